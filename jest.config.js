@@ -1,0 +1,3 @@
+module.exports = {
+  projects: ['<rootDir>/api_client', '<rootDir>/velmarish_design_system', '<rootDir>/kinlet'],
+};

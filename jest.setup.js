@@ -1,0 +1,1 @@
+// Native modules that cannot load under the preset's mocks are stubbed here.

@@ -1,0 +1,19 @@
+/** A programming error: an operation was used in a state that does not allow it. */
+export class StateError extends Error {
+  override name = 'StateError';
+}
+
+/** An operation that this platform does not offer. */
+export class UnsupportedError extends Error {
+  override name = 'UnsupportedError';
+}
+
+/** Data that does not have the expected form (a wire value, a stored value, a text). */
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+/** An argument outside what the operation accepts. */
+export class ArgumentError extends Error {
+  override name = 'ArgumentError';
+}
