@@ -41,7 +41,7 @@ export class Success<T, F extends AppFailure = AppFailure> extends ResultBase<T,
     return other instanceof Success && valueEquals(this.value, other.value);
   }
 
-  toString(): string {
+  override toString(): string {
     return `Success(${textOf(this.value)})`;
   }
 }
@@ -69,7 +69,7 @@ export class Err<T, F extends AppFailure = AppFailure> extends ResultBase<T, F> 
     return other instanceof Err && valueEquals(this.failure, other.failure);
   }
 
-  toString(): string {
+  override toString(): string {
     return `Err(${textOf(this.failure)})`;
   }
 }
