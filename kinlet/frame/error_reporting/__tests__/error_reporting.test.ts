@@ -64,7 +64,7 @@ describe('setUpErrorReporting', () => {
 
   it('with an address starts the client with the scrubbing hooks and the release text', async () => {
     const client = fakeClient();
-    let options: Partial<ErrorClientOptions> = {};
+    const options: Partial<ErrorClientOptions> = {};
     const reporter = await setUpErrorReporting(configWith('https://abc123@errors.example/2'), {
       startClient: async (configure) => {
         configure(options);
