@@ -1,0 +1,78 @@
+import { areas } from '../catalogue';
+import { supportedLanguages } from '../language';
+
+type Message = (...values: unknown[]) => string;
+
+// A value that no translation contains by accident; each position gets its own.
+const sentinel = (position: number) => `\u2063${position}\u2063`;
+const probeCounts = [0, 1, 2, 3, 5, 11, 100, 101];
+
+/** Which positions of a message take an integer count: a text there makes the plural choice refuse it. */
+function countPositions(message: Message): Set<number> {
+  const counts = new Set<number>();
+  for (let position = 0; position < message.length; position++) {
+    const values = Array.from({ length: message.length }, (_, i) => (i === position ? sentinel(i) : 3));
+    try {
+      message(...values);
+    } catch {
+      counts.add(position);
+    }
+  }
+  return counts;
+}
+
+/** The text values a message shows for some count, by position. */
+function shownValues(message: Message, counts: Set<number>): number[] {
+  const shown = new Set<number>();
+  for (const count of probeCounts) {
+    const values = Array.from({ length: message.length }, (_, i) => (counts.has(i) ? count : sentinel(i)));
+    const text = message(...values);
+    expect(text.trim()).not.toBe('');
+    values.forEach((_, i) => {
+      if (text.includes(sentinel(i))) shown.add(i);
+    });
+  }
+  return [...shown].sort();
+}
+
+describe.each(areas.map((area) => [area.name, area] as const))('the %s texts', (_name, area) => {
+  const reference = area.catalogues.en as Record<string, unknown>;
+  const keys = Object.keys(reference).sort();
+
+  it.each(supportedLanguages.filter((language) => language !== 'en'))('%s has exactly the English keys', (language) => {
+    expect(Object.keys(area.catalogues[language]).sort()).toEqual(keys);
+  });
+
+  it.each(supportedLanguages)('%s has a non-empty text for every plain key', (language) => {
+    const texts = area.catalogues[language] as Record<string, unknown>;
+    for (const key of keys) {
+      if (typeof reference[key] !== 'string') continue;
+      expect([key, typeof texts[key]]).toEqual([key, 'string']);
+      expect([key, (texts[key] as string).trim() === '']).toEqual([key, false]);
+    }
+  });
+
+  it.each(supportedLanguages)('%s takes and shows the same values as English in every message', (language) => {
+    const texts = area.catalogues[language] as Record<string, unknown>;
+    for (const key of keys) {
+      const english = reference[key];
+      if (typeof english !== 'function') continue;
+      const message = texts[key] as Message;
+      expect([key, typeof message]).toEqual([key, 'function']);
+      expect([key, message.length]).toEqual([key, english.length]);
+      const counts = countPositions(english as Message);
+      expect([key, [...countPositions(message)]]).toEqual([key, [...counts]]);
+      expect([key, shownValues(message, counts)]).toEqual([key, shownValues(english as Message, counts)]);
+    }
+  });
+});
+
+it('gives every key to one area only', () => {
+  const owners = new Map<string, string>();
+  for (const area of areas) {
+    for (const key of Object.keys(area.catalogues.en)) {
+      expect([key, owners.get(key)]).toEqual([key, undefined]);
+      owners.set(key, area.name);
+    }
+  }
+});

@@ -1,0 +1,18 @@
+import type { TextsOf } from './area';
+import { frame } from './frame';
+import type { AppLanguage } from './language';
+
+/** Every area of the catalogue. A new area adds its import above and its name here. */
+export const areas = [frame] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+
+/** All texts of the app for one language: the union of every area's keys. */
+export type AppTexts = UnionToIntersection<TextsOf<(typeof areas)[number]>>;
+
+/** The texts of every area for one language, as one object. */
+export function appTextsOf(language: AppLanguage): AppTexts {
+  return Object.assign({}, ...areas.map((area) => area.catalogues[language])) as AppTexts;
+}

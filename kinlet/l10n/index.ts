@@ -1,0 +1,24 @@
+export {
+  AppLocalizations,
+  AppLocalizationsAr,
+  AppLocalizationsDelegate,
+  AppLocalizationsEn,
+  AppLocalizationsFa,
+  AppLocalizationsNl,
+  AppLocalizationsTr,
+  appLocalizationsForLocale,
+  languageNameInOwnLanguage,
+} from './app_localizations';
+export { AppLocalizationsProvider, useAppLocalizations } from './context';
+export { appLocaleAliases } from './locale_aliases';
+export {
+  canonicalLanguageCode,
+  localeOfTag,
+  localeText,
+  supportedLanguageOf,
+  supportedLanguages,
+  type AppLanguage,
+  type AppLocale,
+} from './language';
+export { plural, pluralCategory, select, type PluralCategory, type PluralForms, type SelectCases } from './plural';
+export { isRightToLeftLanguage, textDirectionOfLanguage, type TextDirection } from './text_direction';
