@@ -69,7 +69,8 @@ class Element implements ElementView {
   /** Tears the current build down; rebuilds at once when somebody still depends on the value. */
   invalidate(): void {
     if (this.disposed || this.built === undefined) return;
-    if (this.building) throw new StateError(`${this.provider.name} was invalidated while it was being built.`);
+    if (this.building)
+      throw new StateError(`${this.provider.name} was invalidated while it was being built.`);
     this.tearDown();
     this.built = undefined;
     if (this.subscriptions.size > 0) {
@@ -138,7 +139,8 @@ class Element implements ElementView {
         let pending: { state: unknown } | undefined;
         notifier.attach({
           ref,
-          isLive: (candidate) => candidate === this.current && generation === this.generation && !this.disposed,
+          isLive: (candidate) =>
+            candidate === this.current && generation === this.generation && !this.disposed,
           stateOf: () => {
             if (pending) return pending.state;
             const built = this.built;

@@ -23,3 +23,14 @@ export {
 } from './provider';
 export type { Listener, ListenOptions, Ref } from './ref';
 export { ProviderScope, useContainer, useWatch, type ProviderScopeProps } from './react';
+export { type AppClock, systemClock } from './app_clock';
+export {
+  appConfigProvider,
+  backgroundPushProvider,
+  type BrowserFiles,
+  browserFilesProvider,
+  clockProvider,
+  errorReporterProvider,
+  isWebProvider,
+  pushChannelProvider,
+} from './start_up_providers';

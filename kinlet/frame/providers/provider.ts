@@ -131,7 +131,11 @@ export class NotifierProvider<N extends Notifier<unknown>> extends ProviderBase<
   }
 }
 
-export function provider<T>(name: string, create: (ref: Ref) => T, options: ProviderOptions = {}): Provider<T> {
+export function provider<T>(
+  name: string,
+  create: (ref: Ref) => T,
+  options: ProviderOptions = {},
+): Provider<T> {
   return new Provider<T>(name, options, { kind: 'plain', create });
 }
 
@@ -187,14 +191,17 @@ export function providerFamily<A, T>(
   create: (ref: Ref, arg: A) => T,
   options: ProviderOptions = {},
 ): ProviderFamily<A, Provider<T>, (ref: Ref, arg: A) => T> {
-  const recipe = (make: (ref: Ref, arg: A) => T) => (arg: unknown): Recipe => ({
-    kind: 'plain',
-    create: (ref) => make(ref, arg as A),
-  });
+  const recipe =
+    (make: (ref: Ref, arg: A) => T) =>
+    (arg: unknown): Recipe => ({
+      kind: 'plain',
+      create: (ref) => make(ref, arg as A),
+    });
   return makeFamily(
     name,
     options,
-    (memberName, membership) => new Provider<T>(memberName, options, recipe(create)(membership.arg), membership),
+    (memberName, membership) =>
+      new Provider<T>(memberName, options, recipe(create)(membership.arg), membership),
     recipe,
   );
 }
@@ -204,10 +211,12 @@ export function futureProviderFamily<A, T>(
   create: (ref: Ref, arg: A) => Promise<T>,
   options: ProviderOptions = {},
 ): ProviderFamily<A, FutureProvider<T>, (ref: Ref, arg: A) => Promise<T>> {
-  const recipe = (make: (ref: Ref, arg: A) => Promise<T>) => (arg: unknown): Recipe => ({
-    kind: 'future',
-    create: (ref) => make(ref, arg as A),
-  });
+  const recipe =
+    (make: (ref: Ref, arg: A) => Promise<T>) =>
+    (arg: unknown): Recipe => ({
+      kind: 'future',
+      create: (ref) => make(ref, arg as A),
+    });
   return makeFamily(
     name,
     options,
@@ -222,10 +231,12 @@ export function notifierProviderFamily<A, N extends Notifier<unknown>>(
   create: (arg: A) => N,
   options: ProviderOptions = {},
 ): ProviderFamily<A, NotifierProvider<N>, (arg: A) => N> {
-  const recipe = (make: (arg: A) => N) => (arg: unknown): Recipe => ({
-    kind: 'notifier',
-    create: () => make(arg as A),
-  });
+  const recipe =
+    (make: (arg: A) => N) =>
+    (arg: unknown): Recipe => ({
+      kind: 'notifier',
+      create: () => make(arg as A),
+    });
   return makeFamily(
     name,
     options,

@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StateError } from '../../shared/errors';
 import { ProviderContainer } from './container';
 import type { Override, Watchable } from './provider';

@@ -41,7 +41,9 @@ describe('plain providers and overrides', () => {
   });
 
   it('refuses a provider that depends on itself', () => {
-    const loop: ReturnType<typeof provider<number>> = provider('loopProvider', (ref): number => ref.watch(loop));
+    const loop: ReturnType<typeof provider<number>> = provider('loopProvider', (ref): number =>
+      ref.watch(loop),
+    );
     expect(() => new ProviderContainer().read(loop)).toThrow('loopProvider depends on itself.');
   });
 });
@@ -56,7 +58,10 @@ describe('families', () => {
 
   it('overrides every member or one member', () => {
     const container = new ProviderContainer({
-      overrides: [greeting.overrideWith((_ref, who) => `hi ${who.name}`), greeting({ name: 'x' }).overrideWithValue('yo')],
+      overrides: [
+        greeting.overrideWith((_ref, who) => `hi ${who.name}`),
+        greeting({ name: 'x' }).overrideWithValue('yo'),
+      ],
     });
     expect(container.read(greeting({ name: 'b' }))).toBe('hi b');
     expect(container.read(greeting({ name: 'x' }))).toBe('yo');

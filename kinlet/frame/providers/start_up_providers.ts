@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+import { StateError, UnsupportedError } from '../../shared/errors';
+import type { AppConfig } from '../config';
+import { type ErrorReporter, NoopErrorReporter } from '../error_reporting';
+import { type BackgroundPushHandler, noPushChannel, type PushChannel } from '../push/push_channel';
+import { type AppClock, systemClock } from './app_clock';
+import { provider } from './provider';
+
+/** The validated build configuration; bound by the root scope. */
+export const appConfigProvider = provider<AppConfig>('appConfigProvider', () => {
+  throw new StateError('appConfigProvider is provided by buildApp().');
+});
+
+export const errorReporterProvider = provider<ErrorReporter>(
+  'errorReporterProvider',
+  () => NoopErrorReporter,
+);
+
+/** The handler of pushes that arrive in the background; none unless the root scope binds it. */
+export const backgroundPushProvider = provider<BackgroundPushHandler | undefined>(
+  'backgroundPushProvider',
+  () => undefined,
+);
+
+export const clockProvider = provider<AppClock>('clockProvider', () => systemClock);
+
+export const isWebProvider = provider('isWebProvider', () => Platform.OS === 'web');
+
+/** The browser's file access; only the web build may read it. */
+export const browserFilesProvider = provider<BrowserFiles>('browserFilesProvider', (ref) => {
+  if (!ref.read(isWebProvider) || typeof document === 'undefined') {
+    throw new UnsupportedError('Browser files exist in a browser only.');
+  }
+  return memoryFiles();
+});
+
+/**
+ * Without push settings the channel does nothing and no background handler is ever registered.
+ * The push service itself is not part of this build yet, so every configuration gets that channel.
+ */
+export const pushChannelProvider = provider<PushChannel>('pushChannelProvider', (ref) => {
+  ref.read(appConfigProvider);
+  return noPushChannel;
+});
+
+/** The browser has no temporary directory: files the app makes there live in memory. */
+export interface BrowserFiles {
+  write(path: string, bytes: Uint8Array): void;
+  read(path: string): Uint8Array | undefined;
+  delete(path: string): void;
+}
+
+function memoryFiles(): BrowserFiles {
+  const files = new Map<string, Uint8Array>();
+  return {
+    write: (path, bytes) => void files.set(path, bytes),
+    read: (path) => files.get(path),
+    delete: (path) => void files.delete(path),
+  };
+}
