@@ -17,7 +17,9 @@ describe('pathParameter', () => {
 
   it('keeps an encoded id inside its segment of the URL', () => {
     const path = fillPath('/v1/me/absence-reports/{id}/attachments', { id: '../../admin' });
-    expect(new URL(path, 'https://api.example.org').pathname).toBe('/v1/me/absence-reports/..%2F..%2Fadmin/attachments');
+    expect(new URL(path, 'https://api.example.org').pathname).toBe(
+      '/v1/me/absence-reports/..%2F..%2Fadmin/attachments',
+    );
   });
 
   it('fills every placeholder and refuses a missing one', () => {

@@ -76,7 +76,9 @@ export function toApiFailure(error: HttpError): ApiFailure {
     case 'badCertificate':
       return new ServerFailure(requestId);
     case 'badResponse':
-      return error.response ? failureForStatus(error.response, requestId) : new UnexpectedResponseFailure(requestId);
+      return error.response
+        ? failureForStatus(error.response, requestId)
+        : new UnexpectedResponseFailure(requestId);
     case 'unknown':
       if (error.error instanceof ApiFailureCarrier) return error.error.failure;
       return error.response ? new UnexpectedResponseFailure(requestId) : new NetworkFailure(requestId);

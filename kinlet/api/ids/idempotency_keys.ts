@@ -24,7 +24,9 @@ export class IdempotencyKeys {
   settle(result: Result<unknown>): void {
     const failure = result.failureOrNone;
     const mayHaveArrived =
-      failure instanceof NetworkFailure || failure instanceof TimeoutFailure || failure instanceof ServerFailure;
+      failure instanceof NetworkFailure ||
+      failure instanceof TimeoutFailure ||
+      failure instanceof ServerFailure;
     if (!mayHaveArrived) this.last = undefined;
   }
 }

@@ -19,12 +19,22 @@ const options = new RequestOptions({
 });
 
 function answer<T>(data: T | undefined): HttpResponse<T> {
-  return { requestOptions: options, status: 200, statusText: 'OK', headers: new HttpHeaders(), data, redirected: false };
+  return {
+    requestOptions: options,
+    status: 200,
+    statusText: 'OK',
+    headers: new HttpHeaders(),
+    data,
+    redirected: false,
+  };
 }
 
 describe('runApiCall', () => {
   it('maps the body of an answer', async () => {
-    const result = await runApiCall(async () => answer(41), (n) => n + 1);
+    const result = await runApiCall(
+      async () => answer(41),
+      (n) => n + 1,
+    );
     expect(result).toEqual(new Success(42));
   });
 
@@ -38,26 +48,40 @@ describe('runApiCall', () => {
   });
 
   it('gives an unexpected answer for an answer without a body', async () => {
-    const result = await runApiCall(async () => answer<number>(undefined), (n) => n);
+    const result = await runApiCall(
+      async () => answer<number>(undefined),
+      (n) => n,
+    );
     expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
   });
 
   it.each([new FormatError('AbsenceReport.kind'), new ArgumentError('month 13')])(
     'gives an unexpected answer when the mapper throws %s',
     async (error) => {
-      const result = await runApiCall(async () => answer(1), () => {
-        throw error;
-      });
+      const result = await runApiCall(
+        async () => answer(1),
+        () => {
+          throw error;
+        },
+      );
       expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
     },
   );
 
   it('lets other errors of the call and the mapper through', async () => {
-    await expect(runApiCall(() => Promise.reject(new RangeError('bug')), () => 1)).rejects.toThrow(RangeError);
     await expect(
-      runApiCall(async () => answer(1), () => {
-        throw new TypeError('bug');
-      }),
+      runApiCall(
+        () => Promise.reject(new RangeError('bug')),
+        () => 1,
+      ),
+    ).rejects.toThrow(RangeError);
+    await expect(
+      runApiCall(
+        async () => answer(1),
+        () => {
+          throw new TypeError('bug');
+        },
+      ),
     ).rejects.toThrow(TypeError);
   });
 });

@@ -35,8 +35,19 @@ function optionsWithId(id?: string): RequestOptions {
   });
 }
 
-function answer(status: number, headers: [string, string][] = [], options = optionsWithId('sent')): HttpResponse {
-  return { requestOptions: options, status, statusText: '', headers: new HttpHeaders(headers), data: undefined, redirected: false };
+function answer(
+  status: number,
+  headers: [string, string][] = [],
+  options = optionsWithId('sent'),
+): HttpResponse {
+  return {
+    requestOptions: options,
+    status,
+    statusText: '',
+    headers: new HttpHeaders(headers),
+    data: undefined,
+    redirected: false,
+  };
 }
 
 describe('retryAfterOf', () => {
@@ -126,7 +137,11 @@ describe('toApiFailure', () => {
 
   it('gives a carried failure back unchanged', () => {
     const carried = new UnauthorizedFailure(undefined);
-    const error = new HttpError({ kind: 'unknown', requestOptions: options, error: new ApiFailureCarrier(carried) });
+    const error = new HttpError({
+      kind: 'unknown',
+      requestOptions: options,
+      error: new ApiFailureCarrier(carried),
+    });
     expect(toApiFailure(error)).toBe(carried);
   });
 });

@@ -1,0 +1,72 @@
+import type { AuthFailure } from '../frame/session/auth_failure';
+import { AuthFailureReason } from '../frame/session/auth_failure';
+import type { Result } from '../shared/result';
+import { ApiFailureCarrier, NetworkFailure, UnauthorizedFailure } from './failures/api_failure';
+import type { HttpClient } from './http/http_client';
+import { HttpError } from './http/http_error';
+import type { ErrorHandler, Interceptor, RequestHandler } from './http/interceptor';
+import type { RequestOptions } from './http/request_options';
+import type { IdGenerator } from './ids/id_generator';
+
+/** The access token of the signed-in guardian; a forced refresh is shared by all who ask while it runs. */
+export type TokenGetter = (options?: { forceRefresh?: boolean }) => Promise<Result<string, AuthFailure>>;
+
+/** Marks a request that was sent again after a forced refresh, so that it is never repeated twice. */
+export const repeatedAfterRefreshKey = 'velmarish.repeatedAfterRefresh';
+
+const writeReceiveTimeout = 120_000;
+
+/**
+ * Stamps every request with a fresh request id and the bearer token, gives every request that is not a
+ * GET a longer receive time-out, and answers a 401 with one forced refresh and one repeat.
+ */
+export class AuthHeaderInterceptor implements Interceptor {
+  constructor(
+    readonly client: HttpClient,
+    readonly tokenGetter: TokenGetter,
+    readonly idGenerator: IdGenerator,
+    readonly onSessionExpired: () => void,
+  ) {}
+
+  async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
+    options.headers.set('x-request-id', this.idGenerator.newId());
+    if (options.method !== 'GET') options.receiveTimeout = writeReceiveTimeout;
+    const token = await this.tokenGetter();
+    if (token.kind === 'success') {
+      options.headers.set('authorization', `Bearer ${token.value}`);
+      handler.next(options);
+      return;
+    }
+    const unavailable = token.failure.reason === AuthFailureReason.unavailable;
+    if (!unavailable) this.onSessionExpired();
+    const failure = unavailable ? new NetworkFailure(undefined) : new UnauthorizedFailure(undefined);
+    handler.reject(
+      new HttpError({ kind: 'unknown', requestOptions: options, error: new ApiFailureCarrier(failure) }),
+    );
+  }
+
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    if (error.response?.status !== 401) {
+      handler.next(error);
+      return;
+    }
+    const options = error.requestOptions;
+    if (options.extra.get(repeatedAfterRefreshKey) === true) {
+      this.onSessionExpired();
+      handler.next(error);
+      return;
+    }
+    const token = await this.tokenGetter({ forceRefresh: true });
+    if (token.kind === 'err') {
+      if (token.failure.reason !== AuthFailureReason.unavailable) this.onSessionExpired();
+      handler.next(error);
+      return;
+    }
+    options.extra.set(repeatedAfterRefreshKey, true);
+    try {
+      handler.resolve(await this.client.fetch(options));
+    } catch (repeatError) {
+      handler.next(repeatError instanceof HttpError ? repeatError : error);
+    }
+  }
+}
