@@ -76,7 +76,7 @@ export class HttpClient {
       const outcome = await this.stage<RequestOutcome>(request, handler, () =>
         interceptor.onRequest ? interceptor.onRequest(request, handler) : handler.next(request),
       );
-      if (outcome.kind === 'reject') return this.failWith(outcome.error);
+      if (outcome.kind === 'reject') return this.runErrorHandlers(outcome.error);
       if (outcome.kind === 'resolve') return outcome.response;
       current = outcome.options;
     }
@@ -84,7 +84,7 @@ export class HttpClient {
     try {
       response = await this.dispatch(current);
     } catch (error) {
-      return this.failWith(asHttpError(error, current));
+      return this.runErrorHandlers(asHttpError(error, current));
     }
     for (const interceptor of this.interceptors) {
       const handler = new ResponseHandler();
@@ -92,14 +92,14 @@ export class HttpClient {
       const outcome = await this.stage<ResponseOutcome>(current, handler, () =>
         interceptor.onResponse ? interceptor.onResponse(answer, handler) : handler.next(answer),
       );
-      if (outcome.kind === 'reject') return this.failWith(outcome.error);
+      if (outcome.kind === 'reject') return this.runErrorHandlers(outcome.error);
       if (outcome.kind === 'resolve') return outcome.response;
       response = outcome.response;
     }
     return response;
   }
 
-  private async failWith(error: HttpError): Promise<HttpResponse> {
+  private async runErrorHandlers(error: HttpError): Promise<HttpResponse> {
     let current = error;
     for (const interceptor of this.interceptors) {
       const handler = new ErrorHandler();
