@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { getMockContext } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+import { type AppLocale, useAppLocalizations } from '../../../l10n';
+import { ProviderContainer, ProviderScope } from '../../providers';
+import { appRouterProvider } from '../app_router';
+import { localeControllerProvider } from '../locale_controller';
+import { RootApp } from '../root_app';
+
+let mockPhoneLocales: AppLocale[] = [{ languageCode: 'en', countryCode: 'US' }];
+jest.mock('../phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
+
+function Home() {
+  return <Text accessibilityRole="header">{useAppLocalizations().settingsTitle}</Text>;
+}
+
+function renderRoot(phone: AppLocale[]) {
+  mockPhoneLocales = phone;
+  const container = new ProviderContainer({
+    overrides: [appRouterProvider.overrideWithValue({ routes: getMockContext({ index: Home }) })],
+  });
+  render(
+    <ProviderScope container={container}>
+      <RootApp />
+    </ProviderScope>,
+  );
+  return container;
+}
+
+const direction = () => StyleSheet.flatten(screen.getByTestId('locale-frame').props.style).direction;
+
+describe('RootApp', () => {
+  it.each<[string, AppLocale[], string]>([
+    ['follows the phone', [{ languageCode: 'tr', countryCode: 'TR' }], 'Ayarlar'],
+    ['takes the first supported phone language', [{ languageCode: 'de' }, { languageCode: 'fa' }], 'تنظیمات'],
+    ['falls back to Dutch', [{ languageCode: 'de', countryCode: 'DE' }], 'Instellingen'],
+    ['maps deprecated codes before matching', [{ languageCode: 'iw' }], 'Instellingen'],
+  ])('%s', async (_title, phone, settings) => {
+    renderRoot(phone);
+    expect(await screen.findByText(settings)).toBeTruthy();
+  });
+
+  it('switches language and direction at once when a language is chosen', async () => {
+    const container = renderRoot([{ languageCode: 'en' }]);
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(direction()).toBe('ltr');
+
+    act(() => container.read(localeControllerProvider.notifier).setLocale({ languageCode: 'ar' }));
+    expect(await screen.findByText('الإعدادات')).toBeTruthy();
+    expect(direction()).toBe('rtl');
+
+    act(() => container.read(localeControllerProvider.notifier).setLocale(undefined));
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(direction()).toBe('ltr');
+  });
+});

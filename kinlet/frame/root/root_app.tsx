@@ -1,0 +1,25 @@
+import { ExpoRoot } from 'expo-router';
+import { type PropsWithChildren } from 'react';
+import { useWatch } from '../providers';
+import { appRouterProvider } from './app_router';
+import { LocaleFrame, appTitleText } from './locale_frame';
+import { localeControllerProvider } from './locale_controller';
+import { usePhoneLocales } from './phone_locales';
+import { resolveAppLanguage } from './supported_locales';
+
+/** The app as users know it: the routed pages in the chosen language, or the phone's when none is chosen. */
+export function RootApp() {
+  const router = useWatch(appRouterProvider);
+  const chosen = useWatch(localeControllerProvider);
+  const phoneLocales = usePhoneLocales();
+  const language = resolveAppLanguage(chosen ? [chosen] : phoneLocales);
+  return (
+    <LocaleFrame language={language} title={appTitleText}>
+      <ExpoRoot context={router.routes} wrapper={PageWrapper} />
+    </LocaleFrame>
+  );
+}
+
+function PageWrapper({ children }: PropsWithChildren) {
+  return children;
+}

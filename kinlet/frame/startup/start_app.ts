@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import type { Result } from '../../shared/result';
+import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
+import {
+  type ErrorReporter,
+  installErrorHooks,
+  NoopErrorReporter,
+  setUpErrorReporting,
+} from '../error_reporting';
+import { ensureUiBinding, runApp } from './run_app';
+
+/** Builds the root view for the reporter that start-up chose. */
+export type RootBuilder = (reporter: ErrorReporter) => ReactElement;
+
+/** The platform and frame operations of start-up, in the order in which they run. */
+export interface StartUpOperations {
+  readonly ensureUiBinding: () => void;
+  readonly readAppConfig: () => Result<AppConfig, ConfigFailure>;
+  readonly setUpErrorReporting: (config: AppConfig) => Promise<ErrorReporter>;
+  readonly installErrorHooks: (reporter: ErrorReporter) => void;
+  readonly runApp: (view: ReactElement) => void;
+}
+
+export const defaultStartUpOperations: StartUpOperations = {
+  ensureUiBinding,
+  readAppConfig: () => readAppConfig(),
+  setUpErrorReporting: (config) => setUpErrorReporting(config),
+  installErrorHooks: (reporter) => installErrorHooks(reporter),
+  runApp,
+};
+
+/**
+ * Runs once: binding, configuration, reporter, hooks, root. An invalid configuration never starts error
+ * reporting, even when its error-reporting address is valid on its own.
+ */
+export async function startApp(
+  buildRoot: RootBuilder,
+  operations: StartUpOperations = defaultStartUpOperations,
+): Promise<void> {
+  let reporter: ErrorReporter = NoopErrorReporter;
+  operations.ensureUiBinding();
+  const config = operations.readAppConfig();
+  if (config.kind === 'success') reporter = await operations.setUpErrorReporting(config.value);
+  operations.installErrorHooks(reporter);
+  operations.runApp(buildRoot(reporter));
+}
