@@ -1,3 +1,5 @@
+import { appLocalizationsForLocale } from '../../../l10n';
+import type { AppLanguage } from '../../../l10n';
 import { ClockTime } from '../clock_time';
 import type { DateFormattingTexts } from '../date_formatting';
 import { dateLabelText, dateParts, formatClockTime, formatDate, formatDateAndTime } from '../date_formatting';
@@ -144,5 +146,21 @@ describe('formatting with the language conventions', () => {
 
   it('dateLabelText adds the secondary calendar day and month', () => {
     expect(dateLabelText(persian, on(2025, 3, 21), fa)).toBe('جمعه ۱ فروردین ۱۴۰۴ (۲۱ مارس)');
+  });
+});
+
+describe('formatting with the catalogue of each language', () => {
+  const catalogue = (languageCode: AppLanguage) => appLocalizationsForLocale({ languageCode });
+
+  it.each([
+    ['fa', 'جمعه ۱ فروردین', 'جمعه ۱ فروردین ۱۴۰۴ (۲۱ مارس)'],
+    ['en', 'Fri 21 Mar', 'Friday, March 21, 2025'],
+    ['tr', '21 Mar Cum', '21 Mart 2025 Cuma'],
+    ['nl', 'vr 21 mrt', 'vrijdag 21 maart 2025'],
+    ['ar', 'الجمعة 21 مارس', 'الجمعة، 21 مارس 2025'],
+  ] as const)('in %s', (language, short, label) => {
+    const t = catalogue(language);
+    expect(formatDate(t, new LocalDate(2025, 3, 21), { languageCode: language })).toBe(short);
+    expect(dateLabelText(t, on(2025, 3, 21), { languageCode: language })).toBe(label);
   });
 });
