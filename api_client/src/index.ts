@@ -1,1 +1,3 @@
 export * from './json/json_value';
+export { JsonSyntaxError, parseJson } from './json/parse';
+export { JsonWriteError, writeJson } from './json/write';

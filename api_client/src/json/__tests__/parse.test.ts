@@ -1,0 +1,148 @@
+import { JsonDecimal } from '../json_value';
+import type { JsonValue } from '../json_value';
+import { JsonSyntaxError, maxJsonDepth, parseJson } from '../parse';
+import { writeJson } from '../write';
+
+/** Forces the recursive-descent reader: a NUL escape anywhere disables the fast path. */
+function slow(text: string): JsonValue {
+  const value = parseJson(`[${text},"\\u0000"]`) as JsonValue[];
+  return value[0] as JsonValue;
+}
+
+const readers: [string, (text: string) => JsonValue][] = [
+  ['fast path', parseJson],
+  ['slow path', slow],
+];
+
+describe.each(readers)('parseJson (%s)', (_name, read) => {
+  it.each<[string, JsonValue]>([
+    ['3', 3],
+    ['-0', -0],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['"x\\n\\u00e9\\"\\\\\\/"', 'x\né"\\/'],
+    ['true', true],
+    ['null', null],
+  ])('reads %s', (text, expected) => {
+    expect(read(text)).toEqual(expected);
+  });
+
+  it.each(['3.0', '1e2', '1E+2', '-0.5', '2.50e-3', '1e400'])('keeps %s a decimal with its source', (text) => {
+    const value = read(text);
+    expect(value).toBeInstanceOf(JsonDecimal);
+    expect((value as JsonDecimal).source).toBe(text);
+    expect((value as JsonDecimal).value).toBe(Number(text));
+  });
+
+  it('keeps key order, digit keys included, and the later duplicate in the first position', () => {
+    const value = read('{"b":1,"2":2,"a":3,"1":4,"b":5,"__proto__":6}') as Map<string, JsonValue>;
+    expect([...value.entries()]).toEqual([
+      ['b', 5],
+      ['2', 2],
+      ['a', 3],
+      ['1', 4],
+      ['__proto__', 6],
+    ]);
+  });
+
+  it('reads nested structures with decimals inside strings left alone', () => {
+    const value = read('{"at":"08:00:00.5","n":[1, 2.5, {"x":[]}]}');
+    expect(value).toEqual(
+      new Map<string, JsonValue>([
+        ['at', '08:00:00.5'],
+        ['n', [1, new JsonDecimal(2.5, '2.5'), new Map([['x', []]])]],
+      ]),
+    );
+  });
+});
+
+describe('parseJson refuses what RFC 8259 does not allow', () => {
+  it.each([
+    ['', 0],
+    ['01', 1],
+    ['1.', 2],
+    ['.5', 0],
+    ['-', 1],
+    ['+1', 0],
+    ['[1,]', 3],
+    ['{"a":1,}', 7],
+    ["{'a':1}", 1],
+    ['{1.5:2}', 1],
+    ['{12:2}', 1],
+    ['NaN', 0],
+    ['[1 2]', 3],
+    ['"a\tb"', 2],
+    ['"\\x"', 1],
+    ['"abc', 0],
+    ['tru', 3],
+    ['{"a":1}}', 7],
+    ['\uFEFF{}', 0],
+    ['[1.5"a"]', 4],
+    ['/*c*/1', 0],
+  ])('%j at offset %i', (text, offset) => {
+    let thrown: unknown;
+    try {
+      parseJson(text);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(JsonSyntaxError);
+    expect((thrown as JsonSyntaxError).offset).toBe(offset);
+  });
+
+  it('gives line and column', () => {
+    expect(() => parseJson('{\n  "a": 1,\n  "b": x\n}')).toThrow('Unexpected character "x" at line 3, column 8 (offset 19)');
+  });
+
+  it('refuses nesting beyond the limit without exhausting the stack', () => {
+    const deep = '['.repeat(maxJsonDepth + 5) + ']'.repeat(maxJsonDepth + 5);
+    expect(() => parseJson(deep)).toThrow(JsonSyntaxError);
+    const fine = '['.repeat(maxJsonDepth) + ']'.repeat(maxJsonDepth);
+    expect(() => parseJson(fine)).not.toThrow();
+  });
+});
+
+describe('fast and slow paths agree', () => {
+  // Seeded generator of documents rich in the cases the fast path rewrites.
+  function generator(seed: number): () => number {
+    let s = seed >>> 0;
+    return () => {
+      s = (s * 1664525 + 1013904223) >>> 0;
+      return s / 2 ** 32;
+    };
+  }
+  const atoms = ['0', '-7', '3.0', '1e2', '12345678901234567890', '-0.25E-2', '"08:00.5"', '"1"', 'true', 'null', '"\\"1.5"'];
+  const keys = ['"a"', '"10"', '"0"', '"\\u0031"', '"__proto__"', '"a"'];
+  function doc(random: () => number, depth: number): string {
+    const pick = <T>(xs: T[]): T => xs[Math.floor(random() * xs.length)] as T;
+    const r = random();
+    if (depth > 3 || r < 0.4) return pick(atoms);
+    const n = Math.floor(random() * 4);
+    const items = Array.from({ length: n }, () => doc(random, depth + 1));
+    return r < 0.7 ? `[${items.join(', ')}]` : `{${items.map((v) => `${pick(keys)} : ${v}`).join(',')}}`;
+  }
+
+  it('on 500 seeded documents', () => {
+    const random = generator(42);
+    for (let k = 0; k < 500; k++) {
+      const text = doc(random, 0);
+      expect(parseJson(text)).toEqual(slow(text));
+    }
+  });
+});
+
+describe('writeJson', () => {
+  it('writes the standard text back', () => {
+    const text = '{"b":[1,-2,9007199254740993,2.5,"x\\"y",true,false,null],"a":{},"1":[]}';
+    expect(writeJson(parseJson(text))).toBe(text);
+  });
+
+  it('writes a decimal from its value', () => {
+    expect(writeJson([new JsonDecimal(3, '3.0'), new JsonDecimal(100, '1e2')])).toBe('[3,100]');
+  });
+
+  it.each([NaN, Infinity, -Infinity])('refuses %s', (n) => {
+    expect(() => writeJson([n])).toThrow('JSON cannot hold the number');
+  });
+});
