@@ -1,7 +1,8 @@
 import { AuthSession } from '../auth_session';
 import { decodeIdTokenSession, displayNameFromClaims } from '../id_token';
 
-const b64url = (bytes: Buffer) => bytes.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+const b64url = (bytes: Buffer) =>
+  bytes.toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 const tokenWith = (payload: Buffer | object) =>
   `eyJhbGciOiJSUzI1NiJ9.${b64url(Buffer.isBuffer(payload) ? payload : Buffer.from(JSON.stringify(payload)))}.sig`;
 

@@ -1,0 +1,199 @@
+import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '../../../platform/secure_storage_types';
+import { AppConfig, AppEnvironment } from '../../config/app_config';
+import { parseUri } from '../../config/uri';
+import { AuthFailureReason } from '../auth_failure';
+import { AuthRepository, authStorageKeys as keys } from '../auth_repository';
+import type { OidcClient, OidcTokens } from '../oidc_client';
+import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from '../oidc_client';
+
+jest.mock('../expo_oidc_client', () => ({ ExpoOidcClient: jest.fn() }));
+
+const config = new AppConfig(
+  AppEnvironment.prod,
+  parseUri('https://api.example')!,
+  parseUri('https://login.example/realms/velmarish')!,
+  'kinlet',
+  parseUri('com.velmarish.kinlet:/oauth2redirect')!,
+  undefined,
+  undefined,
+  undefined,
+);
+const idToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+const now = Date.UTC(2025, 0, 31, 9, 0, 0);
+
+function setUp(answer: { signIn?: () => OidcTokens; refresh?: () => OidcTokens } = {}) {
+  const storage = new MemorySecureStorage();
+  const client = {
+    authorizeAndExchangeCode: jest.fn<
+      Promise<OidcTokens>,
+      Parameters<OidcClient['authorizeAndExchangeCode']>
+    >(async () => answer.signIn!()),
+    refresh: jest.fn<Promise<OidcTokens>, Parameters<OidcClient['refresh']>>(async () => answer.refresh!()),
+    endSession: jest.fn<Promise<void>, Parameters<OidcClient['endSession']>>(async () => undefined),
+  };
+  const repository = new AuthRepository(config, { oidcClient: client, storage, now: () => now });
+  return { storage, client, repository };
+}
+
+const throwing = (error: Error) => () => {
+  throw error;
+};
+
+describe('AuthRepository.signIn', () => {
+  it('asks with the configured client, the scopes and the language, and stores the expiry in UTC', async () => {
+    const { storage, client, repository } = setUp({
+      signIn: () => ({
+        idToken: idToken({ sub: 'u1' }),
+        accessToken: 'a1',
+        accessTokenExpiresAt: new Date('2025-01-31T10:15:02.123+01:00'),
+      }),
+    });
+    await storage.write(keys.refreshToken, 'old');
+    const result = await repository.signIn('nl');
+    expect(result.valueOr(() => undefined as never).userId).toBe('u1');
+    expect(client.authorizeAndExchangeCode).toHaveBeenCalledWith(
+      {
+        issuer: 'https://login.example/realms/velmarish',
+        clientId: 'kinlet',
+        redirectUri: 'com.velmarish.kinlet:/oauth2redirect',
+        allowInsecureConnections: false,
+      },
+      { scopes: ['openid', 'profile', 'offline_access'], additionalParameters: { ui_locales: 'nl' } },
+    );
+    expect(await storage.read(keys.accessTokenExpiresAt)).toBe('2025-01-31T09:15:02.123Z');
+    // An answer without a refresh token must not leave an older one behind.
+    expect(await storage.read(keys.refreshToken)).toBeUndefined();
+  });
+
+  it.each([
+    ['the user cancelling', new OidcUserCancelledError('closed'), AuthFailureReason.cancelled],
+    ['a provider error without a code', new OidcProviderError(undefined, 'x'), AuthFailureReason.unavailable],
+    ['a provider error with a code', new OidcProviderError('access_denied', 'x'), AuthFailureReason.rejected],
+    ['a platform error', new OidcPlatformError('offline'), AuthFailureReason.unavailable],
+  ])('maps %s to its reason', async (_case, error, reason) => {
+    const { storage, repository } = setUp({ signIn: throwing(error) });
+    expect((await repository.signIn('en')).failureOrNone?.reason).toBe(reason);
+    expect(storage.keys()).toEqual([]);
+  });
+
+  it("passes on errors that are not the client's", async () => {
+    const { repository } = setUp({ signIn: throwing(new RangeError('bug')) });
+    await expect(repository.signIn('en')).rejects.toThrow('bug');
+  });
+
+  it.each([
+    ['no id token', {}],
+    ['an id token without a subject', { idToken: idToken({ name: 'x' }) }],
+  ])('rejects an answer with %s and stores nothing', async (_case, tokens) => {
+    const { storage, repository } = setUp({ signIn: () => ({ accessToken: 'a', ...tokens }) });
+    expect((await repository.signIn('en')).failureOrNone?.reason).toBe(AuthFailureReason.rejected);
+    expect(storage.keys()).toEqual([]);
+  });
+});
+
+describe('AuthRepository.restore', () => {
+  it('gives the stored session', async () => {
+    const { storage, repository } = setUp();
+    await storage.write(keys.idToken, idToken({ sub: 'u1', name: 'N' }));
+    expect(String(await repository.restore())).toBe('Success(AuthSession(userId: u1))');
+  });
+
+  it('clears all four keys when the stored id token does not decode', async () => {
+    const { storage, repository } = setUp();
+    for (const key of Object.values(keys)) await storage.write(key, 'garbage');
+    expect(String(await repository.restore())).toBe('Success(null)');
+    expect(storage.keys()).toEqual([]);
+  });
+
+  it('reads a failing store as empty', async () => {
+    const { storage, repository } = setUp();
+    jest.spyOn(storage, 'read').mockRejectedValue(new SecureStoragePlatformError('locked'));
+    expect(String(await repository.restore())).toBe('Success(null)');
+  });
+});
+
+describe('AuthRepository.accessToken', () => {
+  const stored = async (storage: MemorySecureStorage, expiry: string | undefined) => {
+    await storage.write(keys.accessToken, 'stored');
+    await storage.write(keys.accessTokenExpiresAt, expiry);
+    await storage.write(keys.refreshToken, 'r1');
+    await storage.write(keys.idToken, 'id1');
+  };
+
+  it.each([
+    ['31 seconds', new Date(now + 31_000).toISOString(), 'stored'],
+    ['30 seconds', new Date(now + 30_000).toISOString(), 'fresh'],
+    ['an unparsable expiry', 'soon', 'fresh'],
+    ['no expiry', undefined, 'fresh'],
+  ])('with %s left gives the %s token', async (_case, expiry, expected) => {
+    const { storage, repository } = setUp({ refresh: () => ({ accessToken: 'fresh' }) });
+    await stored(storage, expiry);
+    expect((await repository.accessToken()).valueOr(() => 'failed')).toBe(expected);
+  });
+
+  it('keeps the refresh and id tokens a refresh answer leaves out, and drops an expiry it lacks', async () => {
+    const { storage, repository } = setUp({ refresh: () => ({ accessToken: 'fresh' }) });
+    await stored(storage, new Date(now + 3600_000).toISOString());
+    await repository.accessToken({ forceRefresh: true });
+    expect(await storage.read(keys.refreshToken)).toBe('r1');
+    expect(await storage.read(keys.idToken)).toBe('id1');
+    expect(await storage.read(keys.accessTokenExpiresAt)).toBeUndefined();
+  });
+
+  it.each([
+    ['no refresh token stored', undefined, () => ({ accessToken: 'x' }), AuthFailureReason.expired, []],
+    ['an answer without an access token', 'r1', () => ({}), AuthFailureReason.expired, []],
+    [
+      'a refusal with an error code',
+      'r1',
+      throwing(new OidcProviderError('invalid_grant', 'x')),
+      AuthFailureReason.expired,
+      [],
+    ],
+    [
+      'an error without a code',
+      'r1',
+      throwing(new OidcProviderError(undefined, 'x')),
+      AuthFailureReason.unavailable,
+      [keys.refreshToken],
+    ],
+    [
+      'a platform error',
+      'r1',
+      throwing(new OidcPlatformError('offline')),
+      AuthFailureReason.unavailable,
+      [keys.refreshToken],
+    ],
+  ])(
+    'with %s fails as expected and keeps only what it should',
+    async (_case, refreshToken, refresh, reason, kept) => {
+      const { storage, repository } = setUp({ refresh });
+      await storage.write(keys.refreshToken, refreshToken);
+      const result = await repository.accessToken({ forceRefresh: true });
+      expect(result.failureOrNone?.reason).toBe(reason);
+      expect(storage.keys()).toEqual(kept);
+    },
+  );
+});
+
+describe('AuthRepository.signOut', () => {
+  it('clears the tokens and ends the provider session with the id token', async () => {
+    const { storage, client, repository } = setUp();
+    await storage.write(keys.idToken, 'id1');
+    await storage.write(keys.refreshToken, 'r1');
+    client.endSession.mockRejectedValue(new OidcPlatformError('no browser'));
+    await repository.signOut();
+    expect(storage.keys()).toEqual([]);
+    expect(client.endSession).toHaveBeenCalledWith(expect.anything(), {
+      idTokenHint: 'id1',
+      postLogoutRedirectUri: 'com.velmarish.kinlet:/oauth2redirect',
+    });
+  });
+
+  it('does not open the provider without an id token', async () => {
+    const { client, repository } = setUp();
+    await repository.signOut();
+    expect(client.endSession).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,187 @@
+import { Err, Success } from '../../../shared/result';
+import type { ErrorReporter } from '../../error_reporting';
+import type { Override } from '../../providers';
+import { ProviderContainer, errorReporterProvider } from '../../providers';
+import { AuthFailure, AuthFailureReason } from '../auth_failure';
+import type { AuthRepository } from '../auth_repository';
+import { authRepositoryProvider } from '../auth_repository_provider';
+import { AuthSession } from '../auth_session';
+import { sessionControllerProvider } from '../session_controller';
+import { SessionSignedIn, SessionSignedOut, SessionSigningIn, sessionRestoring } from '../session_state';
+import { pushUnregistrationProvider, signOutEverywhere } from '../sign_out_everywhere';
+
+const session = new AuthSession('u1', 'Guardian');
+const failure = (reason: AuthFailureReason) => new Err<never, AuthFailure>(new AuthFailure(reason));
+
+function fakeRepository(overrides: Partial<Record<keyof AuthRepository, jest.Mock>> = {}) {
+  return {
+    restore: jest.fn(async () => new Success(undefined)),
+    signIn: jest.fn(async () => new Success(session)),
+    signOut: jest.fn(async () => undefined),
+    clear: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+function setUp(repository = fakeRepository(), overrides: Override[] = []) {
+  const reporter = { capture: jest.fn(async () => undefined), setUser: jest.fn(async () => undefined) };
+  const container = new ProviderContainer({
+    overrides: [
+      authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository),
+      errorReporterProvider.overrideWithValue(reporter as ErrorReporter),
+      ...overrides,
+    ],
+  });
+  const states: unknown[] = [];
+  container.listen(sessionControllerProvider, (_previous, next) => states.push(next), {
+    fireImmediately: true,
+  });
+  const controller = () => container.read(sessionControllerProvider.notifier);
+  const state = () => container.read(sessionControllerProvider);
+  return { repository, reporter, container, controller, state, states };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('SessionController', () => {
+  it('starts restoring and ends signed out, clearing the reported user, when nothing is stored', async () => {
+    const { state, states, reporter } = setUp();
+    expect(states[0]).toEqual(sessionRestoring);
+    await settle();
+    expect(state()).toEqual(new SessionSignedOut());
+    expect(reporter.setUser).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it.each([
+    ['a stored session', async () => new Success(session), new SessionSignedIn(session)],
+    [
+      'a failure',
+      async () => failure(AuthFailureReason.unavailable),
+      new SessionSignedOut(AuthFailureReason.unavailable),
+    ],
+  ])('restores %s', async (_case, restore, expected) => {
+    const { state } = setUp(fakeRepository({ restore: jest.fn(restore as () => Promise<unknown>) }));
+    await settle();
+    expect(state().equals(expected)).toBe(true);
+  });
+
+  it('never stays restoring: a failing clear ends signed out and is reported', async () => {
+    const broken = new Error('keystore gone');
+    const { state, reporter } = setUp(
+      fakeRepository({ restore: jest.fn(async () => Promise.reject(broken)) }),
+    );
+    await settle();
+    expect(state()).toEqual(new SessionSignedOut());
+    expect(reporter.capture).toHaveBeenCalledWith(broken, broken.stack);
+  });
+
+  it('signs in with the language, tells the reporter the user, and signs out by the user', async () => {
+    const { controller, state, repository, reporter } = setUp();
+    await settle();
+    const signingIn = controller().signIn('nl');
+    expect(state()).toBeInstanceOf(SessionSigningIn);
+    await signingIn;
+    expect(repository.signIn).toHaveBeenCalledWith('nl');
+    expect(state().equals(new SessionSignedIn(session))).toBe(true);
+    expect(reporter.setUser).toHaveBeenLastCalledWith('u1');
+
+    await controller().signOut();
+    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    expect(repository.signOut).toHaveBeenCalledTimes(1);
+    expect(reporter.setUser).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('ignores a second sign-in while one runs', async () => {
+    let finish!: (value: unknown) => void;
+    const signIn = jest.fn(() => new Promise((resolve) => (finish = resolve)));
+    const { controller, repository } = setUp(fakeRepository({ signIn }));
+    await settle();
+    const first = controller().signIn('en');
+    await controller().signIn('en');
+    finish(new Success(session));
+    await first;
+    expect(repository.signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns a failed sign-in into its reason', async () => {
+    const { controller, state } = setUp(
+      fakeRepository({ signIn: jest.fn(async () => failure(AuthFailureReason.cancelled)) }),
+    );
+    await settle();
+    await controller().signIn('en');
+    expect(state().equals(new SessionSignedOut(AuthFailureReason.cancelled))).toBe(true);
+  });
+
+  it('never stays signing in when storing the tokens fails', async () => {
+    const { controller, state, reporter } = setUp(
+      fakeRepository({ signIn: jest.fn(async () => Promise.reject(new Error('disk full'))) }),
+    );
+    await settle();
+    await controller().signIn('en');
+    expect(state().equals(new SessionSignedOut(AuthFailureReason.rejected))).toBe(true);
+    expect(reporter.capture).toHaveBeenCalled();
+  });
+
+  it('ends an expired session once, however many requests fail', async () => {
+    const { controller, state, states, repository } = setUp(
+      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+    );
+    await settle();
+    const before = states.length;
+    await Promise.all([controller().expireSession(), controller().expireSession()]);
+    expect(state().equals(new SessionSignedOut(AuthFailureReason.expired))).toBe(true);
+    expect(states.length - before).toBe(1);
+    expect(repository.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores expiry when nobody is signed in', async () => {
+    const { controller, repository, state } = setUp();
+    await settle();
+    await controller().expireSession();
+    expect(state()).toEqual(new SessionSignedOut());
+    expect(repository.clear).not.toHaveBeenCalled();
+  });
+
+  it('drops a late restore of a disposed controller', async () => {
+    let finish!: (value: unknown) => void;
+    const { container, repository } = setUp(
+      fakeRepository({ restore: jest.fn(() => new Promise((resolve) => (finish = resolve))) }),
+    );
+    container.dispose();
+    finish(new Success(session));
+    await settle();
+    expect(repository.restore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('signOutEverywhere', () => {
+  it('closes the sheet, unregisters push while still signed in, then signs out', async () => {
+    const order: string[] = [];
+    let current = () => 'unknown';
+    const unregister = jest.fn(async () => {
+      order.push(`unregister while ${current()}`);
+    });
+    const { container, repository, state } = setUp(
+      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+      [pushUnregistrationProvider.overrideWithValue(unregister)],
+    );
+    current = () => state().kind;
+    await settle();
+    repository.signOut.mockImplementation(async () => {
+      order.push('sign out');
+    });
+    await signOutEverywhere(container, () => order.push('close sheet'));
+    expect(order).toEqual(['close sheet', 'unregister while signedIn', 'sign out']);
+    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+  });
+});
+
+describe('SessionState values', () => {
+  it('compares signed-out states by reason and flag, and never pairs a reason with byUser', () => {
+    const expired = new SessionSignedOut(AuthFailureReason.expired, false);
+    expect(expired.equals(new SessionSignedOut(AuthFailureReason.expired))).toBe(true);
+    expect(expired.equals(new SessionSignedOut(undefined, true))).toBe(false);
+    expect(new SessionSignedOut(AuthFailureReason.expired, true).byUser).toBe(false);
+    expect(sessionRestoring.equals(new SessionSigningIn())).toBe(false);
+  });
+});

@@ -1,0 +1,198 @@
+import type { AppConfig } from '../config/app_config';
+import { AppEnvironment } from '../config/app_config';
+import type { Result } from '../../shared/result';
+import { Err, Success } from '../../shared/result';
+import { secureStorage as platformSecureStorage } from '../../platform/secure_storage';
+import type { SecureStorage } from '../../platform/secure_storage_types';
+import { SecureStoragePlatformError } from '../../platform/secure_storage_types';
+import { AuthFailure, AuthFailureReason } from './auth_failure';
+import type { AuthSession } from './auth_session';
+import { ExpoOidcClient } from './expo_oidc_client';
+import { decodeIdTokenSession } from './id_token';
+import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
+import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
+import { TokenRefreshQueue } from './token_refresh_queue';
+
+export const authStorageKeys = {
+  idToken: 'auth.idToken',
+  accessToken: 'auth.accessToken',
+  accessTokenExpiresAt: 'auth.accessTokenExpiresAt',
+  refreshToken: 'auth.refreshToken',
+} as const;
+
+export const authScopes: readonly string[] = Object.freeze(['openid', 'profile', 'offline_access']);
+
+/** A token with this much time left or less is refreshed before use. */
+const refreshMarginMs = 30_000;
+
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function parseExpiry(text: string): number | undefined {
+  if (!isoInstant.test(text)) return undefined;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+export interface AuthRepositoryServices {
+  readonly oidcClient?: OidcClient;
+  readonly storage?: SecureStorage;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+const fail = <T>(reason: AuthFailureReason): Result<T, AuthFailure> => new Err(new AuthFailure(reason));
+
+/**
+ * Signs the guardian in and out with the school's OpenID Connect provider, keeps the tokens in secure
+ * storage and hands out a valid access token, refreshing it when it is about to run out.
+ */
+export class AuthRepository {
+  private readonly oidcClient: OidcClient;
+  private readonly storage: SecureStorage;
+  private readonly now: () => number;
+  private readonly settings: OidcSettings;
+  private queue: TokenRefreshQueue<Result<string, AuthFailure>> | undefined;
+
+  constructor(
+    private readonly config: AppConfig,
+    services: AuthRepositoryServices = {},
+  ) {
+    this.oidcClient = services.oidcClient ?? new ExpoOidcClient();
+    this.storage = services.storage ?? platformSecureStorage;
+    this.now = services.now ?? Date.now;
+    this.settings = Object.freeze({
+      issuer: config.oidcIssuer.text,
+      clientId: config.oidcClientId,
+      redirectUri: config.oidcRedirectUri.text,
+      allowInsecureConnections: config.environment === AppEnvironment.dev,
+    });
+  }
+
+  /** The stored session, or none; a stored token that does not decode is cleared. */
+  async restore(): Promise<Result<AuthSession | undefined, AuthFailure>> {
+    const idToken = await this.readSecureValue(authStorageKeys.idToken);
+    const session = idToken === undefined ? undefined : decodeIdTokenSession(idToken);
+    if (session === undefined) await this.clearAuthTokens();
+    return new Success(session);
+  }
+
+  async signIn(languageTag: string): Promise<Result<AuthSession, AuthFailure>> {
+    let tokens: OidcTokens;
+    try {
+      tokens = await this.oidcClient.authorizeAndExchangeCode(this.settings, {
+        scopes: authScopes,
+        additionalParameters: { ui_locales: languageTag },
+      });
+    } catch (error) {
+      if (error instanceof OidcUserCancelledError) return fail(AuthFailureReason.cancelled);
+      if (error instanceof OidcProviderError) {
+        return fail(error.code === undefined ? AuthFailureReason.unavailable : AuthFailureReason.rejected);
+      }
+      if (error instanceof OidcPlatformError) return fail(AuthFailureReason.unavailable);
+      throw error;
+    }
+    const session = tokens.idToken === undefined ? undefined : decodeIdTokenSession(tokens.idToken);
+    if (session === undefined) return fail(AuthFailureReason.rejected);
+    await this.write(authStorageKeys.idToken, tokens.idToken);
+    await this.write(authStorageKeys.accessToken, tokens.accessToken);
+    await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
+    await this.write(authStorageKeys.refreshToken, tokens.refreshToken);
+    return new Success(session);
+  }
+
+  /** Clears the stored tokens, then ends the provider's session; the local sign-out happens in any case. */
+  async signOut(): Promise<void> {
+    const idToken = await this.readSecureValue(authStorageKeys.idToken);
+    await this.clearAuthTokens();
+    if (idToken === undefined) return;
+    try {
+      await this.oidcClient.endSession(this.settings, {
+        idTokenHint: idToken,
+        postLogoutRedirectUri: this.settings.redirectUri,
+      });
+    } catch (error) {
+      if (error instanceof OidcPlatformError || error instanceof OidcUserCancelledError) return;
+      if (error instanceof OidcProviderError) return;
+      throw error;
+    }
+  }
+
+  /** The end of a session the API refused: the tokens go, the provider's session is left alone. */
+  clear(): Promise<void> {
+    return this.clearAuthTokens();
+  }
+
+  /** A valid access token; token fetches run one after another and forced refreshes are shared. */
+  accessToken({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<
+    Result<string, AuthFailure>
+  > {
+    this.queue ??= new TokenRefreshQueue((force) => this.fetchToken(force));
+    return this.queue.request(forceRefresh);
+  }
+
+  async refreshAccessToken(): Promise<Result<string, AuthFailure>> {
+    const refreshToken = await this.readSecureValue(authStorageKeys.refreshToken);
+    if (refreshToken === undefined) {
+      await this.clearAuthTokens();
+      return fail(AuthFailureReason.expired);
+    }
+    let tokens: OidcTokens;
+    try {
+      tokens = await this.oidcClient.refresh(this.settings, { scopes: authScopes, refreshToken });
+    } catch (error) {
+      if (error instanceof OidcProviderError && error.code !== undefined) {
+        await this.clearAuthTokens();
+        return fail(AuthFailureReason.expired);
+      }
+      if (error instanceof OidcProviderError || error instanceof OidcPlatformError) {
+        return fail(AuthFailureReason.unavailable);
+      }
+      throw error;
+    }
+    if (tokens.accessToken === undefined) {
+      await this.clearAuthTokens();
+      return fail(AuthFailureReason.expired);
+    }
+    await this.write(authStorageKeys.accessToken, tokens.accessToken);
+    await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
+    if (tokens.refreshToken !== undefined)
+      await this.write(authStorageKeys.refreshToken, tokens.refreshToken);
+    if (tokens.idToken !== undefined) await this.write(authStorageKeys.idToken, tokens.idToken);
+    return new Success(tokens.accessToken);
+  }
+
+  private async fetchToken(forceRefresh: boolean): Promise<Result<string, AuthFailure>> {
+    if (!forceRefresh) {
+      const token = await this.readSecureValue(authStorageKeys.accessToken);
+      const expiry = parseExpiry((await this.readSecureValue(authStorageKeys.accessTokenExpiresAt)) ?? '');
+      if (token !== undefined && expiry !== undefined && expiry - this.now() > refreshMarginMs) {
+        return new Success(token);
+      }
+    }
+    return this.refreshAccessToken();
+  }
+
+  private async readSecureValue(key: string): Promise<string | undefined> {
+    try {
+      return await this.storage.read(key);
+    } catch (error) {
+      if (error instanceof SecureStoragePlatformError) return undefined;
+      throw error;
+    }
+  }
+
+  private write(key: string, value: string | undefined): Promise<void> {
+    return this.storage.write(key, value);
+  }
+
+  private writeAccessTokenExpiry(expiry: Date | undefined): Promise<void> {
+    return this.write(authStorageKeys.accessTokenExpiresAt, expiry?.toISOString());
+  }
+
+  private async clearAuthTokens(): Promise<void> {
+    await this.write(authStorageKeys.idToken, undefined);
+    await this.write(authStorageKeys.accessToken, undefined);
+    await this.write(authStorageKeys.accessTokenExpiresAt, undefined);
+    await this.write(authStorageKeys.refreshToken, undefined);
+  }
+}

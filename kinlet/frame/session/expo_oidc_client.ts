@@ -1,0 +1,139 @@
+import type { DiscoveryDocument, TokenResponse } from 'expo-auth-session';
+import {
+  AuthRequest,
+  ResponseError,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  refreshAsync,
+} from 'expo-auth-session';
+
+import type { AuthBrowser } from './auth_browser';
+import { systemAuthBrowser } from './auth_browser';
+import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
+import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
+
+function checkTransport(settings: OidcSettings, url: string | undefined, what: string): string {
+  if (url === undefined) throw new OidcPlatformError(`The provider names no ${what}.`);
+  if (!settings.allowInsecureConnections && !url.startsWith('https://')) {
+    throw new OidcPlatformError(`The provider's ${what} is not an https address.`);
+  }
+  return url;
+}
+
+/** Runs a step against the provider, turning what the library throws into the client's three errors. */
+async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof OidcProviderError || error instanceof OidcPlatformError) throw error;
+    if (error instanceof OidcUserCancelledError) throw error;
+    if (error instanceof ResponseError) {
+      throw new OidcProviderError(error.code || undefined, error.description ?? `${what} was refused.`);
+    }
+    throw new OidcPlatformError(`${what} failed.`, { cause: error });
+  }
+}
+
+async function discover(settings: OidcSettings): Promise<DiscoveryDocument> {
+  checkTransport(settings, settings.issuer, 'issuer');
+  return step('Discovery', () => fetchDiscoveryAsync(settings.issuer));
+}
+
+function tokensOf(response: TokenResponse): OidcTokens {
+  const expiresAt =
+    response.expiresIn === undefined ? undefined : new Date((response.issuedAt + response.expiresIn) * 1000);
+  return {
+    idToken: response.idToken || undefined,
+    accessToken: response.accessToken || undefined,
+    accessTokenExpiresAt: expiresAt && !Number.isNaN(expiresAt.getTime()) ? expiresAt : undefined,
+    refreshToken: response.refreshToken || undefined,
+  };
+}
+
+/** The OpenID Connect client of Expo, with the page opened in the given browser. */
+export class ExpoOidcClient implements OidcClient {
+  constructor(private readonly browser: AuthBrowser = systemAuthBrowser) {}
+
+  async authorizeAndExchangeCode(
+    settings: OidcSettings,
+    request: {
+      readonly scopes: readonly string[];
+      readonly additionalParameters: Readonly<Record<string, string>>;
+    },
+  ): Promise<OidcTokens> {
+    const discovery = await discover(settings);
+    const authorizationEndpoint = checkTransport(
+      settings,
+      discovery.authorizationEndpoint,
+      'authorization endpoint',
+    );
+    const tokenEndpoint = checkTransport(settings, discovery.tokenEndpoint, 'token endpoint');
+    const authRequest = new AuthRequest({
+      clientId: settings.clientId,
+      redirectUri: settings.redirectUri,
+      scopes: [...request.scopes],
+      usePKCE: true,
+      extraParams: { ...request.additionalParameters },
+    });
+    const url = await step('Preparing the sign-in', () =>
+      authRequest.makeAuthUrlAsync({ ...discovery, authorizationEndpoint }),
+    );
+    const opened = await step('Opening the sign-in page', () => this.browser.open(url, settings.redirectUri));
+    if (opened.type === 'cancelled') throw new OidcUserCancelledError('The sign-in page was closed.');
+    const answer = authRequest.parseReturnUrl(opened.url);
+    if (answer.type !== 'success' && answer.type !== 'error') {
+      throw new OidcPlatformError(`The sign-in ended as "${answer.type}".`);
+    }
+    if (answer.type === 'error' || answer.error) {
+      throw new OidcProviderError(
+        answer.error?.code || undefined,
+        answer.error?.description ?? 'Sign-in refused.',
+      );
+    }
+    const code = answer.params['code'];
+    if (!code) throw new OidcProviderError(undefined, 'The sign-in answer holds no code.');
+    const response = await step('The code exchange', () =>
+      exchangeCodeAsync(
+        {
+          clientId: settings.clientId,
+          redirectUri: settings.redirectUri,
+          code,
+          extraParams: { code_verifier: authRequest.codeVerifier ?? '' },
+        },
+        { tokenEndpoint },
+      ),
+    );
+    return tokensOf(response);
+  }
+
+  async refresh(
+    settings: OidcSettings,
+    request: { readonly scopes: readonly string[]; readonly refreshToken: string },
+  ): Promise<OidcTokens> {
+    const discovery = await discover(settings);
+    const tokenEndpoint = checkTransport(settings, discovery.tokenEndpoint, 'token endpoint');
+    const response = await step('The token refresh', () =>
+      refreshAsync(
+        { clientId: settings.clientId, refreshToken: request.refreshToken, scopes: [...request.scopes] },
+        { tokenEndpoint },
+      ),
+    );
+    return tokensOf(response);
+  }
+
+  async endSession(
+    settings: OidcSettings,
+    request: { readonly idTokenHint: string; readonly postLogoutRedirectUri: string },
+  ): Promise<void> {
+    const discovery = await discover(settings);
+    const endpoint = checkTransport(settings, discovery.endSessionEndpoint, 'end-session endpoint');
+    const query = new URLSearchParams({
+      id_token_hint: request.idTokenHint,
+      post_logout_redirect_uri: request.postLogoutRedirectUri,
+    });
+    const separator = endpoint.includes('?') ? '&' : '?';
+    await step('Ending the provider session', () =>
+      this.browser.open(`${endpoint}${separator}${query.toString()}`, request.postLogoutRedirectUri),
+    );
+  }
+}

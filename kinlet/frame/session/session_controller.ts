@@ -1,0 +1,104 @@
+import { Notifier, errorReporterProvider, notifierProvider } from '../providers';
+import { AuthFailureReason } from './auth_failure';
+import { authRepositoryProvider } from './auth_repository_provider';
+import type { SessionState } from './session_state';
+import {
+  SessionSignedIn,
+  SessionSignedOut,
+  SessionSigningIn,
+  currentUserIdOf,
+  sessionRestoring,
+  sessionSigningIn,
+} from './session_state';
+
+/**
+ * Whether a guardian is signed in. The repository does the token work; this turns its results into
+ * states and tells the error reporter who the user is.
+ */
+export class SessionController extends Notifier<SessionState> {
+  override build(): SessionState {
+    void this.restore();
+    return sessionRestoring;
+  }
+
+  /** `languageTag` is the sign-in screen's language; the provider shows its page in it. */
+  async signIn(languageTag: string): Promise<void> {
+    if (this.state instanceof SessionSigningIn) return;
+    const repository = this.ref.read(authRepositoryProvider);
+    this.move(sessionSigningIn);
+    try {
+      const result = await repository.signIn(languageTag);
+      this.move(
+        result.kind === 'success'
+          ? new SessionSignedIn(result.value)
+          : new SessionSignedOut(result.failure.reason),
+      );
+    } catch (error) {
+      // Storing the tokens failed: never leave the screen spinning.
+      this.report(error);
+      this.move(new SessionSignedOut(AuthFailureReason.rejected));
+    }
+  }
+
+  /** The guardian's own sign-out. */
+  async signOut(): Promise<void> {
+    const repository = this.ref.read(authRepositoryProvider);
+    try {
+      await repository.signOut();
+    } catch (error) {
+      this.report(error);
+    }
+    this.move(new SessionSignedOut(undefined, true));
+  }
+
+  /** The API could not get a token or was refused twice; several failing requests end the session once. */
+  async expireSession(): Promise<void> {
+    if (!(this.state instanceof SessionSignedIn)) return;
+    const repository = this.ref.read(authRepositoryProvider);
+    this.move(new SessionSignedOut(AuthFailureReason.expired));
+    try {
+      await repository.clear();
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  private async restore(): Promise<void> {
+    const repository = this.ref.read(authRepositoryProvider);
+    try {
+      const result = await repository.restore();
+      if (result.kind === 'success') {
+        this.move(result.value ? new SessionSignedIn(result.value) : new SessionSignedOut());
+      } else {
+        this.move(new SessionSignedOut(result.failure.reason));
+      }
+    } catch (error) {
+      // Clearing a stored token that could not be read failed: start signed out rather than stay restoring.
+      this.report(error);
+      this.move(new SessionSignedOut());
+    }
+  }
+
+  /** Every change of state also tells the error reporter who the user now is. */
+  private move(next: SessionState): void {
+    if (!this.isLive) return;
+    const changed = !this.state.equals(next);
+    this.state = next;
+    if (changed) void this.ref.read(errorReporterProvider).setUser(currentUserIdOf(next));
+  }
+
+  private report(error: unknown): void {
+    if (!this.isLive) return;
+    void this.ref
+      .read(errorReporterProvider)
+      .capture(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+export const sessionControllerProvider = notifierProvider(
+  'sessionControllerProvider',
+  () => new SessionController(),
+);
+
+/** The signed-in user's id; providers that must start again for another account watch this. */
+export const currentUserIdProvider = sessionControllerProvider.select(currentUserIdOf);
