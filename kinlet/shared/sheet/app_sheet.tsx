@@ -1,0 +1,173 @@
+import {
+  AppDirectionality,
+  AppThemeProvider,
+  useAnimationsDisabled,
+  useAppThemeOrNull,
+  useTextDirection,
+} from '@velmarish/design_system';
+import type { AppTextDirection, AppThemeData } from '@velmarish/design_system';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider, useAppLocalizations } from '../../l10n';
+import type { AppLocalizations } from '../../l10n';
+import { StateError } from '../errors';
+
+/** Builds a sheet's content; `close` ends the sheet with a value (or none). */
+export type AppSheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
+
+interface OpenSheet {
+  readonly key: number;
+  readonly content: (close: (value?: unknown) => void) => ReactNode;
+  readonly finish: (value: unknown) => void;
+}
+
+interface AppSheetHostHandle {
+  present(sheet: Omit<OpenSheet, 'key'>): void;
+}
+
+const HostContext = createContext<AppSheetHostHandle | null>(null);
+
+/** What a sheet takes from the place that opens it: the host, and the caller's theme, direction and texts. */
+export interface AppSheetContext {
+  readonly host: AppSheetHostHandle;
+  readonly theme: AppThemeData | null;
+  readonly direction: AppTextDirection;
+  readonly localizations: AppLocalizations;
+}
+
+/** The opener's context for `showAppSheet`; read it while rendering, use it in a handler. */
+export function useAppSheetContext(): AppSheetContext {
+  const host = useContext(HostContext);
+  const theme = useAppThemeOrNull();
+  const direction = useTextDirection();
+  const localizations = useAppLocalizations();
+  if (host === null) throw new StateError('No AppSheetHost above this view: mount one in the root app.');
+  return useMemo(() => ({ host, theme, direction, localizations }), [host, theme, direction, localizations]);
+}
+
+/**
+ * Opens the app's modal bottom sheet above everything, with the opener's theme, direction and texts.
+ * Resolves with the value the sheet closes with; undefined when it is dismissed.
+ */
+export function showAppSheet<T>(
+  context: AppSheetContext,
+  builder: AppSheetBuilder<T>,
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    context.host.present({
+      content: (close) => (
+        <CarriedContext context={context}>{builder(close as (value?: T) => void)}</CarriedContext>
+      ),
+      finish: (value) => resolve(value as T | undefined),
+    });
+  });
+}
+
+function CarriedContext({ context, children }: { context: AppSheetContext; children: ReactNode }) {
+  const laidOut = (
+    <AppDirectionality direction={context.direction}>
+      <AppLocalizationsProvider localizations={context.localizations}>{children}</AppLocalizationsProvider>
+    </AppDirectionality>
+  );
+  return context.theme === null ? (
+    laidOut
+  ) : (
+    <AppThemeProvider theme={context.theme}>{laidOut}</AppThemeProvider>
+  );
+}
+
+/** Shows the open sheets above the app; the root app mounts it once, inside its providers. */
+export function AppSheetHost({ children }: { children?: ReactNode }) {
+  const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const nextKey = useRef(0);
+
+  const close = useCallback((sheet: OpenSheet, value: unknown) => {
+    setSheets((open) => open.filter((s) => s.key !== sheet.key));
+    sheet.finish(value);
+  }, []);
+
+  const handle = useMemo<AppSheetHostHandle>(
+    () => ({
+      present(sheet) {
+        nextKey.current += 1;
+        const key = nextKey.current;
+        let finished = false;
+        // A sheet finishes once: a second close (a double tap, a dismiss during a close) changes nothing.
+        const finishOnce = (value: unknown) => {
+          if (finished) return;
+          finished = true;
+          sheet.finish(value);
+        };
+        setSheets((open) => [...open, { key, content: sheet.content, finish: finishOnce }]);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <HostContext.Provider value={handle}>
+      {children}
+      {sheets.map((sheet) => (
+        <SheetModal key={sheet.key} sheet={sheet} onClose={close} />
+      ))}
+    </HostContext.Provider>
+  );
+}
+
+function SheetModal({
+  sheet,
+  onClose,
+}: {
+  sheet: OpenSheet;
+  onClose: (sheet: OpenSheet, value: unknown) => void;
+}) {
+  const theme = useAppThemeOrNull();
+  const texts = useAppLocalizations();
+  const animationsDisabled = useAnimationsDisabled();
+  const insets = useContext(SafeAreaInsetsContext);
+  const settings = theme?.bottomSheet;
+  const dismiss = () => onClose(sheet, undefined);
+  const closeWith = (value?: unknown) => onClose(sheet, value);
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={animationsDisabled ? 'none' : 'slide'}
+      onRequestClose={dismiss}
+      statusBarTranslucent
+    >
+      <View style={styles.fill}>
+        <Pressable
+          testID="app-sheet-barrier"
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={dismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: settings?.barrierColor }]}
+        />
+        <View
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: settings?.backgroundColor,
+              borderTopStartRadius: settings?.topRadius,
+              borderTopEndRadius: settings?.topRadius,
+              maxWidth: settings?.maxWidth,
+              paddingBottom: insets?.bottom ?? 0,
+            },
+          ]}
+        >
+          {sheet.content(closeWith)}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%', alignSelf: 'center', maxHeight: '90%', overflow: 'hidden' },
+});

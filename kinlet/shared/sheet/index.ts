@@ -1,0 +1,2 @@
+export { AppSheetHost, showAppSheet, useAppSheetContext } from './app_sheet';
+export type { AppSheetBuilder, AppSheetContext } from './app_sheet';
