@@ -78,3 +78,32 @@ export { AppIconData, parseIconPaths } from './icons/app_icon_data';
 export { AppIcons, subjectIcon, type AppIconName } from './icons/app_icons';
 export { AppIconTheme } from './icons/icon_theme';
 export { AppIcon, type AppIconProps } from './icons/app_icon';
+
+export * from './navigation';
+
+export { focusRing, type BorderSide } from './components/interaction';
+export { BusySpinner } from './components/busy_spinner';
+export { AppSpinner } from './components/app_spinner';
+export {
+  AppButton,
+  AppSecondaryButton,
+  AppTonalButton,
+  type AppButtonProps,
+  type AppSecondaryButtonProps,
+  type AppTonalButtonProps,
+} from './components/app_buttons';
+export { AppTextField, type AppTextFieldProps } from './components/app_text_field';
+export { AppDropdownField, type AppDropdownFieldProps } from './components/app_dropdown_field';
+export { AppContentCard, type AppContentCardProps } from './components/app_content_card';
+export { AppSectionCard, type AppSectionCardProps } from './components/app_section_card';
+export {
+  AppBanner,
+  appBannerTones,
+  bannerToneText,
+  type AppBannerProps,
+  type AppBannerTone,
+} from './components/app_banner';
+export { AppDialog, type AppDialogProps } from './components/app_dialog';
+export { AppDialogHost, showAppDialog, type ShowAppDialogOptions } from './components/dialog_host';
+export { AppStateMessage, type AppStateMessageProps } from './components/app_state_message';
+export { HaloStar } from './painters/halo_star';

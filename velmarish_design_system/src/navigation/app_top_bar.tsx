@@ -1,0 +1,126 @@
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../icons/app_icon';
+import { AppIcons } from '../icons/app_icons';
+import { useAppTokens } from '../theme/theme_context';
+import { withOpacity } from '../tokens/color';
+import type { AppNavigationItem } from './app_navigation_item';
+import { CountPill } from './count_pill';
+import { useSelectionFill } from './use_selection_fill';
+
+export interface AppTopBarProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly items: readonly AppNavigationItem[];
+  readonly selected: number;
+  readonly onSelected: (index: number) => void;
+  /** The name of the group of tabs. */
+  readonly semanticLabel: string;
+}
+
+function AppTopBarTab({
+  item,
+  selected,
+  onTap,
+}: {
+  item: AppNavigationItem;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const t = useAppTokens();
+  const fill = useSelectionFill(selected, 200);
+  const background = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(t.colors.surface, 0), t.colors.surface],
+  });
+  const ink = selected ? t.colors.ink : t.colors.inkMuted;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityLabel={item.semanticLabel ?? item.label}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View testID="top-bar-tab" style={[styles.tab, { backgroundColor: background }]}>
+        <AppIcon icon={item.icon} size={18} color={selected ? t.colors.accent : t.colors.inkMuted} />
+        <Text style={[t.typography.labelStrong.style, styles.tabLabel, { color: ink }]}>{item.label}</Text>
+        {item.badge !== undefined ? (
+          <View style={styles.tabBadge}>
+            <CountPill text={item.badge} />
+          </View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The band of wide screens: the app mark with a title and subtitle, and the destinations as tabs. */
+export function AppTopBar({ title, subtitle, items, selected, onSelected, semanticLabel }: AppTopBarProps) {
+  const t = useAppTokens();
+  return (
+    <View
+      testID="app-top-bar"
+      style={[styles.band, { backgroundColor: t.colors.background, borderBottomColor: t.colors.outline }]}
+    >
+      <View style={styles.brand}>
+        <View
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.mark,
+            { width: t.sizes.appMarkSize, height: t.sizes.appMarkSize, backgroundColor: t.colors.accent },
+          ]}
+        >
+          <AppIcon icon={AppIcons.appMark} size={22} color={t.colors.onAccent} />
+        </View>
+        <View>
+          <Text
+            accessibilityRole="header"
+            style={[t.typography.title.style, styles.title, { color: t.colors.ink }]}
+          >
+            {title}
+          </Text>
+          <Text style={[t.typography.caption.style, styles.subtitle, { color: t.colors.inkSubtle }]}>
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel={semanticLabel}
+        style={[styles.tabs, { backgroundColor: t.colors.surfaceMuted }]}
+      >
+        {items.map((item, index) => (
+          <AppTopBarTab
+            key={index}
+            item={item}
+            selected={index === selected}
+            onTap={() => onSelected(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    rowGap: 12,
+    columnGap: 16,
+    borderBottomWidth: 1,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  mark: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 15, fontWeight: '700' },
+  subtitle: { fontSize: 12, fontWeight: '600' },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, borderRadius: 20, padding: 4 },
+  tab: { minHeight: 48, paddingHorizontal: 16, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
+  tabLabel: { marginStart: 8, fontSize: 12, fontWeight: '700' },
+  tabBadge: { marginStart: 4 },
+});
