@@ -12,7 +12,9 @@ export function AppLocalizationsProvider({
   readonly localizations: AppLocalizations;
   readonly children: ReactNode;
 }) {
-  return <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>;
+  return (
+    <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>
+  );
 }
 
 /** The texts of the nearest installed language; a view without one is a programming fault. */

@@ -20,5 +20,12 @@ export {
   type AppLanguage,
   type AppLocale,
 } from './language';
-export { plural, pluralCategory, select, type PluralCategory, type PluralForms, type SelectCases } from './plural';
+export {
+  plural,
+  pluralCategory,
+  select,
+  type PluralCategory,
+  type PluralForms,
+  type SelectCases,
+} from './plural';
 export { isRightToLeftLanguage, textDirectionOfLanguage, type TextDirection } from './text_direction';

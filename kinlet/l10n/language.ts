@@ -15,7 +15,9 @@ export interface AppLocale {
 export function localeOfTag(tag: string): AppLocale {
   const [language = '', ...rest] = tag.split(/[-_]/);
   const country = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
-  return country === undefined ? { languageCode: language } : { languageCode: language, countryCode: country };
+  return country === undefined
+    ? { languageCode: language }
+    : { languageCode: language, countryCode: country };
 }
 
 /** The text form of a locale: the language code, and an underscore with the country code where there is one. */

@@ -4,7 +4,9 @@ import type { AppLanguage } from './language';
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 
 /** The forms of one plural message in one language; only `other` is required. */
-export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & { readonly other: string };
+export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & {
+  readonly other: string;
+};
 
 /** The standard plural category of a count in a language. */
 export function pluralCategory(language: AppLanguage, count: number): PluralCategory {
@@ -33,7 +35,8 @@ export function pluralCategory(language: AppLanguage, count: number): PluralCate
  * language's category decides; a category without a form falls back to `other` (two tries `few` first).
  */
 export function plural(language: AppLanguage, count: number, forms: PluralForms): string {
-  if (!Number.isInteger(count)) throw new ArgumentError(`A plural count must be an integer, not ${String(count)}.`);
+  if (!Number.isInteger(count))
+    throw new ArgumentError(`A plural count must be an integer, not ${String(count)}.`);
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1 && forms.one !== undefined) return forms.one;
   if (count === 2 && forms.two !== undefined) return forms.two;

@@ -12,4 +12,6 @@ function appRouteFiles(): RequireContext {
   return (require('expo-router/_ctx') as { ctx: RequireContext }).ctx;
 }
 
-export const appRouterProvider = provider<AppRouter>('appRouterProvider', () => ({ routes: appRouteFiles() }));
+export const appRouterProvider = provider<AppRouter>('appRouterProvider', () => ({
+  routes: appRouteFiles(),
+}));

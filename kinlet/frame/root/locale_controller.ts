@@ -15,4 +15,7 @@ export class LocaleController extends Notifier<AppLocale | undefined> {
   }
 }
 
-export const localeControllerProvider = notifierProvider('localeControllerProvider', () => new LocaleController());
+export const localeControllerProvider = notifierProvider(
+  'localeControllerProvider',
+  () => new LocaleController(),
+);

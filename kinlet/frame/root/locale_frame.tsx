@@ -1,7 +1,8 @@
+import { AppLocaleTheme, AppSystemThemeProvider, AppTheme, useAppFonts } from '@velmarish/design_system';
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   type AppLanguage,
+  appLocaleAliases,
   type AppLocalizations,
   AppLocalizationsProvider,
   appLocalizationsForLocale,
@@ -9,9 +10,13 @@ import {
 } from '../../l10n';
 import { useDocumentSettings } from './document_settings';
 
+const lightTheme = AppTheme.build('light', 'latin');
+const darkTheme = AppTheme.build('dark', 'latin');
+
 /**
- * Installs one language for everything below: its texts, and its direction as a layout direction,
- * which mirrors start/end at once on the phone and on the web (no restart, unlike the platform's RTL flag).
+ * Installs one language for everything below: its texts, the phone's light or dark theme with the
+ * language's script, and the language's layout direction, which mirrors start/end at once on the phone
+ * and on the web (no restart, unlike the platform's right-to-left switch).
  */
 export function LocaleFrame({
   language,
@@ -24,17 +29,20 @@ export function LocaleFrame({
 }) {
   const texts = useMemo(() => appLocalizationsForLocale({ languageCode: language }), [language]);
   const direction = textDirectionOfLanguage(language);
+  const fonts = useAppFonts();
   useDocumentSettings({ language, direction, title: title(texts) });
+  // Text waits for the fonts; a font that fails to load leaves the system font in its place.
+  if (!fonts.loaded && fonts.error === null) return null;
   return (
     <AppLocalizationsProvider localizations={texts}>
-      <View style={[styles.fill, { direction }]} testID="locale-frame">
-        {children}
-      </View>
+      <AppSystemThemeProvider light={lightTheme} dark={darkTheme}>
+        <AppLocaleTheme languageCode={language} textDirection={direction} languageAliases={appLocaleAliases}>
+          {children}
+        </AppLocaleTheme>
+      </AppSystemThemeProvider>
     </AppLocalizationsProvider>
   );
 }
 
 /** The app's title in a language: the school's display name. */
 export const appTitleText = (texts: AppLocalizations): string => texts.appTitle;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

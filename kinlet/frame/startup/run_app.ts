@@ -15,7 +15,11 @@ const subscribe = (listener: () => void) => {
 };
 
 export function AppHost(): ReactElement | null {
-  return useSyncExternalStore(subscribe, () => rootView, () => rootView);
+  return useSyncExternalStore(
+    subscribe,
+    () => rootView,
+    () => rootView,
+  );
 }
 
 /** Makes sure the platform has its root component; safe to call more than once. */

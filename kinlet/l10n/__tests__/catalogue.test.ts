@@ -39,9 +39,12 @@ describe.each(areas.map((area) => [area.name, area] as const))('the %s texts', (
   const reference = area.catalogues.en as Record<string, unknown>;
   const keys = Object.keys(reference).sort();
 
-  it.each(supportedLanguages.filter((language) => language !== 'en'))('%s has exactly the English keys', (language) => {
-    expect(Object.keys(area.catalogues[language]).sort()).toEqual(keys);
-  });
+  it.each(supportedLanguages.filter((language) => language !== 'en'))(
+    '%s has exactly the English keys',
+    (language) => {
+      expect(Object.keys(area.catalogues[language]).sort()).toEqual(keys);
+    },
+  );
 
   it.each(supportedLanguages)('%s has a non-empty text for every plain key', (language) => {
     const texts = area.catalogues[language] as Record<string, unknown>;
@@ -52,19 +55,22 @@ describe.each(areas.map((area) => [area.name, area] as const))('the %s texts', (
     }
   });
 
-  it.each(supportedLanguages)('%s takes and shows the same values as English in every message', (language) => {
-    const texts = area.catalogues[language] as Record<string, unknown>;
-    for (const key of keys) {
-      const english = reference[key];
-      if (typeof english !== 'function') continue;
-      const message = texts[key] as Message;
-      expect([key, typeof message]).toEqual([key, 'function']);
-      expect([key, message.length]).toEqual([key, english.length]);
-      const counts = countPositions(english as Message);
-      expect([key, [...countPositions(message)]]).toEqual([key, [...counts]]);
-      expect([key, shownValues(message, counts)]).toEqual([key, shownValues(english as Message, counts)]);
-    }
-  });
+  it.each(supportedLanguages)(
+    '%s takes and shows the same values as English in every message',
+    (language) => {
+      const texts = area.catalogues[language] as Record<string, unknown>;
+      for (const key of keys) {
+        const english = reference[key];
+        if (typeof english !== 'function') continue;
+        const message = texts[key] as Message;
+        expect([key, typeof message]).toEqual([key, 'function']);
+        expect([key, message.length]).toEqual([key, english.length]);
+        const counts = countPositions(english as Message);
+        expect([key, [...countPositions(message)]]).toEqual([key, [...counts]]);
+        expect([key, shownValues(message, counts)]).toEqual([key, shownValues(english as Message, counts)]);
+      }
+    },
+  );
 });
 
 it('gives every key to one area only', () => {

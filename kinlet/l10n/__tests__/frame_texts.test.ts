@@ -2,7 +2,8 @@ import { appLocalizationsForLocale } from '../app_localizations';
 import { type AppLanguage, supportedLanguages } from '../language';
 
 const texts = (language: AppLanguage) => appLocalizationsForLocale({ languageCode: language });
-const inEvery = (pick: (t: ReturnType<typeof texts>) => string) => supportedLanguages.map((l) => pick(texts(l)));
+const inEvery = (pick: (t: ReturnType<typeof texts>) => string) =>
+  supportedLanguages.map((l) => pick(texts(l)));
 
 describe('the texts of the app frame', () => {
   it.each<[string, (t: ReturnType<typeof texts>) => string, string[]]>([
@@ -35,14 +36,30 @@ describe('the texts of the app frame', () => {
     [
       'Names in Arabic script',
       (t) => t.namesInArabicScript,
-      ['الأسماء بالخط العربي', 'Names in Arabic script', 'نام\u200cها به خط فارسی یا عربی', 'Namen in Arabisch schrift', 'Arap alfabesiyle adlar'],
+      [
+        'الأسماء بالخط العربي',
+        'Names in Arabic script',
+        'نام\u200cها به خط فارسی یا عربی',
+        'Namen in Arabisch schrift',
+        'Arap alfabesiyle adlar',
+      ],
     ],
     [
       'Your names could not be loaded',
       (t) => t.namesLoadFailed,
-      ['تعذّر تحميل أسمائك.', 'Your names could not be loaded.', 'نام\u200cهای شما بارگیری نشد.', 'Je namen konden niet worden geladen.', 'Adlarınız yüklenemedi.'],
+      [
+        'تعذّر تحميل أسمائك.',
+        'Your names could not be loaded.',
+        'نام\u200cهای شما بارگیری نشد.',
+        'Je namen konden niet worden geladen.',
+        'Adlarınız yüklenemedi.',
+      ],
     ],
-    ['Signing in', (t) => t.signingIn, ['جارٍ تسجيل الدخول…', 'Signing in…', 'در حال ورود…', 'Bezig met inloggen…', 'Giriş yapılıyor…']],
+    [
+      'Signing in',
+      (t) => t.signingIn,
+      ['جارٍ تسجيل الدخول…', 'Signing in…', 'در حال ورود…', 'Bezig met inloggen…', 'Giriş yapılıyor…'],
+    ],
     ['You', (t) => t.you, ['أنت', 'You', 'شما', 'Jij', 'Siz']],
     ['app title', (t) => t.appTitle, ['فلمارش', 'Velmarish', 'فلمارش', 'Velmarish', 'Velmarish']],
   ])('%s', (_title, pick, expected) => {

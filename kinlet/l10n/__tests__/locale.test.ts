@@ -65,7 +65,9 @@ describe('appLocalizationsForLocale', () => {
   });
 
   it('makes a new object for each load', () => {
-    expect(appLocalizationsForLocale({ languageCode: 'en' })).not.toBe(appLocalizationsForLocale({ languageCode: 'en' }));
+    expect(appLocalizationsForLocale({ languageCode: 'en' })).not.toBe(
+      appLocalizationsForLocale({ languageCode: 'en' }),
+    );
   });
 });
 
@@ -80,7 +82,9 @@ describe('AppLocalizationsDelegate', () => {
   });
 
   it('loads the language object and never asks to reload', async () => {
-    await expect(AppLocalizationsDelegate.load({ languageCode: 'tr' })).resolves.toBeInstanceOf(AppLocalizationsTr);
+    await expect(AppLocalizationsDelegate.load({ languageCode: 'tr' })).resolves.toBeInstanceOf(
+      AppLocalizationsTr,
+    );
     expect(AppLocalizationsDelegate.shouldReload(AppLocalizationsDelegate)).toBe(false);
   });
 });

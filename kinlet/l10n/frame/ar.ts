@@ -6,7 +6,8 @@ export const ar: FrameTexts = {
   decimalSeparator: '٫',
 
   invalidSettings: 'إعدادات غير صالحة',
-  configErrorMessage: 'هذا الإصدار من التطبيق غير مُعدّ بشكل صحيح. يُرجى التواصل مع المدرسة أو تجربة إصدار أحدث لاحقًا.',
+  configErrorMessage:
+    'هذا الإصدار من التطبيق غير مُعدّ بشكل صحيح. يُرجى التواصل مع المدرسة أو تجربة إصدار أحدث لاحقًا.',
   configErrorTitle: 'لا يمكن تشغيل التطبيق',
 
   sessionEnded: 'انتهت جلستك. يُرجى تسجيل الدخول مرة أخرى.',
@@ -29,7 +30,8 @@ export const ar: FrameTexts = {
   signedInAs: (displayName) => 'تم تسجيل الدخول باسم ' + displayName,
 
   noChildLinked: 'لا يوجد طفل مرتبط بحسابك في هذه المدرسة بعد. إذا كان ذلك خطأً فتواصل مع المدرسة.',
-  noChildLinkedPlease: 'لا يوجد طفل مرتبط بحسابك في هذه المدرسة بعد. إذا كان ذلك خطأً، يرجى التواصل مع المدرسة.',
+  noChildLinkedPlease:
+    'لا يوجد طفل مرتبط بحسابك في هذه المدرسة بعد. إذا كان ذلك خطأً، يرجى التواصل مع المدرسة.',
   noChildren: 'لا يوجد أطفال',
   allChildren: 'جميع الأطفال',
   chooseChild: 'اختر طفلًا',

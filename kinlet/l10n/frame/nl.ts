@@ -12,7 +12,8 @@ export const nl: FrameTexts = {
 
   sessionEnded: 'Je sessie is afgelopen. Log opnieuw in.',
   signInFailed: 'Inloggen is niet gelukt. Probeer het opnieuw of neem contact op met de school.',
-  signInUnreachable: 'De school is nu niet bereikbaar. Controleer je internetverbinding en probeer het opnieuw.',
+  signInUnreachable:
+    'De school is nu niet bereikbaar. Controleer je internetverbinding en probeer het opnieuw.',
   signingIn: 'Bezig met inloggen…',
   signIn: 'Inloggen',
   signInPrompt: 'Log in met je schoolaccount.',

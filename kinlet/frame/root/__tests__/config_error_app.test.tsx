@@ -4,10 +4,12 @@ import type { AppLocale } from '../../../l10n';
 import { ConfigFailure, ConfigIssue, ConfigIssueReason } from '../../config';
 import { ConfigErrorApp } from '../config_error_app';
 import { appTitleText } from '../locale_frame';
+import { layoutDirectionOf } from './layout_direction';
 
 let mockPhoneLocales: AppLocale[] = [];
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
 
@@ -23,9 +25,9 @@ function renderApp(phone: AppLocale[]) {
 }
 
 describe('ConfigErrorApp', () => {
-  it('names every bad setting by its key only, in order', () => {
+  it('names every bad setting by its key only, in order', async () => {
     renderApp([{ languageCode: 'en' }]);
-    expect(screen.getByRole('header', { name: "The app can't start" })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: "The app can't start" })).toBeTruthy();
     expect(screen.getByText(/This version of the app is not set up correctly/)).toBeTruthy();
     expect(screen.getByText('Invalid settings')).toBeTruthy();
     expect(screen.getAllByTestId('config-issue').map((line) => line.props.children)).toEqual([
@@ -36,17 +38,18 @@ describe('ConfigErrorApp', () => {
     expect(screen.queryByText(/insecureScheme|missing|invalidFormat/)).toBeNull();
   });
 
-  it('lays Arabic out right to left but keeps the setting keys left to right', () => {
+  it('lays Arabic out right to left but keeps the setting keys left to right', async () => {
     renderApp([{ languageCode: 'ar', countryCode: 'EG' }]);
-    expect(screen.getByText('لا يمكن تشغيل التطبيق')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('locale-frame').props.style).direction).toBe('rtl');
+    expect(await screen.findByText('لا يمكن تشغيل التطبيق')).toBeTruthy();
+    expect(layoutDirectionOf(screen.getByText('إعدادات غير صالحة'))).toBe('rtl');
     for (const line of screen.getAllByTestId('config-issue')) {
-      expect(StyleSheet.flatten(line.props.style)).toMatchObject({ direction: 'ltr', writingDirection: 'ltr' });
+      expect(layoutDirectionOf(line)).toBe('ltr');
+      expect(StyleSheet.flatten(line.props.style).writingDirection).toBe('ltr');
     }
   });
 
-  it('speaks Dutch on a phone in a language the app does not speak', () => {
+  it('speaks Dutch on a phone in a language the app does not speak', async () => {
     renderApp([{ languageCode: 'de', countryCode: 'DE' }]);
-    expect(screen.getByText('De app kan niet starten')).toBeTruthy();
+    expect(await screen.findByText('De app kan niet starten')).toBeTruthy();
   });
 });

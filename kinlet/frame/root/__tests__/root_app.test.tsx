@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getMockContext } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { type AppLocale, useAppLocalizations } from '../../../l10n';
 import { ProviderContainer, ProviderScope } from '../../providers';
 import { appRouterProvider } from '../app_router';
 import { localeControllerProvider } from '../locale_controller';
 import { RootApp } from '../root_app';
+import { layoutDirectionOf } from './layout_direction';
 
 let mockPhoneLocales: AppLocale[] = [{ languageCode: 'en', countryCode: 'US' }];
 jest.mock('../phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
@@ -27,7 +28,7 @@ function renderRoot(phone: AppLocale[]) {
   return container;
 }
 
-const direction = () => StyleSheet.flatten(screen.getByTestId('locale-frame').props.style).direction;
+const direction = () => layoutDirectionOf(screen.getByRole('header'));
 
 describe('RootApp', () => {
   it.each<[string, AppLocale[], string]>([

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import type { Result } from '../../shared/result';
+import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
+import type { ErrorReporter } from '../error_reporting';
+import {
+  appConfigProvider,
+  backgroundPushProvider,
+  errorReporterProvider,
+  type Override,
+  ProviderScope,
+} from '../providers';
+import type { BackgroundPushHandler } from '../push/push_channel';
+import { appTitleText, ConfigErrorApp, RootApp } from '../root';
+import { AuthRepository } from '../session/auth_repository';
+import { authRepositoryProvider } from '../session/auth_repository_provider';
+
+/** What the root scope binds besides the configuration and the reporter. */
+export interface StartUpServices {
+  readonly readAppConfig: () => Result<AppConfig, ConfigFailure>;
+  /** The handler of pushes that arrive in the background; none until the push service is part of the build. */
+  readonly backgroundPush: BackgroundPushHandler | undefined;
+}
+
+export const defaultStartUpServices: StartUpServices = {
+  readAppConfig: () => readAppConfig(),
+  backgroundPush: undefined,
+};
+
+/** The bindings of the root scope, in their fixed order. */
+export function startUpOverrides(
+  config: AppConfig,
+  reporter: ErrorReporter,
+  services: StartUpServices = defaultStartUpServices,
+): Override[] {
+  return [
+    appConfigProvider.overrideWithValue(config),
+    errorReporterProvider.overrideWithValue(reporter),
+    backgroundPushProvider.overrideWithValue(services.backgroundPush),
+    authRepositoryProvider.overrideWithValue(new AuthRepository(config)),
+  ];
+}
+
+/**
+ * The root view: the provider scope around the root app, or the configuration-error app, which has no
+ * scope, so no provider can be read while the configuration is invalid.
+ */
+export function buildApp(
+  reporter: ErrorReporter,
+  services: StartUpServices = defaultStartUpServices,
+): ReactElement {
+  const config = services.readAppConfig();
+  if (config.kind === 'err') return <ConfigErrorApp failure={config.failure} title={appTitleText} />;
+  return (
+    <ProviderScope overrides={startUpOverrides(config.value, reporter, services)}>
+      <RootApp />
+    </ProviderScope>
+  );
+}
