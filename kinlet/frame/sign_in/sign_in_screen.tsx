@@ -1,0 +1,73 @@
+import { AppButton, AppStateMessage, useAppTokens } from '@velmarish/design_system';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
+import { useContainer, useWatch } from '../providers';
+import { AuthFailureReason } from '../session/auth_failure';
+import { sessionControllerProvider } from '../session/session_controller';
+import type { SessionState } from '../session/session_state';
+import { SessionRestoring, SessionSignedOut, SessionSigningIn } from '../session/session_state';
+import { signInIcon } from './sign_in_icon';
+
+/** The failure the screen names: every reason but the guardian's own cancel. */
+export function shownFailure(state: SessionState): AuthFailureReason | undefined {
+  if (!(state instanceof SessionSignedOut) || state.reason === AuthFailureReason.cancelled) return undefined;
+  return state.reason;
+}
+
+function failureText(t: AppLocalizations, reason: AuthFailureReason): string {
+  switch (reason) {
+    case AuthFailureReason.unavailable:
+      return t.signInUnreachable;
+    case AuthFailureReason.expired:
+      return t.sessionEnded;
+    default:
+      return t.signInFailed;
+  }
+}
+
+/** The page of "/sign-in": the school's name, one line, the sign-in button and why the last try failed. */
+export function SignInScreen({ title }: { readonly title: string }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(sessionControllerProvider);
+  const busy = state instanceof SessionRestoring || state instanceof SessionSigningIn;
+  const failure = shownFailure(state);
+  const signIn = () => void container.read(sessionControllerProvider.notifier).signIn(t.localeName);
+  return (
+    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
+      <AppStateMessage
+        icon={signInIcon}
+        title={title}
+        body={t.signInPrompt}
+        action={
+          <View style={styles.action}>
+            {busy ? (
+              <ActivityIndicator color={tokens.colors.accent} accessibilityLabel={t.signingIn} />
+            ) : (
+              <AppButton label={t.signIn} onPressed={signIn} />
+            )}
+            {failure !== undefined ? (
+              <Text
+                accessibilityLiveRegion="assertive"
+                accessibilityRole="alert"
+                style={[tokens.typography.bodySmall.style, styles.failure, { color: tokens.colors.danger }]}
+              >
+                {failureText(t, failure)}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { alignItems: 'center' },
+  failure: { marginTop: 12, textAlign: 'center', fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,41 @@
+import { plural } from '../plural';
+import type { SessionTexts } from './en';
+
+export const ar: SessionTexts = {
+  shellToday: 'اليوم',
+  shellSchedule: 'الجدول',
+  shellLearning: 'التعلّم',
+  shellProgress: 'التقدّم',
+  shellInbox: 'البريد',
+  pageReportAbsence: 'الإبلاغ عن غياب',
+  pageHomework: 'الواجب المنزلي',
+  pageNotifications: 'الإشعارات',
+  pageNotificationSettings: 'إعدادات الإشعارات',
+  pageNames: 'الأسماء بالخط العربي',
+  pageCalendar: 'التقويم',
+  pageEvent: 'الفعالية',
+  pageConversation: 'المحادثة',
+  pageNewMessage: 'رسالة جديدة',
+  pagePushPermission: 'الإشعارات على هذا الهاتف',
+  pageStudentMode: 'وضع الطالب',
+  pageStudentHello: 'أهلاً بك',
+  pageStudentLock: 'العودة إلى عرض الوالدين',
+  pageConsents: 'الموافقات',
+  pageAbsenceReports: 'بلاغات الغياب',
+  pageAttendance: 'الحضور',
+  pageQuranProgress: 'التقدّم في القرآن',
+  pageSubjectResults: 'نتائج المادة',
+  pageResult: 'النتيجة',
+  pageStudentToday: 'اليوم',
+  pageStudentLearn: 'تعلّم',
+  pageStudentProgress: 'تقدّمي',
+  pageMissingParameters: 'لا يمكن فتح هذه الصفحة من هنا.',
+  pageNoStudent: 'لم يُضبط وضع الطالب على هذا الهاتف.',
+  shellInboxUnread: (count, countText) =>
+    plural('ar', count, {
+      one: 'البريد، رسالة واحدة غير مقروءة',
+      two: 'البريد، رسالتان غير مقروءتين',
+      few: 'البريد، ' + countText + ' رسائل غير مقروءة',
+      other: 'البريد، ' + countText + ' رسالة غير مقروءة',
+    }),
+};
