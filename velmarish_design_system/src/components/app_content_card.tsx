@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppDirectionality, type AppTextDirection } from '../theme/direction';
+import { useAppTokens } from '../theme/theme_context';
+
+export interface AppContentCardProps {
+  title: string;
+  body: string;
+  overline: string;
+  /** The language switch of the text (the language button), shown under the body. */
+  languageButton?: ReactNode;
+  /** Direction of the school's text; applies to title and body only. */
+  textDirection: AppTextDirection;
+}
+
+/** A card for a text written by the school. */
+export function AppContentCard({ title, body, overline, languageButton, textDirection }: AppContentCardProps) {
+  const t = useAppTokens();
+  const c = t.colors;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: c.surface,
+          borderColor: c.outlineSoft,
+          borderWidth: t.sizes.borderWidth,
+          borderRadius: t.radii.xl,
+          padding: t.spacing.lg,
+        },
+      ]}
+    >
+      <Text style={[t.typography.caption.style, { color: c.inkMuted }]}>{overline}</Text>
+      <AppDirectionality direction={textDirection} style={{ marginTop: t.spacing.xs, gap: t.spacing.sm }}>
+        <Text accessibilityRole="header" style={[t.typography.title.style, { writingDirection: textDirection }]}>
+          {title}
+        </Text>
+        <Text style={[t.typography.body.style, { writingDirection: textDirection }]}>{body}</Text>
+      </AppDirectionality>
+      {languageButton !== undefined ? <View style={{ marginTop: t.spacing.sm }}>{languageButton}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ card: { alignItems: 'stretch' } });

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTokens } from '../theme/theme_context';
+
+export interface AppDialogProps {
+  title: string;
+  body: ReactNode;
+  /** May be empty; the dialog then ends with the body. */
+  actions: readonly ReactNode[];
+}
+
+/** The dialog's panel: title, body and actions aligned to the end edge. */
+export function AppDialog({ title, body, actions }: AppDialogProps) {
+  const t = useAppTokens();
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityLabel={title}
+      accessibilityViewIsModal
+      style={[
+        styles.panel,
+        { backgroundColor: t.colors.surface, borderRadius: t.radii.xxl, maxWidth: t.sizes.dialogMaxWidth },
+      ]}
+    >
+      <ScrollView contentContainerStyle={[styles.column, { padding: t.spacing.lg }]}>
+        <Text accessibilityRole="header" style={t.typography.displayMedium.style}>
+          {title}
+        </Text>
+        <View style={{ marginTop: t.spacing.md }}>{body}</View>
+        {actions.length > 0 ? (
+          <View style={[styles.actions, { marginTop: t.spacing.lg, columnGap: t.spacing.sm, rowGap: t.spacing.sm }]}>
+            {actions.map((action, i) => (
+              <View key={i}>{action}</View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { overflow: 'hidden', flexShrink: 1 },
+  column: { alignItems: 'stretch' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTokens } from '../theme/theme_context';
+
+export interface AppSectionCardProps {
+  title: string;
+  children?: ReactNode;
+  /** Shown at the end of the head row; the title then keeps half the row. */
+  trailing?: ReactNode;
+}
+
+/** The card that groups one block of a screen under a title. */
+export function AppSectionCard({ title, children, trailing }: AppSectionCardProps) {
+  const t = useAppTokens();
+  const c = t.colors;
+  const heading = (
+    <Text accessibilityRole="header" style={t.typography.displaySmall.style}>
+      {title}
+    </Text>
+  );
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: c.surface,
+          borderColor: c.outline,
+          borderWidth: t.sizes.borderWidth,
+          borderRadius: t.radii.xxl,
+          padding: t.spacing.xl,
+        },
+      ]}
+    >
+      {trailing === undefined ? (
+        heading
+      ) : (
+        <View style={[styles.head, { gap: t.spacing.sm }]}>
+          <View style={styles.share}>{heading}</View>
+          <View style={[styles.share, styles.trailingShare]}>{trailing}</View>
+        </View>
+      )}
+      <View style={{ marginTop: t.spacing.md }}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'stretch' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  share: { flex: 1 },
+  trailingShare: { alignItems: 'flex-start' },
+});
