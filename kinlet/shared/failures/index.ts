@@ -1,3 +1,12 @@
+export { AppAsyncListView } from './app_async_list_view';
+export type { AppAsyncListViewProps, AsyncListLabels, AsyncListState } from './app_async_list_view';
+export { AppFailureSlot } from './app_failure_slot';
+export type { AppFailureSlotProps } from './app_failure_slot';
+export { AppFailureView } from './app_failure_view';
+export type { AppFailureViewProps } from './app_failure_view';
+export { AppRefreshablePage } from './app_refreshable_page';
+export type { AppRefreshablePageProps } from './app_refreshable_page';
+export { failureBanner } from './failure_banner';
 export {
   failureMessage,
   failureReference,
