@@ -1,3 +1,10 @@
 export * from './json/json_value';
 export { JsonSyntaxError, parseJson } from './json/parse';
 export { JsonWriteError, writeJson } from './json/write';
+export { ApiDate } from './wire/api_date';
+export { ApiDateTime } from './wire/api_date_time';
+export { FormatError } from './wire/errors';
+export * from './runtime';
+export * from './serializers';
+export * from './people';
+export * from './timetable';

@@ -28,12 +28,15 @@ describe.each(readers)('parseJson (%s)', (_name, read) => {
     expect(read(text)).toEqual(expected);
   });
 
-  it.each(['3.0', '1e2', '1E+2', '-0.5', '2.50e-3', '1e400'])('keeps %s a decimal with its source', (text) => {
-    const value = read(text);
-    expect(value).toBeInstanceOf(JsonDecimal);
-    expect((value as JsonDecimal).source).toBe(text);
-    expect((value as JsonDecimal).value).toBe(Number(text));
-  });
+  it.each(['3.0', '1e2', '1E+2', '-0.5', '2.50e-3', '1e400'])(
+    'keeps %s a decimal with its source',
+    (text) => {
+      const value = read(text);
+      expect(value).toBeInstanceOf(JsonDecimal);
+      expect((value as JsonDecimal).source).toBe(text);
+      expect((value as JsonDecimal).value).toBe(Number(text));
+    },
+  );
 
   it('keeps key order, digit keys included, and the later duplicate in the first position', () => {
     const value = read('{"b":1,"2":2,"a":3,"1":4,"b":5,"__proto__":6}') as Map<string, JsonValue>;
@@ -92,7 +95,9 @@ describe('parseJson refuses what RFC 8259 does not allow', () => {
   });
 
   it('gives line and column', () => {
-    expect(() => parseJson('{\n  "a": 1,\n  "b": x\n}')).toThrow('Unexpected character "x" at line 3, column 8 (offset 19)');
+    expect(() => parseJson('{\n  "a": 1,\n  "b": x\n}')).toThrow(
+      'Unexpected character "x" at line 3, column 8 (offset 19)',
+    );
   });
 
   it('refuses nesting beyond the limit without exhausting the stack', () => {
@@ -112,7 +117,19 @@ describe('fast and slow paths agree', () => {
       return s / 2 ** 32;
     };
   }
-  const atoms = ['0', '-7', '3.0', '1e2', '12345678901234567890', '-0.25E-2', '"08:00.5"', '"1"', 'true', 'null', '"\\"1.5"'];
+  const atoms = [
+    '0',
+    '-7',
+    '3.0',
+    '1e2',
+    '12345678901234567890',
+    '-0.25E-2',
+    '"08:00.5"',
+    '"1"',
+    'true',
+    'null',
+    '"\\"1.5"',
+  ];
   const keys = ['"a"', '"10"', '"0"', '"\\u0031"', '"__proto__"', '"a"'];
   function doc(random: () => number, depth: number): string {
     const pick = <T>(xs: T[]): T => xs[Math.floor(random() * xs.length)] as T;

@@ -1,0 +1,217 @@
+import { WireTypeError } from './errors';
+
+/** An immutable list of a model field. Frozen; its hash is kept once computed. */
+export type WireList<E> = readonly E[];
+
+/** An immutable map from text of a model field. */
+export class WireMap<V> implements ReadonlyMap<string, V> {
+  /** @internal */
+  hashMemo = -1;
+
+  constructor(private readonly entriesOf: ReadonlyMap<string, V>) {}
+
+  get size(): number {
+    return this.entriesOf.size;
+  }
+
+  get(key: string): V | undefined {
+    return this.entriesOf.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.entriesOf.has(key);
+  }
+
+  forEach(fn: (value: V, key: string, map: ReadonlyMap<string, V>) => void): void {
+    this.entriesOf.forEach((v, k) => fn(v, k, this));
+  }
+
+  entries(): MapIterator<[string, V]> {
+    return this.entriesOf.entries();
+  }
+
+  keys(): MapIterator<string> {
+    return this.entriesOf.keys();
+  }
+
+  values(): MapIterator<V> {
+    return this.entriesOf.values();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, V]> {
+    return this.entriesOf.entries();
+  }
+}
+
+const emptyList: WireList<never> = Object.freeze([]);
+
+export function freezeList<E>(items: E[]): WireList<E> {
+  return items.length === 0 ? (emptyList as WireList<E>) : Object.freeze(items);
+}
+
+/** Builder of a list field: shares the list it was made from until it is first changed. */
+export class ListBuilder<E> {
+  private shared: WireList<E> | null;
+  private own: E[] | null = null;
+
+  constructor(
+    initial: WireList<E> = emptyList as WireList<E>,
+    private readonly optionalElements = false,
+  ) {
+    this.shared = initial;
+  }
+
+  private mutable(): E[] {
+    if (this.own === null) {
+      this.own = [...(this.shared ?? [])];
+      this.shared = null;
+    }
+    return this.own;
+  }
+
+  get length(): number {
+    return (this.own ?? this.shared ?? []).length;
+  }
+
+  at(index: number): E | undefined {
+    return (this.own ?? this.shared ?? [])[index];
+  }
+
+  add(element: E): this {
+    this.mutable().push(element);
+    return this;
+  }
+
+  addAll(elements: Iterable<E>): this {
+    this.mutable().push(...elements);
+    return this;
+  }
+
+  set(index: number, element: E): this {
+    const items = this.mutable();
+    if (index < 0 || index >= items.length)
+      throw new RangeError(`Index ${index} out of range 0..${items.length - 1}`);
+    items[index] = element;
+    return this;
+  }
+
+  removeAt(index: number): this {
+    this.mutable().splice(index, 1);
+    return this;
+  }
+
+  clear(): this {
+    this.own = null;
+    this.shared = emptyList as WireList<E>;
+    return this;
+  }
+
+  /** Takes an immutable list over as it is; any other iterable is copied. */
+  replace(elements: Iterable<E>): this {
+    if (Array.isArray(elements) && Object.isFrozen(elements)) {
+      this.shared = elements as WireList<E>;
+      this.own = null;
+    } else {
+      this.own = [...elements];
+      this.shared = null;
+    }
+    return this;
+  }
+
+  /** The immutable list; refuses an absent element unless the element type is optional. */
+  build(): WireList<E> {
+    if (this.shared !== null) {
+      this.check(this.shared);
+      return this.shared;
+    }
+    const items = this.own ?? [];
+    this.check(items);
+    this.shared = freezeList(items);
+    this.own = null;
+    return this.shared;
+  }
+
+  private check(items: readonly E[]): void {
+    if (this.optionalElements) return;
+    const index = items.findIndex((e) => e === undefined || e === null);
+    if (index !== -1)
+      throw new WireTypeError(`null element in a list of a required element type (index ${index})`);
+  }
+}
+
+/** Builder of a map-from-text field: shares the map it was made from until it is first changed. */
+export class MapBuilder<V> {
+  private shared: WireMap<V> | null;
+  private own: Map<string, V> | null = null;
+
+  constructor(
+    initial?: WireMap<V>,
+    private readonly optionalValues = false,
+  ) {
+    this.shared = initial ?? new WireMap(new Map());
+  }
+
+  private mutable(): Map<string, V> {
+    if (this.own === null) {
+      this.own = new Map(this.shared ?? []);
+      this.shared = null;
+    }
+    return this.own;
+  }
+
+  get size(): number {
+    return (this.own ?? this.shared)?.size ?? 0;
+  }
+
+  get(key: string): V | undefined {
+    return (this.own ?? this.shared)?.get(key);
+  }
+
+  set(key: string, value: V): this {
+    this.mutable().set(key, value);
+    return this;
+  }
+
+  delete(key: string): this {
+    this.mutable().delete(key);
+    return this;
+  }
+
+  clear(): this {
+    this.own = new Map();
+    this.shared = null;
+    return this;
+  }
+
+  replace(entries: WireMap<V> | Iterable<readonly [string, V]>): this {
+    if (entries instanceof WireMap) {
+      this.shared = entries;
+      this.own = null;
+    } else {
+      this.own = new Map(entries);
+      this.shared = null;
+    }
+    return this;
+  }
+
+  /** The immutable map; refuses an absent value unless the value type is optional. */
+  build(): WireMap<V> {
+    if (this.shared !== null) {
+      this.check(this.shared);
+      return this.shared;
+    }
+    const map = this.own ?? new Map<string, V>();
+    this.check(map);
+    this.shared = new WireMap(map);
+    this.own = null;
+    return this.shared;
+  }
+
+  private check(map: ReadonlyMap<string, V>): void {
+    if (this.optionalValues) return;
+    for (const [key, value] of map) {
+      if (value === undefined || value === null)
+        throw new WireTypeError(`null value under "${key}" in a map of a required value type`);
+    }
+  }
+}
