@@ -47,10 +47,18 @@ export const appRoutes = {
   schedule: { path: '/parent/schedule', name: 'schedule' },
   learning: { path: '/parent/learning', name: 'learning' },
   progress: { path: '/parent/progress', name: 'progress' },
-  absenceReports: { path: '/parent/progress/absence-reports', name: 'absence-reports', close: go('/parent/progress') },
+  absenceReports: {
+    path: '/parent/progress/absence-reports',
+    name: 'absence-reports',
+    close: go('/parent/progress'),
+  },
   attendance: { path: '/parent/progress/attendance', name: 'attendance', close: go('/parent/progress') },
   progressQuran: { path: '/parent/progress/quran', name: 'progress-quran', close: go('/parent/progress') },
-  progressSubject: { path: '/parent/progress/subject', name: 'progress-subject', close: go('/parent/progress') },
+  progressSubject: {
+    path: '/parent/progress/subject',
+    name: 'progress-subject',
+    close: go('/parent/progress'),
+  },
   progressResult: { path: '/parent/progress/result', name: 'progress-result', close: go('/parent/progress') },
   inbox: { path: '/parent/inbox', name: 'inbox' },
 
@@ -108,7 +116,8 @@ export const routeLocations = {
     locationOf(appRoutes.event.path, { 'event-id': p.eventId, day: day(p.day) }),
   conversation: (p: { conversationId: string }) =>
     locationOf(appRoutes.conversation.path, { 'conversation-id': p.conversationId }),
-  progressQuran: (p: { studentId: string }) => locationOf(appRoutes.progressQuran.path, { 'student-id': p.studentId }),
+  progressQuran: (p: { studentId: string }) =>
+    locationOf(appRoutes.progressQuran.path, { 'student-id': p.studentId }),
   progressSubject: (p: { studentId: string; subjectId: string }) =>
     locationOf(appRoutes.progressSubject.path, { 'student-id': p.studentId, 'subject-id': p.subjectId }),
   progressResult: (p: { studentId: string; assessmentId: string }) =>

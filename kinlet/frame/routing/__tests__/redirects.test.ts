@@ -1,7 +1,12 @@
 import { AuthFailureReason } from '../../session/auth_failure';
 import { AuthSession } from '../../session/auth_session';
 import type { SessionState } from '../../session/session_state';
-import { SessionSignedIn, SessionSignedOut, sessionRestoring, sessionSigningIn } from '../../session/session_state';
+import {
+  SessionSignedIn,
+  SessionSignedOut,
+  sessionRestoring,
+  sessionSigningIn,
+} from '../../session/session_state';
 import { locationOf, parseLocation } from '../location';
 import { appRedirect, safeReturnLocation } from '../redirects';
 import type { StudentModeGate } from '../student_mode_gate';
@@ -20,7 +25,13 @@ const modes: StudentModeGate[] = ['loading', 'off', 'on'];
 const signInFrom = (from: string) => locationOf('/sign-in', { from });
 
 describe('appRedirect while nobody is signed in', () => {
-  const locations = ['/parent/today', '/parent/inbox?x=1', '/student/learn', '/parent/event?event-id=E&day=2025-03-07', '/nowhere'];
+  const locations = [
+    '/parent/today',
+    '/parent/inbox?x=1',
+    '/student/learn',
+    '/parent/event?event-id=E&day=2025-03-07',
+    '/nowhere',
+  ];
 
   describe.each(notSignedIn)('%s', (_name, session) => {
     it.each(locations.flatMap((location) => modes.map((mode) => [location, mode] as const)))(

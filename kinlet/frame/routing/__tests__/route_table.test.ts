@@ -74,9 +74,17 @@ describe('route parameters', () => {
     ['conversation', '/parent/conversation?conversation-id=C', { conversationId: 'C' }],
     ['conversation', '/parent/conversation', undefined],
     ['progressQuran', '/parent/progress/quran?student-id=S', { studentId: 'S' }],
-    ['progressSubject', '/parent/progress/subject?student-id=S&subject-id=M', { studentId: 'S', subjectId: 'M' }],
+    [
+      'progressSubject',
+      '/parent/progress/subject?student-id=S&subject-id=M',
+      { studentId: 'S', subjectId: 'M' },
+    ],
     ['progressSubject', '/parent/progress/subject?subject-id=M', undefined],
-    ['progressResult', '/parent/progress/result?student-id=S&assessment-id=A', { studentId: 'S', assessmentId: 'A' }],
+    [
+      'progressResult',
+      '/parent/progress/result?student-id=S&assessment-id=A',
+      { studentId: 'S', assessmentId: 'A' },
+    ],
     ['studentHomework', '/student/learn/homework?homework-id=H', { homeworkId: 'H' }],
     ['studentHomework', '/student/learn/homework', undefined],
   ] as const)('%s reads %s', (route, location, expected) => {
@@ -90,7 +98,9 @@ describe('route parameters', () => {
     expect(event.kind === 'event' && event.eventId === 'E/1' && event.day.equals(day)).toBe(true);
     expect(routeLocations.reportAbsence({ studentId: 'S' })).toBe('/parent/report-absence?student-id=S');
     expect(routeLocations.reportAbsence()).toBe('/parent/report-absence');
-    expect(routeParams.progressResult(q(routeLocations.progressResult({ studentId: 'S', assessmentId: 'A' })))).toEqual({
+    expect(
+      routeParams.progressResult(q(routeLocations.progressResult({ studentId: 'S', assessmentId: 'A' }))),
+    ).toEqual({
       studentId: 'S',
       assessmentId: 'A',
     });

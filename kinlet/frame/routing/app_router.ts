@@ -1,0 +1,93 @@
+import type { RequireContext } from 'expo-router';
+
+import type { Ref, Watchable } from '../providers';
+import { provider } from '../providers';
+import { sessionControllerProvider } from '../session/session_controller';
+import type { SessionState } from '../session/session_state';
+import { parentHome } from './app_routes';
+import { appRedirect } from './redirects';
+import type { StudentModeGate } from './student_mode_gate';
+import { studentModeGateProvider } from './student_mode_gate';
+
+/** A value that starts with a provider's current state and follows it; ends with the router. */
+export interface RefreshHolder<T> {
+  readonly value: T;
+  subscribe(listener: () => void): () => void;
+}
+
+function refreshFrom<T>(ref: Ref, watchable: Watchable<T>): RefreshHolder<T> {
+  let value = ref.read(watchable);
+  const listeners = new Set<() => void>();
+  const stop = ref.listen(watchable, (_previous, next) => {
+    value = next;
+    for (const listener of [...listeners]) listener();
+  });
+  ref.onDispose(() => {
+    stop();
+    listeners.clear();
+  });
+  return {
+    get value() {
+      return value;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export const routerRefreshFromSession = (ref: Ref): RefreshHolder<SessionState> =>
+  refreshFrom(ref, sessionControllerProvider);
+
+export const routerRefreshFromStudentMode = (ref: Ref): RefreshHolder<StudentModeGate> =>
+  refreshFrom(ref, studentModeGateProvider);
+
+/** The app's one router: its route files, its first location and its redirect. */
+export interface AppRouter {
+  /** The route files of `app/`; a bundler context, so read only inside the app's own bundle. */
+  readonly routes: RequireContext;
+  readonly initialLocation: string;
+  /** Where a location must go instead, or undefined to stay. */
+  redirect(location: string): string | undefined;
+  /** Told whenever the session or student mode changes, so the redirect runs again. */
+  subscribe(listener: () => void): () => void;
+  /** Changes with every refresh. */
+  readonly revision: number;
+}
+
+function appRouteFiles(): RequireContext {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-router/_ctx') as { ctx: RequireContext }).ctx;
+}
+
+export function buildAppRouter(ref: Ref, routeFiles: () => RequireContext = appRouteFiles): AppRouter {
+  const session = routerRefreshFromSession(ref);
+  const studentMode = routerRefreshFromStudentMode(ref);
+  let revision = 0;
+  const bump = () => {
+    revision += 1;
+  };
+  session.subscribe(bump);
+  studentMode.subscribe(bump);
+  return {
+    get routes() {
+      return routeFiles();
+    },
+    initialLocation: parentHome,
+    redirect: (location) => appRedirect(location, session.value, studentMode.value),
+    subscribe(listener) {
+      const stopSession = session.subscribe(listener);
+      const stopStudentMode = studentMode.subscribe(listener);
+      return () => {
+        stopSession();
+        stopStudentMode();
+      };
+    },
+    get revision() {
+      return revision;
+    },
+  };
+}
+
+export const appRouterProvider = provider<AppRouter>('appRouterProvider', (ref) => buildAppRouter(ref));

@@ -1,0 +1,134 @@
+import path from 'node:path';
+
+import { router as navigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { Success } from '../../../shared/result';
+import { ProviderContainer } from '../../providers';
+import type { AuthRepository } from '../../session/auth_repository';
+import { authRepositoryProvider } from '../../session/auth_repository_provider';
+import { AuthSession } from '../../session/auth_session';
+import type { StudentModeGate } from '../../routing/student_mode_gate';
+import { studentModeGateProvider } from '../../routing/student_mode_gate';
+import { shellUnreadCountProvider } from '../unread_count';
+import { FrameHarness } from './frame_harness';
+
+const appDir = path.resolve(__dirname, '../../../app');
+
+let mockWindowWidth = 400;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth, height: 800, scale: 1, fontScale: 1 }),
+}));
+
+function start(
+  initialUrl: string,
+  {
+    signedIn = true,
+    studentMode = 'off',
+    unread,
+    width = 400,
+  }: { signedIn?: boolean; studentMode?: StudentModeGate; unread?: number; width?: number } = {},
+) {
+  mockWindowWidth = width;
+  const repository = {
+    restore: jest.fn(async () => new Success(signedIn ? new AuthSession('u1', 'Guardian') : undefined)),
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository),
+      studentModeGateProvider.overrideWithValue(studentMode),
+      shellUnreadCountProvider.overrideWithValue(unread),
+    ],
+  });
+  const router = renderRouter(appDir, {
+    initialUrl,
+    wrapper: ({ children }) => <FrameHarness container={container}>{children}</FrameHarness>,
+  });
+  return { router, container };
+}
+
+const settle = () => act(async () => undefined);
+const tab = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the parent shell', () => {
+  it('moves between branches, keeps each branch stack and starts a re-tapped branch again', async () => {
+    const { router } = start('/parent/today');
+    await settle();
+    expect(router.getPathname()).toBe('/parent/today');
+    expect(screen.getByTestId('app-navigation-bar')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Schedule')));
+    expect(router.getPathname()).toBe('/parent/schedule');
+
+    await act(async () => tab('Today'));
+    await act(async () => navigation.push('/parent/today/consents'));
+    expect(router.getPathname()).toBe('/parent/today/consents');
+
+    await act(async () => tab('Inbox'));
+    expect(router.getPathname()).toBe('/parent/inbox');
+    await act(async () => tab('Today'));
+    expect(router.getPathname()).toBe('/parent/today/consents');
+    await act(async () => tab('Today'));
+    expect(router.getPathname()).toBe('/parent/today');
+  });
+
+  it('shows the unread count on the inbox', async () => {
+    start('/parent/inbox', { unread: 3 });
+    await settle();
+    expect(screen.getByLabelText('Inbox, 3 unread messages')).toBeTruthy();
+  });
+
+  it.each([
+    [839, 'app-navigation-bar'],
+    [840, 'app-top-bar'],
+  ])('at %i wide shows the %s', async (width, bar) => {
+    start('/parent/learning', { width });
+    await settle();
+    expect(screen.getByTestId(bar)).toBeTruthy();
+  });
+
+  it('closes a page opened directly to its fallback location', async () => {
+    const { router } = start('/parent/event?event-id=E&day=x');
+    await settle();
+    expect(screen.getByText('Calendar')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(router.getPathname()).toBe('/parent/calendar');
+  });
+});
+
+describe('redirects in the router', () => {
+  it('sends a guardian who is not signed in to sign-in with the whole location', async () => {
+    const { router } = start('/parent/inbox?x=1', { signedIn: false });
+    await settle();
+    expect(router.getPathname()).toBe('/sign-in');
+    expect(router.getSearchParams()).toEqual({ from: '/parent/inbox?x=1' });
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
+  it('returns a restored guardian from sign-in to the saved location', async () => {
+    const { router } = start('/sign-in?from=%2Fparent%2Finbox%3Fx%3D1');
+    await settle();
+    await settle();
+    expect(router.getPathname()).toBe('/parent/inbox');
+    expect(router.getSearchParams()).toEqual({ x: '1' });
+  });
+
+  it('ends an unknown location at home', async () => {
+    const { router } = start('/nowhere');
+    await settle();
+    expect(router.getPathname()).toBe('/parent/today');
+  });
+
+  it('keeps a device in student mode inside the student shell and moves between its branches', async () => {
+    const { router, container } = start('/parent/today', { studentMode: 'on' });
+    await settle();
+    expect(router.getPathname()).toBe('/student/today');
+    await act(async () => tab('Learn'));
+    expect(router.getPathname()).toBe('/student/learn');
+    expect(router.getSegments()).toEqual(['student', '(shell)', 'learn']);
+    container.dispose();
+  });
+});
