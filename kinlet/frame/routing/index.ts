@@ -1,0 +1,27 @@
+export {
+  appRoutes,
+  parentBranches,
+  parentHome,
+  routeLocations,
+  routeNamed,
+  signInPath,
+  studentBranches,
+  studentHome,
+  type AppRoute,
+  type AppRouteKey,
+  type RouteExit,
+} from './app_routes';
+export {
+  appRouterProvider,
+  buildAppRouter,
+  routerRefreshFromSession,
+  routerRefreshFromStudentMode,
+  type AppRouter,
+} from './app_router';
+export { AppRedirectGate, useCurrentLocation } from './app_redirect_gate';
+export { useCloseRoute, useRouteQuery } from './close_route';
+export { locationOf, parseLocation, queryValue, type QueryParameters } from './location';
+export { destinationStep, openDestination, type NavigationStep, type NotificationTarget } from './open_destination';
+export { appRedirect, safeReturnLocation, signInRedirect, studentModeRedirect } from './redirects';
+export { parseRouteDate, routeParams } from './route_params';
+export { studentModeGateProvider, type StudentModeGate } from './student_mode_gate';
