@@ -8,3 +8,8 @@ export * from './runtime';
 export * from './serializers';
 export * from './people';
 export * from './timetable';
+export * from './communication';
+export * from './learning';
+export * from './assessment';
+export * from './calendar';
+export * from './organisation';

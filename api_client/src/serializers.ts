@@ -3,12 +3,25 @@ import type { JsonValue } from './json/json_value';
 import { buildSerializers, DeserializationError, FullType, WireTypeError } from './runtime';
 import type { AnyModel, ModelValue, Serializers } from './runtime';
 import { timetableModels } from './timetable';
+import { communicationModels } from './communication';
+import { learningModels } from './learning';
+import { assessmentModels } from './assessment';
+import { calendarModels } from './calendar';
+import { organisationModels } from './organisation';
 
 let registry: Serializers | undefined;
 
 /** The one registry of the app, built on first read. A subsystem adds its list here, one line each. */
 export function appSerializers(): Serializers {
-  registry ??= buildSerializers([peopleModels, timetableModels]);
+  registry ??= buildSerializers([
+    peopleModels,
+    timetableModels,
+    communicationModels,
+    learningModels,
+    assessmentModels,
+    calendarModels,
+    organisationModels,
+  ]);
   return registry;
 }
 

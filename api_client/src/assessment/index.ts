@@ -1,0 +1,4 @@
+import type { SubsystemModels } from '../runtime';
+
+/** Assessment, results and Qur'an progress models registered so far. */
+export const assessmentModels: SubsystemModels = { models: [], enums: [] };
