@@ -46,10 +46,13 @@ export function AppBanner({ title, tone, message, actionLabel, onAction, visible
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    const duration = animationsDisabled ? 0 : t.motion.medium;
+    if (animationsDisabled) {
+      opacity.setValue(visible ? 1 : 0);
+      return;
+    }
     const run = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration,
+      duration: t.motion.medium,
       easing: easingOf(visible ? t.motion.standard : t.motion.emphasizedAccelerate),
       useNativeDriver: true,
     });
@@ -59,7 +62,7 @@ export function AppBanner({ title, tone, message, actionLabel, onAction, visible
     return () => run.stop();
   }, [visible, animationsDisabled, opacity, t.motion]);
 
-  if (!mounted) return null;
+  if (!mounted || (animationsDisabled && !visible)) return null;
 
   const slots = toneSlots[tone];
   const wide = width >= t.breakpoints.medium;
@@ -68,7 +71,7 @@ export function AppBanner({ title, tone, message, actionLabel, onAction, visible
       <AppSecondaryButton label={actionLabel} onPressed={onAction} />
     ) : null;
   const text = (
-    <View style={styles.text}>
+    <View testID="app-banner-text" style={styles.text}>
       <Text style={t.typography.body.style}>{title}</Text>
       {message !== undefined ? (
         <Text style={[t.typography.caption.style, { color: c.inkMuted, marginTop: t.spacing.xxs }]}>{message}</Text>

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderThemed } from '../../testing/render_themed';
+import { AppButton } from '../app_buttons';
+import { AppDialog } from '../app_dialog';
+import { AppDialogHost, showAppDialog } from '../dialog_host';
+
+const ask = () =>
+  showAppDialog<'yes' | 'no'>({
+    title: 'Withdraw report?',
+    body: <Text>It cannot be undone.</Text>,
+    actions: (close) => [
+      <AppButton key="no" label="Keep" onPressed={() => close('no')} />,
+      <AppButton key="yes" label="Withdraw" onPressed={() => close('yes')} />,
+    ],
+    barrierLabel: 'Dismiss',
+  });
+
+describe('showAppDialog', () => {
+  it('resolves with the result of the action that closed it', async () => {
+    renderThemed(<AppDialogHost />);
+    let answer: Promise<'yes' | 'no' | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = ask();
+    });
+    expect(screen.getByRole('header', { name: 'Withdraw report?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByText('Withdraw report?')).toBeNull();
+  });
+
+  it('resolves with nothing when dismissed outside or with the back button', async () => {
+    renderThemed(<AppDialogHost />);
+    let outside: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outside = ask();
+    });
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    await expect(outside).resolves.toBeUndefined();
+
+    let back: Promise<unknown> = Promise.resolve();
+    act(() => {
+      back = ask();
+    });
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
+    await expect(back).resolves.toBeUndefined();
+  });
+
+  it('fails without a mounted host', async () => {
+    await expect(ask()).rejects.toThrow('No AppDialogHost is mounted.');
+  });
+});
+
+describe('AppDialog', () => {
+  it('ends with the body when it has no actions', () => {
+    renderThemed(<AppDialog title="Note" body={<Text>Body</Text>} actions={[]} />);
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByLabelText('Note').props.role).toBe('dialog');
+  });
+});
