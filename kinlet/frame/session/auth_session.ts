@@ -7,7 +7,9 @@ export class AuthSession {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof AuthSession && other.userId === this.userId && other.displayName === this.displayName;
+    return (
+      other instanceof AuthSession && other.userId === this.userId && other.displayName === this.displayName
+    );
   }
 
   /** The display name is personal data and stays out of logs. */
