@@ -4,6 +4,12 @@ export { AppFailureSlot } from './app_failure_slot';
 export type { AppFailureSlotProps } from './app_failure_slot';
 export { AppFailureView } from './app_failure_view';
 export type { AppFailureViewProps } from './app_failure_view';
+export { AttachmentImageBody, showAttachmentImageDialog } from './attachment_image_dialog';
+export type {
+  AttachmentImageBodyProps,
+  AttachmentImageLabels,
+  LoadImageBytes,
+} from './attachment_image_dialog';
 export { AppRefreshablePage } from './app_refreshable_page';
 export type { AppRefreshablePageProps } from './app_refreshable_page';
 export { failureBanner } from './failure_banner';
