@@ -1,5 +1,10 @@
 import { Slot } from 'expo-router';
+import { AppRedirectGate } from '../frame/routing';
 
 export default function Layout() {
-  return <Slot />;
+  return (
+    <AppRedirectGate>
+      <Slot />
+    </AppRedirectGate>
+  );
 }

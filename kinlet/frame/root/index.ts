@@ -1,4 +1,3 @@
-export { type AppRouter, appRouterProvider } from './app_router';
 export { ConfigErrorApp } from './config_error_app';
 export { ConfigErrorScreen } from './config_error_screen';
 export { LocaleController, localeControllerProvider } from './locale_controller';

@@ -1,7 +1,7 @@
 import { ExpoRoot } from 'expo-router';
 import { type PropsWithChildren } from 'react';
 import { useWatch } from '../providers';
-import { appRouterProvider } from './app_router';
+import { appRouterProvider } from '../routing';
 import { LocaleFrame, appTitleText } from './locale_frame';
 import { localeControllerProvider } from './locale_controller';
 import { usePhoneLocales } from './phone_locales';

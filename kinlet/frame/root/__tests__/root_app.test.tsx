@@ -3,7 +3,7 @@ import { getMockContext } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { type AppLocale, useAppLocalizations } from '../../../l10n';
 import { ProviderContainer, ProviderScope } from '../../providers';
-import { appRouterProvider } from '../app_router';
+import { type AppRouter, appRouterProvider } from '../../routing';
 import { localeControllerProvider } from '../locale_controller';
 import { RootApp } from '../root_app';
 import { layoutDirectionOf } from './layout_direction';
@@ -15,10 +15,14 @@ function Home() {
   return <Text accessibilityRole="header">{useAppLocalizations().settingsTitle}</Text>;
 }
 
+function testRouter(routes: AppRouter['routes']): AppRouter {
+  return { routes, initialLocation: '/', redirect: () => undefined, subscribe: () => () => {}, revision: 0 };
+}
+
 function renderRoot(phone: AppLocale[]) {
   mockPhoneLocales = phone;
   const container = new ProviderContainer({
-    overrides: [appRouterProvider.overrideWithValue({ routes: getMockContext({ index: Home }) })],
+    overrides: [appRouterProvider.overrideWithValue(testRouter(getMockContext({ index: Home })))],
   });
   render(
     <ProviderScope container={container}>
