@@ -107,3 +107,15 @@ export { AppDialog, type AppDialogProps } from './components/app_dialog';
 export { AppDialogHost, showAppDialog, type ShowAppDialogOptions } from './components/dialog_host';
 export { AppStateMessage, type AppStateMessageProps } from './components/app_state_message';
 export { HaloStar } from './painters/halo_star';
+export {
+  AppAvatar,
+  AppAvatarStack,
+  appAvatarSizes,
+  avatarInitial,
+  avatarSizeText,
+  type AppAvatarProps,
+  type AppAvatarSize,
+} from './components/app_avatars';
+export { AppCountBadge } from './components/app_count_badge';
+export { AppIconCircle, type AppIconCircleProps } from './components/app_icon_circle';
+export { Rosette } from './painters/rosette';
