@@ -34,5 +34,6 @@ export { digitStyles, digitStyleText, digitStyleZero, localizeDigits } from './d
 export type { DigitStyle } from './digit_style';
 export { LocalDate, parseLocalDate } from './local_date';
 export { toLocalDateTime } from './local_date_time';
+export type { EpochInstant } from './local_date_time';
 export { isSolarHijriLeapYear, solarHijriFromGregorian } from './solar_hijri';
 export type { SolarHijriDate } from './solar_hijri';

@@ -1,3 +1,5 @@
+import { ApiDate } from '@kinlet/api_client';
+
 import { ArgumentError } from '../errors';
 
 /** A calendar date without a time of day or a time zone. */
@@ -30,12 +32,13 @@ export class LocalDate {
     return LocalDate.fromDateTime(instant);
   }
 
-  static fromApiDate(date: {
-    readonly year: number;
-    readonly month: number;
-    readonly day: number;
-  }): LocalDate {
+  static fromApiDate(date: ApiDate): LocalDate {
     return new LocalDate(date.year, date.month, date.day);
+  }
+
+  /** The wire date of the same day, for query parameters such as "from" and "to". */
+  toApiDate(): ApiDate {
+    return ApiDate.of(this.year, this.month, this.day);
   }
 
   /** Local midnight of this date. */

@@ -1,6 +1,8 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
+import { ApiDate } from '@kinlet/api_client';
+
 import { ArgumentError } from '../../errors';
 import { LocalDate, parseLocalDate } from '../local_date';
 
@@ -91,7 +93,9 @@ describe('LocalDate', () => {
   });
 
   it('converts to and from the wire date', () => {
-    expect(LocalDate.fromApiDate({ year: 2024, month: 2, day: 30 }).toString()).toBe('2024-03-01');
+    expect(LocalDate.fromApiDate(ApiDate.of(2024, 2, 30)).toString()).toBe('2024-03-01');
+    const wire = new LocalDate(987, 1, 5).toApiDate();
+    expect(wire.equals(ApiDate.of(987, 1, 5))).toBe(true);
   });
 
   it('refuses numbers that are no date', () => {
@@ -110,6 +114,8 @@ function inTimeZone(timeZone: string, body: string): string {
       file,
     );
     const { LocalDate, parseLocalDate } = require(${JSON.stringify(path.join(__dirname, '../local_date.ts'))});
+    const { toLocalDateTime } = require(${JSON.stringify(path.join(__dirname, '../local_date_time.ts'))});
+    const { ApiDateTime } = require('@kinlet/api_client');
     process.stdout.write(String((() => { ${body} })()));
   `;
   return execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: timeZone } }).toString();
@@ -120,6 +126,11 @@ describe('LocalDate in a time zone ahead of UTC', () => {
     expect(
       inTimeZone('Europe/Amsterdam', "return LocalDate.fromDateTime(new Date('2025-03-07T23:30:00Z'));"),
     ).toBe('2025-03-08');
+  });
+
+  it('takes the local day of a wire date-time', () => {
+    const body = "return LocalDate.fromDateTime(toLocalDateTime(ApiDateTime.parse('2025-03-07T23:30:00Z')));";
+    expect(inTimeZone('Europe/Amsterdam', body)).toBe('2025-03-08');
   });
 
   it('keeps whole days across the daylight-saving change', () => {
