@@ -32,7 +32,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/__tests__/**', 'scripts/**', 'demo_school/**'],
+    files: ['**/__tests__/**', '**/__bench__/**', '**/e2e/**', 'scripts/**', 'demo_school/**'],
     rules: { 'no-console': 'off' },
   },
   {

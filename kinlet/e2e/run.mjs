@@ -1,5 +1,5 @@
-// Browser test of the web build: the configuration-error app for a bad configuration and the root app for
-// a good one, in English and in Arabic (right to left). Screenshots go to artifacts/e2e/.
+// Browser test of the web build: the configuration-error app for a bad configuration and the root app (signed
+// out, so on the sign-in page) for a good one, in English and in Arabic (right to left). Screenshots go to artifacts/e2e/.
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -74,8 +74,9 @@ const checks = [
     build: 'good',
     locale: 'en-US',
     async check(page) {
-      await page.getByText('Parent portal').waitFor();
-      await page.getByRole('heading', { name: 'Velmarish' }).waitFor();
+      await page.getByText('Sign in with your school account.').waitFor();
+      await page.getByRole('button', { name: 'Sign in' }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/sign-in');
       assert.equal(await page.getByText('Invalid settings').count(), 0);
       assert.equal(await page.title(), 'Velmarish');
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
@@ -85,8 +86,8 @@ const checks = [
     build: 'good',
     locale: 'ar-SA',
     async check(page) {
-      await page.getByText('بوابة أولياء الأمور').waitFor();
-      await page.getByRole('heading', { name: 'فلمارش' }).waitFor();
+      await page.getByText('سجّل الدخول بحسابك المدرسي.').waitFor();
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await directionOf(page, '[role="heading"]'), 'rtl');
     },

@@ -1,4 +1,10 @@
-import { AppLocaleTheme, AppSystemThemeProvider, AppTheme, useAppFonts } from '@velmarish/design_system';
+import {
+  AppDialogHost,
+  AppLocaleTheme,
+  AppSystemThemeProvider,
+  AppTheme,
+  useAppFonts,
+} from '@velmarish/design_system';
 import { type ReactNode, useMemo } from 'react';
 import {
   type AppLanguage,
@@ -8,6 +14,7 @@ import {
   appLocalizationsForLocale,
   textDirectionOfLanguage,
 } from '../../l10n';
+import { AppSheetHost } from '../../shared/sheet';
 import { useDocumentSettings } from './document_settings';
 
 const lightTheme = AppTheme.build('light', 'latin');
@@ -37,7 +44,11 @@ export function LocaleFrame({
     <AppLocalizationsProvider localizations={texts}>
       <AppSystemThemeProvider light={lightTheme} dark={darkTheme}>
         <AppLocaleTheme languageCode={language} textDirection={direction} languageAliases={appLocaleAliases}>
-          {children}
+          {/* Sheets and dialogs open above every page, in the page's language and direction. */}
+          <AppSheetHost>
+            {children}
+            <AppDialogHost />
+          </AppSheetHost>
         </AppLocaleTheme>
       </AppSystemThemeProvider>
     </AppLocalizationsProvider>
