@@ -1,9 +1,10 @@
 import type { TokenGetter } from './auth_header_interceptor';
 import { AuthHeaderInterceptor } from './auth_header_interceptor';
 import { HttpClient } from './http/http_client';
-import type { Interceptor } from './http/interceptor';
 import type { HttpTransport } from './http/transport';
 import type { IdGenerator } from './ids/id_generator';
+import type { OfflineReadHooks } from './offline/offline_read_interceptor';
+import { OfflineReadInterceptor } from './offline/offline_read_interceptor';
 
 export const connectTimeout = 10_000;
 export const sendTimeout = 30_000;
@@ -18,7 +19,7 @@ export function createHttpClient(init: {
   transport?: HttpTransport;
   baseUrl: string;
   idGenerator: IdGenerator;
-  offlineRead?: Interceptor;
+  offlineReadHooks?: OfflineReadHooks;
   onSessionExpired: () => void;
 }): HttpClient {
   const client = new HttpClient(
@@ -28,6 +29,6 @@ export function createHttpClient(init: {
   client.interceptors.push(
     new AuthHeaderInterceptor(client, init.tokenGetter, init.idGenerator, init.onSessionExpired),
   );
-  if (init.offlineRead) client.interceptors.push(init.offlineRead);
+  if (init.offlineReadHooks) client.interceptors.push(new OfflineReadInterceptor(init.offlineReadHooks));
   return client;
 }

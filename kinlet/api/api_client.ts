@@ -1,0 +1,47 @@
+import type { Serializers } from '@kinlet/api_client';
+import { appSerializers } from '@kinlet/api_client';
+
+import type { Ref } from '../frame/providers';
+import { appConfigProvider, provider } from '../frame/providers';
+import { authRepositoryProvider } from '../frame/session/auth_repository_provider';
+import { sessionControllerProvider } from '../frame/session/session_controller';
+import { createHttpClient } from './create_http_client';
+import type { HttpClient } from './http/http_client';
+import { readCacheProvider } from './offline/offline_cache_provider';
+import type { OfflineReadHooks } from './offline/offline_read_interceptor';
+import { offlineReadsProvider } from './offline/offline_reads_state';
+import { apiTransportProvider, idGeneratorProvider } from './providers';
+
+/** The configured HTTP client and the registry every API class is made from. */
+export class ApiClient {
+  constructor(
+    readonly client: HttpClient,
+    readonly serializers: Serializers,
+  ) {}
+
+  /** Made anew, with a new HTTP client, whenever a watched provider gives a new value. */
+  static create(ref: Ref): ApiClient {
+    const repository = ref.watch(authRepositoryProvider);
+    const config = ref.watch(appConfigProvider);
+    const idGenerator = ref.watch(idGeneratorProvider);
+    const transport = ref.watch(apiTransportProvider);
+    const cache = ref.watch(readCacheProvider);
+    const offlineReadHooks: OfflineReadHooks | undefined = cache && {
+      cache,
+      markServedFromCache: (storedAt) =>
+        ref.read(offlineReadsProvider.notifier).markServedFromCache(storedAt),
+      markOnline: () => ref.read(offlineReadsProvider.notifier).markOnline(),
+    };
+    const client = createHttpClient({
+      tokenGetter: (options) => repository.accessToken(options),
+      transport,
+      baseUrl: config.apiBaseUrl.text,
+      idGenerator,
+      offlineReadHooks,
+      onSessionExpired: () => void ref.read(sessionControllerProvider.notifier).expireSession(),
+    });
+    return new ApiClient(client, appSerializers());
+  }
+}
+
+export const apiClientProvider = provider('apiClientProvider', ApiClient.create);

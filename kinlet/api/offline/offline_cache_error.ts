@@ -1,0 +1,44 @@
+import { StateError } from '../../shared/errors';
+
+/**
+ * What the error reporter gets of a failed cache operation. Driver errors may quote the statement with
+ * its parameters (a stored body) and opening errors concern the key, so only the operation and the
+ * driver's own error name and code travel; never its message.
+ */
+export class OfflineCacheError extends Error {
+  override name = 'OfflineCacheError';
+
+  constructor(
+    readonly operation: string,
+    cause: unknown,
+  ) {
+    super(`The offline cache could not ${operation}: ${describeCause(cause)}.`);
+  }
+}
+
+function describeCause(cause: unknown): string {
+  const inner = innermost(cause);
+  if (!(inner instanceof Error)) return typeof inner;
+  const code = (inner as { code?: unknown }).code;
+  return typeof code === 'string' || typeof code === 'number' ? `${inner.name} ${String(code)}` : inner.name;
+}
+
+function innermost(error: unknown): unknown {
+  let current = error;
+  for (let depth = 0; depth < 5 && current instanceof Error && current.cause !== undefined; depth++) {
+    current = current.cause;
+  }
+  return current;
+}
+
+/**
+ * A SQLite library without SQLCipher. It would be a fault of the build, but no request may wait or fail for
+ * it: it is reported once and the cache stays off.
+ */
+export class NoSqlCipherError extends StateError {
+  override name = 'NoSqlCipherError';
+
+  constructor() {
+    super('The bundled SQLite has no SQLCipher.');
+  }
+}

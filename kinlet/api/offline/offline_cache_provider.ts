@@ -1,0 +1,53 @@
+import type { Ref } from '../../frame/providers';
+import { clockProvider, errorReporterProvider, isWebProvider, provider } from '../../frame/providers';
+import { currentUserIdProvider, sessionControllerProvider } from '../../frame/session/session_controller';
+import { currentUserIdOf } from '../../frame/session/session_state';
+import { sqlDatabaseFiles } from '../../platform/database';
+import { secureStorage } from '../../platform/secure_storage';
+import { idGeneratorProvider } from '../providers';
+import type { OfflineDatabase } from './offline_database';
+import { OfflineReadCache } from './offline_read_cache';
+import { openOfflineDatabase } from './open_offline_database';
+
+/** Opens the encrypted database with the app's secure random source. */
+export const offlineDatabaseOpenerProvider = provider<() => Promise<OfflineDatabase | undefined>>(
+  'offlineDatabaseOpenerProvider',
+  (ref) => {
+    const random = ref.watch(idGeneratorProvider).random;
+    return () => openOfflineDatabase(random, secureStorage, sqlDatabaseFiles);
+  },
+);
+
+/**
+ * The read cache, or none on the web. The database opens on first use. Every change of the signed-in
+ * account away from one (sign-out, expiry, another account) wipes it; a start with the same account keeps it.
+ */
+export const offlineCacheProvider = provider<OfflineReadCache | undefined>('offlineCacheProvider', (ref) => {
+  if (ref.watch(isWebProvider)) return undefined;
+  const cache = new OfflineReadCache(
+    ref.watch(offlineDatabaseOpenerProvider),
+    () => currentUserIdOf(ref.read(sessionControllerProvider)),
+    ref.watch(clockProvider),
+    ref.watch(errorReporterProvider),
+  );
+  ref.listen(
+    currentUserIdProvider,
+    (previous, next) => {
+      if (previous !== undefined && next !== previous) void cache.wipe();
+    },
+    { fireImmediately: true },
+  );
+  ref.onDispose(() => void cache.close());
+  return cache;
+});
+
+/** The create step the root scope binds `readCacheProvider` to. */
+export function watchOfflineCache(ref: Ref): OfflineReadCache | undefined {
+  return ref.watch(offlineCacheProvider);
+}
+
+/** The read cache the API client uses. */
+export const readCacheProvider = provider<OfflineReadCache | undefined>(
+  'readCacheProvider',
+  watchOfflineCache,
+);

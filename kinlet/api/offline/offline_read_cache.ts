@@ -1,0 +1,141 @@
+import type { JsonValue } from '@kinlet/api_client';
+import { parseJson, writeJson } from '@kinlet/api_client';
+
+import type { AppClock } from '../../frame/providers';
+import type { ErrorReporter } from '../../frame/error_reporting';
+import { ArgumentError, FormatError, StateError } from '../../shared/errors';
+import type { OfflineDatabase } from './offline_database';
+import { CachedReadsCompanion } from './offline_database';
+import { NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
+
+/** How long a stored answer may stand in, in whole days. */
+export type RetentionDays = number;
+
+export const defaultRetentionDays: RetentionDays = 14;
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** A stored answer body and when it was stored (to the second). */
+export class StoredAnswer {
+  constructor(
+    readonly body: JsonValue,
+    readonly storedAt: Date,
+  ) {}
+}
+
+/** Errors that are faults of the program itself pass the guard. */
+function isProgramFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ArgumentError ||
+    (error instanceof StateError && !(error instanceof NoSqlCipherError))
+  );
+}
+
+/**
+ * The encrypted read cache of GET answers, by account and route. Every operation is guarded: a failure is
+ * reported (without key or body) and counts as a miss, so no request is ever affected by the cache.
+ * Operations run one after another in the order they were started, so a wipe started after a write
+ * always removes what that write stored.
+ */
+export class OfflineReadCache {
+  retention: RetentionDays = defaultRetentionDays;
+  private openedDatabase: Promise<OfflineDatabase | undefined> | undefined;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly opener: () => Promise<OfflineDatabase | undefined>,
+    readonly currentAccount: () => string | undefined,
+    readonly clock: AppClock,
+    readonly errorReporter: ErrorReporter,
+  ) {}
+
+  /** Opens the database on first use; a failed opening is reported once and the cache stays without one. */
+  get database(): Promise<OfflineDatabase | undefined> {
+    this.openedDatabase ??= this.guard('open', () => this.opener());
+    return this.openedDatabase;
+  }
+
+  /**
+   * The stored answer of the route for the account the request was sent for; none when that is not the
+   * signed-in account any more, when nothing usable is stored, or when it has expired (then every expired
+   * row of every account is deleted).
+   */
+  read(
+    route: string,
+    sentFor: string | undefined = this.currentAccount(),
+  ): Promise<StoredAnswer | undefined> {
+    return this.withDatabase('read', async (database) => {
+      const account = this.currentAccount();
+      if (account === undefined || account !== sentFor) return undefined;
+      const row = await database.selectRow(account, route);
+      if (row === undefined) return undefined;
+      if (row.storedAt.getTime() >= this.cutoff().getTime()) {
+        const body = parseJson(row.body);
+        if (!(body instanceof Map || Array.isArray(body)))
+          throw new FormatError('A stored body is not a map or a list.');
+        return new StoredAnswer(body, row.storedAt);
+      }
+      await database.deleteStoredBefore(this.cutoff());
+      return undefined;
+    });
+  }
+
+  /** Stores the body for the account the request was sent for, when that is still the signed-in account. */
+  async write(
+    route: string,
+    body: JsonValue,
+    sentFor: string | undefined = this.currentAccount(),
+  ): Promise<void> {
+    await this.withDatabase('write', async (database) => {
+      const account = this.currentAccount();
+      if (account === undefined || account !== sentFor) return;
+      await database.upsert(
+        new CachedReadsCompanion({ account, route, body: writeJson(body), storedAt: this.clock.now() }),
+      );
+    });
+  }
+
+  async purgeExpired(): Promise<void> {
+    await this.withDatabase('purge', (database) => database.deleteStoredBefore(this.cutoff()));
+  }
+
+  async wipe(): Promise<void> {
+    await this.withDatabase('wipe', (database) => database.deleteAll());
+  }
+
+  /** Closes the database when it was opened; never opens it. */
+  async close(): Promise<void> {
+    if (this.openedDatabase === undefined) return;
+    await this.withDatabase('close', (database) => database.close());
+  }
+
+  private cutoff(): Date {
+    return new Date(this.clock.now().getTime() - this.retention * dayMs);
+  }
+
+  private withDatabase<T>(
+    operation: string,
+    work: (database: OfflineDatabase) => Promise<T>,
+  ): Promise<T | undefined> {
+    const run = this.tail.then(async () => {
+      const database = await this.database;
+      if (database === undefined) return undefined;
+      return this.guard(operation, () => work(database));
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private async guard<T>(operation: string, work: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await work();
+    } catch (error) {
+      if (isProgramFault(error)) throw error;
+      const reported = new OfflineCacheError(operation, error);
+      void this.errorReporter.capture(reported, reported.stack);
+      return undefined;
+    }
+  }
+}

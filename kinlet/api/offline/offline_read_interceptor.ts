@@ -1,0 +1,101 @@
+import type { JsonValue } from '@kinlet/api_client';
+
+import { ApiFailureCarrier, NetworkFailure } from '../failures/api_failure';
+import type { HttpError } from '../http/http_error';
+import { HttpHeaders } from '../http/http_headers';
+import type { HttpResponse } from '../http/http_response';
+import type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from '../http/interceptor';
+import type { RequestOptions } from '../http/request_options';
+import type { OfflineReadCache } from './offline_read_cache';
+
+/** What the read-cache interceptor is given: the cache and the two marks of the offline state. */
+export interface OfflineReadHooks {
+  readonly cache: OfflineReadCache;
+  readonly markServedFromCache: (storedAt: Date) => void;
+  readonly markOnline: () => void;
+}
+
+/**
+ * The account a request was sent for. An answer that lands after another account signed in must not be
+ * stored or served under either account, so the cache compares it with the account of that moment.
+ */
+export const sentForAccountKey = 'kinlet.offlineAccount';
+
+/** The path of the full URI with its query as the client encoded it; parameters in another order are another route. */
+export function readCacheKey(options: RequestOptions): string {
+  const uri = options.uri;
+  return uri.search === '' ? uri.pathname : `${uri.pathname}${uri.search}`;
+}
+
+/** Whether the school was not reachable (and a stored answer may stand in). */
+export function isConnectionFailure(error: HttpError): boolean {
+  switch (error.kind) {
+    case 'connectionError':
+    case 'connectTimeout':
+      return true;
+    case 'unknown':
+      if (error.error instanceof ApiFailureCarrier) return error.error.failure instanceof NetworkFailure;
+      return error.response === undefined;
+    default:
+      return false;
+  }
+}
+
+function isCacheableRequest(options: RequestOptions): boolean {
+  return options.method === 'GET' && options.responseType === 'json';
+}
+
+function isMapOrList(value: unknown): value is JsonValue {
+  return value instanceof Map || Array.isArray(value);
+}
+
+function sentFor(options: RequestOptions): string | undefined | null {
+  if (!options.extra.has(sentForAccountKey)) return null;
+  return options.extra.get(sentForAccountKey) as string | undefined;
+}
+
+/** Keeps every JSON map or list answer of a GET, and answers a GET from it when the school is out of reach. */
+export class OfflineReadInterceptor implements Interceptor {
+  constructor(readonly hooks: OfflineReadHooks) {}
+
+  onRequest(options: RequestOptions, handler: RequestHandler): void {
+    if (isCacheableRequest(options)) options.extra.set(sentForAccountKey, this.hooks.cache.currentAccount());
+    handler.next(options);
+  }
+
+  onResponse(response: HttpResponse, handler: ResponseHandler): void {
+    this.hooks.markOnline();
+    const options = response.requestOptions;
+    if (isCacheableRequest(options) && isMapOrList(response.data)) {
+      void this.hooks.cache.write(readCacheKey(options), response.data, this.accountOf(options));
+    }
+    handler.next(response);
+  }
+
+  async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
+    if (error.response !== undefined) this.hooks.markOnline();
+    const options = error.requestOptions;
+    if (isCacheableRequest(options) && isConnectionFailure(error)) {
+      const stored = await this.hooks.cache.read(readCacheKey(options), this.accountOf(options));
+      if (stored !== undefined) {
+        this.hooks.markServedFromCache(stored.storedAt);
+        handler.resolve({
+          requestOptions: options,
+          status: 200,
+          statusText: 'OK',
+          headers: new HttpHeaders(),
+          data: stored.body,
+          redirected: false,
+        });
+        return;
+      }
+    }
+    handler.next(error);
+  }
+
+  /** A request rejected before it was sent has no account of its own: it was made for the current one. */
+  private accountOf(options: RequestOptions): string | undefined {
+    const account = sentFor(options);
+    return account === null ? this.hooks.cache.currentAccount() : account;
+  }
+}
