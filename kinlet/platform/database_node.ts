@@ -48,10 +48,14 @@ export function nodeDatabaseFiles(directory: string = freshDirectory()): SqlData
     applicationSupportDirectory: () => Promise.resolve(directory),
     exists: (path) => Promise.resolve(existsSync(path)),
     delete: (path) => Promise.resolve(rmSync(path, { force: true })),
-    open: (path) =>
-      new Promise((resolve, reject) => {
+    open: async (path) => {
+      const connection = await new Promise<NodeConnection>((resolve, reject) => {
         const db = new Database(path, (error) => (error ? reject(error) : resolve(new NodeConnection(db))));
-      }),
+      });
+      // The library logs every failed decryption to the terminal; a wrong key is an expected case here.
+      await connection.execute('PRAGMA cipher_log_level = NONE');
+      return connection;
+    },
   };
 }
 

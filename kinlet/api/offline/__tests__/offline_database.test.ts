@@ -1,0 +1,224 @@
+/** @jest-environment node */
+import { readFileSync, rmSync } from 'node:fs';
+
+import { nodeDatabaseFiles } from '../../../platform/database_node';
+import type { SqlConnection, SqlDatabaseFiles } from '../../../platform/database_types';
+import { secureRandom } from '../../../platform/random.web';
+import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '../../../platform/secure_storage_types';
+import { FormatError } from '../../../shared/errors';
+import { NoSqlCipherError } from '../offline_cache_error';
+import { CachedReadRow, CachedReadsCompanion, OfflineDatabase } from '../offline_database';
+import {
+  applyDatabaseKey,
+  keyOpensDatabase,
+  offlineCacheKey,
+  offlineCacheKeyName,
+  openEncryptedDatabaseFile,
+  openOfflineDatabase,
+} from '../open_offline_database';
+
+const keyA = 'a'.repeat(64);
+const keyB = '0123456789abcdef'.repeat(4);
+
+function companion(route: string, body: string, storedAt: Date, account = 'guardian-1') {
+  return new CachedReadsCompanion({ account, route, body, storedAt });
+}
+
+describe('the offline database key', () => {
+  it('is made once from 32 random bytes as 64 lower-case hex digits and kept in secure storage', async () => {
+    const storage = new MemorySecureStorage();
+    const random = { bytes: (n: number) => Uint8Array.from({ length: n }, (_, i) => i * 7) };
+    const key = await offlineCacheKey(random, storage);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(key!.slice(0, 6)).toBe('00070e');
+    expect(await storage.read(offlineCacheKeyName)).toBe(key);
+    expect(await offlineCacheKey(secureRandom, storage)).toBe(key);
+  });
+
+  it('is none when the secure storage fails', async () => {
+    const failing = {
+      read: () => Promise.reject(new SecureStoragePlatformError('locked')),
+      write: () => Promise.resolve(),
+    };
+    expect(await offlineCacheKey(secureRandom, failing)).toBeUndefined();
+  });
+});
+
+describe('the key step', () => {
+  function recording(versionRows: unknown[][]): SqlConnection & { sql: string[] } {
+    const sql: string[] = [];
+    return {
+      sql,
+      execute: (text) => {
+        sql.push(text);
+        return Promise.resolve({ rows: text === 'PRAGMA cipher_version' ? (versionRows as never) : [] });
+      },
+      close: () => Promise.resolve(),
+    };
+  }
+
+  it('checks for SQLCipher, then gives the raw key in hex', async () => {
+    const connection = recording([['4.14.0 community']]);
+    await applyDatabaseKey(connection, keyB);
+    expect(connection.sql).toEqual(['PRAGMA cipher_version', `PRAGMA key = "x'${keyB}'"`]);
+  });
+
+  it('refuses a SQLite without SQLCipher', async () => {
+    const connection = recording([]);
+    const failure = applyDatabaseKey(connection, keyB);
+    await expect(failure).rejects.toBeInstanceOf(NoSqlCipherError);
+    await expect(failure).rejects.toThrow(/^The bundled SQLite has no SQLCipher\.$/);
+    expect(connection.sql).toEqual(['PRAGMA cipher_version']);
+  });
+
+  it.each([
+    ['upper case', 'A'.repeat(64)],
+    ['too short', 'a'.repeat(63)],
+    ['a quote', `${'a'.repeat(62)}'"`],
+    ['a statement', `${'a'.repeat(10)}'; ATTACH DATABASE 'x' AS y; --`],
+  ])('never writes a key with %s into the statement', async (_case, key) => {
+    const connection = recording([['4.14.0 community']]);
+    await expect(applyDatabaseKey(connection, key)).rejects.toBeInstanceOf(FormatError);
+    expect(connection.sql).toEqual(['PRAGMA cipher_version']);
+  });
+});
+
+describe('the encrypted file (real SQLCipher)', () => {
+  let files: SqlDatabaseFiles;
+  let directory: string;
+
+  beforeEach(async () => {
+    files = nodeDatabaseFiles();
+    directory = await files.applicationSupportDirectory();
+  });
+
+  afterEach(() => rmSync(directory, { recursive: true, force: true }));
+
+  const path = () => `${directory}/offline_reads.sqlite`;
+
+  it('is answered by SQLCipher itself', async () => {
+    const connection = await files.open(path());
+    const { rows } = await connection.execute('PRAGMA cipher_version');
+    expect(String(rows[0]?.[0])).toMatch(/^4\./);
+    await connection.close();
+  });
+
+  it('makes the one table with its exact statement', async () => {
+    const connection = await openEncryptedDatabaseFile(files, directory, keyA);
+    const { rows } = await connection.execute("SELECT name, sql FROM sqlite_master WHERE type = 'table'");
+    expect(rows).toEqual([
+      [
+        'cached_reads',
+        'CREATE TABLE "cached_reads" ("account" TEXT NOT NULL, "route" TEXT NOT NULL, "body" TEXT NOT NULL, ' +
+          '"stored_at" INTEGER NOT NULL, PRIMARY KEY(account, route))',
+      ],
+    ]);
+    await connection.close();
+  });
+
+  it('holds no plaintext and does not open without its key', async () => {
+    const database = new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, keyA));
+    await database.upsert(companion('/v1/me/children', '{"secretName":"Yusuf"}', new Date()));
+    await database.close();
+
+    const bytes = readFileSync(path());
+    expect(bytes.includes('SQLite format 3')).toBe(false);
+    expect(bytes.includes('secretName')).toBe(false);
+    expect(bytes.includes('/v1/me/children')).toBe(false);
+    expect(bytes.includes('cached_reads')).toBe(false);
+
+    expect(await keyOpensDatabase(files, path(), keyA)).toBe(true);
+    expect(await keyOpensDatabase(files, path(), keyB)).toBe(false);
+    const plain = await files.open(path());
+    await expect(plain.execute('SELECT count(*) FROM sqlite_master')).rejects.toThrow();
+    await plain.close();
+  });
+
+  it('is made anew and empty when the stored key does not open it', async () => {
+    const first = new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, keyA));
+    await first.upsert(companion('/v1/me/children', '[]', new Date()));
+    await first.close();
+
+    const second = new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, keyB));
+    expect(await second.selectRow('guardian-1', '/v1/me/children')).toBeUndefined();
+    await second.upsert(companion('/v1/me/homework', '[]', new Date()));
+    await second.close();
+    expect(await keyOpensDatabase(files, path(), keyB)).toBe(true);
+    expect(await keyOpensDatabase(files, path(), keyA)).toBe(false);
+  });
+
+  it('keeps its rows for the same key across openings', async () => {
+    const storage = new MemorySecureStorage();
+    const first = (await openOfflineDatabase(secureRandom, storage, files))!;
+    await first.upsert(companion('/v1/me/children', '[1]', new Date()));
+    await first.close();
+    const second = (await openOfflineDatabase(secureRandom, storage, files))!;
+    expect((await second.selectRow('guardian-1', '/v1/me/children'))?.body).toBe('[1]');
+    await second.close();
+  });
+
+  describe('statements', () => {
+    let database: OfflineDatabase;
+
+    beforeEach(async () => {
+      database = new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, keyA));
+    });
+
+    afterEach(() => database.close());
+
+    it('replaces the body and time of an existing account and route, keeping one row', async () => {
+      await database.upsert(companion('/r', '[1]', new Date(2025, 2, 5, 9, 0, 0)));
+      await database.upsert(companion('/r', '[2]', new Date(2025, 2, 6, 9, 0, 0)));
+      await database.upsert(companion('/r', '[3]', new Date(2025, 2, 6, 9, 0, 0), 'guardian-2'));
+      expect(await database.selectRow('guardian-1', '/r')).toEqual(
+        new CachedReadRow('guardian-1', '/r', '[2]', new Date(2025, 2, 6, 9, 0, 0)),
+      );
+      expect((await database.selectRow('guardian-2', '/r'))?.body).toBe('[3]');
+    });
+
+    it('keeps the time to the second', async () => {
+      await database.upsert(companion('/r', '[]', new Date(2025, 2, 5, 12, 34, 56, 789)));
+      const row = await database.selectRow('guardian-1', '/r');
+      expect(row?.storedAt).toEqual(new Date(2025, 2, 5, 12, 34, 56, 0));
+    });
+
+    it('deletes the rows stored before a time, of every account, and all rows', async () => {
+      await database.upsert(companion('/old', '[]', new Date(2025, 0, 1)));
+      await database.upsert(companion('/old', '[]', new Date(2025, 0, 1), 'guardian-2'));
+      await database.upsert(companion('/new', '[]', new Date(2025, 0, 20)));
+      await database.deleteStoredBefore(new Date(2025, 0, 10));
+      expect(await database.selectRow('guardian-1', '/old')).toBeUndefined();
+      expect(await database.selectRow('guardian-2', '/old')).toBeUndefined();
+      expect(await database.selectRow('guardian-1', '/new')).toBeDefined();
+      await database.deleteAll();
+      expect(await database.selectRow('guardian-1', '/new')).toBeUndefined();
+    });
+
+    it('refuses an insert without one of the four columns', async () => {
+      await expect(
+        database.upsert(new CachedReadsCompanion({ account: 'a', route: '/r', body: '[]' })),
+      ).rejects.toThrow(/storedAt/);
+    });
+  });
+});
+
+describe('rows and companions', () => {
+  const at = new Date(Date.UTC(2025, 2, 5, 12, 0, 0));
+
+  it('compare by value and print their columns', () => {
+    const row = new CachedReadRow('a', '/r', '[]', at);
+    expect(row.equals(new CachedReadRow('a', '/r', '[]', new Date(at.getTime())))).toBe(true);
+    expect(row.equals(new CachedReadRow('a', '/r', '[1]', at))).toBe(false);
+    expect(row.toJson()).toEqual({ account: 'a', route: '/r', body: '[]', stored_at: at.getTime() });
+    const values = new CachedReadsCompanion({ account: 'a', route: '/r', body: '[]', storedAt: at });
+    expect(
+      values.equals(new CachedReadsCompanion({ account: 'a', route: '/r', body: '[]', storedAt: at })),
+    ).toBe(true);
+    expect(values.equals(new CachedReadsCompanion({ account: 'a', route: '/r', body: '[]' }))).toBe(false);
+    expect(values.toString()).toBe(
+      'CachedReadsCompanion(account: Value(a), route: Value(/r), body: Value([]), ' +
+        'storedAt: Value(2025-03-05T12:00:00.000Z), rowid: Value.absent())',
+    );
+  });
+});
