@@ -10,7 +10,7 @@ describe('JSON decode', () => {
     const t = fastestMs({ native: () => JSON.parse(text), ours: () => parseJson(text) });
     const native = t.native ?? NaN;
     const ours = t.ours ?? NaN;
-    // eslint-disable-next-line no-console -- a benchmark reports to the terminal
+     
     console.log(
       `parseJson ${ours.toFixed(3)} ms, JSON.parse ${native.toFixed(3)} ms, ratio ${(ours / native).toFixed(2)}x ` +
         `(${(text.length / 1024).toFixed(0)} KiB, 1000 lessons)`,
@@ -39,7 +39,7 @@ describe('JSON decode', () => {
     );
     const native = t.native ?? NaN;
     const models = t.models ?? NaN;
-    // eslint-disable-next-line no-console -- a benchmark reports to the terminal
+     
     console.log(
       `parseJson + models ${models.toFixed(3)} ms, JSON.parse ${native.toFixed(3)} ms, ratio ${(models / native).toFixed(2)}x (1000 students)`,
     );
