@@ -10,7 +10,6 @@ describe('JSON decode', () => {
     const t = fastestMs({ native: () => JSON.parse(text), ours: () => parseJson(text) });
     const native = t.native ?? NaN;
     const ours = t.ours ?? NaN;
-     
     console.log(
       `parseJson ${ours.toFixed(3)} ms, JSON.parse ${native.toFixed(3)} ms, ratio ${(ours / native).toFixed(2)}x ` +
         `(${(text.length / 1024).toFixed(0)} KiB, 1000 lessons)`,
@@ -39,7 +38,6 @@ describe('JSON decode', () => {
     );
     const native = t.native ?? NaN;
     const models = t.models ?? NaN;
-     
     console.log(
       `parseJson + models ${models.toFixed(3)} ms, JSON.parse ${native.toFixed(3)} ms, ratio ${(models / native).toFixed(2)}x (1000 students)`,
     );
