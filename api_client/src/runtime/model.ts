@@ -64,17 +64,23 @@ export const t = {
   },
 };
 
-export function required<T, S>(type: Ty<T, S>, options?: { key: string }): FieldSpec<T, S, 'required'> {
+/** `key`: the JSON key when it differs from the field's name; `secret`: left out of the text form. */
+export interface FieldOptions {
+  readonly key?: string;
+  readonly secret?: boolean;
+}
+
+export function required<T, S>(type: Ty<T, S>, options?: FieldOptions): FieldSpec<T, S, 'required'> {
   return { type, kind: 'required', ...options };
 }
 
 /** May be absent; written as null when absent. */
-export function nullable<T, S>(type: Ty<T, S>, options?: { key: string }): FieldSpec<T, S, 'nullable'> {
+export function nullable<T, S>(type: Ty<T, S>, options?: FieldOptions): FieldSpec<T, S, 'nullable'> {
   return { type, kind: 'nullable', ...options };
 }
 
 /** May be absent; its key is left out when absent. */
-export function omitted<T, S>(type: Ty<T, S>, options?: { key: string }): FieldSpec<T, S, 'omitted'> {
+export function omitted<T, S>(type: Ty<T, S>, options?: FieldOptions): FieldSpec<T, S, 'omitted'> {
   return { type, kind: 'omitted', ...options };
 }
 
@@ -87,6 +93,7 @@ export interface FieldInfo {
   readonly kind: FieldKind;
   readonly desc: TypeDesc;
   readonly slot: SlotKind;
+  readonly secret: boolean;
 }
 
 /** Methods every model value has besides its field getters. */
@@ -207,11 +214,13 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
       kind: spec.kind,
       desc: spec.type.desc,
       slot: slotOf(spec.type.desc),
+      secret: spec.secret === true,
     };
   });
   const fieldByKey = new Map(fields.map((f) => [f.key, f]));
   const fieldByName = new Map(fields.map((f) => [f.name, f]));
   const collectionFields = fields.filter((f) => f.slot !== 'plain');
+  const shownFields = fields.filter((f) => !f.secret);
 
   class Value implements ValueInternals {
     constructor(readonly $v: readonly unknown[]) {
@@ -242,7 +251,7 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
     toString(): string {
       return modelText(
         wireName,
-        fields.map((f) => [f.name, this.$v[f.index]] as const),
+        shownFields.map((f) => [f.name, this.$v[f.index]] as const),
       );
     }
 

@@ -34,6 +34,8 @@ export interface FieldSpec<T, Slot, K extends FieldKind> {
   readonly kind: K;
   /** The JSON key when it differs from the field's name (a reserved word: `late_` under "late"). */
   readonly key?: string;
+  /** A secret: the text form leaves the field out. */
+  readonly secret?: boolean;
 }
 
 export type AnyFieldSpec = FieldSpec<unknown, unknown, FieldKind>;
