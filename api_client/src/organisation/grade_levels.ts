@@ -1,11 +1,12 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { translatedText, translationSkippedValues } from '../communication/translations';
 import { ReviewedNameTranslation } from '../people/names';
 import { languageNameFields } from './language_name';
 
 export const SaveGradeLevelResponseTranslationSkippedEnum = enumeration(
   'SaveGradeLevelResponseTranslationSkippedEnum',
-  { disabled: 'disabled', budgetExhausted: 'budget_exhausted', tooLong: 'too_long' },
+  translationSkippedValues,
 );
 export type SaveGradeLevelResponseTranslationSkippedEnum = MemberOf<
   typeof SaveGradeLevelResponseTranslationSkippedEnum
@@ -13,7 +14,7 @@ export type SaveGradeLevelResponseTranslationSkippedEnum = MemberOf<
 
 export const GradeLevel = model('GradeLevel', {
   id: required(t.string),
-  name: required(t.map(t.ref('TranslationEntry'))),
+  name: required(translatedText),
   position: required(t.int),
   archived: required(t.bool),
   version: required(t.int),

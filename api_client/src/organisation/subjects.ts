@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { translatedText, translationSkippedValues } from '../communication/translations';
 import { ReviewedNameTranslation } from '../people/names';
 import { languageNameFields } from './language_name';
 
@@ -29,7 +30,7 @@ export type SubjectIcon = MemberOf<typeof SubjectIcon>;
 
 export const SaveSchoolSubjectResponseTranslationSkippedEnum = enumeration(
   'SaveSchoolSubjectResponseTranslationSkippedEnum',
-  { disabled: 'disabled', budgetExhausted: 'budget_exhausted', tooLong: 'too_long' },
+  translationSkippedValues,
 );
 export type SaveSchoolSubjectResponseTranslationSkippedEnum = MemberOf<
   typeof SaveSchoolSubjectResponseTranslationSkippedEnum
@@ -37,7 +38,7 @@ export type SaveSchoolSubjectResponseTranslationSkippedEnum = MemberOf<
 
 export const SchoolSubject = model('SchoolSubject', {
   id: required(t.string),
-  name: required(t.map(t.ref('TranslationEntry'))),
+  name: required(translatedText),
   colour: required(t.enum(SubjectColour)),
   icon: required(t.enum(SubjectIcon)),
   position: required(t.int),

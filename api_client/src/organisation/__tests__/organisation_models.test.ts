@@ -490,6 +490,23 @@ describe('values', () => {
     expect(read(table, a).equals(read(table, a))).toBe(true);
   });
 
+  it.each(
+    byName<[AnyModel, string]>([
+      [GradeLevel, '"position":1,"archived":false,"version":1'],
+      [SchoolSubject, '"colour":"sky","icon":"globe","position":1,"archived":false,"version":1'],
+    ]),
+  )('%s compares name maps by entries in any order', (_name, table, rest) => {
+    const entry = (text: string) =>
+      `{"status":"machine","text":"${text}","sourceHash":"h","updatedAt":"2024-01-01T00:00:00Z"}`;
+    const withName = (name: string) => `{"id":"x","name":${name},${rest},${times}}`;
+    const nlAr = read(table, withName(`{"nl":${entry('Taal')},"ar":${entry('لغة')}}`));
+    expect(nlAr.equals(read(table, withName(`{"ar":${entry('لغة')},"nl":${entry('Taal')}}`)))).toBe(true);
+    expect(nlAr.hashCode()).toBe(
+      read(table, withName(`{"ar":${entry('لغة')},"nl":${entry('Taal')}}`)).hashCode(),
+    );
+    expect(nlAr.equals(read(table, withName(`{"nl":${entry('Taal')},"ar":${entry('لغات')}}`)))).toBe(false);
+  });
+
   it('leaves an unset room capacity out of the text form', () => {
     const room = read(Room, `{"id":"r","locationId":"l","name":"A","archived":false,"version":1,${times}}`);
     expect(room.toString()).not.toContain('capacity');
