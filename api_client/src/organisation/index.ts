@@ -7,6 +7,7 @@ import * as health from './health';
 import * as locations from './locations';
 import * as rooms from './rooms';
 import * as schoolClasses from './school_classes';
+import * as schoolYears from './school_years';
 import * as settings from './settings';
 import * as subjectGroups from './subject_groups';
 import * as subjects from './subjects';
@@ -19,6 +20,7 @@ export * from './health';
 export * from './locations';
 export * from './rooms';
 export * from './school_classes';
+export * from './school_years';
 export * from './settings';
 export * from './subject_groups';
 export * from './subjects';
@@ -32,6 +34,7 @@ const declared: Record<string, unknown>[] = [
   locations,
   rooms,
   schoolClasses,
+  schoolYears,
   settings,
   subjectGroups,
   subjects,
