@@ -1,4 +1,45 @@
 import type { SubsystemModels } from '../runtime';
+import * as assessmentResults from './assessment_results';
+import * as assessments from './assessments';
+import * as familyQuran from './family_quran';
+import * as gradebook from './gradebook';
+import * as grading from './grading';
+import * as quran from './quran';
+import * as quranRequests from './quran_requests';
+import * as results from './results';
+import * as subjectSettings from './subject_settings';
 
-/** Assessment, results and Qur'an progress models registered so far. */
-export const assessmentModels: SubsystemModels = { models: [], enums: [] };
+export * from './assessment_results';
+export * from './assessments';
+export * from './family_quran';
+export * from './gradebook';
+export * from './grading';
+export * from './quran';
+export * from './quran_requests';
+export * from './results';
+export * from './subject_settings';
+
+const declared: Record<string, unknown>[] = [
+  assessmentResults,
+  assessments,
+  familyQuran,
+  gradebook,
+  grading,
+  quran,
+  quranRequests,
+  results,
+  subjectSettings,
+];
+const all = declared.flatMap((m) => Object.values(m));
+
+/** Assessment, results and Qur'an progress models and enumerations, for the registry. */
+export const assessmentModels: SubsystemModels = {
+  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
+  enums: all.filter(
+    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
+  ),
+};
+
+function isTable(v: unknown, kind: string): boolean {
+  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
+}
