@@ -17,7 +17,12 @@ export * from './messages';
 export * from './notification_texts';
 export * from './notifications';
 export * from './push_devices';
-export * from './shared_fields';
+export {
+  idPersonNameFields,
+  languageTextFields,
+  languageTitleBodyFields,
+  versionField,
+} from './shared_fields';
 export * from './translations';
 
 const declared: Record<string, unknown>[] = [

@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { refuseNull } from './shared_fields';
 import { AttachmentMediaType } from './attachment_media_type';
 import { Conversation, ConversationAddressee, MessagingPerson } from './conversations';
 import { translatedText, translationSkippedValues } from './translations';
@@ -31,15 +32,15 @@ export const Message = model('Message', {
   id: required(t.string),
   conversationId: required(t.string),
   author: required(t.model(() => MessageAuthor)),
-  body: required(translatedText),
-  attachments: required(t.list(t.model(() => MessageAttachment))),
+  body: required(translatedText, refuseNull),
+  attachments: required(t.list(t.model(() => MessageAttachment)), refuseNull),
   sentAt: required(t.dateTime),
 });
 export type Message = ModelValue<typeof Message>;
 
 export const ConversationMessages = model('ConversationMessages', {
   conversation: required(t.model(() => Conversation)),
-  items: required(t.list(t.model(() => Message))),
+  items: required(t.list(t.model(() => Message)), refuseNull),
   nextCursor: nullable(t.string),
 });
 export type ConversationMessages = ModelValue<typeof ConversationMessages>;
@@ -47,12 +48,12 @@ export type ConversationMessages = ModelValue<typeof ConversationMessages>;
 export const MessageRecipientChild = model('MessageRecipientChild', {
   studentId: required(t.string),
   givenNames: required(t.string),
-  teachers: required(t.list(t.model(() => MessagingPerson))),
+  teachers: required(t.list(t.model(() => MessagingPerson)), refuseNull),
 });
 export type MessageRecipientChild = ModelValue<typeof MessageRecipientChild>;
 
 export const FamilyMessageRecipients = model('FamilyMessageRecipients', {
-  children: required(t.list(t.model(() => MessageRecipientChild))),
+  children: required(t.list(t.model(() => MessageRecipientChild)), refuseNull),
 });
 export type FamilyMessageRecipients = ModelValue<typeof FamilyMessageRecipients>;
 

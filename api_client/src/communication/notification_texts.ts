@@ -1,6 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
-import { languageTextFields } from './shared_fields';
+import { languageTextFields, refuseNull } from './shared_fields';
 import { translatedText, translationSkippedValues } from './translations';
 
 export const NotificationTextKey = enumeration('NotificationTextKey', {
@@ -62,16 +62,16 @@ export type NotificationPlaceholder = MemberOf<typeof NotificationPlaceholder>;
 
 export const NotificationText = model('NotificationText', {
   key: required(t.enum(NotificationTextKey)),
-  placeholders: required(t.list(t.enum(NotificationPlaceholder))),
+  placeholders: required(t.list(t.enum(NotificationPlaceholder)), refuseNull),
   text: nullable(translatedText),
-  defaults: required(t.map(t.string)),
+  defaults: required(t.map(t.string), refuseNull),
   version: required(t.int),
   updatedAt: nullable(t.dateTime),
 });
 export type NotificationText = ModelValue<typeof NotificationText>;
 
 export const NotificationTextList = model('NotificationTextList', {
-  items: required(t.list(t.model(() => NotificationText))),
+  items: required(t.list(t.model(() => NotificationText)), refuseNull),
 });
 export type NotificationTextList = ModelValue<typeof NotificationTextList>;
 
@@ -87,7 +87,7 @@ export const ReplaceNotificationTextRequest = model('ReplaceNotificationTextRequ
     t.model(() => NotificationTextSource),
     { key: 'source' },
   ),
-  reviewedTranslations: required(t.list(t.model(() => ReviewedNotificationText))),
+  reviewedTranslations: required(t.list(t.model(() => ReviewedNotificationText)), refuseNull),
 });
 export type ReplaceNotificationTextRequest = ModelValue<typeof ReplaceNotificationTextRequest>;
 

@@ -196,9 +196,15 @@ export class Serializers {
     if (!(json instanceof Map)) throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
     const builder = table.builder();
     for (const [key, value] of json) {
-      if (value === null) continue;
       const f = table.fieldByKey.get(key);
       if (f === undefined) continue;
+      if (value === null) {
+        if (f.refuseNull)
+          throw new WireTypeError(
+            `Expected ${f.slot === 'map' ? 'a JSON object' : 'a JSON array'} for "${key}" of ${table.wireName}, got null`,
+          );
+        continue;
+      }
       this.readField(builder, f, value);
     }
     return (builder as { $build(): unknown }).$build();
