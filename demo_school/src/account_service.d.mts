@@ -1,0 +1,26 @@
+export interface DemoAccount {
+  readonly id: string;
+  readonly login: string;
+  readonly password: string;
+  readonly name: string;
+}
+
+export interface IntrospectionClient {
+  readonly endpoint: string;
+  readonly clientId: string;
+  readonly clientSecret: string;
+}
+
+export interface AccountService {
+  readonly issuer: string;
+  readonly webRedirectUri: string;
+  readonly introspection: IntrospectionClient;
+  close(): Promise<void>;
+}
+
+export function startAccountService(options: {
+  account: DemoAccount;
+  webOrigin: string;
+  port?: number;
+  accessTokenTtlSeconds?: number;
+}): Promise<AccountService>;

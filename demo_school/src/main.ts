@@ -1,0 +1,105 @@
+// Starts the demo school: the account service, the school API and the app's web build, all on 127.0.0.1.
+//   npm start                      build the web app for them and serve it (ports 8090, 8091, 8092)
+//   --web-port= --accounts-port= --api-port=   other ports (0: any free port)
+//   --web-dir=DIR                  where the web build goes (default demo_school/web-build)
+//   --no-web                       only the account service and the API (for the Expo dev server)
+//   --ready-json                   print one JSON line with the addresses once everything answers
+//   --delay=MS --fail=PATH=STATUS --drop=PATH    faults, also settable by PUT /_demo/faults
+import { spawn } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+
+import { faultsFromArgs } from './faults';
+import { demoGuardian } from './fixture';
+import { startSchoolApi } from './school_api';
+import { serveStaticSite } from './static_site';
+
+const demoDir = dirname(__dirname);
+const appDir = join(dirname(demoDir), 'kinlet');
+
+function flag(args: readonly string[], name: string): string | undefined {
+  const prefix = `--${name}=`;
+  return args.find((a) => a.startsWith(prefix))?.slice(prefix.length);
+}
+
+function portFlag(args: readonly string[], name: string, fallback: number): number {
+  const text = flag(args, name);
+  const port = text === undefined ? fallback : Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: --${name}=${text}`);
+  return port;
+}
+
+/** The web export with this demo's addresses built in; --clear keeps another build's values out of the cache. */
+function exportWeb(outputDir: string, values: Record<string, string>): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+      { cwd: appDir, env: { ...process.env, ...values, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', fail);
+    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`The web export failed:\n${output}`))));
+  });
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  const withWeb = !args.includes('--no-web');
+  const readyJson = args.includes('--ready-json');
+  const say = (text: string) => {
+    if (!readyJson) console.log(text);
+  };
+  const site = withWeb
+    ? await serveStaticSite(resolve(flag(args, 'web-dir') ?? join(demoDir, 'web-build')), portFlag(args, 'web-port', 8090))
+    : undefined;
+  const webOrigin = site?.url ?? `http://127.0.0.1:${portFlag(args, 'web-port', 8081)}`;
+  // The provider is an ES module; this file runs as CommonJS.
+  const { startAccountService } = await import('./account_service.mjs');
+  const accounts = await startAccountService({
+    account: demoGuardian,
+    webOrigin,
+    port: portFlag(args, 'accounts-port', 8091),
+  });
+  const api = await startSchoolApi({
+    tokens: accounts.introspection,
+    allowedOrigin: webOrigin,
+    port: portFlag(args, 'api-port', 8092),
+    faults: faultsFromArgs(args),
+  });
+  const stop = async () => {
+    await Promise.all([site?.close(), accounts.close(), api.close()]);
+    process.exit(0);
+  };
+  process.once('SIGINT', () => void stop());
+  process.once('SIGTERM', () => void stop());
+
+  say(`Account service  ${accounts.issuer}`);
+  say(`School API       ${api.url}`);
+  if (site !== undefined) {
+    say('Building the web app for the demo school…');
+    await exportWeb(resolve(flag(args, 'web-dir') ?? join(demoDir, 'web-build')), {
+      KINLET_ENVIRONMENT: 'dev',
+      KINLET_BUILD_FLAVOR: 'dev',
+      KINLET_API_BASE_URL: api.url,
+      KINLET_OIDC_ISSUER: accounts.issuer,
+      KINLET_OIDC_CLIENT_ID: 'kinlet',
+      KINLET_OIDC_REDIRECT_URI: accounts.webRedirectUri,
+      KINLET_ERROR_REPORTING_DSN: '',
+    });
+  }
+  if (readyJson) {
+    process.stdout.write(
+      `${JSON.stringify({ web: site?.url, api: api.url, issuer: accounts.issuer, login: demoGuardian.login, password: demoGuardian.password })}\n`,
+    );
+    return;
+  }
+  if (site !== undefined) say(`\nThe app          ${site.url}`);
+  say(`Demo sign-in     user name "${demoGuardian.login}", password "${demoGuardian.password}"`);
+  say('Press Ctrl+C to stop.');
+}
+
+main(process.argv.slice(2)).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,223 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { JsonSyntaxError, parseJson, writeJson } from '@kinlet/api_client';
+import type { JsonValue } from '@kinlet/api_client';
+
+import type { IntrospectionClient } from './account_service.mjs';
+import type { Faults } from './faults';
+import { faultFor, faultsFromJson, noFaults } from './faults';
+import { demoSchoolState } from './fixture';
+import { Problem, faultProblem, problemCodes } from './problem';
+import type { Route } from './school_routes';
+import { familyRoutes } from './school_routes';
+import type { TokenCheck } from './token_check';
+import { introspectingTokenCheck } from './token_check';
+
+export interface SchoolApiOptions {
+  /** How bearer tokens are checked: by default through the account service's introspection. */
+  readonly tokens: TokenCheck | IntrospectionClient;
+  /** The web app's origin, the only one granted cross-origin reads. */
+  readonly allowedOrigin?: string;
+  readonly port?: number;
+  readonly faults?: Faults;
+  readonly routes?: readonly Route[];
+}
+
+export interface SchoolApi {
+  readonly url: string;
+  /** Replaces the faults played from the next request on. */
+  setFaults(faults: Faults): void;
+  close(): Promise<void>;
+}
+
+interface StoredAnswer {
+  readonly fingerprint: string;
+  readonly status: number;
+  readonly body: string;
+}
+
+const maxBodyBytes = 1024 * 1024;
+const requestIdPattern = /^[A-Za-z0-9._:-]{1,128}$/;
+
+async function bodyText(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxBodyBytes) throw new Problem(413, problemCodes.PAYLOAD_TOO_LARGE, 'The body is too large.');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseBody(text: string): JsonValue | undefined {
+  if (text === '') return undefined;
+  try {
+    return parseJson(text);
+  } catch (error) {
+    if (error instanceof JsonSyntaxError) {
+      throw new Problem(400, problemCodes.VALIDATION_FAILED, 'The body is not valid JSON.');
+    }
+    throw error;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The demo school's API on 127.0.0.1: the family endpoints over one in-memory school, with bearer tokens
+ * checked against the account service, "x-request-id" echoed, "idempotency-key" honoured (a repeated key
+ * gets the first answer again) and faults played on request.
+ */
+export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolApi> {
+  const state = demoSchoolState();
+  const routes = options.routes ?? familyRoutes;
+  const checkToken = 'check' in options.tokens ? options.tokens : introspectingTokenCheck(options.tokens);
+  let faults = options.faults ?? noFaults;
+  const answers = new Map<string, StoredAnswer>();
+  const inFlight = new Set<string>();
+
+  function send(response: ServerResponse, status: number, body: string | undefined, headers = {}): void {
+    response.writeHead(status, {
+      ...headers,
+      ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
+      'cache-control': 'no-store',
+    });
+    response.end(body);
+  }
+
+  async function answer(
+    request: IncomingMessage,
+    url: URL,
+    requestId: string,
+  ): Promise<{ status: number; body: string; headers?: Record<string, string> }> {
+    const method = request.method ?? 'GET';
+    if (url.pathname === '/_demo/faults' && method === 'PUT') {
+      try {
+        faults = faultsFromJson(parseBody(await bodyText(request)) ?? new Map());
+      } catch (error) {
+        if (error instanceof Problem) throw error;
+        throw new Problem(400, problemCodes.VALIDATION_FAILED, (error as Error).message);
+      }
+      return { status: 204, body: '' };
+    }
+    const fault = faultFor(faults, url.pathname);
+    if (fault.kind === 'drop') {
+      request.socket.destroy();
+      return { status: 0, body: '' };
+    }
+    if (fault.kind === 'status') {
+      const headers: Record<string, string> = fault.status === 429 ? { 'retry-after': '30' } : {};
+      return { status: fault.status, body: writeJson(faultProblem(fault.status).body(requestId)), headers };
+    }
+
+    const account = await checkToken.check(request.headers.authorization);
+    if (account === undefined) {
+      return {
+        status: 401,
+        body: writeJson(new Problem(401, problemCodes.UNAUTHENTICATED, 'Sign in again.').body(requestId)),
+        headers: { 'www-authenticate': 'Bearer' },
+      };
+    }
+
+    const candidates = routes.filter((r) => r.pattern.test(url.pathname));
+    if (candidates.length === 0) throw new Problem(404, problemCodes.NOT_FOUND, 'No such resource.');
+    const route = candidates.find((r) => r.method === method);
+    if (route === undefined) throw new Problem(405, problemCodes.VALIDATION_FAILED, 'Method not allowed.');
+    const params = (route.pattern.exec(url.pathname) ?? []).slice(1).map((p) => decodeURIComponent(p));
+
+    const text = method === 'GET' ? '' : await bodyText(request);
+    const run = () => ({
+      status: 200,
+      body: writeJson(route.handle({ params, query: url.searchParams, body: parseBody(text), state })),
+    });
+    if (method === 'GET') return run();
+
+    const key = request.headers['idempotency-key'];
+    if (typeof key !== 'string' || key === '' || key.length > 200) {
+      throw new Problem(400, problemCodes.VALIDATION_FAILED, 'A change needs an "idempotency-key".');
+    }
+    const slot = `${account} ${key}`;
+    const fingerprint = createHash('sha256').update(`${method} ${url.pathname}${url.search}\n${text}`).digest('hex');
+    const stored = answers.get(slot);
+    if (stored !== undefined) {
+      if (stored.fingerprint !== fingerprint) {
+        throw new Problem(422, problemCodes.IDEMPOTENCY_KEY_REUSED, 'This key was used for another request.');
+      }
+      return { status: stored.status, body: stored.body, headers: { 'idempotent-replayed': 'true' } };
+    }
+    if (inFlight.has(slot)) throw new Problem(409, problemCodes.CONFLICT, 'A request with this key is running.');
+    inFlight.add(slot);
+    try {
+      let result: { status: number; body: string };
+      try {
+        result = run();
+      } catch (error) {
+        if (!(error instanceof Problem)) throw error;
+        result = { status: error.status, body: writeJson(error.body(requestId)) };
+      }
+      answers.set(slot, { fingerprint, ...result });
+      return result;
+    } finally {
+      inFlight.delete(slot);
+    }
+  }
+
+  const server = createServer(async (request, response) => {
+    const given = request.headers['x-request-id'];
+    const requestId = typeof given === 'string' && requestIdPattern.test(given) ? given : randomUUID();
+    const origin = request.headers.origin;
+    const cors: Record<string, string> =
+      origin !== undefined && origin === options.allowedOrigin
+        ? {
+            'access-control-allow-origin': origin,
+            'access-control-expose-headers': 'x-request-id, retry-after',
+            vary: 'origin',
+          }
+        : {};
+    if (request.method === 'OPTIONS') {
+      return send(response, 204, undefined, {
+        ...cors,
+        ...(cors['access-control-allow-origin']
+          ? {
+              'access-control-allow-methods': 'GET, POST, PUT',
+              'access-control-allow-headers': 'authorization, content-type, x-request-id, idempotency-key',
+              'access-control-max-age': '600',
+            }
+          : {}),
+      });
+    }
+    const headers = { ...cors, 'x-request-id': requestId };
+    try {
+      if (faults.delayMs > 0) await sleep(faults.delayMs);
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const result = await answer(request, url, requestId);
+      if (result.status === 0) return;
+      send(response, result.status, result.body === '' ? undefined : result.body, { ...headers, ...result.headers });
+    } catch (error) {
+      const problem =
+        error instanceof Problem ? error : new Problem(500, problemCodes.INTERNAL_ERROR, 'The demo school failed.');
+      if (!(error instanceof Problem)) console.error(error);
+      if (!response.headersSent) send(response, problem.status, writeJson(problem.body(requestId)), headers);
+    }
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    setFaults: (next) => {
+      faults = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
