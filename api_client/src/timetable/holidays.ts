@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { TranslationEntry } from '../communication/translations';
 import { HolidayKind } from './shared_enums';
 
 export const HolidayRegion = enumeration('HolidayRegion', {
@@ -19,7 +20,7 @@ export type HolidaySource = MemberOf<typeof HolidaySource>;
 export const Holiday = model('Holiday', {
   source_: required(t.enum(HolidaySource), { key: 'source' }),
   kind: nullable(t.enum(HolidayKind)),
-  name: nullable(t.map(t.ref('TranslationEntry'))),
+  name: nullable(t.map(t.model(() => TranslationEntry))),
   firstDay: required(t.date),
   lastDay: required(t.date),
 });
@@ -43,6 +44,6 @@ export const DutchHolidayProposal = model('DutchHolidayProposal', {
 export type DutchHolidayProposal = ModelValue<typeof DutchHolidayProposal>;
 
 export const DutchHolidayProposalList = model('DutchHolidayProposalList', {
-  items: required(t.list(t.model(() => DutchHolidayProposal))),
+  items: required(t.list(t.model(() => DutchHolidayProposal)), { refuseNull: true }),
 });
 export type DutchHolidayProposalList = ModelValue<typeof DutchHolidayProposalList>;

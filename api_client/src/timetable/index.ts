@@ -6,6 +6,7 @@ import * as bellSchedules from './bell_schedules';
 import * as dutyAssignments from './duty_assignments';
 import * as dutyGroupKind from './duty_group_kind';
 import * as familyAttendance from './family_attendance';
+import * as familySchedule from './family_schedule';
 import * as holidays from './holidays';
 import * as lessonChanges from './lesson_changes';
 import * as sharedEnums from './shared_enums';
@@ -23,6 +24,7 @@ export * from './bell_schedules';
 export * from './duty_assignments';
 export * from './duty_group_kind';
 export * from './family_attendance';
+export * from './family_schedule';
 export * from './holidays';
 export * from './lesson_changes';
 export * from './shared_enums';
@@ -41,6 +43,7 @@ const declared: Record<string, unknown>[] = [
   dutyAssignments,
   dutyGroupKind,
   familyAttendance,
+  familySchedule,
   holidays,
   lessonChanges,
   sharedEnums,

@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { TranslationEntry } from '../communication/translations';
 import { LessonChangeKind } from './shared_enums';
 
 export const LessonChangeState = enumeration('LessonChangeState', {
@@ -29,7 +30,7 @@ export const PublishedLessonChange = model('PublishedLessonChange', {
   kind: required(t.enum(LessonChangeKind)),
   substituteId: nullable(t.string),
   roomId: nullable(t.string),
-  note: nullable(t.map(t.ref('TranslationEntry'))),
+  note: nullable(t.map(t.model(() => TranslationEntry))),
 });
 export type PublishedLessonChange = ModelValue<typeof PublishedLessonChange>;
 
@@ -41,7 +42,7 @@ export const LessonChange = model('LessonChange', {
   kind: required(t.enum(LessonChangeKind)),
   substituteId: nullable(t.string),
   roomId: nullable(t.string),
-  note: nullable(t.map(t.ref('TranslationEntry'))),
+  note: nullable(t.map(t.model(() => TranslationEntry))),
   removed: required(t.bool),
   state: required(t.enum(LessonChangeState)),
   published: nullable(t.model(() => PublishedLessonChange)),
@@ -87,13 +88,13 @@ export const SaveLessonChangeResponse = model('SaveLessonChangeResponse', {
 export type SaveLessonChangeResponse = ModelValue<typeof SaveLessonChangeResponse>;
 
 export const PublishLessonChangesRequest = model('PublishLessonChangesRequest', {
-  lessonChangeIds: required(t.list(t.string)),
+  lessonChangeIds: required(t.list(t.string), { refuseNull: true }),
 });
 export type PublishLessonChangesRequest = ModelValue<typeof PublishLessonChangesRequest>;
 
 export const LessonChangeOptions = model('LessonChangeOptions', {
-  substituteIds: required(t.list(t.string)),
-  roomIds: required(t.list(t.string)),
+  substituteIds: required(t.list(t.string), { refuseNull: true }),
+  roomIds: required(t.list(t.string), { refuseNull: true }),
 });
 export type LessonChangeOptions = ModelValue<typeof LessonChangeOptions>;
 

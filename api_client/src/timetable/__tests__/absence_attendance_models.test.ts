@@ -27,8 +27,7 @@ import {
 import { ApiDate } from '../../wire/api_date';
 
 const read = <M extends AnyModel>(table: M, text: string) => readModel(table, parseJson(text));
-const write = <M extends AnyModel>(table: M, text: string) =>
-  writeJson(writeModel(table, read(table, text)));
+const write = <M extends AnyModel>(table: M, text: string) => writeJson(writeModel(table, read(table, text)));
 const missing = (model: string, field: string) =>
   `Tried to construct class "${model}" with null for non-nullable field "${field}".`;
 
@@ -113,6 +112,13 @@ describe('family attendance', () => {
     );
     expect(writeJson(writeModel(FamilyChildAttendance, empty))).toBe(
       '{"studentId":"s1","marks":[],"unreportedAbsences":[]}',
+    );
+  });
+
+  it('reads null marks as unset but refuses null unreported absences', () => {
+    expect(read(FamilyChildAttendance, '{"studentId":"s1","marks":null}').marks).toBeUndefined();
+    expect(() => read(FamilyChildAttendance, '{"studentId":"s1","unreportedAbsences":null}')).toThrow(
+      '"unreportedAbsences" of FamilyChildAttendance, got null',
     );
   });
 
