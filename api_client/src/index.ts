@@ -13,3 +13,4 @@ export * from './learning';
 export * from './assessment';
 export * from './calendar';
 export * from './organisation';
+export * from './endpoints';

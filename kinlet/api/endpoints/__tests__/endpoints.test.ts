@@ -1,0 +1,300 @@
+/** @jest-environment node */
+import type { ServerResponse } from 'node:http';
+
+import {
+  ApiDate,
+  MarkConversationReadRequest,
+  parseJson,
+  PersonNames,
+  readModel,
+  ReplaceArabicScriptNameRequest,
+  SendMessageRequest,
+  toBinaryUploadBody,
+} from '@kinlet/api_client';
+
+import { isWebProvider, ProviderContainer } from '../../../frame/providers';
+import { secureRandom } from '../../../platform/random.web';
+import { NetworkFailure, UnexpectedResponseFailure } from '../../failures/api_failure';
+import type { ApiFailure } from '../../failures/api_failure';
+import { runApiCall } from '../../failures/run_api_call';
+import { createFetchTransport } from '../../http/fetch_transport';
+import { HttpError } from '../../http/http_error';
+import { IdGenerator } from '../../ids/id_generator';
+import { readCacheProvider } from '../../offline/offline_cache_provider';
+import { apiTransportProvider, idGeneratorProvider } from '../../providers';
+import { apiOverrides } from '../../__tests__/api_test_support';
+import {
+  type LocalServer,
+  nodeFetch,
+  type ReceivedRequest,
+  startLocalServer,
+} from '../../__tests__/local_server';
+import {
+  announcementsApiProvider,
+  attendanceApiProvider,
+  learningApiProvider,
+  messagingApiProvider,
+  notificationsApiProvider,
+  peopleApiProvider,
+  settingsApiProvider,
+  timetableApiProvider,
+} from '../api_providers';
+
+let server: LocalServer;
+let answer: (request: ReceivedRequest, response: ServerResponse) => void;
+
+beforeAll(async () => {
+  server = await startLocalServer((request, response) => answer(request, response));
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.received.length = 0;
+  answer = (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end('{}');
+  };
+});
+
+function app() {
+  return new ProviderContainer({
+    overrides: [
+      ...apiOverrides({ baseUrl: `${server.baseUrl}/api` }),
+      isWebProvider.overrideWithValue(false),
+      readCacheProvider.overrideWithValue(undefined),
+      apiTransportProvider.overrideWithValue(createFetchTransport(nodeFetch)),
+      idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+    ],
+  });
+}
+
+const names = () =>
+  readModel(
+    ReplaceArabicScriptNameRequest,
+    parseJson('{"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"}}'),
+  );
+const march = (day: number) => ApiDate.of(2025, 3, day);
+
+type Row = [string, (c: ProviderContainer) => Promise<unknown>, string, string, string | undefined];
+
+const table: Row[] = [
+  [
+    'settings',
+    (c) => c.read(settingsApiProvider).getEffectiveSettings(),
+    'GET',
+    '/api/v1/settings/effective',
+    undefined,
+  ],
+  [
+    'schedule with its dates',
+    (c) => c.read(timetableApiProvider).getFamilySchedule(march(5), march(11)),
+    'GET',
+    '/api/v1/me/schedule?from=2025-03-05&to=2025-03-11',
+    undefined,
+  ],
+  [
+    'child name with an escaped id',
+    (c) => c.read(peopleApiProvider).replaceChildName('a/../b c', 'key-1', names()),
+    'PUT',
+    '/api/v1/me/children/a%2F..%2Fb%20c/name',
+    '{"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"}}',
+  ],
+  [
+    'message to a conversation',
+    (c) =>
+      c
+        .read(messagingApiProvider)
+        .sendMessage(
+          'conv-1',
+          'key-2',
+          readModel(SendMessageRequest, parseJson('{"language":"nl","body":"Hallo"}')),
+        ),
+    'POST',
+    '/api/v1/me/conversations/conv-1/messages',
+    '{"language":"nl","body":"Hallo"}',
+  ],
+  [
+    'conversations without a cursor',
+    (c) => c.read(messagingApiProvider).listConversations(),
+    'GET',
+    '/api/v1/me/conversations',
+    undefined,
+  ],
+  [
+    'conversations with an empty cursor',
+    (c) => c.read(messagingApiProvider).listConversations(''),
+    'GET',
+    '/api/v1/me/conversations?cursor=',
+    undefined,
+  ],
+  [
+    'messages with a cursor',
+    (c) => c.read(messagingApiProvider).listConversationMessages('conv-1', 'next page'),
+    'GET',
+    '/api/v1/me/conversations/conv-1/messages?cursor=next+page',
+    undefined,
+  ],
+  [
+    'announcements, first page',
+    (c) => c.read(announcementsApiProvider).listAnnouncements('published'),
+    'GET',
+    '/api/v1/announcements?status=published',
+    undefined,
+  ],
+  [
+    'announcements, status before cursor',
+    (c) => c.read(announcementsApiProvider).listAnnouncements('published', 'c2'),
+    'GET',
+    '/api/v1/announcements?status=published&cursor=c2',
+    undefined,
+  ],
+  [
+    'absence attachment download, ids in order',
+    (c) => c.read(attendanceApiProvider).downloadAbsenceAttachment('report-1', 'file-2'),
+    'GET',
+    '/api/v1/me/absence-reports/report-1/attachments/file-2',
+    undefined,
+  ],
+  [
+    'hand-in outside student mode',
+    (c) =>
+      c
+        .read(learningApiProvider)
+        .uploadSubmissionFile('hw-1', 'st-1', 'key-3', toBinaryUploadBody(new Uint8Array([37, 80, 68, 70]))),
+    'POST',
+    '/api/v1/me/homework/hw-1/submissions/st-1/files',
+    '%PDF',
+  ],
+  [
+    'hand-in in student mode',
+    (c) =>
+      c
+        .read(learningApiProvider)
+        .uploadSubmissionFile('hw-1', 'st-1', 'key-4', toBinaryUploadBody(new Uint8Array([1, 2])), true),
+    'POST',
+    '/api/v1/me/homework/hw-1/submissions/st-1/files?studentMode=true',
+    '\u0001\u0002',
+  ],
+  [
+    'conversation read mark',
+    (c) =>
+      c
+        .read(messagingApiProvider)
+        .markConversationRead(
+          'conv-1',
+          'key-5',
+          readModel(MarkConversationReadRequest, parseJson('{"messageId":"m-9"}')),
+        ),
+    'PUT',
+    '/api/v1/me/conversations/conv-1/read',
+    '{"messageId":"m-9"}',
+  ],
+];
+
+describe('endpoint requests on the wire', () => {
+  it.each(table)('%s', async (_name, call, method, url, body) => {
+    await call(app()).catch(() => undefined);
+    expect(server.received).toHaveLength(1);
+    const request = server.received[0]!;
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(url);
+    expect(request.headers['x-request-id']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(request.headers.authorization).toBe('Bearer token');
+    if (method === 'GET') {
+      expect(request.headers['idempotency-key']).toBeUndefined();
+      expect(request.headers['content-type']).toBeUndefined();
+      expect(request.body).toBe('');
+    } else {
+      expect(request.headers['idempotency-key']).toMatch(/^key-\d$/);
+      expect(Buffer.from(request.body, 'utf8').toString()).toBe(body);
+    }
+    if (body !== undefined && body.startsWith('{')) {
+      expect(request.headers['content-type']).toBe('application/json');
+    } else if (body !== undefined) {
+      expect(request.headers['content-type']).toBe('application/octet-stream');
+      expect(request.headers['content-length']).toBe(String(body.length));
+    }
+  });
+});
+
+describe('endpoint answers', () => {
+  it('reads a model answer and keeps the raw answer status and headers', async () => {
+    answer = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'x-request-id': 'server-id' });
+      response.end('{"givenNames":"Yusuf","familyName":"Ahmed","arabicScriptName":null}');
+    };
+    const response = await app().read(peopleApiProvider).getGuardianName();
+    expect(PersonNames.isValue(response.data)).toBe(true);
+    expect(response.data?.givenNames).toBe('Yusuf');
+    expect(response.status).toBe(200);
+    expect(response.headers.value('x-request-id')).toBe('server-id');
+    expect(response.requestOptions.headers.value('x-request-id')).toBe(
+      server.received[0]!.headers['x-request-id'],
+    );
+  });
+
+  it('hands out the bytes of a download', async () => {
+    answer = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/pdf' });
+      response.end(Buffer.from([0, 255, 7]));
+    };
+    const response = await app().read(messagingApiProvider).downloadMessageAttachment('att-1');
+    expect(response.data).toEqual(new Uint8Array([0, 255, 7]));
+  });
+
+  it.each([
+    ['a list where an object is due', '[]'],
+    ['no body', ''],
+    ['a model with a missing field', '{"givenNames":"Yusuf"}'],
+  ])('reports %s as an unexpected answer with the request id', async (_case, text) => {
+    answer = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(text);
+    };
+    const c = app();
+    const result = await runApiCall(
+      () => c.read(peopleApiProvider).getGuardianName(),
+      (names) => names,
+    );
+    const failure = (result as { failure: ApiFailure }).failure;
+    expect(failure).toBeInstanceOf(UnexpectedResponseFailure);
+    expect(failure.requestId).toBe(server.received[0]!.headers['x-request-id']);
+  });
+
+  it('sends nothing when the upload body was already used, and reports a network failure without request id', async () => {
+    const c = app();
+    const upload = toBinaryUploadBody(new Uint8Array([1]));
+    await c
+      .read(attendanceApiProvider)
+      .uploadAbsenceAttachment('r-1', 'key-1', upload)
+      .catch(() => undefined);
+    const again = await runApiCall(
+      () => c.read(attendanceApiProvider).uploadAbsenceAttachment('r-1', 'key-2', upload),
+      (report) => report,
+    );
+    expect(server.received).toHaveLength(1);
+    expect((again as { failure: ApiFailure }).failure).toEqual(new NetworkFailure(undefined));
+  });
+
+  it('sends nothing for an id that cannot be a path segment', async () => {
+    const error = await app()
+      .read(notificationsApiProvider)
+      .getNotification('..')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).kind).toBe('unknown');
+    expect((error as HttpError).response).toBeUndefined();
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('carries the "secure" extra value and is never asked to send it', async () => {
+    const response = await app()
+      .read(settingsApiProvider)
+      .getEffectiveSettings()
+      .catch((e: HttpError) => e);
+    const options = response instanceof HttpError ? response.requestOptions : response.requestOptions;
+    expect(options.extra.get('secure')).toEqual([{ type: 'http', scheme: 'bearer', name: 'bearer' }]);
+    expect(Object.keys(server.received[0]!.headers).some((h) => h.includes('secure'))).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import type { EffectiveSettingsResponse } from '@kinlet/api_client';
+
+import { futureProvider } from '../../frame/providers';
+import { currentUserIdProvider } from '../../frame/session/session_controller';
+import { FormatError } from '../../shared/errors';
+import { settingsApiProvider } from '../endpoints/api_providers';
+import { runApiCall } from '../failures/run_api_call';
+import { readCacheProvider } from './offline_cache_provider';
+import { OfflineReadCache } from './offline_read_cache';
+
+export const maxAgeDaysKey = 'offline.maxAgeDays';
+
+/** The school's retention of stored answers: an integer of at least 1, else a format error naming the key. */
+export function maxAgeDaysOf(settings: EffectiveSettingsResponse): number {
+  const value = settings.settings.get(maxAgeDaysKey);
+  const days = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof days !== 'number' || !Number.isSafeInteger(days) || days < 1)
+    throw new FormatError(maxAgeDaysKey);
+  return days;
+}
+
+/**
+ * Reads the school's retention for the signed-in account and purges what has expired under it. Runs again
+ * after every change of account; without a connection or a usable setting the retention stays as it was.
+ */
+export const offlineRetentionProvider = futureProvider(
+  'offlineRetentionProvider',
+  async (ref): Promise<void> => {
+    const userId = ref.watch(currentUserIdProvider);
+    const cache = ref.watch(readCacheProvider);
+    if (userId === undefined || !(cache instanceof OfflineReadCache)) return;
+    const api = ref.read(settingsApiProvider);
+    const days = await runApiCall(() => api.getEffectiveSettings(), maxAgeDaysOf);
+    if (days.kind === 'success') cache.retention = days.value;
+    await cache.purgeExpired();
+  },
+);
