@@ -1,5 +1,6 @@
 import { model, nullable, required, t } from '../runtime';
 import type { ModelValue } from '../runtime';
+import { LessonNote } from '../learning/learning_days';
 import { TranslationEntry } from '../communication/translations';
 import { SubjectColour, SubjectIcon } from '../organisation/subjects';
 import { ArabicScriptName } from '../people/names';
@@ -94,6 +95,6 @@ export const FamilyLesson = model('FamilyLesson', {
   subjectId: required(t.string),
   start: required(t.string),
   end: required(t.string),
-  note: required(t.ref('LessonNote')),
+  note: required(t.model(() => LessonNote)),
 });
 export type FamilyLesson = ModelValue<typeof FamilyLesson>;

@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { CalendarNameSource } from '../calendar/family_calendar';
 import { TranslationEntry } from '../communication/translations';
 import { HolidayKind } from './shared_enums';
 
@@ -30,7 +31,7 @@ export type Holiday = ModelValue<typeof Holiday>;
 export const HolidayInput = model('HolidayInput', {
   source_: required(t.enum(HolidaySource), { key: 'source' }),
   kind: nullable(t.enum(HolidayKind)),
-  name: nullable(t.ref('CalendarNameSource')),
+  name: nullable(t.model(() => CalendarNameSource)),
   firstDay: required(t.date),
   lastDay: required(t.date),
 });

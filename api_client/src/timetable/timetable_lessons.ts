@@ -1,5 +1,6 @@
 import { model, nullable, required, t } from '../runtime';
 import type { ModelValue } from '../runtime';
+import { RoomClosure } from '../organisation/rooms';
 import { DutyGroupKind } from './duty_group_kind';
 import { LessonChange, LessonConflict } from './lesson_changes';
 import { StaffAbsence } from './staff_absences';
@@ -93,7 +94,7 @@ export const TimetableDay = model('TimetableDay', {
   schoolYearId: required(t.string),
   versionId: nullable(t.string),
   absences: required(t.list(t.model(() => StaffAbsence)), { refuseNull: true }),
-  closures: required(t.list(t.ref('RoomClosure')), { refuseNull: true }),
+  closures: required(t.list(t.model(() => RoomClosure)), { refuseNull: true }),
   touchedLessons: required(t.list(t.model(() => TouchedLesson)), { refuseNull: true }),
   changes: required(t.list(t.model(() => LessonChange)), { refuseNull: true }),
 });
