@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { offlineReadsProvider } from '../../../api/offline/offline_reads_state';
+import { readCacheProvider } from '../../../api/offline/offline_cache_provider';
+import { apiOverrides, TestClock } from '../../../api/__tests__/api_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '../../../frame/providers';
+import { appLocalizationsForLocale } from '../../../l10n';
+import type { AppLanguage } from '../../../l10n';
+import { renderInApp } from '../../failures/__tests__/app_wrapper';
+import { offlineBannerText } from '../offline_banner_text';
+import { OfflineNotice, OfflineShell, WithOfflineNotice } from '../offline_views';
+
+const now = new Date(2025, 2, 5, 14, 0, 0);
+
+describe('offlineBannerText', () => {
+  const text = (language: AppLanguage, storedAt: Date) =>
+    offlineBannerText(appLocalizationsForLocale({ languageCode: language }), storedAt, now, {
+      languageCode: language,
+    });
+
+  it.each<[AppLanguage, string]>([
+    ['en', 'Offline · updated at 09:30'],
+    ['nl', 'Offline · bijgewerkt om 09:30'],
+    ['tr', 'Çevrimdışı · 09:30 itibarıyla güncel'],
+    ['fa', 'آفلاین · به\u200cروز در ساعت ۰۹:۳۰'],
+  ])('shows only the time of an answer stored today (%s)', (language, expected) => {
+    expect(text(language, new Date(2025, 2, 5, 9, 30, 12))).toBe(expected);
+  });
+
+  it.each<[AppLanguage, RegExp]>([
+    ['en', /^Offline · updated 4 Mar\S* at 23:59$/],
+    ['nl', /^Offline · bijgewerkt op 4 mrt\S* om 23:59$/],
+    ['tr', /^Çevrimdışı · 4 Mar\S* 23:59 itibarıyla güncel$/],
+  ])('adds the day and month of an answer stored on an earlier day (%s)', (language, expected) => {
+    expect(text(language, new Date(2025, 2, 4, 23, 59, 0))).toMatch(expected);
+  });
+});
+
+describe('the offline views', () => {
+  async function renderShell() {
+    const container = new ProviderContainer({
+      overrides: [
+        ...apiOverrides({ baseUrl: 'https://api.example.test' }),
+        readCacheProvider.overrideWithValue(undefined),
+        clockProvider.overrideWithValue(new TestClock(now)),
+      ],
+    });
+    const flags: boolean[] = [];
+    renderInApp(
+      <ProviderScope container={container}>
+        <OfflineShell>
+          <Text>The page</Text>
+          <WithOfflineNotice
+            builder={(showing) => {
+              flags.push(showing);
+              return <Text>Send</Text>;
+            }}
+          />
+          <OfflineNotice />
+        </OfflineShell>
+      </ProviderScope>,
+    );
+    // The retention step settles right after the first frame.
+    await act(() => Promise.resolve());
+    const reads = container.read(offlineReadsProvider.notifier);
+    return { reads, flags };
+  }
+
+  it('gives the page alone while everything on screen came from the network', async () => {
+    const { flags } = await renderShell();
+    expect(screen.getByText('The page')).toBeTruthy();
+    expect(screen.queryByText(/Offline/)).toBeNull();
+    expect(screen.queryByText('Not available without a connection')).toBeNull();
+    expect(flags.at(-1)).toBe(false);
+  });
+
+  it('shows the oldest stored time above the page and the notices under sending forms', async () => {
+    const { reads, flags } = await renderShell();
+    act(() => reads.markServedFromCache(new Date(2025, 2, 5, 10, 0)));
+    act(() => reads.markServedFromCache(new Date(2025, 2, 5, 9, 30)));
+    act(() => reads.markServedFromCache(new Date(2025, 2, 5, 11, 0)));
+    expect(screen.getByText('Offline · updated at 09:30')).toBeTruthy();
+    expect(screen.getAllByText('Not available without a connection')).toHaveLength(2);
+    expect(flags.at(-1)).toBe(true);
+
+    act(() => reads.markOnline());
+    expect(screen.queryByText(/Offline/)).toBeNull();
+    expect(screen.queryByText('Not available without a connection')).toBeNull();
+    expect(screen.getByText('The page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { offlineBannerText } from './offline_banner_text';
+export { OfflineBanner, OfflineNotice, OfflineShell, WithOfflineNotice } from './offline_views';
