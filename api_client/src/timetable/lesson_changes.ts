@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { languageTextFields } from '../communication/shared_fields';
 import { TranslationEntry } from '../communication/translations';
 import { LessonChangeKind } from './shared_enums';
 
@@ -54,10 +55,7 @@ export const LessonChange = model('LessonChange', {
 export type LessonChange = ModelValue<typeof LessonChange>;
 
 /** A change's note as its writer gives it: one text in one language. */
-export const LessonChangeNoteSource = model('LessonChangeNoteSource', {
-  language: required(t.string),
-  text: required(t.string),
-});
+export const LessonChangeNoteSource = model('LessonChangeNoteSource', languageTextFields);
 export type LessonChangeNoteSource = ModelValue<typeof LessonChangeNoteSource>;
 
 export const CreateLessonChangeRequest = model('CreateLessonChangeRequest', {

@@ -6,6 +6,7 @@ import {
   BellSchedule,
   CheckTimetableLessonRequest,
   CreateBellScheduleRequest,
+  CreateLessonChangeRequest,
   DutchHolidayProposal,
   DutchHolidayProposalList,
   DutyAssignment,
@@ -356,6 +357,20 @@ describe('lesson changes', () => {
     );
     expect(write(SaveLessonChangeResponse, `{"lessonChange":${change}}`)).toBe(
       `{"lessonChange":${change},"translationSkipped":null}`,
+    );
+  });
+
+  it('writes a create request with its note as language then text, and refuses a note without text', () => {
+    const text =
+      '{"date":"2024-03-04","lessonId":"l1","kind":"room","substituteId":null,"roomId":"r2","note":{"language":"nl","text":"Lokaal 2"}}';
+    expect(
+      write(
+        CreateLessonChangeRequest,
+        text.replace('{"language":"nl","text":"Lokaal 2"}', '{"text":"Lokaal 2","language":"nl"}'),
+      ),
+    ).toBe(text);
+    expect(() => read(CreateLessonChangeRequest, text.replace(',"text":"Lokaal 2"', ''))).toThrow(
+      missing('LessonChangeNoteSource', 'text'),
     );
   });
 
