@@ -1,6 +1,8 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { FamilySchoolYear } from '../organisation/school_years';
 import { FamilyChildResults } from '../people/family_children';
+import { FamilyScheduleSubject } from '../timetable/family_schedule';
 import { translatedText } from '../communication/translations';
 import { GradingScheme } from './grading';
 
@@ -37,8 +39,8 @@ export type FamilyAverage = ModelValue<typeof FamilyAverage>;
 export const FamilyResults = model('FamilyResults', {
   children: required(t.list(t.model(() => FamilyChildResults))),
   schemes: required(t.list(t.model(() => GradingScheme))),
-  subjects: required(t.list(t.ref('FamilyScheduleSubject'))),
-  schoolYears: required(t.list(t.ref('FamilySchoolYear'))),
+  subjects: required(t.list(t.model(() => FamilyScheduleSubject))),
+  schoolYears: required(t.list(t.model(() => FamilySchoolYear))),
 });
 export type FamilyResults = ModelValue<typeof FamilyResults>;
 

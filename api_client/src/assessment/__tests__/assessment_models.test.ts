@@ -779,6 +779,26 @@ describe('enumerations', () => {
 });
 
 describe('people models that hold these', () => {
+  it('read and write a whole results answer with its subjects and school years with terms', () => {
+    const json = {
+      children: [{ studentId: 'st', results: [result], averages: [] }],
+      schemes: [scheme],
+      subjects: [{ id: 'sub', name: {}, colour: 'coral', icon: 'book' }],
+      schoolYears: [
+        {
+          id: 'y1',
+          label: '2023-2024',
+          firstDay: '2023-08-21',
+          lastDay: '2024-07-12',
+          terms: [{ name: {}, firstDay: '2023-08-21', lastDay: '2023-12-22' }],
+        },
+      ],
+    };
+    const answer = readJson(FamilyResults, json);
+    expect(answer.schoolYears[0]?.terms[0]?.$wireName).toBe('Term');
+    expect(writeText(FamilyResults, answer)).toBe(jsonText(json));
+  });
+
   it("read and write a child's results and averages", () => {
     const json = {
       studentId: 'st',
