@@ -11,6 +11,17 @@ export function writeText<M extends AnyModel>(table: M, value: ModelValue<M>): s
   return writeJson(writeModel(table, value));
 }
 
+/** Reads the text and writes the value back. */
+export function roundTrip<M extends AnyModel>(table: M, text: string): string {
+  return writeText(table, readText(table, text));
+}
+
+/** The JSON keys of a written object, in order. */
+export function keysOf(text: string): string[] {
+  const json = parseJson(text);
+  return json instanceof Map ? [...json.keys()] : [];
+}
+
 /** The text of the innermost cause: the failure a read ends with. */
 export function innermostMessage(error: unknown): string {
   let e = error as { message: string; cause?: unknown };
