@@ -38,6 +38,7 @@ import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '../../_
 import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '../offline_cache_provider';
 import { OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '../offline_reads_state';
+import { offlineRetentionProvider } from '../offline_retention';
 import { openOfflineDatabase } from '../open_offline_database';
 
 /** The real fetch transport, or a chosen transport failure while "offline". */
@@ -363,6 +364,34 @@ describe('the read cache between the client and a real server', () => {
       container.read(offlineCacheProvider)!.retention = 30;
       transport.failure = 'connectionError';
       expect((await call('/v1/old')).kind).toBe('success');
+    });
+  });
+
+  describe('the school retention setting', () => {
+    it.each([
+      ['30', 30],
+      ['0', 14],
+      ['"30"', 14],
+    ])('with "offline.maxAgeDays" %s keeps %i days and purges', async (value, days) => {
+      answers.set('GET /api/v1/settings/effective', {
+        status: 200,
+        body: `{"settings":{"offline.maxAgeDays":${value}},"featureFlags":{}}`,
+      });
+      answers.set('GET /api/v1/old', { status: 200, body: '[1]' });
+      const { call, settle, container } = app();
+      await call('/v1/old');
+      await settle();
+      clock.advanceDays(20);
+      const cache = container.read(offlineCacheProvider)!;
+      const done = new Promise<void>((resolve) =>
+        container.listen(offlineRetentionProvider, (_previous, next) => next.kind === 'data' && resolve(), {
+          fireImmediately: true,
+        }),
+      );
+      await done;
+      expect(cache.retention).toBe(days);
+      cache.retention = 365;
+      expect((await cache.read('/api/v1/old')) !== undefined).toBe(days === 30);
     });
   });
 
