@@ -2,11 +2,10 @@ import type { TextsOf } from './area';
 import { failures } from './failures';
 import { frame } from './frame';
 import type { AppLanguage } from './language';
-import { offline } from './offline';
 import { session } from './session';
 
 /** Every area of the catalogue. A new area adds its import above and its name here. */
-export const areas = [frame, failures, session, offline] as const;
+export const areas = [frame, failures, session] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I

@@ -43,8 +43,8 @@ export const fa: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) => 'آفلاین · به\u200cروزرسانی ' + day + ' ' + month + ' ساعت ' + time,
-  offlineUpdatedAt: (time) => 'آفلاین · به\u200cروزرسانی ساعت ' + time,
+  offlineUpdatedOn: (day, month, time) => 'آفلاین · به\u200cروز در ' + day + ' ' + month + '، ساعت ' + time,
+  offlineUpdatedAt: (time) => 'آفلاین · به\u200cروز در ساعت ' + time,
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'کد پیگیری: ' + reference,
   minutesSeconds: (minutes, seconds) => minutes + ':' + seconds,

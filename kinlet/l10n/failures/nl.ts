@@ -43,7 +43,7 @@ export const nl: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) => 'Offline · bijgewerkt ' + day + ' ' + month + ' om ' + time,
+  offlineUpdatedOn: (day, month, time) => 'Offline · bijgewerkt op ' + day + ' ' + month + ' om ' + time,
   offlineUpdatedAt: (time) => 'Offline · bijgewerkt om ' + time,
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'Referentie: ' + reference,

@@ -40,9 +40,8 @@ export const tr: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) =>
-    'Çevrimdışı · son güncelleme ' + day + ' ' + month + ' saat ' + time,
-  offlineUpdatedAt: (time) => 'Çevrimdışı · son güncelleme saat ' + time,
+  offlineUpdatedOn: (day, month, time) => 'Çevrimdışı · ' + day + ' ' + month + ' ' + time + ' itibarıyla güncel',
+  offlineUpdatedAt: (time) => 'Çevrimdışı · ' + time + ' itibarıyla güncel',
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'Referans: ' + reference,
   minutesSeconds: (minutes, seconds) => minutes + ':' + seconds,

@@ -1,10 +1,10 @@
 import type { DateFormattingTexts, DateLocale } from '../dates';
 import { ClockTime, dateParts, formatClockTime } from '../dates';
-import type { OfflineTexts } from '../../l10n/offline';
+import type { FailuresTexts } from '../../l10n/failures/en';
 
 /** The banner's text: the stored time alone when it is from today, else with its day and month. */
 export function offlineBannerText(
-  texts: OfflineTexts & DateFormattingTexts,
+  texts: FailuresTexts & DateFormattingTexts,
   storedAt: Date,
   now: Date,
   locale: DateLocale,
@@ -14,7 +14,7 @@ export function offlineBannerText(
     storedAt.getFullYear() === now.getFullYear() &&
     storedAt.getMonth() === now.getMonth() &&
     storedAt.getDate() === now.getDate();
-  if (today) return texts.offlineBannerToday(time);
+  if (today) return texts.offlineUpdatedAt(time);
   const parts = dateParts(texts, storedAt, locale);
-  return texts.offlineBannerEarlier(parts.day, parts.month, time);
+  return texts.offlineUpdatedOn(parts.day, parts.month, time);
 }

@@ -17,7 +17,7 @@ export function OfflineNotice() {
   if (!showing) return null;
   return (
     <Text style={[tokens.typography.caption.style, styles.notice, { color: tokens.colors.inkMuted }]}>
-      {t.offlineNotice}
+      {t.offlineUnavailable}
     </Text>
   );
 }
