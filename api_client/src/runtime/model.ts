@@ -22,6 +22,10 @@ import type {
 } from './types';
 import { fieldEquals, fieldHash, modelText } from './values';
 
+// Globals read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
+const freeze = Object.freeze;
+const ArrayOf = Array;
+
 /** The field type constructors of the tables. */
 export const t = {
   string: { desc: { k: 'string' } } as Ty<string, Plain>,
@@ -227,10 +231,11 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
   const fieldByName = new Map(fields.map((f) => [f.name, f]));
   const collectionFields = fields.filter((f) => f.slot !== 'plain');
   const shownFields = fields.filter((f) => !f.secret);
+  const emptySlots: readonly unknown[] = new ArrayOf<unknown>(fields.length).fill(undefined);
 
   class Value implements ValueInternals {
     constructor(readonly $v: readonly unknown[]) {
-      Object.freeze(this);
+      freeze(this);
     }
 
     get $wireName(): string {
@@ -274,7 +279,7 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
 
   class Builder implements BuilderInternals {
     wrapped: ValueInternals | undefined = undefined;
-    slots: unknown[] = new Array<unknown>(fields.length).fill(undefined);
+    slots: unknown[] = emptySlots.slice();
 
     get $model(): M {
       return table;
@@ -307,11 +312,23 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
 
     $build(): ModelValue<M> {
       if (this.wrapped !== undefined) return this.wrapped as unknown as ModelValue<M>;
-      const out = new Array<unknown>(fields.length);
+      const out = new ArrayOf<unknown>(fields.length);
+      const slots = this.slots;
       let failure: unknown = undefined;
-      for (const f of fields) {
+      for (let k = 0; k < fields.length; k++) {
+        const f = fields[k] as FieldInfo;
+        if (f.slot === 'plain') {
+          // The plain check of `buildField`, inline: most fields of a read are plain.
+          const v = slots[k];
+          if (v === undefined && f.kind === 'required') {
+            failure = new MissingFieldError(wireName, f.name);
+            break;
+          }
+          out[k] = v;
+          continue;
+        }
         try {
-          out[f.index] = this.buildField(f);
+          out[k] = this.buildField(f);
         } catch (error) {
           failure = error;
           break;
@@ -417,6 +434,11 @@ function asError(error: unknown): Error {
 /** The builder internals the reader needs. @internal */
 export function builderSlot(builder: unknown, f: FieldInfo): unknown {
   return (builder as { slotBuilder(f: FieldInfo): unknown }).slotBuilder(f);
+}
+
+/** The slots of a fresh builder, for the reader to fill. @internal */
+export function builderSlots(builder: unknown): unknown[] {
+  return (builder as BuilderInternals).slots;
 }
 
 /** @internal */

@@ -6,12 +6,14 @@ import { ListBuilder, MapBuilder, WireMap } from './collections';
 import { EnumMember } from './enumeration';
 import type { EnumTable } from './enumeration';
 import { DeserializationError, SerializationError, WireModelError, WireTypeError } from './errors';
-import { builderSlot, setForeignModelLookup, setPlainSlot, valueSlots } from './model';
+import { builderSlot, builderSlots, setForeignModelLookup, setPlainSlot, valueSlots } from './model';
 import type { AnyModel, FieldInfo } from './model';
 import type { TypeDesc } from './types';
 
 /** A root type with its type parameters and whether the value may be absent; the key of serializers and factories. */
 export class FullType {
+  private text: string | undefined = undefined;
+
   private constructor(
     readonly root: string,
     readonly params: readonly FullType[],
@@ -44,9 +46,13 @@ export class FullType {
     return new FullType(this.root, this.params, !this.optional, this.desc);
   }
 
+  /** Also the key of the builder factories, so it is made once. */
   toString(): string {
-    const params = this.params.length === 0 ? '' : `<${this.params.join(', ')}>`;
-    return `${this.root}${params}${this.optional ? '?' : ''}`;
+    if (this.text === undefined) {
+      const params = this.params.length === 0 ? '' : `<${this.params.join(', ')}>`;
+      this.text = `${this.root}${params}${this.optional ? '?' : ''}`;
+    }
+    return this.text;
   }
 }
 
@@ -80,6 +86,11 @@ function describe(json: JsonValue | undefined): string {
 }
 
 const numberTexts: Record<string, number> = { NaN: NaN, INF: Infinity, '-INF': -Infinity };
+
+// Globals read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
+const isArray = Array.isArray;
+const isInteger = Number.isInteger;
+const MapOf = Map;
 
 /**
  * The serializers registry with the standard-JSON rules: models as JSON objects of their keys, null pairs of a
@@ -146,7 +157,7 @@ export class Serializers {
         if (typeof json !== 'string') throw new WireTypeError(`Expected a text, got ${describe(json)}`);
         return json;
       case 'int':
-        if ((typeof json === 'number' && Number.isInteger(json)) || typeof json === 'bigint') return json;
+        if ((typeof json === 'number' && isInteger(json)) || typeof json === 'bigint') return json;
         throw new WireTypeError(`Expected an integer, got ${describe(json)}`);
       case 'number':
         if (typeof json === 'number') return json;
@@ -172,19 +183,21 @@ export class Serializers {
       case 'model':
         return this.readModel(json, type);
       case 'list': {
-        if (!Array.isArray(json)) throw new WireTypeError(`Expected a JSON array, got ${describe(json)}`);
+        if (!isArray(json)) throw new WireTypeError(`Expected a JSON array, got ${describe(json)}`);
         const builder = this.newBuilder(type) as ListBuilder<unknown>;
         const elementType = type.params[0] as FullType;
-        const items: unknown[] = [];
-        for (const element of json) items.push(this.deserialize(element, elementType));
+        const items = new Array<unknown>(json.length);
+        for (let k = 0; k < json.length; k++) items[k] = this.deserialize(json[k] as JsonValue, elementType);
         return builder.replace(items).build();
       }
       case 'map': {
-        if (!(json instanceof Map)) throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
+        if (!(json instanceof MapOf))
+          throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
         const builder = this.newBuilder(type) as MapBuilder<unknown>;
         const valueType = type.params[1] as FullType;
         const entries: [string, unknown][] = [];
-        for (const [key, value] of json) entries.push([key, this.deserialize(value, valueType)]);
+        // Entries are not destructured: compiled for older engines that goes through a slow iterator helper.
+        for (const entry of json) entries.push([entry[0], this.deserialize(entry[1], valueType)]);
         return builder.replace(entries).build();
       }
     }
@@ -193,10 +206,15 @@ export class Serializers {
   private readModel(json: JsonValue, type: FullType): unknown {
     const table = this.modelTable(type.root);
     if (table === undefined) throw new WireTypeError(`No serializer for ${type.root}`);
-    if (!(json instanceof Map)) throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
+    if (!(json instanceof MapOf)) throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
     const builder = table.builder();
-    for (const [key, value] of json) {
-      const f = table.fieldByKey.get(key);
+    const byKey = table.fieldByKey;
+    const types = fieldTypesOf(table);
+    const slots = builderSlots(builder);
+    for (const entry of json) {
+      const key = entry[0];
+      const value = entry[1];
+      const f = byKey.get(key);
       if (f === undefined) continue;
       if (value === null) {
         if (f.refuseNull)
@@ -205,13 +223,29 @@ export class Serializers {
           );
         continue;
       }
-      this.readField(builder, f, value);
+      if (f.slot === 'plain') {
+        // The common plain values, read as `read` would, without its wrapping; anything else takes the full way.
+        const desc = f.desc;
+        if (desc.k === 'enum') {
+          slots[f.index] = desc.table.read(value);
+          continue;
+        }
+        if (
+          (desc.k === 'string' && typeof value === 'string') ||
+          (desc.k === 'bool' && typeof value === 'boolean') ||
+          (desc.k === 'int' && ((typeof value === 'number' && isInteger(value)) || typeof value === 'bigint'))
+        ) {
+          slots[f.index] = value;
+          continue;
+        }
+      }
+      this.readField(builder, f, value, types[f.index] as FullType);
     }
     return (builder as { $build(): unknown }).$build();
   }
 
-  private readField(builder: unknown, f: FieldInfo, json: JsonValue): void {
-    const value = this.deserialize(json, fieldType(f));
+  private readField(builder: unknown, f: FieldInfo, json: JsonValue, type: FullType): void {
+    const value = this.deserialize(json, type);
     if (f.slot === 'plain') setPlainSlot(builder, f, value);
     else if (f.slot === 'nested') (builderSlot(builder, f) as { $replace(v: unknown): void }).$replace(value);
     else if (f.slot === 'list')
@@ -315,6 +349,18 @@ export function fieldType(f: FieldInfo): FullType {
     fieldTypes.set(f, type);
   }
   return type;
+}
+
+const tableFieldTypes = new WeakMap<AnyModel, readonly FullType[]>();
+
+/** The full types of a model's fields by field index, looked up once per object read rather than per field. */
+function fieldTypesOf(table: AnyModel): readonly FullType[] {
+  let types = tableFieldTypes.get(table);
+  if (types === undefined) {
+    types = table.fields.map(fieldType);
+    tableFieldTypes.set(table, types);
+  }
+  return types;
 }
 
 /** The models and enumerations of one subsystem, as its folder exports them. */

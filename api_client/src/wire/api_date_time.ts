@@ -2,6 +2,8 @@ import { civilFromDays, daysFromCivil, pad2, parseIso } from './civil';
 import { FormatError } from './errors';
 
 const microsPerDay = 86_400_000_000n;
+// Read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
+const toBigInt = BigInt;
 
 /**
  * An instant with microsecond precision and a flag telling whether it is held as UTC. Values read from the wire
@@ -30,9 +32,13 @@ export class ApiDateTime {
   static parse(text: string): ApiDateTime {
     const p = parseIso(text);
     if (p === null || !p.hasTime) throw new FormatError(`Invalid date-time format: ${JSON.stringify(text)}`);
-    const days = BigInt(daysFromCivil(p.year, p.month, p.day));
-    const offset = BigInt(p.offsetMinutes ?? 0) * 60_000_000n;
-    return new ApiDateTime(days * microsPerDay + BigInt(p.micros) - offset, true);
+    const days = daysFromCivil(p.year, p.month, p.day);
+    const offsetMinutes = p.offsetMinutes ?? 0;
+    // Within about 270 years of 1970 the sum stays an exact integer number, so one conversion does.
+    if (days > -100_000 && days < 100_000)
+      return new ApiDateTime(toBigInt(days * 86_400_000_000 + p.micros - offsetMinutes * 60_000_000), true);
+    const offset = toBigInt(offsetMinutes) * 60_000_000n;
+    return new ApiDateTime(toBigInt(days) * microsPerDay + toBigInt(p.micros) - offset, true);
   }
 
   get epochMillis(): number {
