@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { Term, TermInput } from '../assessment/subject_settings';
 import { translationSkippedValues } from '../communication/translations';
 import { Holiday, HolidayInput, HolidayRegion } from '../timetable/holidays';
 import { DaySchedule } from '../timetable/timetable_versions';
@@ -26,7 +27,7 @@ export const SchoolYear = model('SchoolYear', {
   status: required(t.enum(SchoolYearStatus)),
   firstDay: required(t.date),
   lastDay: required(t.date),
-  terms: required(t.list(t.ref('Term'))),
+  terms: required(t.list(t.model(() => Term))),
   holidays: required(t.list(t.model(() => Holiday))),
   daySchedules: required(t.list(t.model(() => DaySchedule))),
   version: required(t.int),
@@ -56,7 +57,7 @@ export const ReplaceSchoolYearRequest = model('ReplaceSchoolYearRequest', {
   status: required(t.enum(SchoolYearStatus)),
   firstDay: required(t.date),
   lastDay: required(t.date),
-  terms: required(t.list(t.ref('TermInput'))),
+  terms: required(t.list(t.model(() => TermInput))),
   holidays: required(t.list(t.model(() => HolidayInput))),
   daySchedules: required(t.list(t.model(() => DaySchedule))),
 });
@@ -74,6 +75,6 @@ export const FamilySchoolYear = model('FamilySchoolYear', {
   label: required(t.string),
   firstDay: required(t.date),
   lastDay: required(t.date),
-  terms: required(t.list(t.ref('Term'))),
+  terms: required(t.list(t.model(() => Term))),
 });
 export type FamilySchoolYear = ModelValue<typeof FamilySchoolYear>;

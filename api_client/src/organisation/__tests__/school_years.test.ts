@@ -113,6 +113,14 @@ describe('school years', () => {
     }
   });
 
+  it('reads the terms of a family school year with their dates', () => {
+    const y = read(
+      FamilySchoolYear,
+      '{"id":"y","label":"L","firstDay":"2024-08-26","lastDay":"2025-07-11","terms":[{"name":{},"firstDay":"2024-08-26","lastDay":"2024-12-20"}]}',
+    );
+    expect(y.terms.map((term) => term.lastDay.toWire())).toEqual(['2024-12-20']);
+  });
+
   it('compares holidays in order', () => {
     const a = read(SchoolYear, year(`"holidays":[${autumn},${christmas}],`));
     expect(a.equals(read(SchoolYear, year(`"holidays":[${autumn},${christmas}],`)))).toBe(true);
