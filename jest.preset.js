@@ -12,8 +12,6 @@ module.exports = (rootDir, displayName) => ({
   rootDir,
   displayName,
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
-  // The first render of a suite loads React Native and the router; on a busy machine that alone can take seconds.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('node_modules/(?!', `node_modules/(?!(${esmPackages.join('|')})|`),

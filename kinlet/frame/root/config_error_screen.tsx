@@ -19,7 +19,9 @@ export function ConfigErrorScreen({ failure }: { readonly failure: ConfigFailure
         body={texts.configErrorMessage}
         action={
           <View style={styles.issues}>
-            <Text style={[typography.labelStrong.style, { color: colors.inkMuted, marginBottom: spacing.xs }]}>
+            <Text
+              style={[typography.labelStrong.style, { color: colors.inkMuted, marginBottom: spacing.xs }]}
+            >
               {texts.invalidSettings}
             </Text>
             {failure.issues.map((issue, index) => (

@@ -1,5 +1,6 @@
 import { ExpoRoot } from 'expo-router';
 import { type PropsWithChildren } from 'react';
+import { OfflineShell } from '../../shared/offline';
 import { useWatch } from '../providers';
 import { appRouterProvider } from '../routing';
 import { LocaleFrame, appTitleText } from './locale_frame';
@@ -20,6 +21,7 @@ export function RootApp() {
   );
 }
 
+/** Every routed page shows the offline banner while it shows stored answers. */
 function PageWrapper({ children }: PropsWithChildren) {
-  return children;
+  return <OfflineShell>{children}</OfflineShell>;
 }

@@ -13,6 +13,7 @@ import type { BackgroundPushHandler } from '../push/push_channel';
 import { appTitleText, ConfigErrorApp, RootApp } from '../root';
 import { AuthRepository } from '../session/auth_repository';
 import { authRepositoryProvider } from '../session/auth_repository_provider';
+import { readCacheProvider, watchOfflineCache } from '../../api/offline/offline_cache_provider';
 
 /** What the root scope binds besides the configuration and the reporter. */
 export interface StartUpServices {
@@ -37,6 +38,7 @@ export function startUpOverrides(
     errorReporterProvider.overrideWithValue(reporter),
     backgroundPushProvider.overrideWithValue(services.backgroundPush),
     authRepositoryProvider.overrideWithValue(new AuthRepository(config)),
+    readCacheProvider.overrideWith(watchOfflineCache),
   ];
 }
 

@@ -3,7 +3,11 @@ import { getMockContext } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { type AppLocale, useAppLocalizations } from '../../../l10n';
 import { ProviderContainer, ProviderScope } from '../../providers';
+import { readCacheProvider } from '../../../api/offline/offline_cache_provider';
+import { Success } from '../../../shared/result';
 import { type AppRouter, appRouterProvider } from '../../routing';
+import type { AuthRepository } from '../../session/auth_repository';
+import { authRepositoryProvider } from '../../session/auth_repository_provider';
 import { localeControllerProvider } from '../locale_controller';
 import { RootApp } from '../root_app';
 import { layoutDirectionOf } from './layout_direction';
@@ -15,6 +19,8 @@ function Home() {
   return <Text accessibilityRole="header">{useAppLocalizations().settingsTitle}</Text>;
 }
 
+const signedOut = { restore: async () => new Success(undefined) } as unknown as AuthRepository;
+
 function testRouter(routes: AppRouter['routes']): AppRouter {
   return { routes, initialLocation: '/', redirect: () => undefined, subscribe: () => () => {}, revision: 0 };
 }
@@ -22,7 +28,12 @@ function testRouter(routes: AppRouter['routes']): AppRouter {
 function renderRoot(phone: AppLocale[]) {
   mockPhoneLocales = phone;
   const container = new ProviderContainer({
-    overrides: [appRouterProvider.overrideWithValue(testRouter(getMockContext({ index: Home })))],
+    overrides: [
+      appRouterProvider.overrideWithValue(testRouter(getMockContext({ index: Home }))),
+      // Signed out, without an offline cache: the pages' offline shell has nothing to show.
+      authRepositoryProvider.overrideWithValue(signedOut),
+      readCacheProvider.overrideWithValue(undefined),
+    ],
   });
   render(
     <ProviderScope container={container}>

@@ -12,6 +12,7 @@ import {
 import { ConfigErrorApp, RootApp } from '../../root';
 import { AuthRepository } from '../../session/auth_repository';
 import { authRepositoryProvider } from '../../session/auth_repository_provider';
+import { readCacheProvider } from '../../../api/offline/offline_cache_provider';
 import { buildApp, startUpOverrides } from '../build_app';
 
 jest.mock(
@@ -44,6 +45,7 @@ describe('startUpOverrides', () => {
       errorReporterProvider,
       backgroundPushProvider,
       authRepositoryProvider,
+      readCacheProvider,
     ]);
   });
 
@@ -67,7 +69,7 @@ describe('buildApp', () => {
     expect(root.type).toBe(ProviderScope);
     const scope = root.props as { overrides: unknown[]; children: { type: unknown } };
     expect(scope.children.type).toBe(RootApp);
-    expect(scope.overrides).toHaveLength(4);
+    expect(scope.overrides).toHaveLength(5);
   });
 
   it('shows the configuration-error app, one line per issue, without any scope', async () => {
