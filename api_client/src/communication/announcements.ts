@@ -1,6 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
-import { languageTitleBodyFields, refuseNull, versionField } from './shared_fields';
+import { languageTitleBodyFields, versionField } from './shared_fields';
 import { ReviewedTranslation, translatedText, translationSkippedValues } from './translations';
 
 export const AnnouncementStatusEnum = enumeration('AnnouncementStatusEnum', {
@@ -12,8 +12,8 @@ export type AnnouncementStatusEnum = MemberOf<typeof AnnouncementStatusEnum>;
 export const Announcement = model('Announcement', {
   id: required(t.string),
   status: required(t.enum(AnnouncementStatusEnum)),
-  title: required(translatedText, refuseNull),
-  body: required(translatedText, refuseNull),
+  title: required(translatedText),
+  body: required(translatedText),
   authorId: required(t.string),
   version: required(t.int),
   createdAt: required(t.dateTime),
@@ -23,7 +23,7 @@ export const Announcement = model('Announcement', {
 export type Announcement = ModelValue<typeof Announcement>;
 
 export const AnnouncementPage = model('AnnouncementPage', {
-  items: required(t.list(t.model(() => Announcement)), refuseNull),
+  items: required(t.list(t.model(() => Announcement))),
   nextCursor: nullable(t.string),
 });
 export type AnnouncementPage = ModelValue<typeof AnnouncementPage>;
@@ -43,7 +43,7 @@ export const ReplaceAnnouncementRequest = model('ReplaceAnnouncementRequest', {
     t.model(() => AnnouncementSource),
     { key: 'source' },
   ),
-  reviewedTranslations: required(t.list(t.model(() => ReviewedTranslation)), refuseNull),
+  reviewedTranslations: required(t.list(t.model(() => ReviewedTranslation))),
 });
 export type ReplaceAnnouncementRequest = ModelValue<typeof ReplaceAnnouncementRequest>;
 

@@ -1,6 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
-import { idPersonNameFields, refuseNull, versionField } from './shared_fields';
+import { idPersonNameFields, versionField } from './shared_fields';
 import { translatedText } from './translations';
 
 export const ConversationState = enumeration('ConversationState', { open: 'open', closed: 'closed' });
@@ -22,7 +22,7 @@ export const Conversation = model('Conversation', {
   staffMember: nullable(t.model(() => MessagingPerson)),
   guardian: required(t.model(() => MessagingPerson)),
   child: required(t.model(() => MessagingPerson)),
-  subject: required(translatedText, refuseNull),
+  subject: required(translatedText),
   unread: required(t.int),
   lastMessageAt: required(t.dateTime),
   createdAt: required(t.dateTime),
@@ -32,7 +32,7 @@ export const Conversation = model('Conversation', {
 export type Conversation = ModelValue<typeof Conversation>;
 
 export const ConversationPage = model('ConversationPage', {
-  items: required(t.list(t.model(() => Conversation)), refuseNull),
+  items: required(t.list(t.model(() => Conversation))),
   nextCursor: nullable(t.string),
 });
 export type ConversationPage = ModelValue<typeof ConversationPage>;
@@ -50,6 +50,6 @@ export const ConversationVersionRequest = model('ConversationVersionRequest', { 
 export type ConversationVersionRequest = ModelValue<typeof ConversationVersionRequest>;
 
 export const MessageGuardians = model('MessageGuardians', {
-  items: required(t.list(t.model(() => MessagingPerson)), refuseNull),
+  items: required(t.list(t.model(() => MessagingPerson))),
 });
 export type MessageGuardians = ModelValue<typeof MessageGuardians>;

@@ -17,12 +17,7 @@ export * from './messages';
 export * from './notification_texts';
 export * from './notifications';
 export * from './push_devices';
-export {
-  idPersonNameFields,
-  languageTextFields,
-  languageTitleBodyFields,
-  versionField,
-} from './shared_fields';
+export * from './shared_fields';
 export * from './translations';
 
 const declared: Record<string, unknown>[] = [

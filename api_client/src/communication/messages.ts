@@ -1,6 +1,5 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
-import { refuseNull } from './shared_fields';
 import { AttachmentMediaType } from './attachment_media_type';
 import { Conversation, ConversationAddressee, MessagingPerson } from './conversations';
 import { translatedText, translationSkippedValues } from './translations';
@@ -32,15 +31,15 @@ export const Message = model('Message', {
   id: required(t.string),
   conversationId: required(t.string),
   author: required(t.model(() => MessageAuthor)),
-  body: required(translatedText, refuseNull),
-  attachments: required(t.list(t.model(() => MessageAttachment)), refuseNull),
+  body: required(translatedText),
+  attachments: required(t.list(t.model(() => MessageAttachment))),
   sentAt: required(t.dateTime),
 });
 export type Message = ModelValue<typeof Message>;
 
 export const ConversationMessages = model('ConversationMessages', {
   conversation: required(t.model(() => Conversation)),
-  items: required(t.list(t.model(() => Message)), refuseNull),
+  items: required(t.list(t.model(() => Message))),
   nextCursor: nullable(t.string),
 });
 export type ConversationMessages = ModelValue<typeof ConversationMessages>;
@@ -48,12 +47,12 @@ export type ConversationMessages = ModelValue<typeof ConversationMessages>;
 export const MessageRecipientChild = model('MessageRecipientChild', {
   studentId: required(t.string),
   givenNames: required(t.string),
-  teachers: required(t.list(t.model(() => MessagingPerson)), refuseNull),
+  teachers: required(t.list(t.model(() => MessagingPerson))),
 });
 export type MessageRecipientChild = ModelValue<typeof MessageRecipientChild>;
 
 export const FamilyMessageRecipients = model('FamilyMessageRecipients', {
-  children: required(t.list(t.model(() => MessageRecipientChild)), refuseNull),
+  children: required(t.list(t.model(() => MessageRecipientChild))),
 });
 export type FamilyMessageRecipients = ModelValue<typeof FamilyMessageRecipients>;
 

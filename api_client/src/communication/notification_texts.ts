@@ -1,6 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
-import { languageTextFields, refuseNull } from './shared_fields';
+import { languageTextFields } from './shared_fields';
 import { translatedText, translationSkippedValues } from './translations';
 
 export const NotificationTextKey = enumeration('NotificationTextKey', {
@@ -62,16 +62,16 @@ export type NotificationPlaceholder = MemberOf<typeof NotificationPlaceholder>;
 
 export const NotificationText = model('NotificationText', {
   key: required(t.enum(NotificationTextKey)),
-  placeholders: required(t.list(t.enum(NotificationPlaceholder)), refuseNull),
+  placeholders: required(t.list(t.enum(NotificationPlaceholder))),
   text: nullable(translatedText),
-  defaults: required(t.map(t.string), refuseNull),
+  defaults: required(t.map(t.string)),
   version: required(t.int),
   updatedAt: nullable(t.dateTime),
 });
 export type NotificationText = ModelValue<typeof NotificationText>;
 
 export const NotificationTextList = model('NotificationTextList', {
-  items: required(t.list(t.model(() => NotificationText)), refuseNull),
+  items: required(t.list(t.model(() => NotificationText))),
 });
 export type NotificationTextList = ModelValue<typeof NotificationTextList>;
 
@@ -87,7 +87,7 @@ export const ReplaceNotificationTextRequest = model('ReplaceNotificationTextRequ
     t.model(() => NotificationTextSource),
     { key: 'source' },
   ),
-  reviewedTranslations: required(t.list(t.model(() => ReviewedNotificationText)), refuseNull),
+  reviewedTranslations: required(t.list(t.model(() => ReviewedNotificationText))),
 });
 export type ReplaceNotificationTextRequest = ModelValue<typeof ReplaceNotificationTextRequest>;
 

@@ -1,8 +1,5 @@
 import { required, t } from '../runtime';
 
-/** For the lists and translated texts whose JSON null fails the read; only an absent key reads as empty. */
-export const refuseNull = { refuseNull: true } as const;
-
 /** "language" then "text": every {language, text} model of the API writes these two keys. */
 export const languageTextFields = {
   language: required(t.string),

@@ -68,14 +68,10 @@ export const t = {
   },
 };
 
-/**
- * `key`: the JSON key when it differs from the field's name; `secret`: left out of the text form;
- * `refuseNull`: a JSON null in this list or map fails the read instead of reading as empty.
- */
+/** `key`: the JSON key when it differs from the field's name; `secret`: left out of the text form. */
 export interface FieldOptions {
   readonly key?: string;
   readonly secret?: boolean;
-  readonly refuseNull?: boolean;
 }
 
 export function required<T, S>(type: Ty<T, S>, options?: FieldOptions): FieldSpec<T, S, 'required'> {
@@ -102,7 +98,6 @@ export interface FieldInfo {
   readonly desc: TypeDesc;
   readonly slot: SlotKind;
   readonly secret: boolean;
-  readonly refuseNull: boolean;
 }
 
 /** Methods every model value has besides its field getters. */
@@ -224,7 +219,6 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
       desc: spec.type.desc,
       slot: slotOf(spec.type.desc),
       secret: spec.secret === true,
-      refuseNull: spec.refuseNull === true,
     };
   });
   const fieldByKey = new Map(fields.map((f) => [f.key, f]));

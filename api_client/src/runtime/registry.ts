@@ -214,15 +214,9 @@ export class Serializers {
     for (const entry of json) {
       const key = entry[0];
       const value = entry[1];
+      if (value === null) continue;
       const f = byKey.get(key);
       if (f === undefined) continue;
-      if (value === null) {
-        if (f.refuseNull)
-          throw new WireTypeError(
-            `Expected ${f.slot === 'map' ? 'a JSON object' : 'a JSON array'} for "${key}" of ${table.wireName}, got null`,
-          );
-        continue;
-      }
       if (f.slot === 'plain') {
         // The common plain values, read as `read` would, without its wrapping; anything else takes the full way.
         const desc = f.desc;

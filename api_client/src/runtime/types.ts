@@ -36,8 +36,6 @@ export interface FieldSpec<T, Slot, K extends FieldKind> {
   readonly key?: string;
   /** A secret: the text form leaves the field out. */
   readonly secret?: boolean;
-  /** A list or map whose JSON null fails the read; only an absent key reads as empty. */
-  readonly refuseNull?: boolean;
 }
 
 export type AnyFieldSpec = FieldSpec<unknown, unknown, FieldKind>;

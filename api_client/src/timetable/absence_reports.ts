@@ -38,12 +38,12 @@ export const AbsenceReport = model('AbsenceReport', {
   version: required(t.int),
   createdAt: required(t.dateTime),
   updatedAt: required(t.dateTime),
-  attachments: required(t.list(t.model(() => AbsenceAttachment)), { refuseNull: true }),
+  attachments: required(t.list(t.model(() => AbsenceAttachment))),
 });
 export type AbsenceReport = ModelValue<typeof AbsenceReport>;
 
 export const AbsenceReportList = model('AbsenceReportList', {
-  reports: required(t.list(t.model(() => AbsenceReport)), { refuseNull: true }),
+  reports: required(t.list(t.model(() => AbsenceReport))),
 });
 export type AbsenceReportList = ModelValue<typeof AbsenceReportList>;
 

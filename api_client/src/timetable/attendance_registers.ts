@@ -39,7 +39,7 @@ export const AttendanceRegister = model('AttendanceRegister', {
   id: nullable(t.string),
   version: nullable(t.int),
   savedAt: nullable(t.dateTime),
-  students: required(t.list(t.model(() => AttendanceRegisterStudent)), { refuseNull: true }),
+  students: required(t.list(t.model(() => AttendanceRegisterStudent))),
 });
 export type AttendanceRegister = ModelValue<typeof AttendanceRegister>;
 
@@ -52,7 +52,7 @@ export type AttendanceMarkInput = ModelValue<typeof AttendanceMarkInput>;
 
 export const SaveAttendanceRegisterRequest = model('SaveAttendanceRegisterRequest', {
   version: nullable(t.int),
-  marks: required(t.list(t.model(() => AttendanceMarkInput)), { refuseNull: true }),
+  marks: required(t.list(t.model(() => AttendanceMarkInput))),
 });
 export type SaveAttendanceRegisterRequest = ModelValue<typeof SaveAttendanceRegisterRequest>;
 
@@ -88,8 +88,8 @@ export type AttendanceLesson = ModelValue<typeof AttendanceLesson>;
 export const AttendanceDay = model('AttendanceDay', {
   date: required(t.date),
   schoolYearId: required(t.string),
-  lessons: required(t.list(t.model(() => AttendanceLesson)), { refuseNull: true }),
-  unreportedAbsences: required(t.list(t.model(() => UnreportedAbsence)), { refuseNull: true }),
-  absenceReports: required(t.list(t.model(() => AbsenceReport)), { refuseNull: true }),
+  lessons: required(t.list(t.model(() => AttendanceLesson))),
+  unreportedAbsences: required(t.list(t.model(() => UnreportedAbsence))),
+  absenceReports: required(t.list(t.model(() => AbsenceReport))),
 });
 export type AttendanceDay = ModelValue<typeof AttendanceDay>;

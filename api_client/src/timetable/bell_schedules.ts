@@ -14,7 +14,7 @@ export type BellPeriod = ModelValue<typeof BellPeriod>;
 export const BellSchedule = model('BellSchedule', {
   id: required(t.string),
   name: required(t.string),
-  periods: required(t.list(t.model(() => BellPeriod)), { refuseNull: true }),
+  periods: required(t.list(t.model(() => BellPeriod))),
   archived: required(t.bool),
   version: required(t.int),
   createdAt: required(t.dateTime),
@@ -23,21 +23,21 @@ export const BellSchedule = model('BellSchedule', {
 export type BellSchedule = ModelValue<typeof BellSchedule>;
 
 export const BellSchedulePage = model('BellSchedulePage', {
-  items: required(t.list(t.model(() => BellSchedule)), { refuseNull: true }),
+  items: required(t.list(t.model(() => BellSchedule))),
   nextCursor: nullable(t.string),
 });
 export type BellSchedulePage = ModelValue<typeof BellSchedulePage>;
 
 export const CreateBellScheduleRequest = model('CreateBellScheduleRequest', {
   name: required(t.string),
-  periods: required(t.list(t.model(() => BellPeriod)), { refuseNull: true }),
+  periods: required(t.list(t.model(() => BellPeriod))),
 });
 export type CreateBellScheduleRequest = ModelValue<typeof CreateBellScheduleRequest>;
 
 /** `version` comes before `archived` here, the other way round from `BellSchedule`. */
 export const ReplaceBellScheduleRequest = model('ReplaceBellScheduleRequest', {
   name: required(t.string),
-  periods: required(t.list(t.model(() => BellPeriod)), { refuseNull: true }),
+  periods: required(t.list(t.model(() => BellPeriod))),
   version: required(t.int),
   archived: required(t.bool),
 });

@@ -24,7 +24,7 @@ export const DutyAssignment = model('DutyAssignment', {
 export type DutyAssignment = ModelValue<typeof DutyAssignment>;
 
 export const DutyAssignmentPage = model('DutyAssignmentPage', {
-  items: required(t.list(t.model(() => DutyAssignment)), { refuseNull: true }),
+  items: required(t.list(t.model(() => DutyAssignment))),
   nextCursor: nullable(t.string),
 });
 export type DutyAssignmentPage = ModelValue<typeof DutyAssignmentPage>;

@@ -25,11 +25,11 @@ export type FamilyUnreportedAbsence = ModelValue<typeof FamilyUnreportedAbsence>
 export const FamilyChildAttendance = model('FamilyChildAttendance', {
   studentId: required(t.string),
   marks: nullable(t.list(t.model(() => FamilyAttendanceMark))),
-  unreportedAbsences: required(t.list(t.model(() => FamilyUnreportedAbsence)), { refuseNull: true }),
+  unreportedAbsences: required(t.list(t.model(() => FamilyUnreportedAbsence))),
 });
 export type FamilyChildAttendance = ModelValue<typeof FamilyChildAttendance>;
 
 export const FamilyAttendance = model('FamilyAttendance', {
-  children: required(t.list(t.model(() => FamilyChildAttendance)), { refuseNull: true }),
+  children: required(t.list(t.model(() => FamilyChildAttendance))),
 });
 export type FamilyAttendance = ModelValue<typeof FamilyAttendance>;

@@ -25,13 +25,13 @@ export type FamilySchedulePeriod = ModelValue<typeof FamilySchedulePeriod>;
 export const FamilyScheduleDay = model('FamilyScheduleDay', {
   date: required(t.date),
   holiday: nullable(t.model(() => FamilyScheduleHoliday)),
-  periods: required(t.list(t.model(() => FamilySchedulePeriod)), { refuseNull: true }),
+  periods: required(t.list(t.model(() => FamilySchedulePeriod))),
 });
 export type FamilyScheduleDay = ModelValue<typeof FamilyScheduleDay>;
 
 export const FamilyScheduleSubject = model('FamilyScheduleSubject', {
   id: required(t.string),
-  name: required(t.map(t.model(() => TranslationEntry)), { refuseNull: true }),
+  name: required(t.map(t.model(() => TranslationEntry))),
   colour: required(t.enum(SubjectColour)),
   icon: required(t.enum(SubjectIcon)),
 });
@@ -76,15 +76,15 @@ export const FamilyScheduleChild = model('FamilyScheduleChild', {
   studentId: required(t.string),
   givenNames: required(t.string),
   arabicScriptName: nullable(t.model(() => ArabicScriptName)),
-  lessons: required(t.list(t.model(() => FamilyScheduleLesson)), { refuseNull: true }),
+  lessons: required(t.list(t.model(() => FamilyScheduleLesson))),
 });
 export type FamilyScheduleChild = ModelValue<typeof FamilyScheduleChild>;
 
 export const FamilySchedule = model('FamilySchedule', {
   from: required(t.date),
   to: required(t.date),
-  days: required(t.list(t.model(() => FamilyScheduleDay)), { refuseNull: true }),
-  children: required(t.list(t.model(() => FamilyScheduleChild)), { refuseNull: true }),
+  days: required(t.list(t.model(() => FamilyScheduleDay))),
+  children: required(t.list(t.model(() => FamilyScheduleChild))),
 });
 export type FamilySchedule = ModelValue<typeof FamilySchedule>;
 

@@ -45,6 +45,6 @@ export const DutchHolidayProposal = model('DutchHolidayProposal', {
 export type DutchHolidayProposal = ModelValue<typeof DutchHolidayProposal>;
 
 export const DutchHolidayProposalList = model('DutchHolidayProposalList', {
-  items: required(t.list(t.model(() => DutchHolidayProposal)), { refuseNull: true }),
+  items: required(t.list(t.model(() => DutchHolidayProposal))),
 });
 export type DutchHolidayProposalList = ModelValue<typeof DutchHolidayProposalList>;

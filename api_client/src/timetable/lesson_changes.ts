@@ -86,13 +86,13 @@ export const SaveLessonChangeResponse = model('SaveLessonChangeResponse', {
 export type SaveLessonChangeResponse = ModelValue<typeof SaveLessonChangeResponse>;
 
 export const PublishLessonChangesRequest = model('PublishLessonChangesRequest', {
-  lessonChangeIds: required(t.list(t.string), { refuseNull: true }),
+  lessonChangeIds: required(t.list(t.string)),
 });
 export type PublishLessonChangesRequest = ModelValue<typeof PublishLessonChangesRequest>;
 
 export const LessonChangeOptions = model('LessonChangeOptions', {
-  substituteIds: required(t.list(t.string), { refuseNull: true }),
-  roomIds: required(t.list(t.string), { refuseNull: true }),
+  substituteIds: required(t.list(t.string)),
+  roomIds: required(t.list(t.string)),
 });
 export type LessonChangeOptions = ModelValue<typeof LessonChangeOptions>;
 

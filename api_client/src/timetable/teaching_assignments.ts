@@ -20,7 +20,7 @@ export const TeachingAssignment = model('TeachingAssignment', {
 export type TeachingAssignment = ModelValue<typeof TeachingAssignment>;
 
 export const TeachingAssignmentList = model('TeachingAssignmentList', {
-  items: required(t.list(t.model(() => TeachingAssignment)), { refuseNull: true }),
+  items: required(t.list(t.model(() => TeachingAssignment))),
 });
 export type TeachingAssignmentList = ModelValue<typeof TeachingAssignmentList>;
 

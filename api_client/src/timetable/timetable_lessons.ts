@@ -26,7 +26,7 @@ export const TimetableLesson = model('TimetableLesson', {
 export type TimetableLesson = ModelValue<typeof TimetableLesson>;
 
 export const TimetableLessonList = model('TimetableLessonList', {
-  items: required(t.list(t.model(() => TimetableLesson)), { refuseNull: true }),
+  items: required(t.list(t.model(() => TimetableLesson))),
 });
 export type TimetableLessonList = ModelValue<typeof TimetableLessonList>;
 
@@ -76,16 +76,16 @@ export const TimetablePeriod = model('TimetablePeriod', {
 export type TimetablePeriod = ModelValue<typeof TimetablePeriod>;
 
 export const TimetableLessonCheck = model('TimetableLessonCheck', {
-  conflicts: required(t.list(t.model(() => LessonConflict)), { refuseNull: true }),
-  freePeriods: required(t.list(t.model(() => TimetablePeriod)), { refuseNull: true }),
+  conflicts: required(t.list(t.model(() => LessonConflict))),
+  freePeriods: required(t.list(t.model(() => TimetablePeriod))),
 });
 export type TimetableLessonCheck = ModelValue<typeof TimetableLessonCheck>;
 
 /** The ids point into the `absences` and `closures` of the same day. */
 export const TouchedLesson = model('TouchedLesson', {
   lessonId: required(t.string),
-  absenceIds: required(t.list(t.string), { refuseNull: true }),
-  closureIds: required(t.list(t.string), { refuseNull: true }),
+  absenceIds: required(t.list(t.string)),
+  closureIds: required(t.list(t.string)),
 });
 export type TouchedLesson = ModelValue<typeof TouchedLesson>;
 
@@ -93,9 +93,9 @@ export const TimetableDay = model('TimetableDay', {
   date: required(t.date),
   schoolYearId: required(t.string),
   versionId: nullable(t.string),
-  absences: required(t.list(t.model(() => StaffAbsence)), { refuseNull: true }),
-  closures: required(t.list(t.model(() => RoomClosure)), { refuseNull: true }),
-  touchedLessons: required(t.list(t.model(() => TouchedLesson)), { refuseNull: true }),
-  changes: required(t.list(t.model(() => LessonChange)), { refuseNull: true }),
+  absences: required(t.list(t.model(() => StaffAbsence))),
+  closures: required(t.list(t.model(() => RoomClosure))),
+  touchedLessons: required(t.list(t.model(() => TouchedLesson))),
+  changes: required(t.list(t.model(() => LessonChange))),
 });
 export type TimetableDay = ModelValue<typeof TimetableDay>;

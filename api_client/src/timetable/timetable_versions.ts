@@ -21,7 +21,7 @@ export const TimetableVersion = model('TimetableVersion', {
 export type TimetableVersion = ModelValue<typeof TimetableVersion>;
 
 export const TimetableVersionList = model('TimetableVersionList', {
-  items: required(t.list(t.model(() => TimetableVersion)), { refuseNull: true }),
+  items: required(t.list(t.model(() => TimetableVersion))),
 });
 export type TimetableVersionList = ModelValue<typeof TimetableVersionList>;
 

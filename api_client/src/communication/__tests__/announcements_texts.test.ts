@@ -1,4 +1,5 @@
 import { MissingFieldError, NestedBuildError } from '../../runtime';
+import type { AnyModel } from '../../runtime';
 import {
   Announcement,
   AnnouncementPage,
@@ -41,14 +42,10 @@ describe('Announcement', () => {
     expect(written).toMatch(/"publishedAt":null}$/);
   });
 
-  it.each([
-    [announcementJson(',"title":null'), 'Expected a JSON object for "title" of Announcement, got null'],
-    [
-      announcementJson().replace('"authorId":"u1",', ''),
+  it('refuses one without its author', () => {
+    expect(() => readText(Announcement, announcementJson().replace('"authorId":"u1",', ''))).toThrow(
       new MissingFieldError('Announcement', 'authorId').message,
-    ],
-  ])('refuses %s', (json, message) => {
-    expect(() => readText(Announcement, json)).toThrow(message);
+    );
   });
 
   it.each([
@@ -150,15 +147,18 @@ describe('notification texts', () => {
     ]);
   });
 
+  it('refuses a text without its version', () => {
+    expect(() => readText(NotificationText, '{"key":"absence_title"}')).toThrow(
+      new MissingFieldError('NotificationText', 'version').message,
+    );
+  });
+
   it.each([
-    [textJson(',"defaults":null'), 'Expected a JSON object for "defaults" of NotificationText, got null'],
-    [
-      textJson(',"placeholders":null'),
-      'Expected a JSON array for "placeholders" of NotificationText, got null',
-    ],
-    ['{"key":"absence_title"}', new MissingFieldError('NotificationText', 'version').message],
-  ])('refuses %s', (json, message) => {
-    expect(() => readText(NotificationText, json)).toThrow(message);
+    [Announcement, announcementJson(',"title":null,"body":null'), announcementJson(',"title":{},"body":{}')],
+    [NotificationText, textJson(',"defaults":null'), textJson(',"defaults":{}')],
+    [NotificationText, textJson(',"placeholders":null'), textJson(',"placeholders":[]')],
+  ] as [AnyModel, string, string][])('reads a JSON null list or map in %s as empty', (table, text, empty) => {
+    expect(readText(table, text).equals(readText(table, empty))).toBe(true);
   });
 
   it('reads an unlisted key as the fallback', () => {

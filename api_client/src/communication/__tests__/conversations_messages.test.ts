@@ -1,4 +1,5 @@
 import { MissingFieldError, NestedBuildError } from '../../runtime';
+import type { AnyModel } from '../../runtime';
 import {
   AttachmentMediaType,
   Conversation,
@@ -70,11 +71,8 @@ describe('Conversation', () => {
     expect(subject.get('nl')?.status).toBe(TranslationEntryStatusEnum.machine);
   });
 
-  it('reads an absent subject as empty but refuses a null one', () => {
+  it('reads an absent subject as empty', () => {
     expect(readText(Conversation, omit('subject')).subject.size).toBe(0);
-    expect(() => readText(Conversation, conversationJson({ subject: 'null' }))).toThrow(
-      'Expected a JSON object for "subject" of Conversation, got null',
-    );
   });
 
   it('reads an unknown state as the fallback and writes its wire value', () => {
@@ -119,12 +117,6 @@ describe('pages of conversations and messages', () => {
     expect(writeText(table, page)).toContain('"items":[],"nextCursor":null');
   });
 
-  it('refuses a null list of items', () => {
-    expect(() => readText(ConversationPage, '{"items":null}')).toThrow(
-      'Expected a JSON array for "items" of ConversationPage, got null',
-    );
-  });
-
   it('fails messages without their conversation as a nested build', () => {
     expect(() => readText(ConversationMessages, '{"items":[]}')).toThrow(
       'Tried to build class "ConversationMessages" but nested builder for field "conversation" threw:',
@@ -150,9 +142,19 @@ describe('Message', () => {
       `{"id":"m1","conversationId":"c1","sentAt":"${at}"}`,
       new NestedBuildError('Message', 'author', new MissingFieldError('MessageAuthor', 'side')).message,
     ],
-    [`${messageJson.slice(0, -1)},"attachments":null}`, 'Expected a JSON array for "attachments" of Message'],
   ])('refuses %s', (json, message) => {
     expect(() => readText(Message, json)).toThrow(message);
+  });
+});
+
+describe('a JSON null list or translated text', () => {
+  const withAttachments = (value: string) => `${messageJson.slice(0, -1)},"attachments":${value}}`;
+  it.each([
+    [Conversation, conversationJson({ subject: 'null' }), conversationJson({ subject: '{}' })],
+    [ConversationPage, '{"items":null}', '{"items":[]}'],
+    [Message, withAttachments('null'), withAttachments('[]')],
+  ] as [AnyModel, string, string][])('reads as empty in %s', (table, text, empty) => {
+    expect(readText(table, text).equals(readText(table, empty))).toBe(true);
   });
 });
 

@@ -115,11 +115,8 @@ describe('family attendance', () => {
     );
   });
 
-  it('reads null marks as unset but refuses null unreported absences', () => {
+  it('reads null marks as unset', () => {
     expect(read(FamilyChildAttendance, '{"studentId":"s1","marks":null}').marks).toBeUndefined();
-    expect(() => read(FamilyChildAttendance, '{"studentId":"s1","unreportedAbsences":null}')).toThrow(
-      '"unreportedAbsences" of FamilyChildAttendance, got null',
-    );
   });
 
   it('fails the whole answer for one mark without a required key', () => {

@@ -13,6 +13,7 @@ import {
   DutyAssignmentPage,
   DutyGroupKind,
   EndDutyAssignmentRequest,
+  FamilyChildAttendance,
   FamilySchedule,
   FamilyLesson,
   FamilyScheduleChange,
@@ -132,13 +133,23 @@ describe('first missing required key', () => {
 
 describe('always-present lists and maps', () => {
   it.each([
-    [TouchedLesson, '{"lessonId":"l","absenceIds":null}', 'absenceIds'],
-    [TimetableVersionList, '{"items":null}', 'items'],
-    [LessonChangeOptions, '{"substituteIds":[],"roomIds":null}', 'roomIds'],
-    [DutchHolidayProposalList, '{"items":null}', 'items'],
-    [FamilyScheduleSubject, '{"id":"s","name":null,"colour":"teal","icon":"book"}', 'name'],
-  ] as [AnyModel, string, string][])('%#: refuse a JSON null in %s', (table, text, key) => {
-    expect(() => read(table, text)).toThrow(`"${key}" of ${table.wireName}, got null`);
+    [TouchedLesson, '{"lessonId":"l","absenceIds":null}', '{"lessonId":"l","absenceIds":[]}'],
+    [TimetableVersionList, '{"items":null}', '{"items":[]}'],
+    [LessonChangeOptions, '{"substituteIds":[],"roomIds":null}', '{"substituteIds":[],"roomIds":[]}'],
+    [DutchHolidayProposalList, '{"items":null}', '{"items":[]}'],
+    [
+      FamilyScheduleSubject,
+      '{"id":"s","name":null,"colour":"teal","icon":"book"}',
+      '{"id":"s","name":{},"colour":"teal","icon":"book"}',
+    ],
+    [
+      FamilyChildAttendance,
+      '{"studentId":"s1","unreportedAbsences":null}',
+      '{"studentId":"s1","unreportedAbsences":[]}',
+    ],
+  ] as [AnyModel, string, string][])('%#: read a JSON null in %s as empty', (table, text, empty) => {
+    expect(read(table, text).equals(read(table, empty))).toBe(true);
+    expect(write(table, text)).toBe(write(table, empty));
   });
 });
 
