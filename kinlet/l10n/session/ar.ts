@@ -1,10 +1,12 @@
+import { ar as frame } from '../frame/ar';
 import { plural } from '../plural';
 import type { SessionTexts } from './en';
 
 export const ar: SessionTexts = {
   shellToday: 'اليوم',
-  shellSchedule: 'الجدول',
-  shellLearning: 'التعلّم',
+  // The two tabs named in the frame's own texts keep one wording in each language.
+  shellSchedule: frame.scheduleTitle,
+  shellLearning: frame.learningTitle,
   shellProgress: 'التقدّم',
   shellInbox: 'البريد',
   pageReportAbsence: 'الإبلاغ عن غياب',

@@ -1,10 +1,12 @@
+import { en as frame } from '../frame/en';
 import { plural } from '../plural';
 
 /** Texts of the shells and of the pages whose screens come later: tab labels and page titles. */
 export const en = {
   shellToday: 'Today',
-  shellSchedule: 'Schedule',
-  shellLearning: 'Learning',
+  // The two tabs named in the frame's own texts keep one wording in each language.
+  shellSchedule: frame.scheduleTitle,
+  shellLearning: frame.learningTitle,
   shellProgress: 'Progress',
   shellInbox: 'Inbox',
   pageReportAbsence: 'Report absence',

@@ -1,10 +1,12 @@
+import { fa as frame } from '../frame/fa';
 import { plural } from '../plural';
 import type { SessionTexts } from './en';
 
 export const fa: SessionTexts = {
   shellToday: 'امروز',
-  shellSchedule: 'برنامه',
-  shellLearning: 'یادگیری',
+  // The two tabs named in the frame's own texts keep one wording in each language.
+  shellSchedule: frame.scheduleTitle,
+  shellLearning: frame.learningTitle,
   shellProgress: 'پیشرفت',
   shellInbox: 'پیام\u200cها',
   pageReportAbsence: 'اعلام غیبت',

@@ -1,10 +1,12 @@
+import { nl as frame } from '../frame/nl';
 import { plural } from '../plural';
 import type { SessionTexts } from './en';
 
 export const nl: SessionTexts = {
   shellToday: 'Vandaag',
-  shellSchedule: 'Rooster',
-  shellLearning: 'Leren',
+  // The two tabs named in the frame's own texts keep one wording in each language.
+  shellSchedule: frame.scheduleTitle,
+  shellLearning: frame.learningTitle,
   shellProgress: 'Voortgang',
   shellInbox: 'Inbox',
   pageReportAbsence: 'Afwezigheid melden',

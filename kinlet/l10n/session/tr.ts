@@ -1,10 +1,12 @@
+import { tr as frame } from '../frame/tr';
 import { plural } from '../plural';
 import type { SessionTexts } from './en';
 
 export const tr: SessionTexts = {
   shellToday: 'Bugün',
-  shellSchedule: 'Ders programı',
-  shellLearning: 'Öğrenme',
+  // The two tabs named in the frame's own texts keep one wording in each language.
+  shellSchedule: frame.scheduleTitle,
+  shellLearning: frame.learningTitle,
   shellProgress: 'İlerleme',
   shellInbox: 'Gelen kutusu',
   pageReportAbsence: 'Devamsızlık bildir',

@@ -1,11 +1,11 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppCountBadge } from '../components/app_count_badge';
 import { AppIcon } from '../icons/app_icon';
 import { useAppTokens } from '../theme/theme_context';
 import { withOpacity } from '../tokens/color';
 import type { AppNavigationItem } from './app_navigation_item';
-import { CountPill } from './count_pill';
 import { useSelectionFill } from './use_selection_fill';
 
 export interface AppNavigationDestinationProps {
@@ -36,7 +36,7 @@ export function AppNavigationDestination({ item, selected, onTap }: AppNavigatio
         <AppIcon icon={item.icon} color={colour} />
         {item.badge !== undefined ? (
           <View style={styles.badge}>
-            <CountPill text={item.badge} />
+            <AppCountBadge count={item.badge} />
           </View>
         ) : null}
       </Animated.View>

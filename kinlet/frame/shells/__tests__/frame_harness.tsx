@@ -6,8 +6,9 @@ import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLan
 import type { AppLanguage } from '../../../l10n';
 import type { ProviderContainer } from '../../providers';
 import { ProviderScope } from '../../providers';
+import { AppSheetHost } from '../../../shared/sheet/app_sheet';
 
-/** What the app's root puts around every page: providers, texts, theme and direction, safe area. */
+/** What the app's root puts around every page: providers, texts, theme and direction, safe area, sheets. */
 export function FrameHarness({
   container,
   language = 'en',
@@ -32,7 +33,7 @@ export function FrameHarness({
             languageCode={language}
             textDirection={textDirectionOfLanguage(language) === 'rtl' ? 'rtl' : 'ltr'}
           >
-            {children}
+            <AppSheetHost>{children}</AppSheetHost>
           </AppLocaleTheme>
         </AppLocalizationsProvider>
       </SafeAreaProvider>

@@ -2,12 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppIcon } from '../../icons/app_icon';
 import { AppIcons } from '../../icons/app_icons';
 import { AppLocaleTheme } from '../../theme/app_locale_theme';
 import type { AppNavigationItem } from '../app_navigation_item';
 import { AppNavigationBar } from '../app_navigation_bar';
 import { AppTopBar } from '../app_top_bar';
 import { AppIconButton } from '../app_icon_button';
+import { AppListTile } from '../app_list_tile';
 
 const frame = (children: ReactNode) => (
   <SafeAreaProvider
@@ -65,5 +67,34 @@ describe('AppIconButton', () => {
   it('is disabled without a callback', () => {
     render(frame(<AppIconButton icon={AppIcons.close} tooltip="Close" />));
     expect(screen.getByLabelText('Close').props.accessibilityState).toEqual({ disabled: true });
+  });
+});
+
+describe('AppListTile', () => {
+  it.each([
+    ['enabled with a callback', jest.fn(), false],
+    ['disabled without a callback', undefined, true],
+  ])('is a button, never selected, %s', (_name, onTap, disabled) => {
+    render(frame(<AppListTile title="Report absence" subtitle="Today" onTap={onTap} />));
+    const tile = screen.getByRole('button', { name: 'Report absence, Today' });
+    expect(tile.props.accessibilityState).toEqual({ selected: false, disabled });
+    fireEvent.press(tile);
+    if (onTap) expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts its title after two lines and shows the leading and trailing views', () => {
+    render(
+      frame(
+        <AppListTile
+          title="A title long enough to need three lines"
+          titleDirection="rtl"
+          leading={<AppIcon icon={AppIcons.home} />}
+          trailing={<AppIcon icon={AppIcons.chevronForward} />}
+        />,
+      ),
+    );
+    const title = screen.getByText('A title long enough to need three lines');
+    expect(title.props).toEqual(expect.objectContaining({ numberOfLines: 2, ellipsizeMode: 'tail' }));
+    expect(screen.UNSAFE_getAllByType(AppIcon)).toHaveLength(2);
   });
 });

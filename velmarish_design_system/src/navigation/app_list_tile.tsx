@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppTextDirection } from '../theme/direction';
+import { AppDirectionality } from '../theme/direction';
+import { useAppTokens } from '../theme/theme_context';
+
+export interface AppListTileProps {
+  readonly title: string;
+  /** Without it the tile is shown but cannot be tapped. */
+  readonly onTap?: () => void;
+  readonly subtitle?: string;
+  readonly trailing?: ReactNode;
+  readonly leading?: ReactNode;
+  /** Direction of the title's own text, which may be the school's language rather than the app's. */
+  readonly titleDirection?: AppTextDirection;
+}
+
+/** A row of a list: leading view, a title of at most two lines over a subtitle, trailing view. */
+export function AppListTile({ title, onTap, subtitle, trailing, leading, titleDirection }: AppListTileProps) {
+  const t = useAppTokens();
+  const titleText = (
+    <Text
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={[
+        t.typography.title.style,
+        { color: t.colors.ink },
+        titleDirection === undefined ? null : { writingDirection: titleDirection },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={onTap === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
+      accessibilityState={{ selected: false, disabled: onTap === undefined }}
+      android_ripple={{ color: t.colors.accentSoft, borderless: false, radius: 16 }}
+      style={[styles.tile, { backgroundColor: t.colors.surface }]}
+    >
+      {leading !== undefined ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        {titleDirection === undefined ? (
+          titleText
+        ) : (
+          <AppDirectionality direction={titleDirection}>{titleText}</AppDirectionality>
+        )}
+        {subtitle !== undefined ? (
+          <Text style={[t.typography.caption.style, styles.subtitle, { color: t.colors.inkMuted }]}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  leading: { marginEnd: 12 },
+  texts: { flex: 1 },
+  subtitle: { marginTop: 2 },
+  trailing: { marginStart: 8 },
+});
