@@ -1,4 +1,4 @@
-import type { SubsystemModels } from '../runtime';
+import { subsystemModels } from '../runtime';
 import * as assessmentResults from './assessment_results';
 import * as assessments from './assessments';
 import * as familyQuran from './family_quran';
@@ -19,7 +19,8 @@ export * from './quran_requests';
 export * from './results';
 export * from './subject_settings';
 
-const declared: Record<string, unknown>[] = [
+/** Assessment, results and Qur'an progress models and enumerations, for the registry. */
+export const assessmentModels = subsystemModels([
   assessmentResults,
   assessments,
   familyQuran,
@@ -29,17 +30,4 @@ const declared: Record<string, unknown>[] = [
   quranRequests,
   results,
   subjectSettings,
-];
-const all = declared.flatMap((m) => Object.values(m));
-
-/** Assessment, results and Qur'an progress models and enumerations, for the registry. */
-export const assessmentModels: SubsystemModels = {
-  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
-  enums: all.filter(
-    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
-  ),
-};
-
-function isTable(v: unknown, kind: string): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
-}
+]);

@@ -1,6 +1,7 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { translatedText, translationSkippedValues } from '../communication/translations';
+import { languageTextFields } from '../communication/shared_fields';
 
 export const ConsentPurposeField = enumeration('ConsentPurposeField', {
   name_: 'name',
@@ -35,8 +36,7 @@ export type ConsentPurposePage = ModelValue<typeof ConsentPurposePage>;
 
 export const ReviewedConsentPurposeTranslation = model('ReviewedConsentPurposeTranslation', {
   field: required(t.enum(ConsentPurposeField)),
-  language: required(t.string),
-  text: required(t.string),
+  ...languageTextFields,
 });
 export type ReviewedConsentPurposeTranslation = ModelValue<typeof ReviewedConsentPurposeTranslation>;
 

@@ -2,6 +2,7 @@ import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { translatedText } from '../communication/translations';
 import { DutyGroupKind } from '../timetable/duty_group_kind';
+import { languageTextFields } from '../communication/shared_fields';
 
 export const SchoolEventState = enumeration('SchoolEventState', {
   draft: 'draft',
@@ -73,7 +74,6 @@ export type SchoolEventList = ModelValue<typeof SchoolEventList>;
 
 export const ReviewedSchoolEventTranslation = model('ReviewedSchoolEventTranslation', {
   field: required(t.enum(SchoolEventField)),
-  language: required(t.string),
-  text: required(t.string),
+  ...languageTextFields,
 });
 export type ReviewedSchoolEventTranslation = ModelValue<typeof ReviewedSchoolEventTranslation>;

@@ -1,4 +1,4 @@
-import type { SubsystemModels } from '../runtime';
+import { subsystemModels } from '../runtime';
 import * as announcements from './announcements';
 import * as attachmentMediaType from './attachment_media_type';
 import * as conversations from './conversations';
@@ -20,7 +20,8 @@ export * from './push_devices';
 export * from './shared_fields';
 export * from './translations';
 
-const declared: Record<string, unknown>[] = [
+/** Communication models and enumerations, for the registry. */
+export const communicationModels = subsystemModels([
   announcements,
   attachmentMediaType,
   conversations,
@@ -30,17 +31,4 @@ const declared: Record<string, unknown>[] = [
   notifications,
   pushDevices,
   translations,
-];
-const all = declared.flatMap((m) => Object.values(m));
-
-/** Communication models and enumerations, for the registry. */
-export const communicationModels: SubsystemModels = {
-  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
-  enums: all.filter(
-    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
-  ),
-};
-
-function isTable(v: unknown, kind: string): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
-}
+]);

@@ -1,6 +1,7 @@
 import { Actor } from '../people';
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { languageTextFields } from './shared_fields';
 
 export const TranslationEntryStatusEnum = enumeration('TranslationEntryStatusEnum', {
   source_: 'source',
@@ -34,8 +35,7 @@ export type ReviewedTranslationFieldEnum = MemberOf<typeof ReviewedTranslationFi
 
 export const ReviewedTranslation = model('ReviewedTranslation', {
   field: required(t.enum(ReviewedTranslationFieldEnum)),
-  language: required(t.string),
-  text: required(t.string),
+  ...languageTextFields,
 });
 export type ReviewedTranslation = ModelValue<typeof ReviewedTranslation>;
 

@@ -1,4 +1,4 @@
-import type { SubsystemModels } from '../runtime';
+import { subsystemModels } from '../runtime';
 import * as homework from './homework';
 import * as homeworkAuthoring from './homework_authoring';
 import * as learningDays from './learning_days';
@@ -11,23 +11,11 @@ export * from './learning_days';
 export * from './learning_media_type';
 export * from './lesson_note_authoring';
 
-const declared: Record<string, unknown>[] = [
+/** Learning models and enumerations, for the registry. */
+export const learningModels = subsystemModels([
   homework,
   homeworkAuthoring,
   learningDays,
   learningMediaType,
   lessonNoteAuthoring,
-];
-const all = declared.flatMap((m) => Object.values(m));
-
-/** Learning models and enumerations, for the registry. */
-export const learningModels: SubsystemModels = {
-  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
-  enums: all.filter(
-    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
-  ),
-};
-
-function isTable(v: unknown, kind: string): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
-}
+]);

@@ -1,4 +1,4 @@
-import type { SubsystemModels } from '../runtime';
+import { subsystemModels } from '../runtime';
 import * as aiServices from './ai_services';
 import * as auditLog from './audit_log';
 import * as featureFlags from './feature_flags';
@@ -25,7 +25,8 @@ export * from './settings';
 export * from './subject_groups';
 export * from './subjects';
 
-const declared: Record<string, unknown>[] = [
+/** Organisation, settings and administration models and enumerations, for the registry. */
+export const organisationModels = subsystemModels([
   aiServices,
   auditLog,
   featureFlags,
@@ -38,17 +39,4 @@ const declared: Record<string, unknown>[] = [
   settings,
   subjectGroups,
   subjects,
-];
-const all = declared.flatMap((m) => Object.values(m));
-
-/** Organisation, settings and administration models and enumerations, for the registry. */
-export const organisationModels: SubsystemModels = {
-  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
-  enums: all.filter(
-    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
-  ),
-};
-
-function isTable(v: unknown, kind: string): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
-}
+]);

@@ -1,4 +1,4 @@
-import type { SubsystemModels } from '../runtime';
+import { subsystemModels } from '../runtime';
 import * as erasure from './erasure';
 import * as familyChildren from './family_children';
 import * as guardians from './guardians';
@@ -19,7 +19,8 @@ export * from './overviews';
 export * from './staff';
 export * from './students';
 
-const declared: Record<string, unknown>[] = [
+/** People and access models and enumerations, for the registry. */
+export const peopleModels = subsystemModels([
   erasure,
   familyChildren,
   guardians,
@@ -29,17 +30,4 @@ const declared: Record<string, unknown>[] = [
   overviews,
   staff,
   students,
-];
-const all = declared.flatMap((m) => Object.values(m));
-
-/** People and access models and enumerations, for the registry. */
-export const peopleModels: SubsystemModels = {
-  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
-  enums: all.filter(
-    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
-  ),
-};
-
-function isTable(v: unknown, kind: string): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
-}
+]);

@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { languageTextFields } from '../communication/shared_fields';
 
 export const ArabicScriptName = model('ArabicScriptName', {
   givenNames: required(t.string),
@@ -20,10 +21,7 @@ export const ReplaceArabicScriptNameRequest = model('ReplaceArabicScriptNameRequ
 });
 export type ReplaceArabicScriptNameRequest = ModelValue<typeof ReplaceArabicScriptNameRequest>;
 
-export const ReviewedNameTranslation = model('ReviewedNameTranslation', {
-  language: required(t.string),
-  text: required(t.string),
-});
+export const ReviewedNameTranslation = model('ReviewedNameTranslation', languageTextFields);
 export type ReviewedNameTranslation = ModelValue<typeof ReviewedNameTranslation>;
 
 export const PersonKind = enumeration('PersonKind', { guardian: 'guardian', staff: 'staff' });

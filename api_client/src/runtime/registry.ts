@@ -363,6 +363,17 @@ export interface SubsystemModels {
   readonly enums: readonly { readonly $: EnumTable }[];
 }
 
+/** A subsystem's list: the model tables and enumerations its modules export, found by their shape. */
+export function subsystemModels(modules: readonly Record<string, unknown>[]): SubsystemModels {
+  const all = modules.flatMap((m) => Object.values(m));
+  return {
+    models: all.filter(
+      (v): v is AnyModel => typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'model',
+    ),
+    enums: all.filter((v): v is { readonly $: EnumTable } => typeof v === 'object' && v !== null && '$' in v),
+  };
+}
+
 /**
  * Builds the registry from the subsystems' lists: one serializer per wire name, in code-point order of the
  * names, and one builder factory per collection full type that some model field uses (found from the tables).

@@ -1,14 +1,14 @@
 import { model, nullable, required, t } from '../runtime';
 import type { ModelValue } from '../runtime';
 import { LessonNote } from '../learning/learning_days';
-import { TranslationEntry } from '../communication/translations';
+import { translatedText } from '../communication/translations';
 import { SubjectColour, SubjectIcon } from '../organisation/subjects';
 import { ArabicScriptName } from '../people/names';
 import { HolidayKind, LessonChangeKind, PeriodKind } from './shared_enums';
 
 export const FamilyScheduleHoliday = model('FamilyScheduleHoliday', {
   kind: nullable(t.enum(HolidayKind)),
-  name: nullable(t.map(t.model(() => TranslationEntry))),
+  name: nullable(translatedText),
 });
 export type FamilyScheduleHoliday = ModelValue<typeof FamilyScheduleHoliday>;
 
@@ -31,7 +31,7 @@ export type FamilyScheduleDay = ModelValue<typeof FamilyScheduleDay>;
 
 export const FamilyScheduleSubject = model('FamilyScheduleSubject', {
   id: required(t.string),
-  name: required(t.map(t.model(() => TranslationEntry))),
+  name: required(translatedText),
   colour: required(t.enum(SubjectColour)),
   icon: required(t.enum(SubjectIcon)),
 });
@@ -56,7 +56,7 @@ export const FamilyScheduleChange = model('FamilyScheduleChange', {
   kind: required(t.enum(LessonChangeKind)),
   substitute: nullable(t.model(() => FamilyScheduleTeacher)),
   room: nullable(t.model(() => FamilyScheduleRoom)),
-  note: nullable(t.map(t.model(() => TranslationEntry))),
+  note: nullable(translatedText),
 });
 export type FamilyScheduleChange = ModelValue<typeof FamilyScheduleChange>;
 

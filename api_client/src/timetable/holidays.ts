@@ -1,7 +1,7 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { CalendarNameSource } from '../calendar/family_calendar';
-import { TranslationEntry } from '../communication/translations';
+import { translatedText } from '../communication/translations';
 import { HolidayKind } from './shared_enums';
 
 export const HolidayRegion = enumeration('HolidayRegion', {
@@ -21,7 +21,7 @@ export type HolidaySource = MemberOf<typeof HolidaySource>;
 export const Holiday = model('Holiday', {
   source_: required(t.enum(HolidaySource), { key: 'source' }),
   kind: nullable(t.enum(HolidayKind)),
-  name: nullable(t.map(t.model(() => TranslationEntry))),
+  name: nullable(translatedText),
   firstDay: required(t.date),
   lastDay: required(t.date),
 });

@@ -1,4 +1,4 @@
-import type { SubsystemModels } from '../runtime';
+import { subsystemModels } from '../runtime';
 import * as absenceReports from './absence_reports';
 import * as attendanceRegisters from './attendance_registers';
 import * as attendanceStatus from './attendance_status';
@@ -35,7 +35,8 @@ export * from './timetable_versions';
 export * from './unreported_absences';
 export * from './weekday';
 
-const declared: Record<string, unknown>[] = [
+/** Timetable, attendance and absence models and enumerations, for the registry. */
+export const timetableModels = subsystemModels([
   absenceReports,
   attendanceRegisters,
   attendanceStatus,
@@ -53,17 +54,4 @@ const declared: Record<string, unknown>[] = [
   timetableVersions,
   unreportedAbsences,
   weekday,
-];
-const all = declared.flatMap((m) => Object.values(m));
-
-/** Timetable, attendance and absence models and enumerations, for the registry. */
-export const timetableModels: SubsystemModels = {
-  models: all.filter((v): v is SubsystemModels['models'][number] => isTable(v, 'model')),
-  enums: all.filter(
-    (v): v is SubsystemModels['enums'][number] => typeof v === 'object' && v !== null && '$' in v,
-  ),
-};
-
-function isTable(v: unknown, kind: string): boolean {
-  return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === kind;
-}
+]);

@@ -1,7 +1,7 @@
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { languageTextFields } from '../communication/shared_fields';
-import { TranslationEntry } from '../communication/translations';
+import { translatedText, translationSkippedValues } from '../communication/translations';
 import { LessonChangeKind } from './shared_enums';
 
 export const LessonChangeState = enumeration('LessonChangeState', {
@@ -12,7 +12,7 @@ export type LessonChangeState = MemberOf<typeof LessonChangeState>;
 
 export const SaveLessonChangeResponseTranslationSkippedEnum = enumeration(
   'SaveLessonChangeResponseTranslationSkippedEnum',
-  { disabled: 'disabled', budgetExhausted: 'budget_exhausted', tooLong: 'too_long' },
+  translationSkippedValues,
 );
 export type SaveLessonChangeResponseTranslationSkippedEnum = MemberOf<
   typeof SaveLessonChangeResponseTranslationSkippedEnum
@@ -31,7 +31,7 @@ export const PublishedLessonChange = model('PublishedLessonChange', {
   kind: required(t.enum(LessonChangeKind)),
   substituteId: nullable(t.string),
   roomId: nullable(t.string),
-  note: nullable(t.map(t.model(() => TranslationEntry))),
+  note: nullable(translatedText),
 });
 export type PublishedLessonChange = ModelValue<typeof PublishedLessonChange>;
 
@@ -43,7 +43,7 @@ export const LessonChange = model('LessonChange', {
   kind: required(t.enum(LessonChangeKind)),
   substituteId: nullable(t.string),
   roomId: nullable(t.string),
-  note: nullable(t.map(t.model(() => TranslationEntry))),
+  note: nullable(translatedText),
   removed: required(t.bool),
   state: required(t.enum(LessonChangeState)),
   published: nullable(t.model(() => PublishedLessonChange)),

@@ -1,7 +1,6 @@
 import { FamilyChildQuranProgress, FamilyChildResults } from '../../people';
 import { MissingFieldError, NestedBuildError, WireModelError } from '../../runtime';
 import type { AnyModel } from '../../runtime';
-import { appSerializers } from '../../serializers';
 import { DutyGroupKind } from '../../timetable/duty_group_kind';
 import { ApiDate } from '../../wire/api_date';
 import {
@@ -58,6 +57,7 @@ import {
   TermInput,
 } from '..';
 import { buildFailure, jsonText, readFailure, readJson, writeText } from './wire';
+import { describeSubsystemRegistry } from '../../__tests__/subsystem_registry';
 
 const models =
   'Assessment, AssessmentGroup, AssessmentIdParams, AssessmentResult, AssessmentTitleSource, CreateAssessmentRequest, CreateGradingSchemeRequest, FamilyAverage, FamilyQuranProgress, FamilyQuranProgressQuery, FamilyResult, FamilyResults, FamilyResultsQuery, Gradebook, GradebookColumn, GradebookGroup, GradebookGroupList, GradebookQuery, GradebookStudent, GradingLevel, GradingLevelSource, GradingScheme, GradingSchemeList, ListGradingSchemesQuery, MarkQuranSurahRequest, NumericGrading, QuranCommentSource, QuranMemorisedSurah, QuranPassage, QuranProgress, QuranProgressEntry, QuranProgressQuery, QuranSurahParams, RecordQuranProgressRequest, ReplaceAssessmentRequest, ReplaceGradingSchemeRequest, ReplaceQuranProgressRequest, ResultCommentSource, ResultInput, SaveAssessmentResponse, SaveGradingSchemeResponse, SaveQuranProgressResponse, SaveResultsRequest, SaveResultsResponse, SaveSubjectAssessmentRequest, SubjectAssessment, SubjectAssessmentList, Term, TermInput'.split(
@@ -159,22 +159,7 @@ const groupQuery = {
 const missing = (model: string, field: string) => new MissingFieldError(model, field);
 const nested = (model: string, field: string, cause: Error) => new NestedBuildError(model, field, cause);
 
-describe('assessment registry', () => {
-  it('declares exactly the 49 models and 7 enumerations of the subsystem', () => {
-    expect(models).toHaveLength(49);
-    expect(enums).toHaveLength(7);
-    expect(assessmentModels.models.map((m) => m.wireName).sort()).toEqual(models);
-    expect(assessmentModels.enums.map((e) => e.$.wireName).sort()).toEqual(enums);
-  });
-
-  it('registers every one of them under its wire name', () => {
-    const registry = appSerializers();
-    for (const name of models)
-      expect(registry.serializerFor(name)).toMatchObject({ kind: 'structured', wireName: name });
-    for (const name of enums)
-      expect(registry.serializerFor(name)).toMatchObject({ kind: 'primitive', wireName: name });
-  });
-});
+describeSubsystemRegistry('assessment', assessmentModels, { models, enums, counts: [49, 7] });
 
 describe('reading and writing back', () => {
   it.each<[string, AnyModel, object]>([

@@ -1,7 +1,6 @@
 import { FamilyChildConsents, StudentConsents } from '../../people';
 import { MissingFieldError, NestedBuildError } from '../../runtime';
 import type { AnyModel } from '../../runtime';
-import { appSerializers } from '../../serializers';
 import { DutyGroupKind } from '../../timetable/duty_group_kind';
 import { HolidayKind } from '../../timetable/shared_enums';
 import { ApiDate } from '../../wire/api_date';
@@ -47,6 +46,7 @@ import {
   SchoolEventState,
   SchoolEventVersionRequest,
 } from '..';
+import { describeSubsystemRegistry } from '../../__tests__/subsystem_registry';
 
 const models =
   'CalendarNameSource, CalendarRangeQuery, ConsentDecisionRecord, ConsentOverview, ConsentPurpose, ConsentPurposePage, ConsentPurposeSource, CreateConsentPurposeRequest, CreateSchoolEventRequest, FamilyCalendar, FamilyCalendarChild, FamilyCalendarEvent, FamilyCalendarHoliday, FamilyConsents, FamilyEventInvite, FamilyEventRsvp, FamilyPurposeConsent, FamilyRsvp, GiveConsentRequest, InvitedChild, PurposeConsent, PurposeConsentCounts, RecordConsentDecisionRequest, ReplaceConsentPurposeRequest, ReplaceSchoolEventRequest, ReviewedConsentPurposeTranslation, ReviewedSchoolEventTranslation, RsvpCounts, RsvpGuardian, SaveConsentPurposeResponse, SaveRsvpRequest, SaveSchoolEventResponse, SchoolEvent, SchoolEventAnswers, SchoolEventGroup, SchoolEventList, SchoolEventRsvp, SchoolEventRsvpOptions, SchoolEventSource, SchoolEventVersionRequest'.split(
@@ -127,22 +127,7 @@ const decisionRecord = {
 const missing = (model: string, field: string) => new MissingFieldError(model, field);
 const nested = (model: string, field: string, cause: Error) => new NestedBuildError(model, field, cause);
 
-describe('calendar registry', () => {
-  it('declares exactly the 40 models and 11 enumerations of the subsystem', () => {
-    expect(models).toHaveLength(40);
-    expect(enums).toHaveLength(11);
-    expect(calendarModels.models.map((m) => m.wireName).sort()).toEqual(models);
-    expect(calendarModels.enums.map((e) => e.$.wireName).sort()).toEqual(enums);
-  });
-
-  it('registers every one of them under its wire name', () => {
-    const registry = appSerializers();
-    for (const name of models)
-      expect(registry.serializerFor(name)).toMatchObject({ kind: 'structured', wireName: name });
-    for (const name of enums)
-      expect(registry.serializerFor(name)).toMatchObject({ kind: 'primitive', wireName: name });
-  });
-});
+describeSubsystemRegistry('calendar', calendarModels, { models, enums, counts: [40, 11] });
 
 describe('reading and writing back', () => {
   it.each<[string, AnyModel, object]>([
