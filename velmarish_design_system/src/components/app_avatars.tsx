@@ -41,8 +41,7 @@ export function AppAvatar({ name, hue, size }: AppAvatarProps) {
   return (
     <View
       testID="app-avatar"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.avatar,
         {
@@ -80,8 +79,7 @@ export function AppAvatarStack({
   return (
     <View
       testID="app-avatar-stack"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.stack, { width, height: t.sizes.avatarSmall }]}
     >
       {avatars.map((avatar, i) => (

@@ -98,8 +98,7 @@ function Tooltip({ text, tokens }: { text: string; tokens: AppTokens }) {
   return (
     <View
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.tooltip,
         {

@@ -107,7 +107,7 @@ export function AppDropdownField({ leading, value, caption, semanticLabel, onTap
         },
       ]}
     >
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <Animated.View style={{ opacity: fadeIn }}>{content(shown)}</Animated.View>
         {outgoing !== null ? (
           <Animated.View testID="dropdown-outgoing" style={[StyleSheet.absoluteFill, { opacity: fadeOut }]}>

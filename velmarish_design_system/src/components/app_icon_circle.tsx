@@ -25,8 +25,7 @@ export function AppIconCircle({ icon, background, foreground, muted = false, siz
   return (
     <View
       testID="app-icon-circle"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.box, { width: s, height: s }]}
     >
       <Rosette width={s} height={s} fillColor={fill} borderColor={border} />

@@ -90,8 +90,7 @@ export function AppTextField({
           ]}
         />
         <Text
-          importantForAccessibility="no"
-          accessibilityElementsHidden
+          aria-hidden
           style={[
             small,
             styles.floatingLabel,

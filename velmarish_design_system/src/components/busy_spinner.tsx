@@ -26,8 +26,7 @@ export function BusySpinner({ color }: { color: AppColor }) {
   return (
     <Animated.View
       testID="busy-spinner"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

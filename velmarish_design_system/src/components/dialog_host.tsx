@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { StateError } from '../errors';
 import { useAnimationsDisabled } from '../theme/animations';
+import { AppDirectionality, useTextDirection } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
 import { AppDialog } from './app_dialog';
 
@@ -90,6 +91,8 @@ export function AppDialogHost() {
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   const t = useAppTokens();
   const animationsDisabled = useAnimationsDisabled();
+  // A modal is drawn outside the host's views, so the reading direction has to be set again inside it.
+  const direction = useTextDirection();
   const { options, settle } = dialog;
   const dismiss = () => settle(undefined);
   return (
@@ -100,7 +103,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
       onRequestClose={dismiss}
       statusBarTranslucent
     >
-      <View style={[styles.barrier, { padding: t.spacing.x4l / 2 }]}>
+      <AppDirectionality direction={direction} style={[styles.barrier, { padding: t.spacing.x4l / 2 }]}>
         {options.barrierLabel !== undefined ? (
           <Pressable
             accessibilityRole="button"
@@ -112,7 +115,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
           <View style={[StyleSheet.absoluteFill, { backgroundColor: t.colors.scrim }]} />
         )}
         <AppDialog title={options.title} body={options.body} actions={options.actions?.(settle) ?? []} />
-      </View>
+      </AppDirectionality>
     </Modal>
   );
 }

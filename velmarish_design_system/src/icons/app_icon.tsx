@@ -26,7 +26,7 @@ export function AppIcon({ icon, size, color, semanticLabel }: AppIconProps) {
   const paths = parseIconPaths(icon);
   const a11y =
     semanticLabel === undefined
-      ? ({ accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+      ? ({ accessible: false, 'aria-hidden': true } as const)
       : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: semanticLabel } as const);
   return (
     <View

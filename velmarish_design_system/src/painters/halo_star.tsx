@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import type { AppColor } from '../tokens/color';
@@ -24,9 +25,11 @@ export function HaloStar({ size, color, strokeWidth = 1 }: { size: number; color
     />
   );
   return (
-    <Svg width={size} height={size} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {square(0)}
-      {square(45)}
-    </Svg>
+    <View aria-hidden>
+      <Svg width={size} height={size}>
+        {square(0)}
+        {square(45)}
+      </Svg>
+    </View>
   );
 }

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 
 import type { AppColor } from '../tokens/color';
@@ -40,16 +41,13 @@ export function Rosette({
       />
     ));
   return (
-    <Svg
-      width={width}
-      height={height}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {borderColor !== undefined ? (
-        <G testID="rosette-border">{squares({ stroke: borderColor, strokeWidth: 2 * borderWidth })}</G>
-      ) : null}
-      <G>{squares({ fill: fillColor })}</G>
-    </Svg>
+    <View aria-hidden>
+      <Svg width={width} height={height}>
+        {borderColor !== undefined ? (
+          <G testID="rosette-border">{squares({ stroke: borderColor, strokeWidth: 2 * borderWidth })}</G>
+        ) : null}
+        <G>{squares({ fill: fillColor })}</G>
+      </Svg>
+    </View>
   );
 }

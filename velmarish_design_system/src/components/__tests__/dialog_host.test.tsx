@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderThemed } from '../../testing/render_themed';
 import { AppButton } from '../app_buttons';
@@ -45,6 +45,17 @@ describe('showAppDialog', () => {
     });
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     await expect(back).resolves.toBeUndefined();
+  });
+
+  it('lays the dialog out in the reading direction of its host', () => {
+    renderThemed(<AppDialogHost />, { direction: 'rtl' });
+    act(() => {
+      void ask();
+    });
+    const inside = screen
+      .UNSAFE_getByType(Modal)
+      .findAll((n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.direction === 'rtl');
+    expect(inside.length).toBeGreaterThan(0);
   });
 
   it('fails without a mounted host', async () => {
