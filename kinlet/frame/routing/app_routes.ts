@@ -12,6 +12,8 @@ export interface AppRoute {
   /** The name detail pages are pushed by; branch roots without one are gone to by path. */
   readonly name?: string;
   readonly close?: RouteExit;
+  /** Where the page goes once its task is done (sent, set up, continued, unlocked). */
+  readonly onward?: string;
 }
 
 const popOrGo = (to: string): RouteExit => ({ by: 'popOrGo', to });
@@ -24,7 +26,12 @@ export const signInPath = '/sign-in';
 /** Every location of the app, with its name and the way its page closes. */
 export const appRoutes = {
   signIn: { path: signInPath },
-  reportAbsence: { path: '/parent/report-absence', name: 'report-absence', close: popOrGo(parentHome) },
+  reportAbsence: {
+    path: '/parent/report-absence',
+    name: 'report-absence',
+    close: popOrGo(parentHome),
+    onward: '/parent/progress/absence-reports',
+  },
   homework: { path: '/parent/homework', name: 'homework', close: popOrGo('/parent/learning') },
   notifications: { path: '/parent/notifications', name: 'notifications', close: popOrGo(parentHome) },
   notificationSettings: {
@@ -37,10 +44,20 @@ export const appRoutes = {
   event: { path: '/parent/event', name: 'event', close: popOrGo('/parent/calendar') },
   conversation: { path: '/parent/conversation', name: 'conversation', close: popOrGo('/parent/inbox') },
   newMessage: { path: '/parent/new-message', name: 'new-message', close: popOrGo('/parent/inbox') },
-  pushPermission: { path: '/parent/push-permission', name: 'push-permission' },
-  studentMode: { path: '/parent/student-mode', name: 'student-mode', close: popOrGo(parentHome) },
-  studentHello: { path: '/student/hello' },
-  studentLock: { path: '/student/lock', name: 'student-lock', close: popOrGo(studentHome) },
+  pushPermission: { path: '/parent/push-permission', name: 'push-permission', onward: parentHome },
+  studentMode: {
+    path: '/parent/student-mode',
+    name: 'student-mode',
+    close: popOrGo(parentHome),
+    onward: '/student/hello',
+  },
+  studentHello: { path: '/student/hello', onward: studentHome },
+  studentLock: {
+    path: '/student/lock',
+    name: 'student-lock',
+    close: popOrGo(studentHome),
+    onward: parentHome,
+  },
 
   today: { path: parentHome },
   consents: { path: '/parent/today/consents', name: 'consents', close: go(parentHome) },

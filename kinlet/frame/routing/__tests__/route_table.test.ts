@@ -118,6 +118,17 @@ describe('route names', () => {
     expect(routeNamed(name)?.path).toBe(path);
   });
 
+  it.each([
+    ['reportAbsence', '/parent/progress/absence-reports'],
+    ['pushPermission', '/parent/today'],
+    ['studentMode', '/student/hello'],
+    ['studentHello', '/student/today'],
+    ['studentLock', '/parent/today'],
+  ] as const)('%s goes on to %s once its task is done', (key, location) => {
+    expect(appRoutes[key].onward).toBe(location);
+    expect(routeOfPath(location)).toBeDefined();
+  });
+
   it('gives every name once', () => {
     const names = Object.values(appRoutes)
       .map((route) => ('name' in route ? route.name : undefined))

@@ -184,4 +184,17 @@ describe('SessionState values', () => {
     expect(new SessionSignedOut(AuthFailureReason.expired, true).byUser).toBe(false);
     expect(sessionRestoring.equals(new SessionSigningIn())).toBe(false);
   });
+
+  it('prints reasons and failures by the member name', () => {
+    expect(AuthFailureReason.values.map(String)).toEqual([
+      'AuthFailureReason.cancelled',
+      'AuthFailureReason.unavailable',
+      'AuthFailureReason.expired',
+      'AuthFailureReason.rejected',
+    ]);
+    expect(new AuthFailure(AuthFailureReason.expired).toString()).toBe('AuthFailure(expired)');
+    expect(new AuthFailure(AuthFailureReason.expired).equals(new AuthFailure(AuthFailureReason.rejected))).toBe(
+      false,
+    );
+  });
 });
