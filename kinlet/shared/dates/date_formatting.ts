@@ -1,6 +1,6 @@
 import { ClockTime } from './clock_time';
-import type { DateConventionTexts } from './date_conventions';
-import { dateConventionsOf } from './date_conventions';
+import type { DateConventions, DateConventionTexts } from './date_conventions';
+import { dateConventionsOf, fallbackDateConventions } from './date_conventions';
 import { DateLabelFormatter, dateFormatterFor } from './date_formatter';
 import { localizeDigits } from './digit_style';
 import { LocalDate } from './local_date';
@@ -32,15 +32,31 @@ export interface DatePartTexts {
   readonly weekday: string;
 }
 
+/**
+ * Writes a date in the language's conventions. A date that its calendar cannot write (the solar Hijri
+ * year of a placeholder such as 0001-01-01 or 9999-12-31 from the server) is written in the fallback
+ * conventions instead, so that no screen fails on a date.
+ */
+function inConventionsOf<T>(texts: DateConventionTexts, write: (conventions: DateConventions) => T): T {
+  const conventions = dateConventionsOf(texts);
+  try {
+    return write(conventions);
+  } catch (error) {
+    if (!(error instanceof RangeError) || conventions.equals(fallbackDateConventions)) throw error;
+    return write(fallbackDateConventions);
+  }
+}
+
 /** Day number, short month and short weekday of a date-time in the language's primary calendar. */
 export function dateParts(texts: DateFormattingTexts, dateTime: Date, locale: DateLocale): DatePartTexts {
-  const conventions = dateConventionsOf(texts);
-  const formatter = dateFormatterFor(conventions.primary, conventions.digits, languageTagOf(locale));
-  return {
-    day: formatter.dayNumber(dateTime),
-    month: formatter.monthShort(dateTime),
-    weekday: formatter.weekdayShort(dateTime),
-  };
+  return inConventionsOf(texts, (conventions) => {
+    const formatter = dateFormatterFor(conventions.primary, conventions.digits, languageTagOf(locale));
+    return {
+      day: formatter.dayNumber(dateTime),
+      month: formatter.monthShort(dateTime),
+      weekday: formatter.weekdayShort(dateTime),
+    };
+  });
 }
 
 /** The short date: weekday, day and month, in the order the language writes them. */
@@ -63,15 +79,15 @@ export function formatClockTime(texts: DateConventionTexts, time: ClockTime): st
 
 /** The full date, with the secondary calendar's day and month in brackets when the language has one. */
 export function dateLabelText(texts: DateFormattingTexts, dateTime: Date, locale: DateLocale): string {
-  const conventions = dateConventionsOf(texts);
   const tag = languageTagOf(locale);
-  const formatter = new DateLabelFormatter(
-    dateFormatterFor(conventions.primary, conventions.digits, tag),
-    conventions.secondary === undefined
-      ? undefined
-      : dateFormatterFor(conventions.secondary, conventions.digits, tag),
+  const label = inConventionsOf(texts, (conventions) =>
+    new DateLabelFormatter(
+      dateFormatterFor(conventions.primary, conventions.digits, tag),
+      conventions.secondary === undefined
+        ? undefined
+        : dateFormatterFor(conventions.secondary, conventions.digits, tag),
+    ).label(dateTime),
   );
-  const label = formatter.label(dateTime);
   return label.secondary === undefined
     ? label.primary
     : texts.withParenthetical(label.primary, label.secondary);

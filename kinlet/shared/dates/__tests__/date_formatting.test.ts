@@ -164,3 +164,24 @@ describe('formatting with the catalogue of each language', () => {
     expect(dateLabelText(t, on(2025, 3, 21), { languageCode: language })).toBe(label);
   });
 });
+
+describe('dates the solar Hijri calendar cannot write', () => {
+  const t = appLocalizationsForLocale({ languageCode: 'fa' });
+  const gregorian = new GregorianDateFormatter('fa', 'latin');
+
+  it.each([
+    [1, 1, 1],
+    [9999, 12, 31],
+  ])('%i-%i-%i falls back to Gregorian with Latin digits', (year, month, day) => {
+    const date = new LocalDate(year, month, day);
+    const at = date.toDateTime();
+    expect(() => new SolarHijriDateFormatter('persian').fullDate(at)).toThrow(RangeError);
+    expect(formatDate(t, date, fa)).toBe(
+      t.displayDate(gregorian.weekdayShort(at), gregorian.dayNumber(at), gregorian.monthShort(at)),
+    );
+    expect(dateLabelText(t, at, fa)).toBe(gregorian.fullDate(at));
+    const later = new Date(at);
+    later.setHours(1, 30);
+    expect(formatDateAndTime(t, later, fa)).toBe(`${formatDate(t, date, fa)} ۰۱:۳۰`);
+  });
+});
