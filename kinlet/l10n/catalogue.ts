@@ -3,9 +3,10 @@ import { failures } from './failures';
 import { frame } from './frame';
 import type { AppLanguage } from './language';
 import { session } from './session';
+import { settings } from './settings';
 
 /** Every area of the catalogue. A new area adds its import above and its name here. */
-export const areas = [frame, failures, session] as const;
+export const areas = [frame, failures, session, settings] as const;
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I

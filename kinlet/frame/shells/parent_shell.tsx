@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n';
 import { useSessionTexts } from '../../l10n/session';
 import { formatCount } from '../../shared/formatters/format_count';
 import { useWatch } from '../providers';
+import { LanguageButton } from '../settings/language_button';
 import { parentDestinations } from './parent_destinations';
 import { selectBranch } from './select_branch';
 import { shellUnreadCountProvider } from './unread_count';
@@ -32,6 +33,7 @@ function ParentShellBar(props: BottomTabBarProps & { readonly wide: boolean }) {
       selected={props.state.index}
       onSelected={onSelected}
       semanticLabel={t.mainMenu}
+      actions={<LanguageButton />}
     />
   ) : (
     <AppNavigationBar items={items} selectedIndex={props.state.index} onSelected={onSelected} />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../icons/app_icon';
@@ -16,6 +17,8 @@ export interface AppTopBarProps {
   readonly onSelected: (index: number) => void;
   /** The name of the group of tabs. */
   readonly semanticLabel: string;
+  /** Controls shown after the tabs, such as the app's settings button. */
+  readonly actions?: ReactNode;
 }
 
 function AppTopBarTab({
@@ -55,8 +58,27 @@ function AppTopBarTab({
 }
 
 /** The band of wide screens: the app mark with a title and subtitle, and the destinations as tabs. */
-export function AppTopBar({ title, subtitle, items, selected, onSelected, semanticLabel }: AppTopBarProps) {
+export function AppTopBar({
+  title,
+  subtitle,
+  items,
+  selected,
+  onSelected,
+  semanticLabel,
+  actions,
+}: AppTopBarProps) {
   const t = useAppTokens();
+  const tabs = (
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={semanticLabel}
+      style={[styles.tabs, { backgroundColor: t.colors.surfaceMuted }]}
+    >
+      {items.map((item, index) => (
+        <AppTopBarTab key={index} item={item} selected={index === selected} onTap={() => onSelected(index)} />
+      ))}
+    </View>
+  );
   return (
     <View
       testID="app-top-bar"
@@ -85,20 +107,14 @@ export function AppTopBar({ title, subtitle, items, selected, onSelected, semant
           </Text>
         </View>
       </View>
-      <View
-        accessibilityRole="tablist"
-        accessibilityLabel={semanticLabel}
-        style={[styles.tabs, { backgroundColor: t.colors.surfaceMuted }]}
-      >
-        {items.map((item, index) => (
-          <AppTopBarTab
-            key={index}
-            item={item}
-            selected={index === selected}
-            onTap={() => onSelected(index)}
-          />
-        ))}
-      </View>
+      {actions === undefined ? (
+        tabs
+      ) : (
+        <View style={styles.end}>
+          {tabs}
+          {actions}
+        </View>
+      )}
     </View>
   );
 }
@@ -119,6 +135,7 @@ const styles = StyleSheet.create({
   mark: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: '700' },
   subtitle: { fontSize: 12, fontWeight: '600' },
+  end: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, borderRadius: 20, padding: 4 },
   tab: { minHeight: 48, paddingHorizontal: 16, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
   tabLabel: { marginStart: 8, fontSize: 12, fontWeight: '700' },

@@ -3,3 +3,4 @@ export { AppNavigationBar, AppNavigationDestination, type AppNavigationBarProps 
 export { AppTopBar, type AppTopBarProps } from './app_top_bar';
 export { AppIconButton, type AppIconButtonProps } from './app_icon_button';
 export { AppPeriodSwitcher, type AppPeriodSwitcherProps } from './app_period_switcher';
+export { AppSelectableRow, type AppSelectableRowProps } from './app_selectable_row';

@@ -1,0 +1,8 @@
+export { LanguageButton } from './language_button';
+export { SettingsSheet } from './settings_sheet';
+export {
+  runSettingsChoice,
+  settingsLanguages,
+  type SettingsActions,
+  type SettingsChoice,
+} from './settings_choice';

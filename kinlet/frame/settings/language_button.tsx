@@ -1,0 +1,34 @@
+import { AppIconButton, AppIcons } from '@velmarish/design_system';
+import { useRouter } from 'expo-router';
+
+import { useAppLocalizations } from '../../l10n';
+import { useContainer } from '../providers';
+import { localeControllerProvider } from '../root/locale_controller';
+import { signOutEverywhere } from '../session/sign_out_everywhere';
+import { showAppSheet, useAppSheetContext } from '../../shared/sheet';
+import type { SettingsChoice } from './settings_choice';
+import { runSettingsChoice } from './settings_choice';
+import { SettingsSheet } from './settings_sheet';
+
+/** The globe button of the page headers: opens the settings sheet and carries out what was chosen there. */
+export function LanguageButton() {
+  const t = useAppLocalizations();
+  const sheetContext = useAppSheetContext();
+  const container = useContainer();
+  const router = useRouter();
+  const open = async () => {
+    const choice = await showAppSheet<SettingsChoice>(sheetContext, (close) => (
+      <SettingsSheet close={close} />
+    ));
+    await runSettingsChoice(choice, {
+      currentLocale: () => container.read(localeControllerProvider),
+      setLocale: (locale) => container.read(localeControllerProvider.notifier).setLocale(locale),
+      go: (location) => router.replace(location),
+      push: (location) => router.push(location),
+      signOut: () => signOutEverywhere(container),
+    });
+  };
+  return (
+    <AppIconButton icon={AppIcons.globe} tooltip={t.settingsButtonTooltip} onPressed={() => void open()} />
+  );
+}

@@ -1,0 +1,5 @@
+import type { SettingsTexts } from './en';
+
+export const ar: SettingsTexts = {
+  settingsButtonTooltip: 'اللغة والإعدادات',
+};

@@ -1,0 +1,5 @@
+import type { SettingsTexts } from './en';
+
+export const fa: SettingsTexts = {
+  settingsButtonTooltip: 'زبان و تنظیمات',
+};

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../icons/app_icon';
+import { AppIcons } from '../icons/app_icons';
+import { useAppTokens } from '../theme/theme_context';
+
+export interface AppSelectableRowProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+  readonly leading?: ReactNode;
+  readonly subtitle?: string;
+}
+
+/** A row of a one-of-many choice: the chosen row shows its label in the accent colour and a check at the end. */
+export function AppSelectableRow({ label, selected, onTap, leading, subtitle }: AppSelectableRowProps) {
+  const t = useAppTokens();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle === undefined ? label : `${label}, ${subtitle}`}
+      accessibilityState={{ selected, disabled: onTap === undefined }}
+      android_ripple={{ color: t.colors.accentSoft, borderless: false, radius: 16 }}
+      style={styles.row}
+    >
+      {leading !== undefined ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        <Text
+          style={[
+            selected ? t.typography.title.style : t.typography.body.style,
+            { color: selected ? t.colors.accent : t.colors.ink },
+          ]}
+        >
+          {label}
+        </Text>
+        {subtitle !== undefined ? (
+          <Text style={[t.typography.bodySmall.style, { color: t.colors.inkMuted }]}>{subtitle}</Text>
+        ) : null}
+      </View>
+      {selected ? <AppIcon icon={AppIcons.check} color={t.colors.accent} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  leading: { marginEnd: 12 },
+  texts: { flex: 1 },
+});
