@@ -8,8 +8,7 @@ import Provider, { errors } from 'oidc-provider';
 
 const appScopes = ['openid', 'profile', 'offline_access'];
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function sameText(given, expected) {
   const a = Buffer.from(String(given ?? ''));
@@ -91,7 +90,10 @@ export async function startAccountService({ account, webOrigin, port = 0, access
     pkce: { required: () => true },
     findAccount: (_ctx, id) =>
       id === account.id
-        ? { accountId: id, claims: () => ({ sub: id, name: account.name, preferred_username: account.login }) }
+        ? {
+            accountId: id,
+            claims: () => ({ sub: id, name: account.name, preferred_username: account.login }),
+          }
         : undefined,
     claims: { openid: ['sub'], profile: ['name', 'preferred_username'] },
     scopes: appScopes,
@@ -109,11 +111,27 @@ export async function startAccountService({ account, webOrigin, port = 0, access
         allowedPolicy: async (_ctx, client) => client.clientId === apiClient.clientId,
       },
       revocation: { enabled: true },
-      rpInitiatedLogout: { enabled: true },
+      // Own pages, so that nothing is loaded from beyond 127.0.0.1.
+      rpInitiatedLogout: {
+        enabled: true,
+        logoutSource: async (ctx, form) => {
+          ctx.body = page(
+            'Demo school sign-out',
+            `<h1>Sign out of the demo school?</h1>${form}
+<button autofocus type="submit" form="op.logoutForm" value="yes" name="logout">Yes, sign me out</button>`,
+          );
+        },
+        postLogoutSuccessSource: async (ctx) => {
+          ctx.body = page('Demo school sign-out', '<h1>You are signed out.</h1>');
+        },
+      },
     },
     renderError: (ctx, out) => {
       ctx.type = 'html';
-      ctx.body = page('Sign-in error', `<h1>Something went wrong</h1><p>${escapeHtml(out.error_description ?? out.error)}</p>`);
+      ctx.body = page(
+        'Sign-in error',
+        `<h1>Something went wrong</h1><p>${escapeHtml(out.error_description ?? out.error)}</p>`,
+      );
     },
   });
   provider.proxy = false;
@@ -130,13 +148,22 @@ export async function startAccountService({ account, webOrigin, port = 0, access
           res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
           return res.end(loginPage(details.uid));
         }
-        if (req.method !== 'POST' || match[2] === undefined) throw new errors.InvalidRequest('unexpected request');
+        if (req.method !== 'POST' || match[2] === undefined)
+          throw new errors.InvalidRequest('unexpected request');
         const form = await formOf(req);
-        if (!sameText(form.get('login'), account.login) || !sameText(form.get('password'), account.password)) {
+        if (
+          !sameText(form.get('login'), account.login) ||
+          !sameText(form.get('password'), account.password)
+        ) {
           res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
           return res.end(loginPage(details.uid, { login: form.get('login') ?? '', failed: true }));
         }
-        return provider.interactionFinished(req, res, { login: { accountId: account.id } }, { mergeWithLastSubmission: false });
+        return provider.interactionFinished(
+          req,
+          res,
+          { login: { accountId: account.id } },
+          { mergeWithLastSubmission: false },
+        );
       }
       if (prompt.name === 'consent') {
         const grant = details.grantId
@@ -147,7 +174,12 @@ export async function startAccountService({ account, webOrigin, port = 0, access
           .filter((scope) => appScopes.includes(scope));
         grant.addOIDCScope(scopes.join(' '));
         const grantId = await grant.save();
-        return provider.interactionFinished(req, res, { consent: { grantId } }, { mergeWithLastSubmission: true });
+        return provider.interactionFinished(
+          req,
+          res,
+          { consent: { grantId } },
+          { mergeWithLastSubmission: true },
+        );
       }
       throw new errors.InvalidRequest(`unknown prompt ${prompt.name}`);
     } catch (error) {

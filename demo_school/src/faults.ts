@@ -16,7 +16,9 @@ export interface Faults {
 export const noFaults: Faults = { delayMs: 0, statusByPath: new Map(), dropPaths: new Set() };
 
 export type FaultAction =
-  { readonly kind: 'none' } | { readonly kind: 'status'; readonly status: number } | { readonly kind: 'drop' };
+  | { readonly kind: 'none' }
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'drop' };
 
 export function faultFor(faults: Faults, path: string): FaultAction {
   if (faults.dropPaths.has(path) || faults.dropPaths.has('*')) return { kind: 'drop' };
@@ -24,7 +26,8 @@ export function faultFor(faults: Faults, path: string): FaultAction {
   return status === undefined ? { kind: 'none' } : { kind: 'status', status };
 }
 
-const isStatus = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 400 && n <= 599;
+const isStatus = (n: unknown): n is number =>
+  typeof n === 'number' && Number.isInteger(n) && n >= 400 && n <= 599;
 
 /**
  * Reads faults from their JSON form: {"delayMs": 0, "status": {"/v1/me/children": 503}, "drop": ["/v1/…"]}.

@@ -1,7 +1,7 @@
 // Starts the demo school: the account service, the school API and the app's web build, all on 127.0.0.1.
 //   npm start                      build the web app for them and serve it (ports 8090, 8091, 8092)
 //   --web-port= --accounts-port= --api-port=   other ports (0: any free port)
-//   --web-dir=DIR                  where the web build goes (default demo_school/web-build)
+//   --web-dir=DIR                  where the web build goes (default demo_school/dist)
 //   --no-web                       only the account service and the API (for the Expo dev server)
 //   --ready-json                   print one JSON line with the addresses once everything answers
 //   --delay=MS --fail=PATH=STATUS --drop=PATH    faults, also settable by PUT /_demo/faults
@@ -40,7 +40,9 @@ function exportWeb(outputDir: string, values: Record<string, string>): Promise<v
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('error', fail);
-    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`The web export failed:\n${output}`))));
+    child.once('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`The web export failed:\n${output}`)),
+    );
   });
 }
 
@@ -51,7 +53,10 @@ async function main(args: readonly string[]): Promise<void> {
     if (!readyJson) console.log(text);
   };
   const site = withWeb
-    ? await serveStaticSite(resolve(flag(args, 'web-dir') ?? join(demoDir, 'web-build')), portFlag(args, 'web-port', 8090))
+    ? await serveStaticSite(
+        resolve(flag(args, 'web-dir') ?? join(demoDir, 'dist')),
+        portFlag(args, 'web-port', 8090),
+      )
     : undefined;
   const webOrigin = site?.url ?? `http://127.0.0.1:${portFlag(args, 'web-port', 8081)}`;
   // The provider is an ES module; this file runs as CommonJS.
@@ -78,7 +83,7 @@ async function main(args: readonly string[]): Promise<void> {
   say(`School API       ${api.url}`);
   if (site !== undefined) {
     say('Building the web app for the demo school…');
-    await exportWeb(resolve(flag(args, 'web-dir') ?? join(demoDir, 'web-build')), {
+    await exportWeb(resolve(flag(args, 'web-dir') ?? join(demoDir, 'dist')), {
       KINLET_ENVIRONMENT: 'dev',
       KINLET_BUILD_FLAVOR: 'dev',
       KINLET_API_BASE_URL: api.url,

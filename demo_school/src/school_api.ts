@@ -141,7 +141,9 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
       throw new Problem(400, problemCodes.VALIDATION_FAILED, 'A change needs an "idempotency-key".');
     }
     const slot = `${account} ${key}`;
-    const fingerprint = createHash('sha256').update(`${method} ${url.pathname}${url.search}\n${text}`).digest('hex');
+    const fingerprint = createHash('sha256')
+      .update(`${method} ${url.pathname}${url.search}\n${text}`)
+      .digest('hex');
     const stored = answers.get(slot);
     if (stored !== undefined) {
       if (stored.fingerprint !== fingerprint) {
@@ -149,7 +151,8 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
       }
       return { status: stored.status, body: stored.body, headers: { 'idempotent-replayed': 'true' } };
     }
-    if (inFlight.has(slot)) throw new Problem(409, problemCodes.CONFLICT, 'A request with this key is running.');
+    if (inFlight.has(slot))
+      throw new Problem(409, problemCodes.CONFLICT, 'A request with this key is running.');
     inFlight.add(slot);
     try {
       let result: { status: number; body: string };
@@ -196,10 +199,15 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const result = await answer(request, url, requestId);
       if (result.status === 0) return;
-      send(response, result.status, result.body === '' ? undefined : result.body, { ...headers, ...result.headers });
+      send(response, result.status, result.body === '' ? undefined : result.body, {
+        ...headers,
+        ...result.headers,
+      });
     } catch (error) {
       const problem =
-        error instanceof Problem ? error : new Problem(500, problemCodes.INTERNAL_ERROR, 'The demo school failed.');
+        error instanceof Problem
+          ? error
+          : new Problem(500, problemCodes.INTERNAL_ERROR, 'The demo school failed.');
       if (!(error instanceof Problem)) console.error(error);
       if (!response.headersSent) send(response, problem.status, writeJson(problem.body(requestId)), headers);
     }

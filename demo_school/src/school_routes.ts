@@ -32,11 +32,16 @@ export interface Route {
 /** Reads a request body as a model: a body the model refuses is a 400 answer. */
 export function bodyAs<M extends AnyModel>(table: M, body: JsonValue | undefined): ModelValue<M> {
   try {
-    if (body === undefined) throw new Problem(400, problemCodes.VALIDATION_FAILED, 'A JSON body is required.');
+    if (body === undefined)
+      throw new Problem(400, problemCodes.VALIDATION_FAILED, 'A JSON body is required.');
     return readModel(table, body);
   } catch (error) {
     if (error instanceof DeserializationError) {
-      throw new Problem(400, problemCodes.VALIDATION_FAILED, `The body is not a ${table.wireName}: ${error.message}`);
+      throw new Problem(
+        400,
+        problemCodes.VALIDATION_FAILED,
+        `The body is not a ${table.wireName}: ${error.message}`,
+      );
     }
     throw error;
   }

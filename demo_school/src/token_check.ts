@@ -28,7 +28,9 @@ export function introspectingTokenCheck(client: IntrospectionClient): TokenCheck
         if (!response.ok) return undefined;
         const answer = (await response.json()) as { active?: unknown; sub?: unknown; token_type?: unknown };
         const isAccessToken = answer.token_type === undefined || answer.token_type === 'Bearer';
-        return answer.active === true && isAccessToken && typeof answer.sub === 'string' ? answer.sub : undefined;
+        return answer.active === true && isAccessToken && typeof answer.sub === 'string'
+          ? answer.sub
+          : undefined;
       } catch {
         return undefined;
       }
