@@ -12,9 +12,9 @@ export const studentBranchRoutes = ['today', 'learn', 'progress'] as const;
 function StudentShellBar(props: BottomTabBarProps) {
   const texts = useSessionTexts();
   const items: AppNavigationItem[] = [
-    { icon: AppIcons.sun, label: texts.pageStudentToday },
+    { icon: AppIcons.sun, label: texts.shellToday },
     { icon: AppIcons.book, label: texts.pageStudentLearn },
-    { icon: AppIcons.star, label: texts.pageStudentProgress },
+    { icon: AppIcons.star, label: texts.shellProgress },
   ];
   return (
     <AppNavigationBar

@@ -32,7 +32,6 @@ export const ar: SessionTexts = {
   pageStudentLearn: 'تعلّم',
   pageStudentProgress: 'تقدّمي',
   pageMissingParameters: 'لا يمكن فتح هذه الصفحة من هنا.',
-  pageNoStudent: 'لم يُضبط وضع الطالب على هذا الهاتف.',
   shellInboxUnread: (count, countText) =>
     plural('ar', count, {
       one: 'البريد، رسالة واحدة غير مقروءة',

@@ -32,7 +32,6 @@ export const en = {
   pageStudentLearn: 'Learn',
   pageStudentProgress: 'My progress',
   pageMissingParameters: "This page can't be opened from here.",
-  pageNoStudent: 'Student mode is not set up on this phone.',
   shellInboxUnread: (count: number, countText: string) =>
     plural('en', count, {
       one: 'Inbox, one unread message',

@@ -32,7 +32,6 @@ export const fa: SessionTexts = {
   pageStudentLearn: 'یاد بگیر',
   pageStudentProgress: 'پیشرفت من',
   pageMissingParameters: 'این صفحه از اینجا باز نمی\u200cشود.',
-  pageNoStudent: 'حالت دانش\u200cآموز در این گوشی تنظیم نشده است.',
   shellInboxUnread: (count, countText) =>
     plural('fa', count, {
       one: 'پیام\u200cها، یک پیام خوانده\u200cنشده',

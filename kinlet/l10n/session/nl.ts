@@ -32,7 +32,6 @@ export const nl: SessionTexts = {
   pageStudentLearn: 'Leren',
   pageStudentProgress: 'Mijn voortgang',
   pageMissingParameters: 'Deze pagina kan hier niet worden geopend.',
-  pageNoStudent: 'Leerlingmodus is niet ingesteld op deze telefoon.',
   shellInboxUnread: (count, countText) =>
     plural('nl', count, {
       one: 'Inbox, één ongelezen bericht',

@@ -32,7 +32,6 @@ export const tr: SessionTexts = {
   pageStudentLearn: 'Öğren',
   pageStudentProgress: 'İlerlemem',
   pageMissingParameters: 'Bu sayfa buradan açılamıyor.',
-  pageNoStudent: 'Bu telefonda öğrenci modu ayarlanmamış.',
   shellInboxUnread: (count, countText) =>
     plural('tr', count, {
       one: 'Gelen kutusu, bir okunmamış mesaj',

@@ -64,9 +64,12 @@ describe.each([
 });
 
 describe('AppIconButton', () => {
-  it('is disabled without a callback', () => {
+  it('is disabled without a callback, and still shows its tooltip on long press', () => {
     render(frame(<AppIconButton icon={AppIcons.close} tooltip="Close" />));
-    expect(screen.getByLabelText('Close').props.accessibilityState).toEqual({ disabled: true });
+    const button = screen.getByLabelText('Close');
+    expect(button.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent(button, 'longPress');
+    expect(screen.getByText('Close', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
