@@ -1,3 +1,5 @@
+import { FormatError as WireFormatError } from '@kinlet/api_client';
+
 import { ArgumentError, FormatError } from '../../../shared/errors';
 import { Err, Success } from '../../../shared/result';
 import { HttpError } from '../../http/http_error';
@@ -55,18 +57,19 @@ describe('runApiCall', () => {
     expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
   });
 
-  it.each([new FormatError('AbsenceReport.kind'), new ArgumentError('month 13')])(
-    'gives an unexpected answer when the mapper throws %s',
-    async (error) => {
-      const result = await runApiCall(
-        async () => answer(1),
-        () => {
-          throw error;
-        },
-      );
-      expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
-    },
-  );
+  it.each([
+    new FormatError('AbsenceReport.kind'),
+    new WireFormatError('Invalid date format: "soon"'),
+    new ArgumentError('month 13'),
+  ])('gives an unexpected answer when the mapper throws %s', async (error) => {
+    const result = await runApiCall(
+      async () => answer(1),
+      () => {
+        throw error;
+      },
+    );
+    expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
+  });
 
   it('lets other errors of the call and the mapper through', async () => {
     await expect(
