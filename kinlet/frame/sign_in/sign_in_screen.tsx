@@ -54,7 +54,7 @@ export function SignInScreen({ title }: { readonly title: string }) {
               <Text
                 accessibilityLiveRegion="assertive"
                 accessibilityRole="alert"
-                style={[tokens.typography.bodySmall.style, styles.failure, { color: tokens.colors.danger }]}
+                style={[tokens.typography.body.style, styles.failure, { color: tokens.colors.danger }]}
               >
                 {failureText(t, failure)}
               </Text>
@@ -69,5 +69,5 @@ export function SignInScreen({ title }: { readonly title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   action: { alignItems: 'center' },
-  failure: { marginTop: 12, textAlign: 'center', fontSize: 14, fontWeight: '500' },
+  failure: { marginTop: 12, textAlign: 'center' },
 });
