@@ -1,4 +1,4 @@
-import { Actor } from '../people';
+import { Actor } from '../people/identity';
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { languageTextFields } from './shared_fields';

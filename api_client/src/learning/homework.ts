@@ -1,4 +1,4 @@
-import { translatedText } from '../communication';
+import { translatedText } from '../communication/translations';
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { LearningGroup, LearningMaterial } from './learning_days';
@@ -72,6 +72,7 @@ export const FamilyHomeworkChildrenInner = model('FamilyHomeworkChildrenInner', 
 });
 export type FamilyHomeworkChildrenInner = ModelValue<typeof FamilyHomeworkChildrenInner>;
 
+// The family schedule module imports this one (through the learning days): its subject is named by wire name.
 export const FamilyHomework = model('FamilyHomework', {
   children: required(t.list(t.model(() => FamilyHomeworkChildrenInner))),
   subjects: required(t.list(t.ref('FamilyScheduleSubject'))),

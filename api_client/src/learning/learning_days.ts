@@ -1,4 +1,4 @@
-import { translatedText } from '../communication';
+import { translatedText } from '../communication/translations';
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { DutyGroupKind } from '../timetable/duty_group_kind';
@@ -38,6 +38,7 @@ export const LessonNote = model('LessonNote', {
 });
 export type LessonNote = ModelValue<typeof LessonNote>;
 
+// The family schedule module imports this one: its models are named by wire name.
 export const FamilyLearningChildrenInner = model('FamilyLearningChildrenInner', {
   studentId: required(t.string),
   lessons: required(t.list(t.ref('FamilyLesson'))),

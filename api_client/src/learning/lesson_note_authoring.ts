@@ -1,4 +1,5 @@
-import { languageTextFields, translationSkippedValues } from '../communication';
+import { languageTextFields } from '../communication/shared_fields';
+import { translationSkippedValues } from '../communication/translations';
 import { enumeration, model, nullable, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
 import { LearningTextSource } from './homework_authoring';

@@ -25,6 +25,7 @@ export const FamilyChildren = model('FamilyChildren', {
 });
 export type FamilyChildren = ModelValue<typeof FamilyChildren>;
 
+// The consent, results and Qur'an modules import this one: their models are named by wire name.
 export const FamilyChildConsents = model('FamilyChildConsents', {
   studentId: required(t.string),
   givenNames: required(t.string),

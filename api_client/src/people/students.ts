@@ -1,5 +1,6 @@
 import { enumeration, model, nullable, omitted, required, t } from '../runtime';
 import type { MemberOf, ModelValue } from '../runtime';
+import { PurposeConsent } from '../calendar/consent_decisions';
 import { ArabicScriptName } from './names';
 
 export const StudentStatus = enumeration('StudentStatus', { enrolled: 'enrolled', left: 'left' });
@@ -34,7 +35,7 @@ export const StudentConsents = model('StudentConsents', {
   studentId: required(t.string),
   schoolYearId: required(t.string),
   selfConsent: required(t.bool),
-  purposes: required(t.list(t.ref('PurposeConsent'))),
+  purposes: required(t.list(t.model(() => PurposeConsent))),
 });
 export type StudentConsents = ModelValue<typeof StudentConsents>;
 
