@@ -21,7 +21,12 @@ export {
 export { AppRedirectGate, useCurrentLocation } from './app_redirect_gate';
 export { useCloseRoute, useRouteQuery } from './close_route';
 export { locationOf, parseLocation, queryValue, type QueryParameters } from './location';
-export { destinationStep, openDestination, type NavigationStep, type NotificationTarget } from './open_destination';
+export {
+  destinationStep,
+  openDestination,
+  type NavigationStep,
+  type NotificationTarget,
+} from './open_destination';
 export { appRedirect, safeReturnLocation, signInRedirect, studentModeRedirect } from './redirects';
 export { parseRouteDate, routeParams } from './route_params';
 export { studentModeGateProvider, type StudentModeGate } from './student_mode_gate';

@@ -193,8 +193,8 @@ describe('SessionState values', () => {
       'AuthFailureReason.rejected',
     ]);
     expect(new AuthFailure(AuthFailureReason.expired).toString()).toBe('AuthFailure(expired)');
-    expect(new AuthFailure(AuthFailureReason.expired).equals(new AuthFailure(AuthFailureReason.rejected))).toBe(
-      false,
-    );
+    expect(
+      new AuthFailure(AuthFailureReason.expired).equals(new AuthFailure(AuthFailureReason.rejected)),
+    ).toBe(false);
   });
 });
