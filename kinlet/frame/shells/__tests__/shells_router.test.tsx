@@ -131,4 +131,13 @@ describe('redirects in the router', () => {
     expect(router.getSegments()).toEqual(['student', '(shell)', 'learn']);
     container.dispose();
   });
+
+  it('closes the student homework page into the learn branch', async () => {
+    const { router } = start('/student/learn/homework?homework-id=H', { studentMode: 'on' });
+    await settle();
+    expect(router.getPathname()).toBe('/student/learn/homework');
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    expect(router.getPathname()).toBe('/student/learn');
+    expect(screen.getByLabelText('Learn').props.accessibilityState).toEqual({ selected: true });
+  });
 });
