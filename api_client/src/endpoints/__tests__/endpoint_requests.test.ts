@@ -19,6 +19,9 @@ import { toBinaryUploadBody } from '../upload_body';
 class RecordingTransport implements ApiTransport<RawAnswer> {
   request: EndpointRequest | undefined;
   path: string | undefined;
+  sent = 0;
+  answer: RawAnswer = { data: undefined };
+  failedAnswer: RawAnswer | undefined;
 
   fillPath(template: string, parameters: Readonly<Record<string, string>>): string {
     return template.replace(/\{(\w+)\}/g, (_placeholder, name: string) => parameters[name] ?? '?');
@@ -27,16 +30,23 @@ class RecordingTransport implements ApiTransport<RawAnswer> {
   send(request: EndpointRequest, path: string, _body: EndpointBody | undefined): Promise<RawAnswer> {
     this.request = request;
     this.path = path;
-    return Promise.resolve({ data: undefined });
+    this.sent++;
+    return Promise.resolve(this.answer);
   }
 
   withData<T>(answer: RawAnswer, data: T | undefined): TypedAnswer<RawAnswer, T> {
     return { ...answer, data };
   }
 
-  unknownError(request: EndpointRequest, path: string | undefined, error: unknown): Error {
+  unknownError(
+    request: EndpointRequest,
+    path: string | undefined,
+    error: unknown,
+    answer?: RawAnswer,
+  ): Error {
     this.request = request;
     this.path = path;
+    this.failedAnswer = answer;
     return error instanceof Error ? error : new Error(String(error));
   }
 }
@@ -330,5 +340,22 @@ describe('the endpoints of the school API', () => {
     };
     expect(request.contentType).toBe(contentTypes[kind]);
     expect(request.responseType).toBe(kind === 'download' ? 'bytes' : undefined);
+  });
+});
+
+describe('an endpoint call', () => {
+  it('sends nothing when its body cannot be written, and fails with the request it would have sent', async () => {
+    const transport = new RecordingTransport();
+    await expect(apis(transport).people.giveConsentDecision('k', {} as never)).rejects.toBeInstanceOf(Error);
+    expect(transport.sent).toBe(0);
+    expect(transport.path).toBe('/v1/me/consent-decisions');
+    expect(transport.failedAnswer).toBeUndefined();
+  });
+
+  it('fails with the raw answer when the answer is not the endpoint model', async () => {
+    const transport = new RecordingTransport();
+    transport.answer = { data: [] };
+    await expect(apis(transport).people.getGuardianName()).rejects.toBeInstanceOf(Error);
+    expect(transport.failedAnswer).toBe(transport.answer);
   });
 });
