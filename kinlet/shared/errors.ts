@@ -8,10 +8,11 @@ export class UnsupportedError extends Error {
   override name = 'UnsupportedError';
 }
 
-/** Data that does not have the expected form (a wire value, a stored value, a text). */
-export class FormatError extends Error {
-  override name = 'FormatError';
-}
+/**
+ * Data that does not have the expected form (a wire value, a stored value, a text). One class for the app
+ * and the API client, so that every layer catches the same error.
+ */
+export { FormatError } from '@kinlet/api_client';
 
 /** An argument outside what the operation accepts. */
 export class ArgumentError extends Error {

@@ -1,5 +1,3 @@
-import { FormatError as WireFormatError } from '@kinlet/api_client';
-
 import { ArgumentError, FormatError } from '../../shared/errors';
 import type { Result } from '../../shared/result';
 import { Err, Success } from '../../shared/result';
@@ -37,10 +35,10 @@ export async function runApiCall<B, T>(
 }
 
 /**
- * A format error (the app's, or the API client's for a wire text a mapper reads) names a wire value or
+ * A format error (also the API client's, for a wire text a mapper reads) names a wire value or
  * setting the mapping does not accept; an argument error is a wire value out of the range of the
  * feature's own type. A `TypeError` stays a programming error.
  */
 function isMalformedAnswer(error: unknown): boolean {
-  return error instanceof FormatError || error instanceof WireFormatError || error instanceof ArgumentError;
+  return error instanceof FormatError || error instanceof ArgumentError;
 }
