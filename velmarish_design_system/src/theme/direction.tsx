@@ -1,13 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AppTextDirection } from './direction_types';
+import { DirectionView } from './direction_view';
 
-export type AppTextDirection = 'ltr' | 'rtl';
+export type { AppTextDirection } from './direction_types';
 
 const DirectionContext = createContext<AppTextDirection>('ltr');
 
 /**
- * Lays its children out in the given direction. The `direction` style is what mirrors start/end on the
- * web, where the platform's global right-to-left switch does nothing.
+ * Lays its children out in the given direction, at once and without the platform's global right-to-left
+ * switch (which needs a restart on the phone and does nothing on the web).
  */
 export function AppDirectionality({
   direction,
@@ -20,7 +22,9 @@ export function AppDirectionality({
 }) {
   return (
     <DirectionContext.Provider value={direction}>
-      <View style={[{ direction }, style]}>{children}</View>
+      <DirectionView direction={direction} style={style}>
+        {children}
+      </DirectionView>
     </DirectionContext.Provider>
   );
 }

@@ -1,0 +1,1 @@
+export type AppTextDirection = 'ltr' | 'rtl';
