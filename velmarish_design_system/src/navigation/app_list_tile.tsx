@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   leading: { marginEnd: 12 },
-  texts: { flex: 1 },
+  // Each line keeps to the start edge, also when its own script runs the other way (an English name in Arabic).
+  texts: { flex: 1, alignItems: 'flex-start' },
   subtitle: { marginTop: 2 },
   trailing: { marginStart: 8 },
 });

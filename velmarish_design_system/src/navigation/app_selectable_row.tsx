@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   leading: { marginEnd: 12 },
-  texts: { flex: 1 },
+  // Each line keeps to the start edge, also when its own script runs the other way (an English name in Arabic).
+  texts: { flex: 1, alignItems: 'flex-start' },
 });
