@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 
 import { faultsFromArgs } from './faults';
-import { demoGuardian } from './fixture';
+import { demoGuardian } from './fixture/people';
 import { startSchoolApi } from './school_api';
 import { serveStaticSite } from './static_site';
 

@@ -9,10 +9,13 @@ import type { JsonValue } from '@kinlet/api_client';
 import type { IntrospectionClient } from './account_service.mjs';
 import type { Faults } from './faults';
 import { faultFor, faultsFromJson, noFaults } from './faults';
-import { demoSchoolState } from './fixture';
+import { numberSetting } from './fixture/people';
+import type { DemoSchoolState } from './fixture/state';
+import { demoSchoolState } from './fixture/state';
 import { Problem, faultProblem, problemCodes } from './problem';
-import type { Route } from './school_routes';
-import { familyRoutes } from './school_routes';
+import type { Route } from './route';
+import { BytesAnswer } from './route';
+import { familyRoutes } from './routes';
 import type { TokenCheck } from './token_check';
 import { introspectingTokenCheck } from './token_check';
 
@@ -24,6 +27,8 @@ export interface SchoolApiOptions {
   readonly port?: number;
   readonly faults?: Faults;
   readonly routes?: readonly Route[];
+  /** The school to serve; a fresh demo school by default. */
+  readonly state?: DemoSchoolState;
 }
 
 export interface SchoolApi {
@@ -39,18 +44,43 @@ interface StoredAnswer {
   readonly body: string;
 }
 
-const maxBodyBytes = 1024 * 1024;
+interface Answer {
+  readonly status: number;
+  readonly body: string | BytesAnswer;
+  readonly headers?: Record<string, string>;
+}
+
+const maxJsonBytes = 1024 * 1024;
 const requestIdPattern = /^[A-Za-z0-9._:-]{1,128}$/;
 
-async function bodyText(request: IncomingMessage): Promise<string> {
+/** Uploads may be as large as the largest file any upload takes; each endpoint checks its own limit. */
+const maxUploadBytes = () =>
+  Math.max(
+    numberSetting('attendance.attachmentMaxBytes'),
+    numberSetting('learning.fileMaxBytes'),
+    numberSetting('learning.audioMaxBytes'),
+    numberSetting('messaging.maxAttachmentBytes'),
+  );
+
+async function bodyBytes(request: IncomingMessage, limit: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > maxBodyBytes) throw new Problem(413, problemCodes.PAYLOAD_TOO_LARGE, 'The body is too large.');
+    if (size > limit) throw new Problem(413, problemCodes.PAYLOAD_TOO_LARGE, 'The body is too large.');
     chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+function decodedParams(pattern: RegExp, path: string): string[] {
+  try {
+    return (pattern.exec(path) ?? []).slice(1).map((p) => decodeURIComponent(p));
+  } catch (error) {
+    if (error instanceof URIError)
+      throw new Problem(400, problemCodes.VALIDATION_FAILED, 'The path is not well encoded.');
+    throw error;
+  }
 }
 
 function parseBody(text: string): JsonValue | undefined {
@@ -73,31 +103,36 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * gets the first answer again) and faults played on request.
  */
 export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolApi> {
-  const state = demoSchoolState();
+  const state = options.state ?? demoSchoolState();
   const routes = options.routes ?? familyRoutes;
   const checkToken = 'check' in options.tokens ? options.tokens : introspectingTokenCheck(options.tokens);
   let faults = options.faults ?? noFaults;
   const answers = new Map<string, StoredAnswer>();
   const inFlight = new Set<string>();
 
-  function send(response: ServerResponse, status: number, body: string | undefined, headers = {}): void {
-    response.writeHead(status, {
-      ...headers,
-      ...(body === undefined ? {} : { 'content-type': 'application/json; charset=utf-8' }),
-      'cache-control': 'no-store',
-    });
-    response.end(body);
+  function send(
+    response: ServerResponse,
+    status: number,
+    body: string | BytesAnswer | undefined,
+    headers = {},
+  ): void {
+    const type =
+      body === undefined
+        ? {}
+        : body instanceof BytesAnswer
+          ? { 'content-type': body.file.mediaType, 'content-length': String(body.file.bytes.length) }
+          : { 'content-type': 'application/json; charset=utf-8' };
+    response.writeHead(status, { ...headers, ...type, 'cache-control': 'no-store' });
+    response.end(body instanceof BytesAnswer ? body.file.bytes : body);
   }
 
-  async function answer(
-    request: IncomingMessage,
-    url: URL,
-    requestId: string,
-  ): Promise<{ status: number; body: string; headers?: Record<string, string> }> {
+  async function answer(request: IncomingMessage, url: URL, requestId: string): Promise<Answer> {
     const method = request.method ?? 'GET';
     if (url.pathname === '/_demo/faults' && method === 'PUT') {
       try {
-        faults = faultsFromJson(parseBody(await bodyText(request)) ?? new Map());
+        faults = faultsFromJson(
+          parseBody((await bodyBytes(request, maxJsonBytes)).toString('utf8')) ?? new Map(),
+        );
       } catch (error) {
         if (error instanceof Problem) throw error;
         throw new Problem(400, problemCodes.VALIDATION_FAILED, (error as Error).message);
@@ -127,13 +162,17 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     if (candidates.length === 0) throw new Problem(404, problemCodes.NOT_FOUND, 'No such resource.');
     const route = candidates.find((r) => r.method === method);
     if (route === undefined) throw new Problem(405, problemCodes.VALIDATION_FAILED, 'Method not allowed.');
-    const params = (route.pattern.exec(url.pathname) ?? []).slice(1).map((p) => decodeURIComponent(p));
+    const params = decodedParams(route.pattern, url.pathname);
 
-    const text = method === 'GET' ? '' : await bodyText(request);
-    const run = () => ({
-      status: 200,
-      body: writeJson(route.handle({ params, query: url.searchParams, body: parseBody(text), state })),
-    });
+    const bytes =
+      method === 'GET'
+        ? Buffer.alloc(0)
+        : await bodyBytes(request, route.upload ? maxUploadBytes() : maxJsonBytes);
+    const run = (): { status: number; body: string | BytesAnswer } => {
+      const body = route.upload ? undefined : parseBody(bytes.toString('utf8'));
+      const answered = route.handle({ params, query: url.searchParams, body, bytes, state });
+      return { status: 200, body: answered instanceof BytesAnswer ? answered : writeJson(answered) };
+    };
     if (method === 'GET') return run();
 
     const key = request.headers['idempotency-key'];
@@ -142,7 +181,8 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     }
     const slot = `${account} ${key}`;
     const fingerprint = createHash('sha256')
-      .update(`${method} ${url.pathname}${url.search}\n${text}`)
+      .update(`${method} ${url.pathname}${url.search}\n`)
+      .update(bytes)
       .digest('hex');
     const stored = answers.get(slot);
     if (stored !== undefined) {
@@ -157,7 +197,9 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     try {
       let result: { status: number; body: string };
       try {
-        result = run();
+        const ran = run();
+        if (ran.body instanceof BytesAnswer) throw new Error('A change answers with JSON.');
+        result = { status: ran.status, body: ran.body };
       } catch (error) {
         if (!(error instanceof Problem)) throw error;
         result = { status: error.status, body: writeJson(error.body(requestId)) };
