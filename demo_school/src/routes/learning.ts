@@ -113,10 +113,10 @@ export const learningRoutes: readonly Route[] = [
       const [eventId = '', studentId = ''] = params;
       const stored = state.calendar.storedReply(eventId, studentId);
       const request = bodyAs(SaveRsvpRequest, body);
-      let version = 1;
-      if (stored !== undefined) version = nextVersion(stored.version, request.version);
-      else if (request.version !== undefined)
-        throw new Problem(409, problemCodes.CONFLICT, 'The reply has changed: there is no reply yet.');
+      // A first reply sends no version; a sender who missed someone else's first reply is as stale as any.
+      if ((stored === undefined) !== (request.version === undefined))
+        throw new Problem(409, problemCodes.CONFLICT, 'The reply has changed since it was last seen.');
+      const version = stored === undefined ? 1 : nextVersion(stored.version, request.version);
       return writeModel(FamilyEventInvite, state.calendar.saveReply(eventId, studentId, request, version));
     },
   },
