@@ -1,10 +1,12 @@
 import { Slot } from 'expo-router';
-import { AppRedirectGate } from '../frame/routing';
+import { AppRedirectGate, NavigationTheme } from '../frame/routing';
 
 export default function Layout() {
   return (
-    <AppRedirectGate>
-      <Slot />
-    </AppRedirectGate>
+    <NavigationTheme>
+      <AppRedirectGate>
+        <Slot />
+      </AppRedirectGate>
+    </NavigationTheme>
   );
 }

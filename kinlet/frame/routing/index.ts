@@ -30,3 +30,4 @@ export {
 export { appRedirect, safeReturnLocation, signInRedirect, studentModeRedirect } from './redirects';
 export { parseRouteDate, routeParams } from './route_params';
 export { studentModeGateProvider, type StudentModeGate } from './student_mode_gate';
+export { NavigationTheme } from './navigation_theme';
