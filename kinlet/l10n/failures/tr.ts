@@ -40,7 +40,8 @@ export const tr: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) => 'Çevrimdışı · ' + day + ' ' + month + ' ' + time + ' itibarıyla güncel',
+  offlineUpdatedOn: (day, month, time) =>
+    'Çevrimdışı · ' + day + ' ' + month + ' ' + time + ' itibarıyla güncel',
   offlineUpdatedAt: (time) => 'Çevrimdışı · ' + time + ' itibarıyla güncel',
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'Referans: ' + reference,

@@ -1,0 +1,4 @@
+/** Texts of absence and attendance. */
+export const en = {};
+
+export type AbsenceTexts = typeof en;

@@ -1,0 +1,3 @@
+import type { AbsenceTexts } from './en';
+
+export const fa: AbsenceTexts = {};

@@ -1,0 +1,3 @@
+import type { LearningTexts } from './en';
+
+export const tr: LearningTexts = {};

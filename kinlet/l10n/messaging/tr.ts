@@ -1,0 +1,3 @@
+import type { MessagingTexts } from './en';
+
+export const tr: MessagingTexts = {};

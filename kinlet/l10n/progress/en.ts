@@ -1,0 +1,4 @@
+/** Texts of progress, results and Qur'an. */
+export const en = {};
+
+export type ProgressTexts = typeof en;

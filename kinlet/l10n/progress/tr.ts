@@ -1,0 +1,3 @@
+import type { ProgressTexts } from './en';
+
+export const tr: ProgressTexts = {};

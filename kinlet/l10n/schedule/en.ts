@@ -1,0 +1,4 @@
+/** Texts of schedule, calendar, events and consents. */
+export const en = {};
+
+export type ScheduleTexts = typeof en;

@@ -1,0 +1,3 @@
+import type { ScheduleTexts } from './en';
+
+export const tr: ScheduleTexts = {};

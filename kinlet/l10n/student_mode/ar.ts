@@ -1,0 +1,3 @@
+import type { StudentModeTexts } from './en';
+
+export const ar: StudentModeTexts = {};

@@ -1,0 +1,4 @@
+/** Texts of student mode. */
+export const en = {};
+
+export type StudentModeTexts = typeof en;
