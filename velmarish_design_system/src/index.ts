@@ -119,3 +119,7 @@ export {
 export { AppCountBadge } from './components/app_count_badge';
 export { AppIconCircle, type AppIconCircleProps } from './components/app_icon_circle';
 export { Rosette } from './painters/rosette';
+export { ProgressRingPainter, type ProgressRingPainterProps } from './painters/progress_ring_painter';
+export { JourneyTrailPainter, type JourneyTrailPainterProps } from './painters/journey_trail_painter';
+export { ResultScalePainter, type ResultScalePainterProps } from './painters/result_scale_painter';
+export { AppProgressRing, type AppProgressRingProps } from './components/app_progress_ring';
