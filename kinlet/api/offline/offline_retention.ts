@@ -1,8 +1,8 @@
 import type { EffectiveSettingsResponse } from '@kinlet/api_client';
 
 import { futureProvider } from '../../frame/providers';
+import { SchoolSettings } from '../../frame/school_settings/school_settings';
 import { currentUserIdProvider } from '../../frame/session/session_controller';
-import { FormatError } from '../../shared/errors';
 import { settingsApiProvider } from '../endpoints/api_providers';
 import { runApiCall } from '../failures/run_api_call';
 import { readCacheProvider } from './offline_cache_provider';
@@ -12,11 +12,7 @@ export const maxAgeDaysKey = 'offline.maxAgeDays';
 
 /** The school's retention of stored answers: an integer of at least 1, else a format error naming the key. */
 export function maxAgeDaysOf(settings: EffectiveSettingsResponse): number {
-  const value = settings.settings.get(maxAgeDaysKey);
-  const days = typeof value === 'bigint' ? Number(value) : value;
-  if (typeof days !== 'number' || !Number.isSafeInteger(days) || days < 1)
-    throw new FormatError(maxAgeDaysKey);
-  return days;
+  return SchoolSettings.intAtLeast(settings, maxAgeDaysKey, 1);
 }
 
 /**
