@@ -1,0 +1,238 @@
+import { NetworkFailure, UnexpectedResponseFailure } from '../../../api/failures/api_failure';
+import { signedInAs, signedOut } from '../../../api/__tests__/api_test_support';
+import { ProviderContainer } from '../../providers';
+import { SessionSignedOut } from '../../session/session_state';
+import { AuthFailureReason } from '../../session/auth_failure';
+import { sessionControllerProvider } from '../../session/session_controller';
+import { LocalDate } from '../../../shared/dates/local_date';
+import { SecureStoragePlatformError } from '../../../platform/secure_storage_types';
+import type { SecureStorage } from '../../../platform/secure_storage_types';
+import { ChildChoiceAll, ChildChoiceOne, childChoiceAll } from '../child_choice';
+import { ChildChoiceStore } from '../child_choice_store';
+import {
+  childSwitcherControllerProvider,
+  chosenChildProvider,
+  familyChildrenProvider,
+} from '../child_switcher_controller';
+import { ChildSwitcherFailed, ChildSwitcherLoaded, ChildSwitcherLoading } from '../child_switcher_state';
+import { familyChildrenRepositoryProvider } from '../family_children_repository';
+import type { FamilyWorld, MovableSession } from './family_test_support';
+import { childJson, childrenJson, familyOverrides, newWorld, settle } from './family_test_support';
+
+const children = '/v1/me/children';
+
+function start(world: FamilyWorld) {
+  const container = new ProviderContainer({ overrides: familyOverrides(world) });
+  container.listen(childSwitcherControllerProvider, () => undefined);
+  return container;
+}
+
+const sessionOf = (c: ProviderContainer) => c.read(sessionControllerProvider.notifier) as MovableSession;
+
+describe('FamilyChildrenRepository', () => {
+  it('maps every child in the API order, keeping only what the app uses', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      children,
+      {
+        status: 200,
+        json: childrenJson(
+          childJson(
+            'b',
+            ',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"},"dateOfBirth":"2015-03-09","currentClass":{"id":"c1","name":"5B"}',
+          ),
+          childJson('a'),
+        ),
+      },
+    );
+    const container = new ProviderContainer({ overrides: familyOverrides(world) });
+    const result = await container.read(familyChildrenRepositoryProvider).children();
+    const [first, second] = result.valueOr(() => []);
+    expect(first?.toString()).toBe('FamilyChild(studentId: b)');
+    expect(first?.arabicScriptName?.familyName).toBe('أحمد');
+    expect(first?.arabicScriptName?.givenNames).toBe('يوسف');
+    expect(first?.dateOfBirth?.equals(new LocalDate(2015, 3, 9))).toBe(true);
+    expect(first?.currentClass?.name).toBe('5B');
+    expect(second?.studentId).toBe('a');
+    expect(second?.arabicScriptName).toBeUndefined();
+    expect(second?.dateOfBirth).toBeUndefined();
+    expect(second?.currentClass).toBeUndefined();
+  });
+
+  it.each([
+    ['a network failure', 'network' as const, NetworkFailure],
+    ['an answer that is not the model', { status: 200, json: '{"children":[{"studentId":1}]}' }, UnexpectedResponseFailure],
+  ])('gives the failure of %s', async (_name, answer, failure) => {
+    const world = newWorld();
+    world.transport.answer('GET', children, answer);
+    const container = new ProviderContainer({ overrides: familyOverrides(world) });
+    const result = await container.read(familyChildrenRepositoryProvider).children();
+    expect(result.failureOrNone).toBeInstanceOf(failure);
+  });
+});
+
+describe('ChildChoiceStore', () => {
+  const failing: SecureStorage = {
+    read: () => Promise.reject(new SecureStoragePlatformError('locked')),
+    write: () => Promise.reject(new SecureStoragePlatformError('locked')),
+  };
+
+  it('keeps one entry per user', async () => {
+    const world = newWorld();
+    const store = new ChildChoiceStore(world.storage);
+    await store.remember('u1', 'a');
+    await store.remember('u2', 'b');
+    await store.forget('u2');
+    expect(await store.read('u1')).toBe('a');
+    expect(await store.read('u2')).toBeUndefined();
+    expect(world.storage.keys()).toEqual(['chosen_child.u1']);
+  });
+
+  it('treats a platform failure as no entry and ends writes silently', async () => {
+    const store = new ChildChoiceStore(failing);
+    await expect(store.read('u1')).resolves.toBeUndefined();
+    await expect(store.remember('u1', 'a')).resolves.toBeUndefined();
+    await expect(store.forget('u1')).resolves.toBeUndefined();
+  });
+
+  it('lets any other error through', async () => {
+    const store = new ChildChoiceStore({ ...failing, read: () => Promise.reject(new TypeError('bug')) });
+    await expect(store.read('u1')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('ChildSwitcherController', () => {
+  it.each([
+    ['nothing remembered', undefined, childChoiceAll],
+    ['a remembered id no longer among the children', 'gone', childChoiceAll],
+  ])('chooses all children with %s', async (_name, remembered, choice) => {
+    const world = newWorld();
+    if (remembered !== undefined) await world.storage.write('chosen_child.guardian-1', remembered);
+    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a')) });
+    const container = start(world);
+    expect(container.read(childSwitcherControllerProvider)).toEqual(new ChildSwitcherLoading());
+    await settle();
+    const state = container.read(childSwitcherControllerProvider);
+    expect(state).toBeInstanceOf(ChildSwitcherLoaded);
+    expect((state as ChildSwitcherLoaded).choice.equals(choice)).toBe(true);
+    expect(container.read(chosenChildProvider)).toBeUndefined();
+    expect(container.read(familyChildrenProvider).map((c) => c.studentId)).toEqual(['a']);
+    expect(await world.storage.read('chosen_child.guardian-1')).toBe(remembered);
+  });
+
+  it('opens on the remembered child', async () => {
+    const world = newWorld();
+    await world.storage.write('chosen_child.guardian-1', 'b');
+    world.transport.answer('GET', children, {
+      status: 200,
+      json: childrenJson(childJson('a'), childJson('b')),
+    });
+    const container = start(world);
+    await settle();
+    expect(container.read(chosenChildProvider)?.studentId).toBe('b');
+  });
+
+  it('gives loaded with no children for an empty list', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', children, { status: 200, json: childrenJson() });
+    const container = start(world);
+    await settle();
+    expect(container.read(childSwitcherControllerProvider)).toEqual(
+      new ChildSwitcherLoaded([], new ChildChoiceAll()),
+    );
+  });
+
+  it('fails without children when the fetch fails, and choose then writes nothing', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', children, 'network');
+    const container = start(world);
+    await settle();
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherFailed);
+    expect(container.read(familyChildrenProvider)).toEqual([]);
+    await container.read(childSwitcherControllerProvider.notifier).choose(childChoiceAll);
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherFailed);
+    expect(world.storage.keys()).toEqual([]);
+  });
+
+  it('stays loading and fetches nothing while signed out', async () => {
+    const world = newWorld(signedOut);
+    const container = start(world);
+    await settle();
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherLoading);
+    expect(world.transport.sent).toEqual([]);
+  });
+
+  it('remembers a chosen child and forgets it when all are chosen', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a'), childJson('b')) });
+    const container = start(world);
+    await settle();
+    const controller = container.read(childSwitcherControllerProvider.notifier);
+    const b = container.read(familyChildrenProvider)[1]!;
+    await controller.choose(new ChildChoiceOne(b));
+    expect(container.read(chosenChildProvider)).toBe(b);
+    expect(await world.storage.read('chosen_child.guardian-1')).toBe('b');
+    await controller.choose(childChoiceAll);
+    expect(container.read(chosenChildProvider)).toBeUndefined();
+    expect(world.storage.keys()).toEqual([]);
+  });
+
+  it.each([
+    ['the guardian signs out', new SessionSignedOut(undefined, true), undefined],
+    ['the session expires', new SessionSignedOut(AuthFailureReason.expired), 'b'],
+  ])('when %s, the entry is kept only after expiry', async (_name, next, kept) => {
+    const world = newWorld();
+    await world.storage.write('chosen_child.guardian-1', 'b');
+    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a'), childJson('b')) });
+    const container = start(world);
+    await settle();
+    sessionOf(container).moveTo(next);
+    await settle();
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherLoading);
+    expect(await world.storage.read('chosen_child.guardian-1')).toBe(kept);
+  });
+
+  it('starts again for another account with its own entry', async () => {
+    const world = newWorld();
+    await world.storage.write('chosen_child.guardian-1', 'a');
+    await world.storage.write('chosen_child.guardian-2', 'b');
+    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a'), childJson('b')) });
+    const container = start(world);
+    await settle();
+    expect(container.read(chosenChildProvider)?.studentId).toBe('a');
+    sessionOf(container).moveTo(signedInAs('guardian-2'));
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherLoading);
+    await settle();
+    expect(container.read(chosenChildProvider)?.studentId).toBe('b');
+  });
+
+  it('reloads without showing loading; a failed reload gives failed', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      children,
+      { status: 200, json: childrenJson(childJson('a')) },
+      { status: 200, json: childrenJson(childJson('a'), childJson('b')) },
+      'network',
+    );
+    const container = start(world);
+    await settle();
+    const controller = container.read(childSwitcherControllerProvider.notifier);
+    const reloading = controller.reload();
+    expect(container.read(familyChildrenProvider)).toHaveLength(1);
+    await reloading;
+    expect(container.read(familyChildrenProvider)).toHaveLength(2);
+    await controller.reload();
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherFailed);
+  });
+
+  it('drops a load that finishes after the user changed', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a')) });
+    const container = start(world);
+    sessionOf(container).moveTo(signedOut);
+    await settle();
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherLoading);
+  });
+});

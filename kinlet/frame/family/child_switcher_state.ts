@@ -1,0 +1,56 @@
+import type { ChildChoice } from './child_choice';
+import type { FamilyChild } from './family_child';
+
+/** The children are being fetched, or nobody is signed in. */
+export class ChildSwitcherLoading {
+  readonly kind = 'loading' as const;
+
+  equals(other: unknown): boolean {
+    return other instanceof ChildSwitcherLoading;
+  }
+
+  toString(): string {
+    return 'ChildSwitcherLoading()';
+  }
+}
+
+export class ChildSwitcherLoaded {
+  readonly kind = 'loaded' as const;
+
+  /** `children` in the order the API lists them. */
+  constructor(
+    readonly children: readonly FamilyChild[],
+    readonly choice: ChildChoice,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ChildSwitcherLoaded &&
+      other.children.length === this.children.length &&
+      other.children.every((child, i) => child.equals(this.children[i])) &&
+      other.choice.equals(this.choice)
+    );
+  }
+
+  toString(): string {
+    return `ChildSwitcherLoaded(children: [${this.children.join(', ')}], choice: ${this.choice.toString()})`;
+  }
+}
+
+/** The children could not be fetched. */
+export class ChildSwitcherFailed {
+  readonly kind = 'failed' as const;
+
+  equals(other: unknown): boolean {
+    return other instanceof ChildSwitcherFailed;
+  }
+
+  toString(): string {
+    return 'ChildSwitcherFailed()';
+  }
+}
+
+export type ChildSwitcherState = ChildSwitcherLoading | ChildSwitcherLoaded | ChildSwitcherFailed;
+
+export const childSwitcherLoading = new ChildSwitcherLoading();
+export const childSwitcherFailed = new ChildSwitcherFailed();
