@@ -123,3 +123,5 @@ export { ProgressRingPainter, type ProgressRingPainterProps } from './painters/p
 export { JourneyTrailPainter, type JourneyTrailPainterProps } from './painters/journey_trail_painter';
 export { ResultScalePainter, type ResultScalePainterProps } from './painters/result_scale_painter';
 export { AppProgressRing, type AppProgressRingProps } from './components/app_progress_ring';
+export { AppPinDot, AppPinDots, type AppPinDotsProps } from './components/app_pin_dots';
+export { pinDotLooks, type AppPinDotLook } from './components/pin_dot_rules';
