@@ -17,7 +17,9 @@ import { familyChildrenRepositoryProvider } from './family_children_repository';
 export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
   override build(): ChildSwitcherState {
     // Registered before the user id is watched, so it still runs when sign-out rebuilds this controller.
-    this.ref.listen(sessionControllerProvider, (previous, next) => this.forgetChoiceOnSignOut(previous, next));
+    this.ref.listen(sessionControllerProvider, (previous, next) =>
+      this.forgetChoiceOnSignOut(previous, next),
+    );
     const userId = this.ref.watch(currentUserIdProvider);
     if (userId !== undefined) void this.load(userId);
     return childSwitcherLoading;

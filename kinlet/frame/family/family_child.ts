@@ -56,6 +56,9 @@ export class FamilyChild {
   }
 }
 
-function sameOptional<T extends { equals(other: unknown): boolean }>(a: T | undefined, b: T | undefined): boolean {
+function sameOptional<T extends { equals(other: unknown): boolean }>(
+  a: T | undefined,
+  b: T | undefined,
+): boolean {
   return a === undefined ? b === undefined : a.equals(b);
 }

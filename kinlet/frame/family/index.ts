@@ -1,4 +1,10 @@
-export { ChildChoiceAll, ChildChoiceOne, childChoiceAll, choiceForRemembered, type ChildChoice } from './child_choice';
+export {
+  ChildChoiceAll,
+  ChildChoiceOne,
+  childChoiceAll,
+  choiceForRemembered,
+  type ChildChoice,
+} from './child_choice';
 export { ChildChoiceStore, childChoiceStoreProvider } from './child_choice_store';
 export { childColourAt } from './child_colour';
 export {

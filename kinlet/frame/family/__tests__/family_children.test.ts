@@ -32,20 +32,16 @@ const sessionOf = (c: ProviderContainer) => c.read(sessionControllerProvider.not
 describe('FamilyChildrenRepository', () => {
   it('maps every child in the API order, keeping only what the app uses', async () => {
     const world = newWorld();
-    world.transport.answer(
-      'GET',
-      children,
-      {
-        status: 200,
-        json: childrenJson(
-          childJson(
-            'b',
-            ',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"},"dateOfBirth":"2015-03-09","currentClass":{"id":"c1","name":"5B"}',
-          ),
-          childJson('a'),
+    world.transport.answer('GET', children, {
+      status: 200,
+      json: childrenJson(
+        childJson(
+          'b',
+          ',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"},"dateOfBirth":"2015-03-09","currentClass":{"id":"c1","name":"5B"}',
         ),
-      },
-    );
+        childJson('a'),
+      ),
+    });
     const container = new ProviderContainer({ overrides: familyOverrides(world) });
     const result = await container.read(familyChildrenRepositoryProvider).children();
     const [first, second] = result.valueOr(() => []);
@@ -62,7 +58,11 @@ describe('FamilyChildrenRepository', () => {
 
   it.each([
     ['a network failure', 'network' as const, NetworkFailure],
-    ['an answer that is not the model', { status: 200, json: '{"children":[{"studentId":1}]}' }, UnexpectedResponseFailure],
+    [
+      'an answer that is not the model',
+      { status: 200, json: '{"children":[{"studentId":1}]}' },
+      UnexpectedResponseFailure,
+    ],
   ])('gives the failure of %s', async (_name, answer, failure) => {
     const world = newWorld();
     world.transport.answer('GET', children, answer);
@@ -165,7 +165,10 @@ describe('ChildSwitcherController', () => {
 
   it('remembers a chosen child and forgets it when all are chosen', async () => {
     const world = newWorld();
-    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a'), childJson('b')) });
+    world.transport.answer('GET', children, {
+      status: 200,
+      json: childrenJson(childJson('a'), childJson('b')),
+    });
     const container = start(world);
     await settle();
     const controller = container.read(childSwitcherControllerProvider.notifier);
@@ -184,7 +187,10 @@ describe('ChildSwitcherController', () => {
   ])('when %s, the entry is kept only after expiry', async (_name, next, kept) => {
     const world = newWorld();
     await world.storage.write('chosen_child.guardian-1', 'b');
-    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a'), childJson('b')) });
+    world.transport.answer('GET', children, {
+      status: 200,
+      json: childrenJson(childJson('a'), childJson('b')),
+    });
     const container = start(world);
     await settle();
     sessionOf(container).moveTo(next);
@@ -197,7 +203,10 @@ describe('ChildSwitcherController', () => {
     const world = newWorld();
     await world.storage.write('chosen_child.guardian-1', 'a');
     await world.storage.write('chosen_child.guardian-2', 'b');
-    world.transport.answer('GET', children, { status: 200, json: childrenJson(childJson('a'), childJson('b')) });
+    world.transport.answer('GET', children, {
+      status: 200,
+      json: childrenJson(childJson('a'), childJson('b')),
+    });
     const container = start(world);
     await settle();
     expect(container.read(chosenChildProvider)?.studentId).toBe('a');

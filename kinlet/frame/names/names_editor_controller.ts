@@ -1,0 +1,62 @@
+import { IdempotencyKeys } from '../../api/ids/idempotency_keys';
+import { idGeneratorProvider } from '../../api/providers';
+import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
+import { StateError } from '../../shared/errors';
+import { Notifier, notifierProvider } from '../providers';
+import type { ArabicScriptName } from './arabic_script_name';
+import { ownNamesRepositoryProvider } from './family_names_repository';
+import type { NamesEditorState } from './names_editor_state';
+import { NamesEditorFailed, NamesEditorLoaded, namesEditorLoading } from './names_editor_state';
+
+/** The names editor's page: the guardian's own names, and the saves of every card. */
+export class NamesEditorController extends Notifier<NamesEditorState> {
+  private keys: IdempotencyKeys | undefined;
+
+  override build(): NamesEditorState {
+    const ids = this.ref.read(idGeneratorProvider);
+    this.keys = new IdempotencyKeys(() => ids.newId());
+    void this.load();
+    return namesEditorLoading;
+  }
+
+  async load(): Promise<void> {
+    const result = await this.ref.read(ownNamesRepositoryProvider).guardianNames();
+    if (!this.isLive) return;
+    this.state =
+      result.kind === 'success' ? new NamesEditorLoaded(result.value) : new NamesEditorFailed(result.failure);
+  }
+
+  /** A saved child spelling reloads the children, so every screen shows it. */
+  async saveChildName(studentId: string, spelling: ArabicScriptName | undefined): Promise<boolean> {
+    const keys = this.idempotencyKeys();
+    const key = keys.keyFor([studentId, spelling]);
+    const result = await this.ref.read(ownNamesRepositoryProvider).replaceChildName(studentId, spelling, key);
+    keys.settle(result);
+    if (result.kind !== 'success') return false;
+    await this.ref.read(childSwitcherControllerProvider.notifier).reload();
+    return true;
+  }
+
+  async saveGuardianName(spelling: ArabicScriptName | undefined): Promise<boolean> {
+    const keys = this.idempotencyKeys();
+    const key = keys.keyFor([null, spelling]);
+    const result = await this.ref.read(ownNamesRepositoryProvider).replaceGuardianName(spelling, key);
+    keys.settle(result);
+    if (result.kind !== 'success') return false;
+    if (this.isLive) this.state = new NamesEditorLoaded(result.value);
+    return true;
+  }
+
+  private idempotencyKeys(): IdempotencyKeys {
+    if (this.keys === undefined) throw new StateError('NamesEditorController is used before it was built.');
+    return this.keys;
+  }
+}
+
+export const namesEditorProvider = notifierProvider(
+  'namesEditorProvider',
+  () => new NamesEditorController(),
+  {
+    autoDispose: true,
+  },
+);
