@@ -36,6 +36,7 @@ export const ar: FrameTexts = {
   allChildren: 'جميع الأطفال',
   chooseChild: 'اختر طفلًا',
   allChildrenSubtitle: 'كل شيء معًا في عرض واحد',
+  childNoClassYet: 'لا يوجد صف بعد',
   showingChild: (childName) => 'يُعرض الآن ' + childName + '. اختر طفلًا آخر.',
 
   namesLoadFailed: 'تعذّر تحميل أسمائك.',

@@ -42,6 +42,7 @@ export const en = {
   allChildren: 'All children',
   chooseChild: 'Choose a child',
   allChildrenSubtitle: 'Everything together in one view',
+  childNoClassYet: 'No class yet',
   showingChild: (childName: string) => 'Showing ' + childName + '. Choose another child.',
 
   // Own names editor

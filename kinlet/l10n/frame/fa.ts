@@ -39,6 +39,7 @@ export const fa: FrameTexts = {
   allChildren: 'همه\u200cی فرزندان',
   chooseChild: 'انتخاب فرزند',
   allChildrenSubtitle: 'همه\u200cچیز با هم در یک نما',
+  childNoClassYet: 'هنوز کلاسی ندارد',
   showingChild: (childName) => 'در حال نمایش ' + childName + '. فرزند دیگری را انتخاب کنید.',
 
   namesLoadFailed: 'نام\u200cهای شما بارگیری نشد.',

@@ -38,6 +38,7 @@ export const nl: FrameTexts = {
   allChildren: 'Alle kinderen',
   chooseChild: 'Kies een kind',
   allChildrenSubtitle: 'Alles samen in één overzicht',
+  childNoClassYet: 'Nog geen klas',
   showingChild: (childName) => 'Je ziet ' + childName + '. Kies een ander kind.',
 
   namesLoadFailed: 'Je namen konden niet worden geladen.',

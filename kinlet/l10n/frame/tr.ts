@@ -36,6 +36,7 @@ export const tr: FrameTexts = {
   allChildren: 'Tüm çocuklar',
   chooseChild: 'Bir çocuk seçin',
   allChildrenSubtitle: 'Hepsi bir arada, tek görünümde',
+  childNoClassYet: 'Henüz sınıfı yok',
   showingChild: (childName) => childName + ' gösteriliyor. Başka bir çocuk seçin.',
 
   namesLoadFailed: 'Adlarınız yüklenemedi.',
