@@ -125,3 +125,13 @@ export { ResultScalePainter, type ResultScalePainterProps } from './painters/res
 export { AppProgressRing, type AppProgressRingProps } from './components/app_progress_ring';
 export { AppPinDot, AppPinDots, type AppPinDotsProps } from './components/app_pin_dots';
 export { pinDotLooks, type AppPinDotLook } from './components/pin_dot_rules';
+export {
+  appJourneyStates,
+  journeyStateText,
+  type AppJourneyHeading,
+  type AppJourneyItem,
+  type AppJourneyReward,
+  type AppJourneyState,
+  type AppJourneyStep,
+} from './components/journey_items';
+export { AppJourneyPath, type AppJourneyPathProps } from './components/app_journey_path';

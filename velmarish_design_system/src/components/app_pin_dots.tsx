@@ -61,7 +61,10 @@ export function AppPinDot({ filled, dimmed }: AppPinDotLook) {
           inputRange,
           outputRange: [withOpacity(c.accent, 0), withOpacity(c.accent, 0), c.accent],
         }),
-        borderColor: animated.interpolate({ inputRange, outputRange: [withOpacity(c.outline, 0.5), c.outline, c.accent] }),
+        borderColor: animated.interpolate({
+          inputRange,
+          outputRange: [withOpacity(c.outline, 0.5), c.outline, c.accent],
+        }),
         borderWidth: animated.interpolate({ inputRange, outputRange: [1, 2, 2] }),
       }}
     />
@@ -90,7 +93,10 @@ export function AppPinDots({ filled, count, required, shakeCount, semanticLabel 
 
   useEffect(() => () => shake.stopAnimation(), [shake]);
 
-  const translateX = shake.interpolate({ inputRange: shakeSamples, outputRange: shakeSamples.map(shakeOffset) });
+  const translateX = shake.interpolate({
+    inputRange: shakeSamples,
+    outputRange: shakeSamples.map(shakeOffset),
+  });
   return (
     <Animated.View
       testID="app-pin-dots"

@@ -66,7 +66,13 @@ export const ResultScalePainter = memo(function ResultScalePainter({
           strokeLinecap="butt"
         />
       ) : null}
-      <Circle testID="result-scale-knob-ring" cx={knobX} cy={mid} r={lineWidth / 2 + 4} fill={knobRingColor} />
+      <Circle
+        testID="result-scale-knob-ring"
+        cx={knobX}
+        cy={mid}
+        r={lineWidth / 2 + 4}
+        fill={knobRingColor}
+      />
       <Circle testID="result-scale-knob" cx={knobX} cy={mid} r={knobRadius} fill={knobColor} />
     </Svg>
   );

@@ -3,7 +3,12 @@
  * clockwise over `value` of a turn. None for a value of 0 or less; a full turn is two half arcs, since
  * one arc whose ends meet draws nothing.
  */
-export function ringArcPath(width: number, height: number, strokeWidth: number, value: number): string | null {
+export function ringArcPath(
+  width: number,
+  height: number,
+  strokeWidth: number,
+  value: number,
+): string | null {
   if (!(value > 0)) return null;
   const rx = (width - strokeWidth) / 2;
   const ry = (height - strokeWidth) / 2;

@@ -45,15 +45,22 @@ const dots = (props: { filled: number; shakeCount?: number; required?: number })
   />
 );
 const dotStyles = () =>
-  screen.getAllByTestId('app-pin-dot', { includeHiddenElements: true }).map((d) => StyleSheet.flatten(d.props.style));
-const offset = () => StyleSheet.flatten(screen.getByTestId('app-pin-dots').props.style).transform[0].translateX;
+  screen
+    .getAllByTestId('app-pin-dot', { includeHiddenElements: true })
+    .map((d) => StyleSheet.flatten(d.props.style));
+const offset = () =>
+  StyleSheet.flatten(screen.getByTestId('app-pin-dots').props.style).transform[0].translateX;
 
 describe('AppPinDots', () => {
   it('is one live element with the label, laid out left to right also in right-to-left', () => {
     renderThemed(dots({ filled: 1 }), { direction: 'rtl', animationsDisabled: true });
     const row = screen.getByLabelText('1 digits entered');
     expect(row.props['aria-live'] ?? row.props.accessibilityLiveRegion).toBe('polite');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', direction: 'ltr', gap: 12 });
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      direction: 'ltr',
+      gap: 12,
+    });
     expect(dotStyles()[0]).toMatchObject({ backgroundColor: accent });
   });
 
@@ -87,7 +94,9 @@ describe('AppPinDots', () => {
     });
 
     it('stays still with animations turned off', () => {
-      const { rerenderThemed } = renderThemed(dots({ filled: 0, shakeCount: 0 }), { animationsDisabled: true });
+      const { rerenderThemed } = renderThemed(dots({ filled: 0, shakeCount: 0 }), {
+        animationsDisabled: true,
+      });
       rerenderThemed(dots({ filled: 0, shakeCount: 1 }));
       act(() => jest.advanceTimersByTime(50));
       expect(offset()).toBe(0);

@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import { renderThemed } from '../../testing/render_themed';
 import { AppProgressRing } from '../app_progress_ring';
 
-const ring = (value: number) => <AppProgressRing value={value} semanticLabel="Step 3, 40%" centre={<Text>3</Text>} />;
-const arc = () => screen.queryByTestId('progress-ring-arc', { includeHiddenElements: true })?.props.d as string | undefined;
+const ring = (value: number) => (
+  <AppProgressRing value={value} semanticLabel="Step 3, 40%" centre={<Text>3</Text>} />
+);
+const arc = () =>
+  screen.queryByTestId('progress-ring-arc', { includeHiddenElements: true })?.props.d as string | undefined;
 
 describe('AppProgressRing', () => {
   it('is one node with the label, the centre view inside an 88 box', () => {

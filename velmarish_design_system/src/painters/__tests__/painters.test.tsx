@@ -8,7 +8,14 @@ import { ResultScalePainter } from '../result_scale_painter';
 const hidden = { includeHiddenElements: true } as const;
 
 const ring = (value: number) => (
-  <ProgressRingPainter width={88} height={88} value={value} trackColor="#F5F7FA" progressColor="#0A7A5B" strokeWidth={10} />
+  <ProgressRingPainter
+    width={88}
+    height={88}
+    value={value}
+    trackColor="#F5F7FA"
+    progressColor="#0A7A5B"
+    strokeWidth={10}
+  />
 );
 
 describe('ProgressRingPainter', () => {
@@ -84,6 +91,11 @@ describe('ResultScalePainter', () => {
     render(themed(scale(0.5)));
     expect(screen.queryByTestId('result-scale-marker', hidden)).toBeNull();
     render(themed(scale(0.5, 0.25)));
-    expect(screen.getByTestId('result-scale-marker', hidden).props).toMatchObject({ x1: 35, y1: 0, y2: 18, strokeWidth: 1 });
+    expect(screen.getByTestId('result-scale-marker', hidden).props).toMatchObject({
+      x1: 35,
+      y1: 0,
+      y2: 18,
+      strokeWidth: 1,
+    });
   });
 });
