@@ -135,3 +135,12 @@ export {
   type AppJourneyStep,
 } from './components/journey_items';
 export { AppJourneyPath, type AppJourneyPathProps } from './components/app_journey_path';
+export {
+  MascotPainter,
+  appMascotMoods,
+  mascotMoodText,
+  type AppMascotMood,
+  type MascotColors,
+  type MascotPainterProps,
+} from './painters/mascot_painter';
+export { AppMascot, type AppMascotProps } from './components/app_mascot';
