@@ -1,0 +1,96 @@
+import { AppAnimationsOverride, AppAvatar, AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../l10n';
+import { AppSheetHost } from '../../../shared/sheet';
+import { ProviderContainer, ProviderScope } from '../../providers';
+import { ChildSwitcher } from '../child_switcher';
+import { childColourAt } from '../child_colour';
+import { childSwitcherControllerProvider, chosenChildProvider } from '../child_switcher_controller';
+import { childJson, childrenJson, familyOverrides, newWorld, settle } from './family_test_support';
+
+const yusuf = childJson(
+  'a',
+  ',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"},"currentClass":{"id":"c1","name":"5B"}',
+);
+
+async function renderSwitcher(children: string[], language = 'en', remembered?: string) {
+  const world = newWorld();
+  if (remembered !== undefined) await world.storage.write('chosen_child.guardian-1', remembered);
+  world.transport.answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) });
+  const container = new ProviderContainer({ overrides: familyOverrides(world) });
+  container.listen(childSwitcherControllerProvider, () => undefined);
+  await settle();
+  render(
+    <ProviderScope container={container}>
+      <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
+        <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+          <AppAnimationsOverride disabled>
+            <AppSheetHost>
+              <ChildSwitcher />
+            </AppSheetHost>
+          </AppAnimationsOverride>
+        </AppThemeProvider>
+      </AppLocalizationsProvider>
+    </ProviderScope>,
+  );
+  return { container, world };
+}
+
+const hues = () => screen.UNSAFE_getAllByType(AppAvatar).map((avatar) => avatar.props.hue as string);
+
+describe('ChildSwitcher', () => {
+  it.each([
+    ['one child', [childJson('a')]],
+    ['no children', []],
+  ])('is absent with %s', async (_name, children) => {
+    await renderSwitcher(children);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows all children with every avatar, and the sheet with all children selected', async () => {
+    await renderSwitcher([yusuf, childJson('b')]);
+    const field = screen.getByLabelText('Showing All children. Choose another child.');
+    expect(hues()).toEqual(['emerald', 'coral']);
+    fireEvent.press(field);
+    expect(screen.getByText('Choose a child')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'All children, Everything together in one view' }).props
+        .accessibilityState.selected,
+    ).toBe(true);
+    expect(screen.getByRole('button', { name: 'Given b Family b, No class yet' })).toBeTruthy();
+  });
+
+  it('chooses a child from the sheet; the header follows and the store remembers it', async () => {
+    const { container, world } = await renderSwitcher([childJson('b'), yusuf]);
+    fireEvent.press(screen.getByLabelText('Showing All children. Choose another child.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Given a Family a, 5B' }));
+    await act(settle);
+    expect(container.read(chosenChildProvider)?.studentId).toBe('a');
+    expect(await world.storage.read('chosen_child.guardian-1')).toBe('a');
+    expect(screen.queryByText('Choose a child')).toBeNull();
+    expect(screen.getByLabelText('Showing Given a. Choose another child.')).toBeTruthy();
+    expect(screen.getByText('5B', { includeHiddenElements: true })).toBeTruthy();
+    expect(hues()).toEqual(['coral']);
+    fireEvent.press(screen.getByLabelText('Showing Given a. Choose another child.'));
+    expect(
+      screen.getByRole('button', { name: 'Given a Family a, 5B' }).props.accessibilityState.selected,
+    ).toBe(true);
+  });
+
+  it.each([
+    ['fa', 'يوسف', 'يوسف أحمد, 5B'],
+    ['nl', 'Given a', 'Given a Family a, 5B'],
+  ])('in %s names the child %s', async (language, header, row) => {
+    await renderSwitcher([yusuf, childJson('b')], language, 'a');
+    const field = screen.getByRole('button', { name: new RegExp(header) });
+    fireEvent.press(field);
+    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+  });
+});
+
+describe('childColourAt', () => {
+  it('repeats the seven colours, slate left out', () => {
+    expect([0, 1, 6, 7, 8].map(childColourAt)).toEqual(['emerald', 'coral', 'teal', 'emerald', 'coral']);
+  });
+});

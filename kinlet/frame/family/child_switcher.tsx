@@ -1,0 +1,53 @@
+import { AppDropdownField } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '../../l10n';
+import { showAppSheet, useAppSheetContext } from '../../shared/sheet';
+import { useWatch } from '../providers';
+import { shownGivenNames } from '../names/shown_person_name';
+import { ChildAvatar, ChildAvatarStack } from './child_avatar';
+import { childSwitcherControllerProvider } from './child_switcher_controller';
+import { ChildSwitcherLoaded } from './child_switcher_state';
+import { ChildSwitcherSheet } from './child_switcher_sheet';
+
+/**
+ * The control under a family page's title that shows which child the page is about; only a guardian
+ * with two or more children sees it.
+ */
+export function ChildSwitcher() {
+  const t = useAppLocalizations();
+  const sheetContext = useAppSheetContext();
+  const state = useWatch(childSwitcherControllerProvider);
+  if (!(state instanceof ChildSwitcherLoaded) || state.children.length < 2)
+    return <View style={styles.none} />;
+  const language = t.localeName;
+  const { choice, children } = state;
+  const position =
+    choice.kind === 'one' ? children.findIndex((c) => c.studentId === choice.child.studentId) : -1;
+  const value = choice.kind === 'one' ? shownGivenNames(choice.child, language) : t.allChildren;
+  const leading =
+    choice.kind === 'one' ? (
+      <ChildAvatar child={choice.child} position={Math.max(position, 0)} language={language} />
+    ) : (
+      <ChildAvatarStack of={children} language={language} />
+    );
+  const open = () => {
+    void showAppSheet<void>(sheetContext, (close) => <ChildSwitcherSheet close={() => close()} />);
+  };
+  return (
+    <View style={styles.field}>
+      <AppDropdownField
+        leading={leading}
+        value={value}
+        caption={choice.kind === 'one' ? choice.child.currentClass?.name : undefined}
+        semanticLabel={t.showingChild(value)}
+        onTap={open}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  field: { marginTop: 12, alignItems: 'flex-start' },
+});

@@ -1,0 +1,67 @@
+import { AppSelectableRow, useAppTokens } from '@velmarish/design_system';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../l10n';
+import { useContainer, useWatch } from '../providers';
+import { shownPersonName } from '../names/shown_person_name';
+import { ChildAvatar, ChildAvatarStack } from './child_avatar';
+import type { ChildChoice } from './child_choice';
+import { ChildChoiceOne, childChoiceAll } from './child_choice';
+import { childSwitcherControllerProvider } from './child_switcher_controller';
+import { ChildSwitcherLoaded } from './child_switcher_state';
+
+/** The chooser of the child the family screens show, or all of them; a choice closes it. */
+export function ChildSwitcherSheet({ close }: { readonly close: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(childSwitcherControllerProvider);
+  // The sheet host keeps clear of the bottom inset; the sides are kept clear here.
+  const insets = useContext(SafeAreaInsetsContext);
+  if (!(state instanceof ChildSwitcherLoaded)) return null;
+  const language = t.localeName;
+  const choose = (choice: ChildChoice) => {
+    void container.read(childSwitcherControllerProvider.notifier).choose(choice);
+    close();
+  };
+  return (
+    <View style={[styles.safeArea, { paddingHorizontal: Math.max(insets?.left ?? 0, insets?.right ?? 0) }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text
+          accessibilityRole="header"
+          style={[tokens.typography.title.style, styles.title, { color: tokens.colors.ink }]}
+        >
+          {t.chooseChild}
+        </Text>
+        <AppSelectableRow
+          label={t.allChildren}
+          subtitle={t.allChildrenSubtitle}
+          leading={<ChildAvatarStack of={state.children} language={language} />}
+          selected={state.choice.kind === 'all'}
+          onTap={() => choose(childChoiceAll)}
+        />
+        {state.children.map((child, i) => {
+          const shown = shownPersonName(child, language, child.familyName);
+          return (
+            <AppSelectableRow
+              key={child.studentId}
+              label={`${shown.givenNames} ${shown.familyName}`}
+              subtitle={child.currentClass?.name ?? t.childNoClassYet}
+              leading={<ChildAvatar child={child} position={i} language={language} />}
+              selected={state.choice.kind === 'one' && state.choice.child.studentId === child.studentId}
+              onTap={() => choose(new ChildChoiceOne(child))}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flexShrink: 1 },
+  content: { paddingStart: 16, paddingEnd: 16, paddingBottom: 16, paddingTop: 0 },
+  title: { marginBottom: 12 },
+});
