@@ -144,3 +144,6 @@ export {
   type MascotPainterProps,
 } from './painters/mascot_painter';
 export { AppMascot, type AppMascotProps } from './components/app_mascot';
+export { dayChipLook, type DayChipData, type DayChipLook } from './controls/day_chip_look';
+export { AppDayChip, type AppDayChipProps } from './controls/app_day_chip';
+export { AppDayStrip, type AppDayStripProps } from './controls/app_day_strip';
