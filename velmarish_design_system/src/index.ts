@@ -147,3 +147,6 @@ export { AppMascot, type AppMascotProps } from './components/app_mascot';
 export { dayChipLook, type DayChipData, type DayChipLook } from './controls/day_chip_look';
 export { AppDayChip, type AppDayChipProps } from './controls/app_day_chip';
 export { AppDayStrip, type AppDayStripProps } from './controls/app_day_strip';
+export { AppPageHeader, type AppPageHeaderProps } from './controls/app_page_header';
+export { AppPage, type AppPageProps } from './controls/app_page';
+export { AppPullToRefresh, type AppPullToRefreshProps } from './controls/app_pull_to_refresh';

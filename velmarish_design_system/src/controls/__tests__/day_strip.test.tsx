@@ -78,6 +78,7 @@ describe('centredOffset', () => {
 });
 
 describe('AppDayStrip', () => {
+  const still = { animationsDisabled: true };
   const week = (selected: number) =>
     Array.from({ length: 14 }, (_, i) => day(i + 1, { selected: i === selected }));
 
@@ -96,7 +97,7 @@ describe('AppDayStrip', () => {
   }
 
   it('is one group with the chips, opening scrolled so the selected chip stands in the middle', () => {
-    renderThemed(<AppDayStrip days={week(10)} semanticLabel="Days" />);
+    renderThemed(<AppDayStrip days={week(10)} semanticLabel="Days" />, still);
     expect(screen.getByLabelText('Days')).toBeTruthy();
     const spy = layOut();
     expect(spy).toHaveBeenCalledTimes(1);
@@ -104,7 +105,7 @@ describe('AppDayStrip', () => {
   });
 
   it('keeps still when rebuilt with the same selection and centres again when it moves', () => {
-    const { rerenderThemed } = renderThemed(<AppDayStrip days={week(10)} semanticLabel="Days" />);
+    const { rerenderThemed } = renderThemed(<AppDayStrip days={week(10)} semanticLabel="Days" />, still);
     const spy = layOut();
     spy.mockClear();
     act(() => rerenderThemed(<AppDayStrip days={week(10)} semanticLabel="Days" />));
@@ -114,7 +115,7 @@ describe('AppDayStrip', () => {
   });
 
   it('does not scroll when no day is selected', () => {
-    renderThemed(<AppDayStrip days={week(-1)} semanticLabel="Days" />);
+    renderThemed(<AppDayStrip days={week(-1)} semanticLabel="Days" />, still);
     expect(layOut()).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTokens } from '../theme/theme_context';
+import { AppTypography, appTextStyleSpecs } from '../typography/app_typography';
+
+export interface AppPageHeaderProps {
+  readonly title: string;
+  readonly overline?: string;
+  readonly subtitle?: string;
+  /** Ends the title row, for example the language button. */
+  readonly trailing?: ReactNode;
+  /** Stands under the title row at full width. */
+  readonly below?: ReactNode;
+}
+
+/** The head every page starts with: overline, title announced as a heading, subtitle, trailing control. */
+export function AppPageHeader({ title, overline, subtitle, trailing, below }: AppPageHeaderProps) {
+  const t = useAppTokens();
+  const c = t.colors;
+  const overlineStyle = AppTypography.textStyle(c.accent, t.fontScript, {
+    ...appTextStyleSpecs.bodySmall,
+    weight: 700,
+  });
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          {overline !== undefined ? (
+            <Text style={[overlineStyle.style, styles.gapBelow]}>{overline}</Text>
+          ) : null}
+          <Text accessibilityRole="header" style={[t.typography.displayLarge.style, { color: c.ink }]}>
+            {title}
+          </Text>
+          {subtitle !== undefined ? (
+            <Text style={[t.typography.body.style, styles.gapAbove, { color: c.inkMuted }]}>{subtitle}</Text>
+          ) : null}
+        </View>
+        {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}
+      </View>
+      {below !== undefined ? below : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingStart: 20, paddingTop: 24, paddingEnd: 20, paddingBottom: 4, alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  gapBelow: { marginBottom: 4 },
+  gapAbove: { marginTop: 4 },
+  trailing: { marginStart: 12 },
+});
