@@ -1,0 +1,116 @@
+import { AppButton, AppSectionCard, AppTextField, useAppTokens } from '@velmarish/design_system';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '../../l10n';
+import type { ArabicNameProblem } from './arabic_name_input';
+import { ArabicNameInput } from './arabic_name_input';
+import type { ArabicScriptName } from './arabic_script_name';
+import { fullName } from './shown_person_name';
+
+export type NameSaveState = 'editing' | 'saving' | 'saved' | 'failed';
+
+export interface NameCardPerson {
+  readonly givenNames: string;
+  readonly familyName: string;
+  readonly arabicScriptName: ArabicScriptName | undefined;
+}
+
+export interface NameCardProps {
+  readonly person: NameCardPerson;
+  /** Gives true once the spelling (none removes it) was saved. */
+  readonly onSave: (spelling: ArabicScriptName | undefined) => Promise<boolean>;
+}
+
+function problemMessage(t: AppLocalizations, problem: ArabicNameProblem | undefined, tried: boolean) {
+  switch (problem) {
+    case 'missing':
+      return tried ? t.fillBothNameParts : undefined;
+    case 'tooLong':
+      return t.nameTooLong;
+    case 'notArabic':
+      return t.arabicScriptOnly;
+    default:
+      return undefined;
+  }
+}
+
+/** One person's Arabic-script spelling, with its own save and status. */
+export function NameCard({ person, onSave }: NameCardProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const [input, setInput] = useState(
+    () =>
+      new ArabicNameInput(
+        person.arabicScriptName?.givenNames ?? '',
+        person.arabicScriptName?.familyName ?? '',
+      ),
+  );
+  const [tried, setTried] = useState(false);
+  const [saveState, setSaveState] = useState<NameSaveState>('editing');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const edit = (next: ArabicNameInput) => {
+    setInput(next);
+    setSaveState('editing');
+  };
+
+  const save = async () => {
+    setTried(true);
+    if (input.hasProblem) return;
+    setSaveState('saving');
+    const saved = await onSave(input.payload);
+    if (mounted.current) setSaveState(saved ? 'saved' : 'failed');
+  };
+
+  const saving = saveState === 'saving';
+  return (
+    <AppSectionCard title={fullName(person)}>
+      <AppTextField
+        label={t.givenNamesInArabicScript}
+        value={input.givenNames}
+        onChanged={(text) => edit(new ArabicNameInput(text, input.familyName))}
+        errorText={problemMessage(t, input.problemOf(input.givenNames), tried)}
+      />
+      <View style={styles.gap} />
+      <AppTextField
+        label={t.familyNameInArabicScript}
+        value={input.familyName}
+        onChanged={(text) => edit(new ArabicNameInput(input.givenNames, text))}
+        errorText={problemMessage(t, input.problemOf(input.familyName), tried)}
+        onSubmitted={() => {
+          if (!saving) void save();
+        }}
+      />
+      <View style={styles.gap} />
+      <View style={styles.row}>
+        <AppButton label={t.save} busy={saving} onPressed={saving ? undefined : () => void save()} />
+        {saveState === 'saved' || saveState === 'failed' ? (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[
+              tokens.typography.body.style,
+              styles.status,
+              { color: saveState === 'saved' ? tokens.colors.inkMuted : tokens.colors.danger },
+            ]}
+          >
+            {saveState === 'saved' ? t.saved : t.notSaved}
+          </Text>
+        ) : null}
+      </View>
+    </AppSectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  status: { flex: 1 },
+});

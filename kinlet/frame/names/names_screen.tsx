@@ -1,0 +1,101 @@
+import { AppIconButton, AppIcons, AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../l10n';
+import { AppFailureView } from '../../shared/failures';
+import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
+import { ChildSwitcherLoaded } from '../family/child_switcher_state';
+import type { FamilyChild } from '../family/family_child';
+import { useContainer, useWatch } from '../providers';
+import { NameCard } from './name_card';
+import { namesEditorProvider } from './names_editor_controller';
+import type { OwnNames } from './own_names';
+
+/** The names editor: the Arabic-script spelling of the guardian's own name and of each child's. */
+export function NamesScreen({ onClose }: { readonly onClose?: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(namesEditorProvider);
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <Text
+            accessibilityRole="header"
+            style={[tokens.typography.title.style, styles.title, { color: tokens.colors.ink }]}
+          >
+            {t.namesInArabicScript}
+          </Text>
+          {onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : null}
+        </View>
+        {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
+        {state.kind === 'failed' ? (
+          <AppFailureView
+            failure={state.failure}
+            title={t.namesLoadFailed}
+            onRetry={() => void container.read(namesEditorProvider.notifier).load()}
+          />
+        ) : null}
+        {state.kind === 'loaded' ? <NamesList names={state.names} /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function NamesList({ names }: { readonly names: OwnNames }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const switcher = useWatch(childSwitcherControllerProvider);
+  // A saved spelling whose reload of the children failed keeps the cards, and their status, on screen.
+  const [children, setChildren] = useState<readonly FamilyChild[]>(() =>
+    switcher instanceof ChildSwitcherLoaded ? switcher.children : [],
+  );
+  if (switcher instanceof ChildSwitcherLoaded && switcher.children !== children)
+    setChildren(switcher.children);
+  const insets = useSafeAreaInsets();
+  const controller = () => container.read(namesEditorProvider.notifier);
+  const heading = [tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }];
+  return (
+    <View style={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+      <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
+        {t.namesEditorIntro}
+      </Text>
+      <Text accessibilityRole="header" style={heading}>
+        {t.you}
+      </Text>
+      <NameCard key="mine" person={names} onSave={(spelling) => controller().saveGuardianName(spelling)} />
+      {children.length > 0 ? (
+        <>
+          <Text accessibilityRole="header" style={heading}>
+            {t.yourChildren}
+          </Text>
+          {children.map((child) => (
+            <View key={child.studentId} style={styles.childCard}>
+              <NameCard
+                person={child}
+                onSave={(spelling) => controller().saveChildName(child.studentId, spelling)}
+              />
+            </View>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  title: { flex: 1 },
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
+  heading: { marginTop: 20, marginBottom: 8 },
+  childCard: { marginBottom: 12 },
+});
