@@ -1,5 +1,6 @@
 import { plural, select } from '../plural';
 import type { ProgressTexts } from './en';
+import { surahNameCasesArabic } from './surah_names';
 
 export const ar: ProgressTexts = {
   resultsTerm: 'الفصل الدراسي',
@@ -189,4 +190,5 @@ export const ar: ProgressTexts = {
       none: 'لم تبدأ',
       other: '-',
     }),
+  surahNameByKey: (key) => select(key, surahNameCasesArabic),
 };

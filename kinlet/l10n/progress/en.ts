@@ -1,4 +1,5 @@
 import { plural, select } from '../plural';
+import { surahNameCasesLatin } from './surah_names';
 
 /** Texts of progress, results and Qur'an. */
 export const en = {
@@ -155,6 +156,7 @@ export const en = {
       none: 'Not started',
       other: '-',
     }),
+  surahNameByKey: (key: string) => select(key, surahNameCasesLatin),
 };
 
 export type ProgressTexts = typeof en;

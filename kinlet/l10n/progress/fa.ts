@@ -1,5 +1,6 @@
 import { plural, select } from '../plural';
 import type { ProgressTexts } from './en';
+import { surahNameCasesArabic } from './surah_names';
 
 export const fa: ProgressTexts = {
   resultsTerm: 'ترم',
@@ -135,4 +136,5 @@ export const fa: ProgressTexts = {
       none: 'شروع نشده',
       other: '-',
     }),
+  surahNameByKey: (key) => select(key, surahNameCasesArabic),
 };

@@ -1,5 +1,6 @@
 import { plural, select } from '../plural';
 import type { ProgressTexts } from './en';
+import { surahNameCasesLatin } from './surah_names';
 
 export const nl: ProgressTexts = {
   resultsTerm: 'Periode',
@@ -148,4 +149,5 @@ export const nl: ProgressTexts = {
       none: 'Nog niet begonnen',
       other: '-',
     }),
+  surahNameByKey: (key) => select(key, surahNameCasesLatin),
 };

@@ -1,5 +1,6 @@
 import { plural, select } from '../plural';
 import type { ProgressTexts } from './en';
+import { surahNameCasesLatin } from './surah_names';
 
 export const tr: ProgressTexts = {
   resultsTerm: 'Dönem',
@@ -130,4 +131,5 @@ export const tr: ProgressTexts = {
       none: 'Başlanmadı',
       other: '-',
     }),
+  surahNameByKey: (key) => select(key, surahNameCasesLatin),
 };

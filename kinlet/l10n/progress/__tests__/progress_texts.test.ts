@@ -1,4 +1,5 @@
 import { progress } from '..';
+import { surahNamesArabic, surahNamesLatin } from '../surah_names';
 
 const { ar, en, fa, nl, tr } = progress.catalogues;
 
@@ -60,5 +61,23 @@ describe('progress texts', () => {
     ['learnt', '-'],
   ])('names the surah status of key %s', (key, text) => {
     expect(en.surahStatus(key)).toBe(text);
+  });
+
+  it('keeps one name for each of the 114 surahs in both scripts', () => {
+    expect([surahNamesArabic.length, surahNamesLatin.length]).toEqual([114, 114]);
+    expect(new Set(surahNamesArabic).size).toBe(114);
+    expect(new Set(surahNamesLatin).size).toBe(114);
+  });
+
+  it.each([
+    ['s1', 'Al-Fātiḥa', 'الفاتحة'],
+    ['s36', 'Yā Sīn', 'يس'],
+    ['s114', 'An-Nās', 'الناس'],
+    ['s0', '-', '-'],
+    ['s115', '-', '-'],
+    ['1', '-', '-'],
+  ])('names the surah of key %s', (key, latin, arabic) => {
+    expect([en.surahNameByKey(key), nl.surahNameByKey(key), tr.surahNameByKey(key)]).toEqual([latin, latin, latin]);
+    expect([ar.surahNameByKey(key), fa.surahNameByKey(key)]).toEqual([arabic, arabic]);
   });
 });
