@@ -150,3 +150,27 @@ export { AppDayStrip, type AppDayStripProps } from './controls/app_day_strip';
 export { AppPageHeader, type AppPageHeaderProps } from './controls/app_page_header';
 export { AppPage, type AppPageProps } from './controls/app_page';
 export { AppPullToRefresh, type AppPullToRefreshProps } from './controls/app_pull_to_refresh';
+export {
+  appStatTones,
+  appStatusTones,
+  statToneColor,
+  statusToneColors,
+  type AppStatTone,
+  type AppStatusTone,
+  type StatusToneColors,
+} from './controls/tones';
+export { filledFraction, type AppBarSegment } from './controls/bar_segments';
+export {
+  AppSegmentedControl,
+  type AppSegmentedControlProps,
+  type AppSegmentOption,
+} from './controls/app_segmented_control';
+export { AppSwitch, type AppSwitchProps } from './controls/app_switch';
+export {
+  AppSegmentedProgressBar,
+  type AppSegmentedProgressBarProps,
+} from './controls/app_segmented_progress_bar';
+export { AppStatusPill, type AppStatusPillProps } from './controls/app_status_pill';
+export { AppStatCard, type AppStatCardProps } from './controls/app_stat_card';
+export { AppSubjectTile, type AppSubjectTileProps } from './controls/app_subject_tile';
+export { AppLanguageButton, type AppLanguageButtonProps } from './controls/app_language_button';
