@@ -24,6 +24,7 @@ export function AppDayChip({ day, onLayout }: AppDayChipProps) {
   const line = [t.typography.caption.style, { color: look.content }];
   return (
     <Animated.View
+      testID="app-day-chip"
       onLayout={onLayout}
       style={[styles.chip, { backgroundColor: fill, borderColor: border, borderWidth: t.sizes.borderWidth }]}
     >

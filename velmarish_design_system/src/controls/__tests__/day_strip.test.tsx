@@ -63,6 +63,33 @@ describe('AppDayChip', () => {
   });
 });
 
+describe('AppDayChip colours', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Animated colours come out in rgba form.
+  const surface = 'rgba(255, 255, 255, 1)';
+  const inverse = 'rgba(14, 20, 32, 1)';
+  const fill = () => StyleSheet.flatten(screen.getByTestId('app-day-chip').props.style).backgroundColor;
+  const chip = (selected: boolean) => <AppDayChip day={day(3, { selected })} />;
+
+  it('blends the fill over 200 ms when the chip becomes selected', () => {
+    const { rerenderThemed } = renderThemed(chip(false));
+    expect(fill()).toBe(surface);
+    rerenderThemed(chip(true));
+    act(() => jest.advanceTimersByTime(100));
+    expect([surface, inverse]).not.toContain(fill());
+    act(() => jest.advanceTimersByTime(150));
+    expect(fill()).toBe(inverse);
+  });
+
+  it('changes at once with animations turned off', () => {
+    const { rerenderThemed } = renderThemed(chip(false), { animationsDisabled: true });
+    rerenderThemed(chip(true));
+    expect(fill()).toBe(inverse);
+  });
+});
+
 describe('centredOffset', () => {
   it.each([
     ['centres a chip in the middle of the range', 500, 330],
