@@ -1,11 +1,12 @@
 import { AppNavigationBar, AppTopBar } from '@velmarish/design_system';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations } from '../../l10n';
 import { useSessionTexts } from '../../l10n/session';
 import { formatCount } from '../../shared/formatters/format_count';
+import { ChildSwitcher } from '../family/child_switcher';
 import { useWatch } from '../providers';
 import { LanguageButton } from '../settings/language_button';
 import { parentDestinations } from './parent_destinations';
@@ -25,18 +26,29 @@ function ParentShellBar(props: BottomTabBarProps & { readonly wide: boolean }) {
   const unread = useWatch(shellUnreadCountProvider);
   const items = parentDestinations(texts, unread, (count) => formatCount(t, count));
   const onSelected = (index: number) => selectBranch(props, index);
+  // The child switcher sits between the bar and the page: under the top bar, or above the bottom bar.
   return props.wide ? (
-    <AppTopBar
-      title={t.appTitle}
-      subtitle={t.parentPortal}
-      items={items}
-      selected={props.state.index}
-      onSelected={onSelected}
-      semanticLabel={t.mainMenu}
-      actions={<LanguageButton />}
-    />
+    <View>
+      <AppTopBar
+        title={t.appTitle}
+        subtitle={t.parentPortal}
+        items={items}
+        selected={props.state.index}
+        onSelected={onSelected}
+        semanticLabel={t.mainMenu}
+        actions={<LanguageButton />}
+      />
+      <View style={[styles.wideScene, styles.switcher]}>
+        <ChildSwitcher />
+      </View>
+    </View>
   ) : (
-    <AppNavigationBar items={items} selectedIndex={props.state.index} onSelected={onSelected} />
+    <View>
+      <View style={styles.switcher}>
+        <ChildSwitcher />
+      </View>
+      <AppNavigationBar items={items} selectedIndex={props.state.index} onSelected={onSelected} />
+    </View>
   );
 }
 
@@ -61,5 +73,6 @@ export function ParentShell() {
 }
 
 const styles = StyleSheet.create({
+  switcher: { paddingStart: 16, paddingEnd: 16 },
   wideScene: { width: '100%', maxWidth: wideContentWidth, alignSelf: 'center' },
 });

@@ -10,6 +10,9 @@ import { authRepositoryProvider } from '../../session/auth_repository_provider';
 import { AuthSession } from '../../session/auth_session';
 import type { StudentModeGate } from '../../routing/student_mode_gate';
 import { studentModeGateProvider } from '../../routing/student_mode_gate';
+import { FamilyChild } from '../../family/family_child';
+import type { FamilyChildrenRepository } from '../../family/family_children_repository';
+import { familyChildrenRepositoryProvider } from '../../family/family_children_repository';
 import { shellUnreadCountProvider } from '../unread_count';
 import { FrameHarness } from './frame_harness';
 
@@ -28,7 +31,14 @@ function start(
     studentMode = 'off',
     unread,
     width = 400,
-  }: { signedIn?: boolean; studentMode?: StudentModeGate; unread?: number; width?: number } = {},
+    children = [],
+  }: {
+    signedIn?: boolean;
+    studentMode?: StudentModeGate;
+    unread?: number;
+    width?: number;
+    children?: FamilyChild[];
+  } = {},
 ) {
   mockWindowWidth = width;
   const repository = {
@@ -39,6 +49,9 @@ function start(
       authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository),
       studentModeGateProvider.overrideWithValue(studentMode),
       shellUnreadCountProvider.overrideWithValue(unread),
+      familyChildrenRepositoryProvider.overrideWithValue({
+        children: async () => new Success(children),
+      } as unknown as FamilyChildrenRepository),
     ],
   });
   const router = renderRouter(appDir, {
@@ -88,6 +101,16 @@ describe('the parent shell', () => {
     start('/parent/learning', { width });
     await settle();
     expect(screen.getByTestId(bar)).toBeTruthy();
+  });
+
+  it.each([
+    ['narrow', 400],
+    ['wide', 1000],
+  ])('offers the child switcher on a %s screen to a guardian with two children', async (_name, width) => {
+    const child = (id: string) => new FamilyChild(id, id, undefined, 'Haddad', undefined, undefined);
+    start('/parent/today', { width, children: [child('Amira'), child('Yusuf')] });
+    await settle();
+    expect(screen.getByLabelText('Showing All children. Choose another child.')).toBeTruthy();
   });
 
   it('closes a page opened directly to its fallback location', async () => {
