@@ -1,4 +1,4 @@
-import { AppIconButton, AppIcons, AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { AppIconButton, AppIcons, AppPageHeader, AppSpinner, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,15 +25,14 @@ export function NamesScreen({ onClose }: { readonly onClose?: () => void }) {
       style={[styles.page, { backgroundColor: tokens.colors.background }]}
     >
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <Text
-            accessibilityRole="header"
-            style={[tokens.typography.title.style, styles.title, { color: tokens.colors.ink }]}
-          >
-            {t.namesInArabicScript}
-          </Text>
-          {onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : null}
-        </View>
+        <AppPageHeader
+          title={t.namesInArabicScript}
+          trailing={
+            onClose ? (
+              <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />
+            ) : undefined
+          }
+        />
         {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
         {state.kind === 'failed' ? (
           <AppFailureView
@@ -93,8 +92,6 @@ function NamesList({ names }: { readonly names: OwnNames }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  title: { flex: 1 },
   list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
   heading: { marginTop: 20, marginBottom: 8 },
   childCard: { marginBottom: 12 },
