@@ -1,0 +1,56 @@
+import type { NotificationsApi } from '@kinlet/api_client';
+import { MarkNotificationRequest } from '@kinlet/api_client';
+
+import { notificationsApiProvider } from '../../../api/endpoints/api_providers';
+import type { ApiFailure } from '../../../api/failures/api_failure';
+import { runApiCall } from '../../../api/failures/run_api_call';
+import type { HttpResponse } from '../../../api/http/http_response';
+import { provider } from '../../../frame/providers';
+import type { Result } from '../../../shared/result';
+import type { NotificationChoices } from '../domain/notification_choices';
+import type { NotificationItem, NotificationItemPage } from '../domain/notification_item';
+import {
+  choicesFromPreferences,
+  notificationItemFromWire,
+  notificationPageFromWire,
+  preferencesFromChoices,
+} from './notification_mapping';
+
+export class NotificationsRepository {
+  constructor(private readonly api: NotificationsApi<HttpResponse>) {}
+
+  listNotifications(cursor: string | undefined): Promise<Result<NotificationItemPage, ApiFailure>> {
+    return runApiCall(() => this.api.listNotifications(cursor), notificationPageFromWire);
+  }
+
+  getNotification(id: string): Promise<Result<NotificationItem, ApiFailure>> {
+    return runApiCall(() => this.api.getNotification(id), notificationItemFromWire);
+  }
+
+  markRead(id: string, idempotencyKey: string): Promise<Result<NotificationItem, ApiFailure>> {
+    const body = MarkNotificationRequest.build((b) => {
+      b.read = true;
+    });
+    return runApiCall(() => this.api.markNotification(id, idempotencyKey, body), notificationItemFromWire);
+  }
+
+  loadChoices(): Promise<Result<NotificationChoices, ApiFailure>> {
+    return runApiCall(() => this.api.getNotificationPreferences(), choicesFromPreferences);
+  }
+
+  saveChoices(
+    choices: NotificationChoices,
+    idempotencyKey: string,
+  ): Promise<Result<NotificationChoices, ApiFailure>> {
+    return runApiCall(
+      () => this.api.replaceNotificationPreferences(idempotencyKey, preferencesFromChoices(choices)),
+      choicesFromPreferences,
+    );
+  }
+}
+
+export const notificationsRepositoryProvider = provider(
+  'notificationsRepositoryProvider',
+  (ref) => new NotificationsRepository(ref.watch(notificationsApiProvider)),
+  { autoDispose: true },
+);
