@@ -124,6 +124,8 @@ export const ar: LearningTexts = {
   lateSuffix: (text) => text + ' · متأخر',
   linkLabel: (linkText) => 'رابط · ' + linkText,
   recordingSize: (size) => 'تسجيل · ' + size,
+  photoSize: (size) => 'صورة · ' + size,
+  pdfSize: (size) => 'PDF · ' + size,
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     'كبير جدًا: الصور وملفات PDF حتى ' + largestFileSize + '، والتسجيلات حتى ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'موعد التسليم ' + dateTime,

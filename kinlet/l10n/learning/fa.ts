@@ -130,6 +130,8 @@ export const fa: LearningTexts = {
   lateSuffix: (text) => text + ' · با تأخیر',
   linkLabel: (linkText) => 'پیوند · ' + linkText,
   recordingSize: (size) => 'صدای ضبط\u200cشده · ' + size,
+  photoSize: (size) => 'عکس · ' + size,
+  pdfSize: (size) => 'PDF · ' + size,
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     'خیلی بزرگ است: عکس و PDF تا ' + largestFileSize + '، صدای ضبط\u200cشده تا ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'مهلت ' + dateTime,

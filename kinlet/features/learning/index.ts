@@ -1,0 +1,4 @@
+export * from './domain/learning_enums';
+export * from './domain/learning_types';
+export * from './domain/homework_standing';
+export { handInFileCaption } from './domain/hand_in_caption';
