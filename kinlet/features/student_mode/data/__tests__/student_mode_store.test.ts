@@ -1,0 +1,47 @@
+import { MemorySecureStorage } from '../../../../platform/secure_storage_memory';
+import { SecureStoragePlatformError, type SecureStorage } from '../../../../platform/secure_storage_types';
+import { LookChoice } from '../../domain/look';
+import { PinHash, StudentModeSettings } from '../../domain/student_mode_settings';
+import { StudentModeStore, studentModeSettingsKey } from '../student_mode_store';
+
+const settings = new StudentModeSettings('u1', undefined, LookChoice.automatic, new PinHash('s', 'h', 60000), 0);
+
+const failing = (error: Error): SecureStorage => ({
+  read: () => Promise.reject(error),
+  write: () => Promise.reject(error),
+});
+
+describe('StudentModeStore', () => {
+  it('saves under its key and loads an equal record, reading the storage each time', async () => {
+    const storage = new MemorySecureStorage();
+    const store = new StudentModeStore(storage);
+    await expect(store.save(settings)).resolves.toBe(true);
+    expect(await storage.read(studentModeSettingsKey)).toBe(settings.toJson());
+    expect((await store.load())?.equals(settings)).toBe(true);
+    await storage.write(studentModeSettingsKey, '[]');
+    await expect(store.load()).resolves.toBeUndefined();
+  });
+
+  it('deletes the record', async () => {
+    const storage = new MemorySecureStorage();
+    const store = new StudentModeStore(storage);
+    await store.save(settings);
+    await store.clear();
+    expect(storage.keys()).toEqual([]);
+    await expect(store.load()).resolves.toBeUndefined();
+  });
+
+  it('absorbs platform failures: nothing loaded, save false, delete ignored', async () => {
+    const store = new StudentModeStore(failing(new SecureStoragePlatformError('locked')));
+    await expect(store.load()).resolves.toBeUndefined();
+    await expect(store.save(settings)).resolves.toBe(false);
+    await expect(store.clear()).resolves.toBeUndefined();
+  });
+
+  it('passes other errors on', async () => {
+    const store = new StudentModeStore(failing(new TypeError('bug')));
+    await expect(store.load()).rejects.toThrow(TypeError);
+    await expect(store.save(settings)).rejects.toThrow(TypeError);
+    await expect(store.clear()).rejects.toThrow(TypeError);
+  });
+});
