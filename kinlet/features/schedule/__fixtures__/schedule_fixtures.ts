@@ -13,7 +13,12 @@ const time = (text: string): ClockTime => {
   return new ClockTime(h ?? 0, m ?? 0);
 };
 
-export const period = (index: number, start: string, end: string, kind: PeriodKind = PeriodKind.lesson): SchedulePeriod => ({
+export const period = (
+  index: number,
+  start: string,
+  end: string,
+  kind: PeriodKind = PeriodKind.lesson,
+): SchedulePeriod => ({
   index,
   label: `P${index}`,
   kind,

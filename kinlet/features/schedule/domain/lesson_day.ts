@@ -1,5 +1,11 @@
 import { ClockTime, LocalDate } from '../../../shared/dates';
-import type { ChildSchedule, FamilyScheduleView, ScheduleDay, ScheduleLesson, SchedulePeriod } from './schedule_types';
+import type {
+  ChildSchedule,
+  FamilyScheduleView,
+  ScheduleDay,
+  ScheduleLesson,
+  SchedulePeriod,
+} from './schedule_types';
 
 /** One child's lessons on one day, in the child's list order; never empty. */
 export interface ChildLessons {
@@ -41,7 +47,9 @@ export function findUpcomingLessonDay(
 ): FoundLessonDay | undefined {
   const today = LocalDate.fromDateTime(now);
   const timeNow = new ClockTime(now.getHours(), now.getMinutes());
-  const wanted = schedule.children.filter((child) => studentId === undefined || child.studentId === studentId);
+  const wanted = schedule.children.filter(
+    (child) => studentId === undefined || child.studentId === studentId,
+  );
   for (const day of schedule.days) {
     if (day.date.isBefore(today)) continue;
     const entries = wanted.flatMap((child) => {

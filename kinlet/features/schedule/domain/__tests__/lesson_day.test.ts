@@ -35,7 +35,7 @@ const at = (text: string, time: string): Date => {
 
 describe('findUpcomingLessonDay', () => {
   it.each`
-    now                       | student      | expected        | children
+    now                        | student      | expected        | children
     ${['2024-03-11', '07:00']} | ${undefined} | ${'2024-03-11'} | ${['amal', 'yusuf']}
     ${['2024-03-11', '14:30']} | ${undefined} | ${'2024-03-11'} | ${['amal', 'yusuf']}
     ${['2024-03-11', '15:10']} | ${undefined} | ${'2024-03-12'} | ${['yusuf']}
