@@ -1,0 +1,35 @@
+import { Notifier, notifierProvider } from '../../../frame/providers';
+import { currentUserIdProvider } from '../../../frame/session';
+import type { NotificationItemPage } from '../domain/notification_item';
+import { notificationsRepositoryProvider } from '../data/notifications_repository';
+
+/** The family's unread count as the server says, none until the first answer; one per signed-in user. */
+export class UnreadNotifications extends Notifier<number | undefined> {
+  override build(): number | undefined {
+    const userId = this.ref.watch(currentUserIdProvider);
+    if (userId !== null && userId !== undefined) void this.refresh();
+    return undefined;
+  }
+
+  async refresh(): Promise<void> {
+    const result = await this.ref.read(notificationsRepositoryProvider).listNotifications(undefined);
+    if (!this.isLive) return;
+    result.map((page) => {
+      this.state = page.unread;
+    });
+  }
+
+  setCount(page: NotificationItemPage): void {
+    this.state = page.unread;
+  }
+
+  decrement(): void {
+    const count = this.state;
+    if (count !== undefined && count > 0) this.state = count - 1;
+  }
+}
+
+export const unreadNotificationsProvider = notifierProvider(
+  'unreadNotificationsProvider',
+  () => new UnreadNotifications(),
+);
