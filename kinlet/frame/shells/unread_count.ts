@@ -1,10 +1,7 @@
+import { unreadMessagesProvider } from '../../features/messaging';
 import { provider } from '../providers';
 
-/**
- * The unread-messages count the parent shell shows on the inbox. Messaging binds it to its unread
- * count; until then there is none.
- */
-export const shellUnreadCountProvider = provider<number | undefined>(
-  'shellUnreadCountProvider',
-  () => undefined,
+/** The unread-messages count the parent shell shows on the inbox. */
+export const shellUnreadCountProvider = provider<number | undefined>('shellUnreadCountProvider', (ref) =>
+  ref.watch(unreadMessagesProvider),
 );

@@ -46,5 +46,8 @@ export function messagesJson(conversation: string, items: string[], nextCursor?:
 }
 
 export function settingsJson(maxBytes: number | string): string {
-  return `{"settings":{"messaging.maxAttachmentBytes":${maxBytes}},"featureFlags":{}}`;
+  return (
+    `{"settings":{"messaging.maxAttachmentBytes":${maxBytes},"translation.languages":["en","nl"],` +
+    `"translation.fallbackLanguage":"nl","translation.reviewRequiredFor":[]},"featureFlags":{}}`
+  );
 }

@@ -1,0 +1,1 @@
+export { unreadMessagesProvider } from './state/unread_messages';

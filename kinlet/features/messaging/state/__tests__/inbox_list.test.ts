@@ -1,0 +1,155 @@
+import { NetworkFailure } from '../../../../api/failures/api_failure';
+import { ProviderContainer } from '../../../../frame/providers';
+import type { FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
+import { signedOut } from '../../../../api/__tests__/api_test_support';
+import { conversationJson, pageJson, settingsJson } from '../../data/__tests__/messaging_fixtures';
+import { inboxListProvider, updateInboxRow } from '../inbox_list';
+import type { InboxFailed } from '../inbox_state';
+import { InboxLoaded, InboxLoading } from '../inbox_state';
+import { UnreadMessages, unreadMessagesProvider } from '../unread_messages';
+
+const list = '/v1/me/conversations';
+
+/** Counts only what the inbox hands it, so that the inbox's requests are the only ones sent. */
+class QuietUnreadMessages extends UnreadMessages {
+  override build(): number | undefined {
+    return undefined;
+  }
+}
+
+function start(world: FamilyWorld, watchInbox = true) {
+  world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
+  const overrides = familyOverrides(world);
+  if (watchInbox) overrides.push(unreadMessagesProvider.overrideWith(() => new QuietUnreadMessages()));
+  const container = new ProviderContainer({ overrides });
+  if (watchInbox) container.listen(inboxListProvider, () => undefined);
+  container.listen(unreadMessagesProvider, () => undefined);
+  return container;
+}
+
+function loaded(container: ProviderContainer): InboxLoaded {
+  const state = container.read(inboxListProvider);
+  if (!(state instanceof InboxLoaded)) throw new Error(`not loaded: ${String(state)}`);
+  return state;
+}
+
+describe('InboxList', () => {
+  it('loads the first page and counts its unread messages', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', list, {
+      status: 200,
+      json: pageJson([conversationJson('c1', { unread: 2 }), conversationJson('c2', { unread: 3 })], 'p2'),
+    });
+    const container = start(world);
+    expect(container.read(inboxListProvider)).toBe(InboxLoading.instance);
+    await settle();
+    expect(loaded(container).items.map((c) => c.id)).toEqual(['c1', 'c2']);
+    expect(loaded(container).canLoadMore).toBe(true);
+    expect(container.read(unreadMessagesProvider)).toBe(5);
+  });
+
+  it('fails a first load, and keeps the rows with a refresh failure on a later one', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      'network',
+      { status: 200, json: pageJson([conversationJson('c1')]) },
+      'network',
+    );
+    const container = start(world, true);
+    await settle();
+    expect((container.read(inboxListProvider) as InboxFailed).failure).toBeInstanceOf(NetworkFailure);
+    await container.read(inboxListProvider.notifier).load();
+    expect(loaded(container).items).toHaveLength(1);
+    await container.read(inboxListProvider.notifier).load();
+    expect(loaded(container).items).toHaveLength(1);
+    expect(loaded(container).refreshFailure).toBeInstanceOf(NetworkFailure);
+  });
+
+  it('appends a further page without repeating listed rows or changing the count', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 1 })], 'p2') },
+      { status: 200, json: pageJson([conversationJson('c1'), conversationJson('c3', { unread: 4 })]) },
+    );
+    const container = start(world);
+    await settle();
+    await container.read(inboxListProvider.notifier).loadMore();
+    expect(loaded(container).items.map((c) => [c.id, c.unread])).toEqual([
+      ['c1', 1],
+      ['c3', 4],
+    ]);
+    expect(loaded(container).nextCursor).toBeUndefined();
+    expect(container.read(unreadMessagesProvider)).toBe(1);
+    expect(world.transport.sent.filter((r) => r.path === list)).toHaveLength(2);
+  });
+
+  it('keeps the rows with a load-more failure', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1')], 'p2') },
+      'network',
+    );
+    const container = start(world);
+    await settle();
+    await container.read(inboxListProvider.notifier).loadMore();
+    expect(loaded(container).loadMoreFailure).toBeInstanceOf(NetworkFailure);
+    expect(loaded(container).canLoadMore).toBe(true);
+  });
+
+  it('replaces a listed row in place and puts a new one first', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', list, {
+      status: 200,
+      json: pageJson([conversationJson('c1'), conversationJson('c2')]),
+    });
+    const container = start(world);
+    await settle();
+    const [first, second] = loaded(container).items;
+    const notifier = container.read(inboxListProvider.notifier);
+    notifier.upsert({ ...second!, unread: 7 });
+    notifier.upsert({ ...first!, id: 'c9' });
+    expect(loaded(container).items.map((c) => [c.id, c.unread])).toEqual([
+      ['c9', 0],
+      ['c1', 0],
+      ['c2', 7],
+    ]);
+  });
+
+  it('creates no inbox to update a row', () => {
+    const container = start(newWorld(), false);
+    updateInboxRow(container, { id: 'c1' } as never);
+    expect(container.exists(inboxListProvider)).toBe(false);
+  });
+});
+
+describe('UnreadMessages', () => {
+  it('has no count without a signed-in user', async () => {
+    const world = newWorld(signedOut);
+    const container = start(world, false);
+    await settle();
+    expect(container.read(unreadMessagesProvider)).toBeUndefined();
+    expect(world.transport.sent.filter((r) => r.path === list)).toHaveLength(0);
+  });
+
+  it('keeps the last count when a refresh fails', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })]) },
+      'network',
+    );
+    const container = start(world, false);
+    await settle();
+    expect(container.read(unreadMessagesProvider)).toBe(2);
+    await container.read(unreadMessagesProvider.notifier).refresh();
+    expect(container.read(unreadMessagesProvider)).toBe(2);
+  });
+});

@@ -1,0 +1,28 @@
+import { currentUserIdProvider } from '../../../frame/session/session_controller';
+import { Notifier, notifierProvider } from '../../../frame/providers';
+import { readMessagingRepository } from '../data/messaging_repository';
+import type { ConversationSummary } from '../domain/messaging_types';
+
+/** Only the first conversation page counts; none while no count is known. */
+export class UnreadMessages extends Notifier<number | undefined> {
+  override build(): number | undefined {
+    const userId = this.ref.watch(currentUserIdProvider);
+    if (userId === undefined) return undefined;
+    void this.refresh();
+    return undefined;
+  }
+
+  async refresh(): Promise<void> {
+    const result = await readMessagingRepository(this.ref).listConversations();
+    if (!this.isLive) return;
+    result.map((page) => this.unreadMessagesFromPage(page.items));
+  }
+
+  unreadMessagesFromPage(items: readonly ConversationSummary[]): number {
+    const count = items.reduce((sum, item) => sum + item.unread, 0);
+    this.state = count;
+    return count;
+  }
+}
+
+export const unreadMessagesProvider = notifierProvider('unreadMessagesProvider', () => new UnreadMessages());
