@@ -1,0 +1,13 @@
+export { familyScheduleRepositoryProvider, ScheduleRepository } from './data/schedule_repository';
+export { scheduleFromWire } from './data/schedule_from_wire';
+export { dayEndFor, periodsSpanned, timeOfDayIsBefore, type ChildLessons } from './domain/lesson_day';
+export { defaultScheduleDay, findScheduleDay } from './domain/schedule_days';
+export { HolidayKind, PeriodKind, PeriodTiming, type SubjectIconName } from './domain/schedule_enums';
+export type * from './domain/schedule_types';
+export {
+  lessonDayOfProvider,
+  upcomingLessonDayProvider,
+  type UpcomingLessonDay,
+} from './state/lesson_day_providers';
+export { ScheduleController, scheduleProvider, todayDate } from './state/schedule_controller';
+export { ScheduleFailed, ScheduleLoaded, ScheduleLoading, type ScheduleState } from './state/schedule_state';

@@ -1,0 +1,38 @@
+import { chosenChildProvider } from '../../../frame/family';
+import { clockProvider, provider, providerFamily } from '../../../frame/providers';
+import type { Ref } from '../../../frame/providers';
+import type { TranslationSettings } from '../../../frame/school_settings';
+import type { ChildLessons } from '../domain/lesson_day';
+import { findUpcomingLessonDay } from '../domain/lesson_day';
+import type { FamilyScheduleView, ScheduleDay } from '../domain/schedule_types';
+import { scheduleProvider } from './schedule_controller';
+import { ScheduleLoaded } from './schedule_state';
+
+export interface UpcomingLessonDay {
+  readonly entries: readonly ChildLessons[];
+  readonly day: ScheduleDay;
+  readonly schedule: FamilyScheduleView;
+  readonly translationSettings: TranslationSettings;
+}
+
+/** The upcoming lesson day of one child, or of all children; none while the schedule is not loaded. */
+export function upcomingLessonDayOf(ref: Ref, studentId: string | undefined): UpcomingLessonDay | undefined {
+  const state = ref.watch(scheduleProvider);
+  if (!(state instanceof ScheduleLoaded)) return undefined;
+  const now = ref.watch(clockProvider).now();
+  const found = findUpcomingLessonDay(state.schedule, now, studentId);
+  if (found === undefined) return undefined;
+  return { ...found, schedule: state.schedule, translationSettings: state.translationSettings };
+}
+
+export const upcomingLessonDayProvider = provider(
+  'upcomingLessonDayProvider',
+  (ref) => upcomingLessonDayOf(ref, ref.watch(chosenChildProvider)?.studentId),
+  { autoDispose: true },
+);
+
+export const lessonDayOfProvider = providerFamily(
+  'lessonDayOfProvider',
+  (ref, studentId: string) => upcomingLessonDayOf(ref, studentId),
+  { autoDispose: true },
+);
