@@ -1,0 +1,17 @@
+export { LookChoice, StudentLook, studentLookFor } from './domain/look';
+export { isValidPin } from './domain/pin_rules';
+export { PinHash, StudentModeSettings } from './domain/student_mode_settings';
+export {
+  PinLocked,
+  PinUnavailable,
+  PinUnlocked,
+  PinWrong,
+  StudentModeOff,
+  StudentModeOn,
+  StudentModeRestoring,
+  type PinCheckResult,
+  type StudentModeState,
+} from './domain/student_mode_state';
+export { StudentLockout, studentLockoutProvider } from './state/student_lockout';
+export { StudentModeController, studentModeControllerProvider } from './state/student_mode_controller';
+export { studentLookProvider, studentModeChildProvider } from './state/student_mode_providers';

@@ -1,0 +1,79 @@
+import type { Override } from '../../../../frame/providers';
+import { ProviderContainer, isWebProvider } from '../../../../frame/providers';
+import type { SessionState } from '../../../../frame/session';
+import { AuthSession, SessionController, SessionSignedIn, SessionSignedOut, sessionControllerProvider } from '../../../../frame/session';
+import { MemorySecureStorage } from '../../../../platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '../../../../platform/secure_storage_types';
+import { PinHasher, pinHasherProvider } from '../../data/pin_hasher';
+import { StudentModeStore, studentModeStoreProvider } from '../../data/student_mode_store';
+
+/** A session moved by the test; signing out ends it as the user's own sign-out. */
+export class TestSession extends SessionController {
+  signOuts = 0;
+
+  constructor(private readonly initial: SessionState) {
+    super();
+  }
+
+  override build(): SessionState {
+    return this.initial;
+  }
+
+  override signOut(): Promise<void> {
+    this.signOuts += 1;
+    this.state = new SessionSignedOut(undefined, true);
+    return Promise.resolve();
+  }
+
+  moveTo(next: SessionState): void {
+    this.state = next;
+  }
+}
+
+/** Memory storage whose writes can be made to fail like a locked keystore. */
+export class TestStorage extends MemorySecureStorage {
+  failWrites = false;
+
+  override write(key: string, value: string | undefined): Promise<void> {
+    if (this.failWrites) return Promise.reject(new SecureStoragePlatformError('locked'));
+    return super.write(key, value);
+  }
+}
+
+export const signedIn = (userId = 'u1') => new SessionSignedIn(new AuthSession(userId, 'Guardian'));
+
+const sequentialRandom = { bytes: (length: number) => Uint8Array.from({ length }, (_, i) => i + 1) };
+
+export interface World {
+  container: ProviderContainer;
+  storage: TestStorage;
+  session: () => TestSession;
+  hasher: PinHasher;
+}
+
+/** Few rounds keep the tests quick; the count is stored with each hash, so checks still use it. */
+export function newWorld(
+  options: { session?: SessionState; web?: boolean; storage?: TestStorage; overrides?: Override[] } = {},
+): World {
+  const storage = options.storage ?? new TestStorage();
+  const hasher = new PinHasher(sequentialRandom, undefined, 2);
+  const container = new ProviderContainer({
+    overrides: [
+      sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn())),
+      studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
+      pinHasherProvider.overrideWithValue(hasher),
+      isWebProvider.overrideWithValue(options.web ?? false),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return {
+    container,
+    storage,
+    hasher,
+    session: () => container.read(sessionControllerProvider.notifier) as TestSession,
+  };
+}
+
+export const settle = async (): Promise<void> => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+};

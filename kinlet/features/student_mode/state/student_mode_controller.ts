@@ -1,0 +1,127 @@
+import { Notifier, isWebProvider, notifierProvider } from '../../../frame/providers';
+import {
+  SessionSignedIn,
+  SessionSignedOut,
+  currentUserIdOf,
+  currentUserIdProvider,
+  sessionControllerProvider,
+} from '../../../frame/session';
+import { pinHasherProvider } from '../data/pin_hasher';
+import { studentModeStoreProvider } from '../data/student_mode_store';
+import type { LookChoice } from '../domain/look';
+import { isValidPin } from '../domain/pin_rules';
+import type { PinHash } from '../domain/student_mode_settings';
+import { StudentModeSettings } from '../domain/student_mode_settings';
+import type { PinCheckResult, StudentModeState } from '../domain/student_mode_state';
+import {
+  PinLocked,
+  PinUnavailable,
+  PinUnlocked,
+  PinWrong,
+  StudentModeOff,
+  StudentModeOn,
+  studentModeNeutral,
+  studentModeRestoring,
+  wrongPinLimit,
+} from '../domain/student_mode_state';
+import { studentLockoutProvider } from './student_lockout';
+
+/**
+ * Whether the phone is in student mode, for which child and look, and the PIN check with its limit.
+ * Built again for every signed-in account; a controller replaced while it awaited changes nothing.
+ */
+export class StudentModeController extends Notifier<StudentModeState> {
+  /** The settings last read, saved or applied. */
+  private settings: StudentModeSettings | undefined;
+
+  override build(): StudentModeState {
+    this.settings = undefined;
+    if (this.ref.read(isWebProvider)) return studentModeNeutral;
+    // An ended session clears student mode only when the user (or the lockout) signed out; an expired
+    // session keeps it for the same account's next sign-in.
+    this.ref.listen(sessionControllerProvider, (previous, next) => {
+      if (previous instanceof SessionSignedIn && next instanceof SessionSignedOut && next.reason === undefined) {
+        void this.ref.read(studentModeStoreProvider).clear();
+      }
+    });
+    const userId = this.ref.watch(currentUserIdProvider);
+    if (userId === undefined) return studentModeNeutral;
+    void this.restore(userId);
+    return studentModeRestoring;
+  }
+
+  /** True when student mode is now on for that child; without a PIN the kept one is reused. */
+  async setUp(look: LookChoice, pin: string | undefined, studentId: string): Promise<boolean> {
+    const userId = currentUserIdOf(this.ref.read(sessionControllerProvider));
+    if (userId === undefined || !(this.state instanceof StudentModeOff)) return false;
+    let pinHash: PinHash;
+    if (pin !== undefined) {
+      if (!isValidPin(pin)) return false;
+      pinHash = await this.ref.read(pinHasherProvider).hashNewPin(pin);
+      if (!this.isLive) return false;
+    } else {
+      if (this.settings === undefined) return false;
+      pinHash = this.settings.pin;
+    }
+    const settings = new StudentModeSettings(userId, studentId, look, pinHash, 0);
+    const saved = await this.ref.read(studentModeStoreProvider).save(settings);
+    if (!saved || !this.isLive) return false;
+    this.apply(settings);
+    return true;
+  }
+
+  async checkPin(pin: string): Promise<PinCheckResult> {
+    const settings = this.settings;
+    if (settings?.studentId === undefined) return new PinUnavailable();
+    if (settings.wrongPins >= wrongPinLimit) return new PinLocked();
+    const right = await this.ref.read(pinHasherProvider).verify(pin, settings.pin);
+    if (!this.isLive) return new PinUnavailable();
+    if (!right) return this.countWrongPin();
+    const unlocked = (this.settings ?? settings).copyWith(0, { studentId: undefined });
+    const saved = await this.ref.read(studentModeStoreProvider).save(unlocked);
+    if (!saved || !this.isLive) return new PinUnavailable();
+    this.apply(unlocked);
+    return new PinUnlocked();
+  }
+
+  /** The count rises in memory even when the save fails. */
+  private countWrongPin(): PinCheckResult {
+    const current = this.settings;
+    if (current === undefined) return new PinUnavailable();
+    const counted = current.copyWith(current.wrongPins + 1);
+    this.settings = counted;
+    void this.ref.read(studentModeStoreProvider).save(counted);
+    if (counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
+    this.ref.read(studentLockoutProvider.notifier).lockOut();
+    return new PinLocked();
+  }
+
+  private async restore(userId: string): Promise<void> {
+    const store = this.ref.read(studentModeStoreProvider);
+    const settings = await store.load();
+    if (!this.isLive) return;
+    if (settings !== undefined && settings.accountId !== userId) {
+      await store.clear();
+      if (this.isLive) this.apply(undefined);
+      return;
+    }
+    if (settings === undefined || settings.wrongPins < wrongPinLimit) {
+      this.apply(settings);
+      return;
+    }
+    this.ref.read(studentLockoutProvider.notifier).lockOut();
+    await this.ref.read(sessionControllerProvider.notifier).signOut();
+  }
+
+  private apply(settings: StudentModeSettings | undefined): void {
+    this.settings = settings;
+    if (settings === undefined) this.state = studentModeNeutral;
+    else if (settings.studentId !== undefined) this.state = new StudentModeOn(settings.studentId, settings.look);
+    else this.state = new StudentModeOff(true, settings.look);
+  }
+}
+
+export const studentModeControllerProvider = notifierProvider(
+  'studentModeControllerProvider',
+  () => new StudentModeController(),
+);
