@@ -60,10 +60,7 @@ export class AbsenceRepository {
   }
 
   downloadAttachment(attachmentId: string, reportId: string): Answer<Uint8Array> {
-    return runApiCall(
-      () => this.attendance.downloadAbsenceAttachment(reportId, attachmentId),
-      nonEmptyBytes,
-    );
+    return runApiCall(() => this.attendance.downloadAbsenceAttachment(reportId, attachmentId), nonEmptyBytes);
   }
 
   withdraw(report: AbsenceReport, idempotencyKey: string): Answer<AbsenceReport> {
