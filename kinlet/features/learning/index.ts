@@ -2,3 +2,9 @@ export * from './domain/learning_enums';
 export * from './domain/learning_types';
 export * from './domain/homework_standing';
 export { handInFileCaption } from './domain/hand_in_caption';
+export {
+  learningOverviewProvider,
+  LearningOverviewController,
+  loadLearningOverview,
+  mergeChildLearning,
+} from './state/learning_overview_controller';

@@ -1,0 +1,97 @@
+import { clockProvider, Notifier, notifierProvider } from '../../../frame/providers';
+import type { ProviderContainer } from '../../../frame/providers';
+import { readTranslationSettings } from '../../../frame/school_settings';
+import { LocalDate } from '../../../shared/dates';
+import type { ChildLearning, HandIn, LearningOverviewState, SubjectInfo } from '../domain/learning_types';
+import { LearningOverview, LearningOverviewFailure, learningOverviewLoading } from '../domain/learning_types';
+import type { FamilyHomeworkItems, FamilyLessons, LearningRepository } from '../data/learning_repository';
+import { learningRepositoryProvider } from '../data/learning_repository';
+
+/** How far ahead homework is shown: four weeks after today. */
+const homeworkDaysAhead = 28;
+
+/** One entry per child, the learning answer's children first, each answer's first child of that id winning. */
+export function mergeChildLearning(learning: FamilyLessons, homework: FamilyHomeworkItems): ChildLearning[] {
+  const ids = [...new Set([...learning.children, ...homework.children].map((c) => c.childId))];
+  return ids.map((childId) => {
+    const lessons = learning.children.find((c) => c.childId === childId);
+    const work = homework.children.find((c) => c.childId === childId);
+    return {
+      childId,
+      lessons: lessons?.lessons ?? [],
+      homework: work?.homework ?? [],
+      handIns: work?.handIns ?? [],
+    };
+  });
+}
+
+function subjectsOf(learning: FamilyLessons, homework: FamilyHomeworkItems): Map<string, SubjectInfo> {
+  // The homework answer is the later one: its subject wins where both name the same id.
+  return new Map([...learning.subjects, ...homework.subjects].map((s) => [s.id, s]));
+}
+
+/** The lessons and homework of all the guardian's children, with the limits and translation settings. */
+export class LearningOverviewController extends Notifier<LearningOverviewState> {
+  private repository: LearningRepository | undefined;
+
+  override build(): LearningOverviewState {
+    this.repository = this.ref.watch(learningRepositoryProvider);
+    void this.load();
+    return learningOverviewLoading;
+  }
+
+  async load(): Promise<void> {
+    const repository = this.repository ?? this.ref.read(learningRepositoryProvider);
+    const now = this.ref.read(clockProvider).now();
+    const today = LocalDate.fromDateTime(now);
+    const [limits, settings] = await Promise.all([
+      repository.watchLearningLimits(),
+      readTranslationSettings(this.ref),
+    ]);
+    if (!this.isLive) return;
+    if (limits.kind !== 'success') {
+      this.state = new LearningOverviewFailure(limits.failure);
+      return;
+    }
+    if (settings.kind !== 'success') {
+      this.state = new LearningOverviewFailure(settings.failure);
+      return;
+    }
+    const from = today.addDays(29 - limits.value.familyRangeDays);
+    const [learning, homework] = await Promise.all([
+      repository.familyLearning(from, today),
+      repository.familyHomework(from, today.addDays(homeworkDaysAhead)),
+    ]);
+    if (!this.isLive) return;
+    if (learning.kind !== 'success') {
+      this.state = new LearningOverviewFailure(learning.failure);
+    } else if (homework.kind !== 'success') {
+      this.state = new LearningOverviewFailure(homework.failure);
+    } else {
+      this.state = new LearningOverview(
+        limits.value,
+        settings.value,
+        now,
+        mergeChildLearning(learning.value, homework.value),
+        subjectsOf(learning.value, homework.value),
+      );
+    }
+  }
+
+  /** The server's answer to a hand-in action, shown at once on every screen. */
+  takeHandIn(childId: string, handIn: HandIn): void {
+    const state = this.state;
+    if (state instanceof LearningOverview) this.state = state.takeHandIn(childId, handIn);
+  }
+}
+
+export const learningOverviewProvider = notifierProvider(
+  'learningOverviewProvider',
+  () => new LearningOverviewController(),
+  { autoDispose: true },
+);
+
+/** Runs a fresh load on the live controller; for pull to refresh and retry. */
+export function loadLearningOverview(container: Pick<ProviderContainer, 'read'>): Promise<void> {
+  return container.read(learningOverviewProvider.notifier).load();
+}
