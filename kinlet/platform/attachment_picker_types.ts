@@ -1,0 +1,59 @@
+export type PickedFileKind = 'jpeg' | 'png' | 'pdf';
+
+/** A picked file's bytes and the kind its first bytes show; two picks of one file are two attachments. */
+export class PickedAttachment {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly kind: PickedFileKind,
+  ) {}
+
+  toString(): string {
+    return `PickedAttachment(${this.kind}, ${this.bytes.length} bytes)`;
+  }
+}
+
+export class AttachmentPicked {
+  readonly kind = 'picked';
+  constructor(readonly attachment: PickedAttachment) {}
+}
+
+export class AttachmentPickCancelled {
+  readonly kind = 'cancelled';
+}
+
+export class AttachmentTooLarge {
+  readonly kind = 'tooLarge';
+}
+
+export class AttachmentWrongKind {
+  readonly kind = 'wrongKind';
+}
+
+export class AttachmentUnreadable {
+  readonly kind = 'unreadable';
+}
+
+export type AttachmentPickRefusal = AttachmentTooLarge | AttachmentWrongKind | AttachmentUnreadable;
+export type AttachmentPickResult = AttachmentPicked | AttachmentPickCancelled | AttachmentPickRefusal;
+
+/** Photos from the camera, or JPEG, PNG and PDF files the user chooses; files above the limit are refused unread. */
+export interface AttachmentPicker {
+  takePhoto(byteLimit: number): Promise<AttachmentPickResult>;
+  pickFile(byteLimit: number): Promise<AttachmentPickResult>;
+}
+
+const signatures: readonly (readonly [PickedFileKind, readonly number[]])[] = [
+  ['jpeg', [0xff, 0xd8, 0xff]],
+  ['png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ['pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]],
+];
+
+/** The kind is taken from the file's own first bytes, never from its name or the platform's media type. */
+export function classifyPickedBytes(bytes: Uint8Array): AttachmentPicked | AttachmentWrongKind {
+  for (const [kind, signature] of signatures) {
+    if (signature.every((byte, i) => bytes[i] === byte)) {
+      return new AttachmentPicked(new PickedAttachment(bytes, kind));
+    }
+  }
+  return new AttachmentWrongKind();
+}
