@@ -91,8 +91,14 @@ export const ar: MessagingTexts = {
   earlierHeading: 'السابقة',
   notificationsEarlier: 'سابقًا',
   notificationsYesterday: 'أمس',
+  notificationsToday: 'اليوم',
+  notificationHomeworkKind: 'الواجبات',
+  notificationResultsKind: 'النتائج',
 
   announcementsLoadFailed: 'تعذّر تحميل الإعلانات',
+  announcementsEmptyTitle: 'لا توجد إعلانات بعد',
+  announcementsEmptyHint: 'عندما تنشر المدرسة خبرًا، تقرؤه هنا.',
+  announcementsLoadMore: 'عرض مزيد من الإعلانات',
 
   aboutChild: (childName) => 'بخصوص ' + childName,
   kindByEmail: (kindName) => kindName + ': البريد الإلكتروني',

@@ -103,9 +103,15 @@ export const en = {
   earlierHeading: 'Earlier',
   notificationsEarlier: 'Earlier',
   notificationsYesterday: 'Yesterday',
+  notificationsToday: 'Today',
+  notificationHomeworkKind: 'Homework',
+  notificationResultsKind: 'Results',
 
   // Announcements
   announcementsLoadFailed: 'The announcements could not be loaded',
+  announcementsEmptyTitle: 'No announcements yet',
+  announcementsEmptyHint: 'When the school publishes news, you read it here.',
+  announcementsLoadMore: 'Show more announcements',
 
   // Messages with values
   aboutChild: (childName: string) => 'About ' + childName,

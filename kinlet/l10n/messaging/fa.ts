@@ -94,8 +94,14 @@ export const fa: MessagingTexts = {
   earlierHeading: 'گذشته',
   notificationsEarlier: 'قبلاً',
   notificationsYesterday: 'دیروز',
+  notificationsToday: 'امروز',
+  notificationHomeworkKind: 'تکلیف',
+  notificationResultsKind: 'نتایج',
 
   announcementsLoadFailed: 'اطلاعیه\u200cها بارگیری نشد',
+  announcementsEmptyTitle: 'هنوز اطلاعیه\u200cای نیست',
+  announcementsEmptyHint: 'وقتی مدرسه خبری منتشر کند، آن را اینجا می\u200cخوانید.',
+  announcementsLoadMore: 'نمایش اطلاعیه\u200cهای بیشتر',
 
   aboutChild: (childName) => 'دربارهٔ ' + childName,
   kindByEmail: (kindName) => kindName + ': ایمیل',

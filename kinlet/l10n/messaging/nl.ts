@@ -95,8 +95,14 @@ export const nl: MessagingTexts = {
   earlierHeading: 'Eerder',
   notificationsEarlier: 'Eerder',
   notificationsYesterday: 'Gisteren',
+  notificationsToday: 'Vandaag',
+  notificationHomeworkKind: 'Huiswerk',
+  notificationResultsKind: 'Resultaten',
 
   announcementsLoadFailed: 'De mededelingen konden niet worden geladen',
+  announcementsEmptyTitle: 'Nog geen mededelingen',
+  announcementsEmptyHint: 'Als de school nieuws deelt, lees je het hier.',
+  announcementsLoadMore: 'Meer mededelingen tonen',
 
   aboutChild: (childName) => 'Over ' + childName,
   kindByEmail: (kindName) => kindName + ': e-mail',

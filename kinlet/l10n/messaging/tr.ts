@@ -92,8 +92,14 @@ export const tr: MessagingTexts = {
   earlierHeading: 'Geçmiş',
   notificationsEarlier: 'Daha önce',
   notificationsYesterday: 'Dün',
+  notificationsToday: 'Bugün',
+  notificationHomeworkKind: 'Ödev',
+  notificationResultsKind: 'Sonuçlar',
 
   announcementsLoadFailed: 'Duyurular yüklenemedi',
+  announcementsEmptyTitle: 'Henüz duyuru yok',
+  announcementsEmptyHint: 'Okul bir haber paylaştığında burada okursunuz.',
+  announcementsLoadMore: 'Daha fazla duyuru göster',
 
   aboutChild: (childName) => childName + ' hakkında',
   kindByEmail: (kindName) => kindName + ': e-posta',
