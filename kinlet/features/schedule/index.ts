@@ -11,3 +11,5 @@ export {
 } from './state/lesson_day_providers';
 export { ScheduleController, scheduleProvider, todayDate } from './state/schedule_controller';
 export { ScheduleFailed, ScheduleLoaded, ScheduleLoading, type ScheduleState } from './state/schedule_state';
+export { lessonsNotCancelled, lessonsOfChildOn } from './domain/lesson_day';
+export { UpcomingLessonDayCard } from './ui/upcoming_lesson_day_card';

@@ -66,3 +66,13 @@ export function findUpcomingLessonDay(
   }
   return undefined;
 }
+
+/** The lessons that still take place, in order. */
+export function lessonsNotCancelled(lessons: readonly ScheduleLesson[]): ScheduleLesson[] {
+  return lessons.filter((lesson) => lesson.change?.kind !== 'cancelled');
+}
+
+/** A child's lessons of one date, in the child's order. */
+export function lessonsOfChildOn(child: ChildSchedule, date: LocalDate): ScheduleLesson[] {
+  return child.lessons.filter((lesson) => lesson.date.equals(date));
+}
