@@ -8,3 +8,4 @@ export {
   loadLearningOverview,
   mergeChildLearning,
 } from './state/learning_overview_controller';
+export { homeworkRowsOf, sortHomeworkByStanding, type SortedHomework } from './domain/sort_homework';

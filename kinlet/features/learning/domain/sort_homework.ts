@@ -1,0 +1,54 @@
+import { HomeworkStanding } from './learning_enums';
+import type { FoundHomework } from './learning_types';
+import type { LearningOverview } from './learning_types';
+import { homeworkStandingOf } from './homework_standing';
+
+export interface SortedHomework {
+  readonly open: readonly FoundHomework[];
+  readonly handedIn: readonly FoundHomework[];
+  readonly earlier: readonly FoundHomework[];
+}
+
+const handedInStandings: readonly HomeworkStanding[] = [
+  HomeworkStanding.handedIn,
+  HomeworkStanding.seen,
+  HomeworkStanding.done,
+];
+
+const isPast = (row: FoundHomework, now: Date) => row.homework.dueAt.getTime() < now.getTime();
+
+/**
+ * Open work (redo first, then the earliest due), work handed in (the latest hand-in first) and homework done
+ * outside the app whose due moment has passed (the latest due first).
+ */
+export function sortHomeworkByStanding(rows: readonly FoundHomework[], now: Date): SortedHomework {
+  const open: FoundHomework[] = [];
+  const handedIn: FoundHomework[] = [];
+  const earlier: FoundHomework[] = [];
+  for (const row of rows) {
+    const standing = homeworkStandingOf(row.homework, row.handIn);
+    if (handedInStandings.includes(standing)) handedIn.push(row);
+    else if (standing === HomeworkStanding.notInApp && isPast(row, now)) earlier.push(row);
+    else open.push(row);
+  }
+  const isRedo = (row: FoundHomework) =>
+    homeworkStandingOf(row.homework, row.handIn) === HomeworkStanding.redo;
+  open.sort(
+    (a, b) =>
+      Number(isRedo(b)) - Number(isRedo(a)) || a.homework.dueAt.getTime() - b.homework.dueAt.getTime(),
+  );
+  handedIn.sort((a, b) => (b.handIn?.handedInAt.getTime() ?? 0) - (a.handIn?.handedInAt.getTime() ?? 0));
+  earlier.sort((a, b) => b.homework.dueAt.getTime() - a.homework.dueAt.getTime());
+  return { open, handedIn, earlier };
+}
+
+/** The homework rows of the chosen child's entries (every child's with none chosen), in entry order. */
+export function homeworkRowsOf(overview: LearningOverview, childId: string | undefined): FoundHomework[] {
+  return overview.entriesOfChild(childId).flatMap((entry) =>
+    entry.homework.map((homework) => ({
+      homework,
+      handIn: entry.handIns.find((h) => h.homeworkId === homework.id),
+      childId: entry.childId,
+    })),
+  );
+}
