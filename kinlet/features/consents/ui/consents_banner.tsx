@@ -1,0 +1,30 @@
+import { AppBanner } from '@velmarish/design_system';
+import { useRouter } from 'expo-router';
+import { View } from 'react-native';
+
+import { chosenChildProvider } from '../../../frame/family';
+import { useWatch } from '../../../frame/providers';
+import { appRoutes } from '../../../frame/routing/app_routes';
+import { useAppLocalizations } from '../../../l10n';
+import { formatCount } from '../../../shared/formatters';
+import { childrenShown, openPurposeCount } from '../domain/consents';
+import { consentsProvider } from '../state/consents_controller';
+
+/** How many purposes wait for the guardian's decision, leading to the consents; watching it loads them. */
+export function ConsentsBanner() {
+  const t = useAppLocalizations();
+  const router = useRouter();
+  const chosen = useWatch(chosenChildProvider);
+  const state = useWatch(consentsProvider);
+  if (state.kind !== 'loaded') return <View />;
+  const count = openPurposeCount(childrenShown(state.consents.children, chosen?.studentId));
+  if (count === 0) return <View />;
+  return (
+    <AppBanner
+      tone="info"
+      title={t.consentsWaiting(count, formatCount(t, count))}
+      actionLabel={t.consentAnswer}
+      onAction={() => router.replace(appRoutes.consents.path)}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import {
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppSpinner,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { ChildSwitcher, chosenChildProvider } from '../../../frame/family';
+import { shownGivenNames } from '../../../frame/names';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { AppFailureView } from '../../../shared/failures';
+import { childrenShown } from '../domain/consents';
+import { consentsProvider } from '../state/consents_controller';
+import { ConsentsList } from './consents_list';
+
+/** Per child, the purposes the school asks consent for; the guardian gives or refuses consent here. */
+export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(consentsProvider);
+  const chosen = useWatch(chosenChildProvider);
+  const controller = () => container.read(consentsProvider.notifier);
+  const message = (title: string, body: string) => (
+    <AppStateMessage icon={AppIcons.documentCheck} title={title} body={body} />
+  );
+
+  const body = () => {
+    if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
+    if (state.kind === 'failed') {
+      return (
+        <AppFailureView
+          failure={state.failure}
+          title={t.consentLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().retry()}
+        />
+      );
+    }
+    const { consents } = state;
+    if (consents.schoolYearId === undefined) return message(t.consentNothingToAnswer, t.consentNoSchoolYear);
+    if (consents.children.length === 0) return message(t.consentNoneTitle, t.consentNoneForAnyChild);
+    const shown = childrenShown(consents.children, chosen?.studentId);
+    if (chosen !== undefined && shown.length === 0) {
+      return message(
+        t.consentNoneForChild(shownGivenNames(chosen, t.localeName)),
+        t.consentNotDecidingForChild,
+      );
+    }
+    return (
+      <ConsentsList
+        state={state}
+        children={shown}
+        onDecide={(studentId, purposeId, decision) =>
+          void controller().decide({ studentId, purposeId, decision })
+        }
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={t.pageConsents}
+        trailing={
+          onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
+        }
+        below={<ChildSwitcher />}
+      />
+      {body()}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
