@@ -114,4 +114,17 @@ export const ar: MessagingTexts = {
       many: countText + ' رسالة غير مقروءة',
       other: countText + ' رسالة غير مقروءة',
     }),
+  // Inbox and conversation screens
+  inboxLoadFailed: 'تعذّر تحميل محادثاتك',
+  inboxEmptyTitle: 'لا توجد محادثات بعد',
+  inboxEmptyBody: 'اكتب إلى الإدارة أو إلى أحد معلّمي طفلك. تصل الردود إلى هنا.',
+  newMessageButton: 'رسالة جديدة',
+  inboxLoadMore: 'عرض المحادثات الأقدم',
+  messageReplyLabel: 'ردّك',
+  messageChipCouldNotOpen: 'تعذّر فتح الملف.',
+  messageDateTime: (dateText, timeText) => dateText + '، ' + timeText,
+  messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
+  messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
+  messagePdfChip: (sizeText) => 'PDF، ' + sizeText,
+  messagePhotoChip: (sizeText) => 'صورة، ' + sizeText,
 };

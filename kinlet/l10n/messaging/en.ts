@@ -124,6 +124,19 @@ export const en = {
   notificationsBellTooltip: (countText: string) => 'Notifications, ' + countText + ' unread',
   unreadMessages: (count: number, countText: string) =>
     plural('en', count, { one: 'one unread message', other: countText + ' unread messages' }),
+  // Inbox and conversation screens
+  inboxLoadFailed: 'Your conversations could not be loaded',
+  inboxEmptyTitle: 'No conversations yet',
+  inboxEmptyBody: "Write to the office or one of your child's teachers. Their replies arrive here.",
+  newMessageButton: 'New message',
+  inboxLoadMore: 'Show older conversations',
+  messageReplyLabel: 'Your reply',
+  messageChipCouldNotOpen: 'The file could not be opened.',
+  messageDateTime: (dateText: string, timeText: string) => dateText + ', ' + timeText,
+  messageTeacherName: (givenNames: string, familyName: string) => givenNames + ' ' + familyName,
+  messageLengthCounter: (lengthText: string, maxText: string) => lengthText + ' / ' + maxText,
+  messagePdfChip: (sizeText: string) => 'PDF, ' + sizeText,
+  messagePhotoChip: (sizeText: string) => 'Photo, ' + sizeText,
 };
 
 export type MessagingTexts = typeof en;

@@ -114,4 +114,17 @@ export const fa: MessagingTexts = {
       one: 'یک پیام خوانده\u200cنشده',
       other: countText + ' پیام خوانده\u200cنشده',
     }),
+  // Inbox and conversation screens
+  inboxLoadFailed: 'گفتگوهای شما بارگیری نشد',
+  inboxEmptyTitle: 'هنوز گفتگویی نیست',
+  inboxEmptyBody: 'به دفتر مدرسه یا یکی از معلم\u200cهای فرزندتان بنویسید. پاسخ\u200cها اینجا می\u200cرسند.',
+  newMessageButton: 'پیام تازه',
+  inboxLoadMore: 'نمایش گفتگوهای قدیمی\u200cتر',
+  messageReplyLabel: 'پاسخ شما',
+  messageChipCouldNotOpen: 'فایل باز نشد.',
+  messageDateTime: (dateText, timeText) => dateText + '، ' + timeText,
+  messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
+  messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
+  messagePdfChip: (sizeText) => 'PDF، ' + sizeText,
+  messagePhotoChip: (sizeText) => 'عکس، ' + sizeText,
 };

@@ -112,4 +112,18 @@ export const nl: MessagingTexts = {
   notificationsBellTooltip: (countText) => 'Meldingen, ' + countText + ' ongelezen',
   unreadMessages: (count, countText) =>
     plural('nl', count, { one: 'één ongelezen bericht', other: countText + ' ongelezen berichten' }),
+  // Inbox and conversation screens
+  inboxLoadFailed: 'Je gesprekken konden niet worden geladen',
+  inboxEmptyTitle: 'Nog geen gesprekken',
+  inboxEmptyBody:
+    'Schrijf naar de administratie of naar een leerkracht van je kind. De antwoorden komen hier.',
+  newMessageButton: 'Nieuw bericht',
+  inboxLoadMore: 'Oudere gesprekken tonen',
+  messageReplyLabel: 'Je antwoord',
+  messageChipCouldNotOpen: 'Het bestand kon niet worden geopend.',
+  messageDateTime: (dateText, timeText) => dateText + ', ' + timeText,
+  messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
+  messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
+  messagePdfChip: (sizeText) => 'PDF, ' + sizeText,
+  messagePhotoChip: (sizeText) => 'Foto, ' + sizeText,
 };

@@ -109,4 +109,17 @@ export const tr: MessagingTexts = {
   notificationsBellTooltip: (countText) => 'Bildirimler, ' + countText + ' okunmamış',
   unreadMessages: (count, countText) =>
     plural('tr', count, { one: 'bir okunmamış mesaj', other: countText + ' okunmamış mesaj' }),
+  // Inbox and conversation screens
+  inboxLoadFailed: 'Konuşmalarınız yüklenemedi',
+  inboxEmptyTitle: 'Henüz konuşma yok',
+  inboxEmptyBody: 'Okul idaresine veya çocuğunuzun öğretmenlerinden birine yazın. Yanıtlar buraya gelir.',
+  newMessageButton: 'Yeni mesaj',
+  inboxLoadMore: 'Eski konuşmaları göster',
+  messageReplyLabel: 'Yanıtınız',
+  messageChipCouldNotOpen: 'Dosya açılamadı.',
+  messageDateTime: (dateText, timeText) => dateText + ', ' + timeText,
+  messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
+  messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
+  messagePdfChip: (sizeText) => 'PDF, ' + sizeText,
+  messagePhotoChip: (sizeText) => 'Fotoğraf, ' + sizeText,
 };
