@@ -3,7 +3,11 @@ import path from 'node:path';
 import { router as navigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { configWithBaseUrl } from '../../../api/__tests__/api_test_support';
+import { TransportError } from '../../../api/http/transport';
+import { apiTransportProvider } from '../../../api/providers';
 import { Success } from '../../../shared/result';
+import { appConfigProvider } from '../../providers';
 import { ProviderContainer } from '../../providers';
 import type { AuthRepository } from '../../session/auth_repository';
 import { authRepositoryProvider } from '../../session/auth_repository_provider';
@@ -47,6 +51,11 @@ function start(
   const container = new ProviderContainer({
     overrides: [
       authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository),
+      // Pages that load data find no school: every request fails as offline.
+      appConfigProvider.overrideWithValue(configWithBaseUrl('https://school.example.test/api')),
+      apiTransportProvider.overrideWithValue({
+        send: () => Promise.reject(new TransportError('connectionError')),
+      }),
       studentModeGateProvider.overrideWithValue(studentMode),
       shellUnreadCountProvider.overrideWithValue(unread),
       familyChildrenRepositoryProvider.overrideWithValue({
