@@ -1,3 +1,18 @@
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useRouter } from 'expo-router';
 
-export default titledRoute('notifications', (texts) => texts.pageNotifications);
+import { NotificationListScreen } from '../../features/notifications';
+import { appRoutes } from '../../frame/routing/app_routes';
+import { useCloseRoute } from '../../frame/routing/close_route';
+import { openDestination } from '../../frame/routing/open_destination';
+
+export default function NotificationsRoute() {
+  const router = useRouter();
+  const close = useCloseRoute(appRoutes.notifications.close)!;
+  return (
+    <NotificationListScreen
+      onClose={close}
+      onOpen={(target) => openDestination(router, target)}
+      onOpenSettings={() => router.push(appRoutes.notificationSettings.path)}
+    />
+  );
+}

@@ -2,6 +2,7 @@ import { SessionStandIn, signedInAs, signedOut } from '../../../../api/__tests__
 import type { ApiFailure } from '../../../../api/failures/api_failure';
 import type { IdGenerator } from '../../../../api/ids/id_generator';
 import { idGeneratorProvider } from '../../../../api/providers';
+import type { Override } from '../../../../frame/providers';
 import { clockProvider } from '../../../../frame/providers';
 import { ProviderContainer } from '../../../../frame/providers';
 import { sessionControllerProvider } from '../../../../frame/session';
@@ -44,6 +45,7 @@ export type Answer<T> = Result<T, ApiFailure> | Promise<Result<T, ApiFailure>>;
 export function setUp(
   repository: Partial<Record<keyof NotificationsRepository, jest.Mock>>,
   userId?: string,
+  extra: readonly Override[] = [],
 ) {
   return new ProviderContainer({
     overrides: [
@@ -53,6 +55,7 @@ export function setUp(
       ),
       clockProvider.overrideWithValue({ now: () => now }),
       idGeneratorProvider.overrideWithValue(counterIds()),
+      ...extra,
     ],
   });
 }
