@@ -29,6 +29,8 @@ export const ar: StudentModeTexts = {
   pinRule: 'من أربعة إلى ستة أرقام. بهذا الرمز تغادر وضع الطالب. لا تخبر طفلك به.',
   pinChooseTitle: 'اختر رمزًا',
   pinNext: 'التالي',
+  pinDeleteDigit: 'احذف آخر رقم',
+  studentModeChildLabel: 'لمن تعطي الهاتف؟',
 
   studentModeStartFailed: 'تعذّر بدء وضع الطالب. حاول مرة أخرى.',
   studentModeNoChildren: 'لا يوجد أبناء مرتبطون بحسابك بعد.',

@@ -35,6 +35,8 @@ export const en = {
   pinRule: "Four to six digits. With this code you leave student mode. Don't tell your child.",
   pinChooseTitle: 'Choose a PIN',
   pinNext: 'Next',
+  pinDeleteDigit: 'Delete last digit',
+  studentModeChildLabel: 'Who gets the phone?',
 
   // Starting student mode
   studentModeStartFailed: 'Student mode could not be started. Please try again.',

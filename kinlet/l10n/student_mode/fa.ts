@@ -30,6 +30,8 @@ export const fa: StudentModeTexts = {
   pinRule: 'چهار تا شش رقم. با این رمز از حالت دانش\u200cآموز خارج می\u200cشوید. آن را به فرزندتان نگویید.',
   pinChooseTitle: 'یک رمز انتخاب کنید',
   pinNext: 'ادامه',
+  pinDeleteDigit: 'پاک کردن آخرین رقم',
+  studentModeChildLabel: 'گوشی را به چه کسی می\u200cدهید؟',
 
   studentModeStartFailed: 'حالت دانش\u200cآموز شروع نشد. لطفاً دوباره امتحان کنید.',
   studentModeNoChildren: 'هنوز هیچ فرزندی به حساب شما وصل نشده است.',

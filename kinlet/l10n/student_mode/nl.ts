@@ -30,6 +30,8 @@ export const nl: StudentModeTexts = {
   pinRule: 'Vier tot zes cijfers. Met deze code verlaat je de leerlingmodus. Vertel hem niet aan je kind.',
   pinChooseTitle: 'Kies een pincode',
   pinNext: 'Verder',
+  pinDeleteDigit: 'Laatste cijfer wissen',
+  studentModeChildLabel: 'Wie krijgt de telefoon?',
 
   studentModeStartFailed: 'De leerlingmodus kon niet worden gestart. Probeer het opnieuw.',
   studentModeNoChildren: 'Er zijn nog geen kinderen aan je account gekoppeld.',

@@ -30,6 +30,8 @@ export const tr: StudentModeTexts = {
   pinRule: 'Dört ile altı rakam. Bu kodla öğrenci modundan çıkarsın. Çocuğuna söyleme.',
   pinChooseTitle: 'Bir PIN seç',
   pinNext: 'İleri',
+  pinDeleteDigit: 'Son rakamı sil',
+  studentModeChildLabel: 'Telefonu kim alıyor?',
 
   studentModeStartFailed: 'Öğrenci modu başlatılamadı. Lütfen tekrar dene.',
   studentModeNoChildren: 'Hesabına henüz bağlı çocuk yok.',

@@ -1,0 +1,37 @@
+import {
+  AppAnimationsOverride,
+  AppDirectionality,
+  AppTheme,
+  AppThemeProvider,
+} from '@velmarish/design_system';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ProviderContainer } from '../../../../frame/providers';
+import { ProviderScope } from '../../../../frame/providers';
+import type { AppLanguage } from '../../../../l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '../../../../l10n';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 900 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A student-mode page inside the app's container, texts, theme and direction. */
+export function renderStudentPage(ui: ReactElement, container: ProviderContainer, language: AppLanguage = 'en') {
+  const script = language === 'fa' ? 'persian' : language === 'ar' ? 'arabic' : 'latin';
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
+          <AppThemeProvider theme={AppTheme.build('light', script)}>
+            <AppAnimationsOverride disabled>
+              <AppDirectionality direction={textDirectionOfLanguage(language)}>{ui}</AppDirectionality>
+            </AppAnimationsOverride>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+}

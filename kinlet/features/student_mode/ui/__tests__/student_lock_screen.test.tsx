@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { studentModeSettingsKey } from '../../data/student_mode_store';
+import { LookChoice } from '../../domain/look';
+import { StudentModeSettings } from '../../domain/student_mode_settings';
+import { StudentModeOff } from '../../domain/student_mode_state';
+import { studentLockoutProvider } from '../../state/student_lockout';
+import { studentModeControllerProvider } from '../../state/student_mode_controller';
+import { TestStorage, newWorld, settle } from '../../state/__tests__/student_mode_test_support';
+import { StudentLockScreen } from '../student_lock_screen';
+import { renderStudentPage } from './render_student_page';
+
+async function showLock(language: 'en' | 'fa' = 'en') {
+  const storage = new TestStorage();
+  const pin = await newWorld().hasher.hashNewPin('1234');
+  await storage.write(
+    studentModeSettingsKey,
+    new StudentModeSettings('u1', 's1', LookChoice.young, pin, 0).toJson(),
+  );
+  const world = newWorld({ storage });
+  world.container.listen(studentModeControllerProvider, () => undefined);
+  world.container.listen(studentLockoutProvider, () => undefined);
+  await settle();
+  const callbacks = {
+    onCancel: jest.fn(),
+    onUnlocked: jest.fn(),
+    onLockedOut: jest.fn(() => world.session().signOut()),
+    showMessage: jest.fn(),
+  };
+  renderStudentPage(<StudentLockScreen {...callbacks} />, world.container, language);
+  return { world, ...callbacks };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const enter = (digits: string) => [...digits].forEach(press);
+const leaveDisabled = () => screen.getByRole('button', { name: 'Leave' }).props.accessibilityState?.disabled === true;
+const submit = async () => {
+  press('Leave');
+  await act(settle);
+};
+
+describe('StudentLockScreen', () => {
+  it('offers submit from four digits on, ignores a seventh and deletes the last one', async () => {
+    await showLock();
+    enter('123');
+    expect(leaveDisabled()).toBe(true);
+    expect(screen.getByLabelText('3 digits entered')).toBeTruthy();
+    enter('4');
+    expect(leaveDisabled()).toBe(false);
+    enter('567');
+    expect(screen.getByLabelText('6 digits entered')).toBeTruthy();
+    press('Delete last digit');
+    expect(screen.getByLabelText('5 digits entered')).toBeTruthy();
+  });
+
+  it('counts down the tries with cleared digits, then ends the session at the fifth wrong PIN', async () => {
+    const { world, onLockedOut } = await showLock();
+    for (const left of ['4 tries left.', '3 tries left.', '2 tries left.']) {
+      enter('9999');
+      await submit();
+      expect(screen.getByText(`That code isn't right. ${left}`)).toBeTruthy();
+      expect(screen.getByLabelText('No digits entered yet')).toBeTruthy();
+    }
+    enter('9999');
+    await submit();
+    expect(screen.getByText("That code isn't right. 1 try left.")).toBeTruthy();
+    enter('9999');
+    await submit();
+    expect(onLockedOut).toHaveBeenCalledTimes(1);
+    expect(world.container.read(studentLockoutProvider)).toBe(true);
+  });
+
+  it('with the right PIN turns student mode off, tells so and leaves', async () => {
+    const { world, onUnlocked, showMessage } = await showLock();
+    enter('1234');
+    await submit();
+    expect(showMessage).toHaveBeenCalledWith('Student mode is off.', 4000);
+    expect(onUnlocked).toHaveBeenCalledTimes(1);
+    expect(world.container.read(studentModeControllerProvider)).toBeInstanceOf(StudentModeOff);
+  });
+
+  it('tells when the PIN could not be checked, without counting it as wrong', async () => {
+    const { world } = await showLock();
+    world.storage.failWrites = true;
+    enter('1234');
+    await submit();
+    expect(screen.getByText('Student mode could not be left. Please try again.')).toBeTruthy();
+  });
+
+  it('keeps keys and button still while a check runs', async () => {
+    const { world } = await showLock();
+    const verify = jest.spyOn(world.hasher, 'verify');
+    enter('9999');
+    press('Leave');
+    expect(screen.getByRole('button', { name: '1' }).props.accessibilityState?.disabled).toBe(true);
+    press('Leave');
+    await act(settle);
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows Persian digits in Persian, keeps 1 2 3 on the left and sends ASCII digits', async () => {
+    const { world } = await showLock('fa');
+    const keys = screen.getAllByRole('button').map((key) => key.props.accessibilityLabel as string);
+    expect(keys.slice(0, 3)).toEqual(['۱', '۲', '۳']);
+    const verify = jest.spyOn(world.hasher, 'verify');
+    ['۱', '۲', '۳', '۴'].forEach(press);
+    fireEvent.press(screen.getByRole('button', { name: 'خروج' }));
+    await act(settle);
+    expect(verify.mock.calls[0]?.[0]).toBe('1234');
+  });
+
+  it('goes back with the back link', async () => {
+    const { onCancel } = await showLock();
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
