@@ -1,3 +1,21 @@
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useRouter } from 'expo-router';
 
-export default titledRoute('studentLock', (texts) => texts.pageStudentLock);
+import { StudentLockScreen } from '../../features/student_mode';
+import { useContainer } from '../../frame/providers';
+import { appRoutes, useCloseRoute } from '../../frame/routing';
+import { signOutEverywhere } from '../../frame/session';
+
+const route = appRoutes.studentLock;
+
+export default function StudentLockRoute() {
+  const router = useRouter();
+  const container = useContainer();
+  const close = useCloseRoute(route.close);
+  return (
+    <StudentLockScreen
+      onCancel={() => close?.()}
+      onUnlocked={() => router.navigate(route.onward)}
+      onLockedOut={() => signOutEverywhere(container)}
+    />
+  );
+}

@@ -15,3 +15,5 @@ export {
 export { StudentLockout, studentLockoutProvider } from './state/student_lockout';
 export { StudentModeController, studentModeControllerProvider } from './state/student_mode_controller';
 export { studentLookProvider, studentModeChildProvider } from './state/student_mode_providers';
+export { PinEntryPanel, type PinEntryPanelProps } from './ui/pin_entry_panel';
+export { StudentLockScreen, type StudentLockScreenProps } from './ui/student_lock_screen';
