@@ -153,4 +153,14 @@ export const ar: AbsenceTexts = {
       few: 'أُرسل البلاغ، لكن ' + countText + ' مرفقات لم تُرسل.',
       other: 'أُرسل البلاغ، لكن ' + countText + ' مرفقًا لم يُرسل.',
     }),
+  reportsCurrent: 'الحالية والقادمة',
+  reportsEarlier: 'السابقة',
+  reportDayRange: (firstDate, lastDate) => 'من ' + firstDate + ' إلى ' + lastDate,
+  reportPdfEntry: (size) => 'ملف PDF، ' + size,
+  reportPhotoEntry: (size) => 'صورة، ' + size,
+  reportNoReason: 'بدون سبب',
+  withdrawReport: 'سحب',
+  withdrawReportBody: (childName, description) =>
+    'سيُسحب البلاغ الخاص بـ' + childName + ' (' + description + ').',
+  reportWithdrawFailed: 'تعذّر سحب البلاغ.',
 };

@@ -49,6 +49,18 @@ export const en = {
   reportKeepEditing: 'Keep editing',
   discardReport: 'Discard',
 
+  // Report cards
+  reportsCurrent: 'Current and upcoming',
+  reportsEarlier: 'Earlier',
+  reportDayRange: (firstDate: string, lastDate: string) => firstDate + ' to ' + lastDate,
+  reportPdfEntry: (size: string) => 'PDF, ' + size,
+  reportPhotoEntry: (size: string) => 'Photo, ' + size,
+  reportNoReason: 'No reason given',
+  withdrawReport: 'Withdraw',
+  withdrawReportBody: (childName: string, description: string) =>
+    'The report for ' + childName + ' (' + description + ') will be withdrawn.',
+  reportWithdrawFailed: 'The report could not be withdrawn.',
+
   // Report-absence flow: start
   reportAbsenceTitle: 'Report an absence',
   reportNow: 'Report now',

@@ -143,4 +143,14 @@ export const fa: AbsenceTexts = {
       one: 'گزارش فرستاده شد، اما پیوست نه.',
       other: 'گزارش فرستاده شد، اما ' + countText + ' پیوست نه.',
     }),
+  reportsCurrent: 'جاری و پیش رو',
+  reportsEarlier: 'قبلی',
+  reportDayRange: (firstDate, lastDate) => 'از ' + firstDate + ' تا ' + lastDate,
+  reportPdfEntry: (size) => 'PDF، ' + size,
+  reportPhotoEntry: (size) => 'عکس، ' + size,
+  reportNoReason: 'بدون دلیل',
+  withdrawReport: 'پس گرفتن',
+  withdrawReportBody: (childName, description) =>
+    'گزارش ' + childName + ' (' + description + ') پس گرفته می\u200cشود.',
+  reportWithdrawFailed: 'گزارش پس گرفته نشد.',
 };

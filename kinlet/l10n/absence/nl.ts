@@ -155,4 +155,14 @@ export const nl: AbsenceTexts = {
       one: 'De melding is verstuurd, maar de bijlage niet.',
       other: 'De melding is verstuurd, maar ' + countText + ' bijlagen niet.',
     }),
+  reportsCurrent: 'Nu en binnenkort',
+  reportsEarlier: 'Eerder',
+  reportDayRange: (firstDate, lastDate) => firstDate + ' tot en met ' + lastDate,
+  reportPdfEntry: (size) => 'pdf, ' + size,
+  reportPhotoEntry: (size) => 'foto, ' + size,
+  reportNoReason: 'Geen reden opgegeven',
+  withdrawReport: 'Intrekken',
+  withdrawReportBody: (childName, description) =>
+    'De melding voor ' + childName + ' (' + description + ') wordt ingetrokken.',
+  reportWithdrawFailed: 'De melding kon niet worden ingetrokken.',
 };

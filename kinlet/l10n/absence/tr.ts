@@ -143,4 +143,14 @@ export const tr: AbsenceTexts = {
       one: 'Bildirim gönderildi ama ek gönderilemedi.',
       other: 'Bildirim gönderildi ama ' + countText + ' ek gönderilemedi.',
     }),
+  reportsCurrent: 'Güncel ve yaklaşan',
+  reportsEarlier: 'Daha önce',
+  reportDayRange: (firstDate, lastDate) => firstDate + ' - ' + lastDate,
+  reportPdfEntry: (size) => 'PDF, ' + size,
+  reportPhotoEntry: (size) => 'Fotoğraf, ' + size,
+  reportNoReason: 'Neden belirtilmedi',
+  withdrawReport: 'Geri çek',
+  withdrawReportBody: (childName, description) =>
+    childName + ' için bildirim (' + description + ') geri çekilecek.',
+  reportWithdrawFailed: 'Bildirim geri çekilemedi.',
 };
