@@ -13,3 +13,5 @@ export { ScheduleController, scheduleProvider, todayDate } from './state/schedul
 export { ScheduleFailed, ScheduleLoaded, ScheduleLoading, type ScheduleState } from './state/schedule_state';
 export { lessonsNotCancelled, lessonsOfChildOn } from './domain/lesson_day';
 export { UpcomingLessonDayCard } from './ui/upcoming_lesson_day_card';
+export { ChildDayTimeline } from './ui/child_day_timeline';
+export { ScheduleScreen } from './ui/schedule_screen';

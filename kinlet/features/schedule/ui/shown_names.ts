@@ -1,6 +1,6 @@
 import { ArabicScriptName } from '../../../frame/names';
-import { shownGivenNames } from '../../../frame/names/shown_person_name';
-import type { ChildSchedule } from '../domain/schedule_types';
+import { shownGivenNames, shownPersonName } from '../../../frame/names/shown_person_name';
+import type { ChildSchedule, ScheduleTeacher } from '../domain/schedule_types';
 
 /** A schedule child's given name as the reader sees it: the Arabic-script spelling in Arabic and Persian. */
 export function shownChildName(child: ChildSchedule, languageCode: string): string {
@@ -12,4 +12,18 @@ export function shownChildName(child: ChildSchedule, languageCode: string): stri
     },
     languageCode,
   );
+}
+
+/** A teacher's given part, a blank and the family part, in Arabic script for Arabic and Persian readers. */
+export function shownTeacherName(teacher: ScheduleTeacher, languageCode: string): string {
+  const arabic = teacher.arabicScriptName;
+  const shown = shownPersonName(
+    {
+      givenNames: teacher.givenNames,
+      arabicScriptName: arabic && new ArabicScriptName(arabic.familyName, arabic.givenNames),
+    },
+    languageCode,
+    teacher.familyName,
+  );
+  return `${shown.givenNames} ${shown.familyName}`;
 }

@@ -1,0 +1,258 @@
+import {
+  AppAvatar,
+  AppBanner,
+  AppDayStrip,
+  AppIcons,
+  AppPage,
+  AppPageHeader,
+  AppPullToRefresh,
+  AppSpinner,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { ChildSwitcher, childColourAt, chosenChildProvider } from '../../../frame/family';
+import type { FamilyChild } from '../../../frame/family';
+import { shownGivenNames } from '../../../frame/names/shown_person_name';
+import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
+import type { TranslationSettings } from '../../../frame/school_settings';
+import { LanguageButton } from '../../../frame/settings/language_button';
+import { useAppLocalizations } from '../../../l10n';
+import { pickTranslation, preferredContentLanguages } from '../../../l10n/content';
+import { formatDate, LocalDate } from '../../../shared/dates';
+import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
+import { lessonsOfChildOn } from '../domain/lesson_day';
+import { findScheduleDay } from '../domain/schedule_days';
+import type { ChildSchedule, FamilyScheduleView, ScheduleDay } from '../domain/schedule_types';
+import { scheduleProvider } from '../state/schedule_controller';
+import { ScheduleLoaded } from '../state/schedule_state';
+import { ChildDayTimeline } from './child_day_timeline';
+import { dayChipForDate } from './schedule_day_chips';
+import { shownChildName } from './shown_names';
+
+export function findScheduleChild(
+  schedule: FamilyScheduleView,
+  studentId: string,
+): ChildSchedule | undefined {
+  return schedule.children.find((child) => child.studentId === studentId);
+}
+
+/** The guardian's schedule tab: one school day of the family schedule at a time. */
+export function ScheduleScreen() {
+  const t = useAppLocalizations();
+  const state = useWatch(scheduleProvider);
+  const now = useWatch(clockProvider).now();
+  const container = useContainer();
+  const controller = () => container.read(scheduleProvider.notifier);
+  const overline =
+    state instanceof ScheduleLoaded && state.chosenDay !== undefined
+      ? formatDate(t, state.chosenDay, { languageCode: t.localeName })
+      : undefined;
+  const header = (
+    <AppPageHeader
+      title={t.scheduleTitle}
+      overline={overline}
+      trailing={<LanguageButton />}
+      below={<ChildSwitcher />}
+    />
+  );
+  let body;
+  if (state.kind === 'loading') {
+    body = <AppSpinner semanticLabel={t.scheduleLoading} />;
+  } else if (state.kind === 'failed') {
+    body = (
+      <AppFailureView
+        failure={state.failure}
+        title={t.scheduleLoadFailed}
+        onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().retry()}
+      />
+    );
+  } else if (state.schedule.children.length === 0) {
+    body = (
+      <AppStateMessage icon={AppIcons.calendar} title={t.scheduleEmptyTitle} body={t.scheduleEmptyMessage} />
+    );
+  } else if (state.chosenDay === undefined) {
+    body = (
+      <AppStateMessage
+        icon={AppIcons.calendar}
+        title={t.scheduleNoSchoolDaysTitle}
+        body={t.scheduleNoSchoolDaysMessage}
+      />
+    );
+  } else {
+    body = <ScheduleBody state={state} chosenDay={state.chosenDay} now={now} />;
+  }
+  return <AppPage header={header} body={body} />;
+}
+
+function ScheduleBody({
+  state,
+  chosenDay,
+  now,
+}: {
+  readonly state: ScheduleLoaded;
+  readonly chosenDay: LocalDate;
+  readonly now: Date;
+}) {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const chosenChild = useWatch(chosenChildProvider);
+  const controller = () => container.read(scheduleProvider.notifier);
+  const day = findScheduleDay(state.schedule, chosenDay);
+  const today = LocalDate.fromDateTime(now);
+  const failure = state.refreshFailure;
+  return (
+    <View style={styles.fill}>
+      <AppDayStrip
+        semanticLabel={t.scheduleSchoolDays}
+        days={state.schedule.days.map((d) =>
+          dayChipForDate(t, d, chosenDay, today, (date) => controller().selectDay(date)),
+        )}
+      />
+      <View style={styles.fill}>
+        <AppPullToRefresh
+          onRefresh={() => controller().refresh()}
+          child={
+            <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+              {failure !== undefined ? (
+                <AppBanner
+                  tone="danger"
+                  title={failureMessage(t, failure) ?? t.scheduleLoadFailed}
+                  message={failureReference(t, failure)}
+                />
+              ) : null}
+              {day !== undefined ? (
+                <ScheduleDayContent
+                  day={day}
+                  schedule={state.schedule}
+                  chosenChild={chosenChild}
+                  settings={state.translationSettings}
+                  now={now}
+                />
+              ) : null}
+            </ScrollView>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function ScheduleDayContent({
+  day,
+  schedule,
+  chosenChild,
+  settings,
+  now,
+}: {
+  readonly day: ScheduleDay;
+  readonly schedule: FamilyScheduleView;
+  readonly chosenChild: FamilyChild | undefined;
+  readonly settings: TranslationSettings;
+  readonly now: Date;
+}) {
+  const t = useAppLocalizations();
+  if (day.holiday !== undefined) {
+    const name =
+      day.holiday.name &&
+      pickTranslation(
+        day.holiday.name,
+        settings.allowsUnreviewed('organisation.schoolYear'),
+        preferredContentLanguages({ languageCode: t.localeName }, settings),
+      )?.text;
+    return (
+      <AppStateMessage
+        icon={AppIcons.calendar}
+        title={t.scheduleNoSchool}
+        body={name ?? t.holidayName(day.holiday.kind?.name ?? 'none')}
+      />
+    );
+  }
+  const shown =
+    chosenChild === undefined
+      ? schedule.children
+      : [findScheduleChild(schedule, chosenChild.studentId)].filter(
+          (c): c is ChildSchedule => c !== undefined,
+        );
+  const anyLessons = schedule.children.some((child) => lessonsOfChildOn(child, day.date).length > 0);
+  if (!anyLessons) {
+    return (
+      <AppStateMessage
+        icon={AppIcons.calendar}
+        title={t.scheduleNoLessonsTitle}
+        body={t.scheduleNoLessonsMessage}
+      />
+    );
+  }
+  if (shown.length <= 1) {
+    const only = shown[0];
+    return (
+      <ChildDayTimeline
+        day={day}
+        lessons={only ? lessonsOfChildOn(only, day.date) : []}
+        childName={only ? shownChildName(only, t.localeName) : shownGivenNames(chosenChild!, t.localeName)}
+        translationSettings={settings}
+        now={now}
+      />
+    );
+  }
+  return <ChildrenDayList day={day} schedule={schedule} children={shown} settings={settings} now={now} />;
+}
+
+function ChildrenDayList({
+  day,
+  schedule,
+  children,
+  settings,
+  now,
+}: {
+  readonly day: ScheduleDay;
+  readonly schedule: FamilyScheduleView;
+  readonly children: readonly ChildSchedule[];
+  readonly settings: TranslationSettings;
+  readonly now: Date;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const withLessons = children.filter((child) => lessonsOfChildOn(child, day.date).length > 0);
+  const without = children.filter((child) => !withLessons.includes(child));
+  return (
+    <View style={styles.children}>
+      {withLessons.map((child) => {
+        const name = shownChildName(child, t.localeName);
+        return (
+          <View key={child.studentId} style={styles.childBlock}>
+            <View role="heading" style={styles.childHeader}>
+              <AppAvatar name={name} hue={childColourAt(schedule.children.indexOf(child))} size="small" />
+              <Text style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>{name}</Text>
+            </View>
+            <ChildDayTimeline
+              day={day}
+              lessons={lessonsOfChildOn(child, day.date)}
+              childName={name}
+              translationSettings={settings}
+              now={now}
+            />
+          </View>
+        );
+      })}
+      {without.map((child) => (
+        <Text key={child.studentId} style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
+          {t.scheduleNoLessonsFor(shownChildName(child, t.localeName))}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 16, gap: 12 },
+  children: { gap: 20 },
+  childBlock: { gap: 8 },
+  childHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
