@@ -1,3 +1,8 @@
-import { titledRoute } from '../../frame/routing/titled_route';
+import { NotificationSettingsScreen } from '../../features/notifications';
+import { appRoutes } from '../../frame/routing/app_routes';
+import { useCloseRoute } from '../../frame/routing/close_route';
 
-export default titledRoute('notificationSettings', (texts) => texts.pageNotificationSettings);
+export default function NotificationSettingsRoute() {
+  const close = useCloseRoute(appRoutes.notificationSettings.close)!;
+  return <NotificationSettingsScreen onClose={close} />;
+}

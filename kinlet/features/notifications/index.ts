@@ -10,3 +10,5 @@ export {
 } from './state/notification_choices_editor';
 export { NotificationBell } from './ui/notification_bell';
 export { NotificationListScreen } from './ui/notification_list_screen';
+export { NotificationSettingsScreen } from './ui/notification_settings_screen';
+export { quietHoursTimePickerProvider } from './state/quiet_hours_time_picker';

@@ -1,0 +1,185 @@
+import {
+  AppBanner,
+  AppIcon,
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppSpinner,
+  AppSwitch,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import type { ClockTime } from '../../../shared/dates';
+import { formatClockTime } from '../../../shared/dates';
+import { AppFailureView } from '../../../shared/failures';
+import type { NotificationChoices } from '../domain/notification_choices';
+import { notificationChoicesEditorProvider } from '../state/notification_choices_editor';
+import { quietHoursTimePickerProvider } from '../state/quiet_hours_time_picker';
+import { kindChoiceHint, kindChoiceLabel } from './kind_choice_texts';
+
+export function NotificationSettingsScreen({ onClose }: { readonly onClose: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(notificationChoicesEditorProvider);
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={t.pageNotifications}
+        trailing={<AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />}
+      />
+      {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
+      {state.kind === 'failed' ? (
+        <AppFailureView
+          failure={state.failure}
+          title={t.notificationsLoadFailed}
+          onRetry={() => void container.read(notificationChoicesEditorProvider.notifier).load()}
+        />
+      ) : null}
+      {state.kind === 'loaded' ? (
+        <NotificationChoicesForm choices={state.choices} problem={state.problem} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export interface NotificationChoicesFormProps {
+  readonly choices: NotificationChoices;
+  readonly problem: 'notSaved' | 'sameQuietHours' | undefined;
+}
+
+export function NotificationChoicesForm({ choices, problem }: NotificationChoicesFormProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const container = useContainer();
+  const pickTime = useWatch(quietHoursTimePickerProvider);
+  const insets = useSafeAreaInsets();
+  const editor = () => container.read(notificationChoicesEditorProvider.notifier);
+  const { enabled, start, end } = choices.quietHours;
+  const timeAction = (edge: 'start' | 'end') =>
+    enabled && pickTime !== undefined
+      ? () => void editor().pickQuietHoursTime(choices, edge, pickTime)
+      : undefined;
+  const column = [tokens.typography.caption.style, styles.columnLabel, { color: c.inkMuted }];
+  return (
+    <ScrollView contentContainerStyle={[styles.form, { paddingBottom: 20 + insets.bottom }]}>
+      {problem !== undefined ? (
+        <AppBanner tone="danger" title={problem === 'notSaved' ? t.notSaved : t.quietHoursSameTime} />
+      ) : null}
+      <View style={styles.row}>
+        <Text
+          accessibilityRole="header"
+          style={[tokens.typography.labelStrong.style, styles.grow, { color: c.ink }]}
+        >
+          {t.whatYouGet}
+        </Text>
+        <Text style={column}>{t.channelPush}</Text>
+        <Text style={column}>{t.channelEmail}</Text>
+      </View>
+      {choices.rows.map((row) => {
+        const label = kindChoiceLabel(t, row.kind);
+        return (
+          <View key={row.kind} style={styles.row}>
+            <View style={styles.grow}>
+              <Text style={[tokens.typography.label.style, { color: c.ink }]}>{label}</Text>
+              <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>
+                {kindChoiceHint(t, row.kind)}
+              </Text>
+            </View>
+            <View style={styles.switchColumn}>
+              <AppSwitch
+                semanticLabel={t.kindByPush(label)}
+                value={row.push}
+                onChanged={(value) =>
+                  void editor().save(editor().setChannel(choices, row.kind, 'push', value))
+                }
+              />
+            </View>
+            <View style={styles.switchColumn}>
+              <AppSwitch
+                semanticLabel={t.kindByEmail(label)}
+                value={row.email}
+                onChanged={(value) =>
+                  void editor().save(editor().setChannel(choices, row.kind, 'email', value))
+                }
+              />
+            </View>
+          </View>
+        );
+      })}
+      <Text style={[tokens.typography.caption.style, styles.note, { color: c.inkSubtle }]}>
+        {t.notificationsListNote}
+      </Text>
+      <Text
+        accessibilityRole="header"
+        style={[tokens.typography.labelStrong.style, styles.note, { color: c.ink }]}
+      >
+        {t.quietHoursTitle}
+      </Text>
+      <View style={styles.row}>
+        <AppIcon icon={AppIcons.moon} color={c.inkMuted} />
+        <Text style={[tokens.typography.label.style, styles.grow, { color: c.ink }]}>
+          {t.quietHoursSubtitle}
+        </Text>
+        <AppSwitch
+          semanticLabel={t.quietHoursSubtitle}
+          value={enabled}
+          onChanged={(value) => void editor().setQuietHoursEnabled(value)}
+        />
+      </View>
+      <View style={styles.times}>
+        <QuietHoursTimeField label={t.quietHoursFrom} time={start} onPressed={timeAction('start')} />
+        <QuietHoursTimeField label={t.quietHoursUntil} time={end} onPressed={timeAction('end')} />
+      </View>
+      <Text style={[tokens.typography.caption.style, styles.note, { color: c.inkSubtle }]}>
+        {t.quietHoursHint}
+      </Text>
+    </ScrollView>
+  );
+}
+
+export interface QuietHoursTimeFieldProps {
+  readonly label: string;
+  readonly time: ClockTime;
+  readonly onPressed: (() => void) | undefined;
+}
+
+export function QuietHoursTimeField({ label, time, onPressed }: QuietHoursTimeFieldProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const shown = formatClockTime(t, time);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: shown }}
+      accessibilityState={{ disabled: onPressed === undefined }}
+      disabled={onPressed === undefined}
+      onPress={onPressed}
+      style={[styles.timeField, { borderColor: tokens.colors.outline }]}
+    >
+      <Text style={[tokens.typography.caption.style, { color: tokens.colors.inkMuted }]}>{label}</Text>
+      <Text style={[tokens.typography.tabular.style, { color: tokens.colors.ink }]}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  columnLabel: { width: 56, textAlign: 'center' },
+  switchColumn: { width: 56, alignItems: 'center' },
+  note: { marginTop: 8 },
+  times: { flexDirection: 'row', gap: 12 },
+  timeField: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
+});
