@@ -1,0 +1,124 @@
+import { Notifier, clockProvider, notifierProvider } from '../../../frame/providers';
+import { readTranslationSettings } from '../../../frame/school_settings';
+import { LocalDate } from '../../../shared/dates';
+import { calendarRepositoryProvider } from '../data/calendar_repository';
+import {
+  addMonths,
+  firstDayOfMonth,
+  mergeFamilyCalendars,
+  monthRange,
+  splitDateRange,
+} from '../domain/calendar_month';
+import type { CalendarMonthState } from './calendar_month_state';
+import {
+  CalendarMonthFailed,
+  CalendarMonthLoaded,
+  CalendarMonthLoading,
+  UpcomingCalendar,
+} from './calendar_month_state';
+
+/** One month of the family calendar, loaded in chunks within the school's range limit. */
+export class CalendarMonthController extends Notifier<CalendarMonthState> {
+  /** Grows with every month load, so that only the newest load publishes. */
+  private generation = 0;
+
+  override build(): CalendarMonthState {
+    this.ref.watch(calendarRepositoryProvider);
+    const month = firstDayOfMonth(this.today());
+    void this.loadMonth(month);
+    return new CalendarMonthLoading(month);
+  }
+
+  next(): void {
+    this.showMonth(addMonths(this.state.month, 1));
+  }
+
+  previous(): void {
+    this.showMonth(addMonths(this.state.month, -1));
+  }
+
+  showMonth(month: LocalDate): void {
+    this.state = new CalendarMonthLoading(month);
+    void this.loadMonth(month);
+  }
+
+  /** Keeps what is shown until the new result. */
+  reload(): Promise<void> {
+    return this.loadMonth(this.state.month);
+  }
+
+  async loadMonth(month: LocalDate): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => this.isLive && generation === this.generation;
+    const repository = this.ref.read(calendarRepositoryProvider);
+    const [range, settings] = await Promise.all([
+      repository.maxRangeDays(),
+      readTranslationSettings(this.ref),
+    ]);
+    if (!current()) return;
+    if (range.kind === 'err') {
+      this.state = new CalendarMonthFailed(month, range.failure);
+      return;
+    }
+    if (settings.kind === 'err') {
+      this.state = new CalendarMonthFailed(month, settings.failure);
+      return;
+    }
+    const { from, to } = monthRange(month);
+    const chunks = splitDateRange(from, to, range.value);
+    const results = await Promise.all(chunks.map((c) => repository.familyCalendar(c.from, c.to)));
+    if (!current()) return;
+    const calendars = [];
+    for (const result of results) {
+      if (result.kind === 'err') {
+        this.state = new CalendarMonthFailed(month, result.failure);
+        return;
+      }
+      calendars.push(result.value);
+    }
+    this.state = new CalendarMonthLoaded(
+      month,
+      mergeFamilyCalendars(calendars),
+      settings.value,
+      this.today(),
+    );
+  }
+
+  private today(): LocalDate {
+    return LocalDate.fromDateTime(this.ref.read(clockProvider).now());
+  }
+}
+
+export const calendarMonthProvider = notifierProvider(
+  'calendarMonthProvider',
+  () => new CalendarMonthController(),
+  { autoDispose: true },
+);
+
+/** The days from today on, as far as one request may reach; a failure leaves the value as it was. */
+export class CalendarUpcomingController extends Notifier<UpcomingCalendar | undefined> {
+  override build(): UpcomingCalendar | undefined {
+    this.ref.watch(calendarRepositoryProvider);
+    void this.load();
+    return undefined;
+  }
+
+  async load(): Promise<void> {
+    const repository = this.ref.read(calendarRepositoryProvider);
+    const today = LocalDate.fromDateTime(this.ref.read(clockProvider).now());
+    const [range, settings] = await Promise.all([
+      repository.maxRangeDays(),
+      readTranslationSettings(this.ref),
+    ]);
+    if (!this.isLive || range.kind === 'err' || settings.kind === 'err') return;
+    const calendar = await repository.familyCalendar(today, today.addDays(range.value - 1));
+    if (!this.isLive || calendar.kind === 'err') return;
+    this.state = new UpcomingCalendar(calendar.value, settings.value);
+  }
+}
+
+export const calendarUpcomingProvider = notifierProvider(
+  'calendarUpcomingProvider',
+  () => new CalendarUpcomingController(),
+  { autoDispose: true },
+);
