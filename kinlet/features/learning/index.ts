@@ -9,3 +9,5 @@ export {
   mergeChildLearning,
 } from './state/learning_overview_controller';
 export { homeworkRowsOf, sortHomeworkByStanding, type SortedHomework } from './domain/sort_homework';
+export { LearningScreen } from './ui/learning_screen';
+export { MaterialTile } from './ui/material_tile';

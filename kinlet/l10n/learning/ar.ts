@@ -19,6 +19,9 @@ export const ar: LearningTexts = {
   lessonsTitle: 'الحصص',
   toDoHomework: 'للإنجاز',
   handedInState: 'تم التسليم',
+  handInAtLessonState: 'يُسلَّم في الحصة',
+  seenState: 'تمت المشاهدة',
+  earlierHomework: 'سابقًا',
 
   pupilHomework: 'الواجبات',
   pupilAddAnother: 'أضف آخر',
@@ -53,6 +56,7 @@ export const ar: LearningTexts = {
   pupilVoiceWay: 'تسجيل صوتي',
   pupilFile: 'ملف',
   pupilPhoto: 'صورة',
+  photoTitle: 'صورة',
   pupilHowToHandIn: 'كيف تريد أن تسلّمه؟',
   pupilOpenHomework: 'افتح الواجب',
   pupilTeacherCanSee: 'يستطيع معلّمك رؤيته الآن.',

@@ -23,6 +23,9 @@ export const en = {
   lessonsTitle: 'Lessons',
   toDoHomework: 'To do',
   handedInState: 'Handed in',
+  handInAtLessonState: 'Hand in at the lesson',
+  seenState: 'Seen',
+  earlierHomework: 'Earlier',
 
   // Homework as the child sees it
   pupilHomework: 'Homework',
@@ -58,6 +61,7 @@ export const en = {
   pupilVoiceWay: 'Voice recording',
   pupilFile: 'File',
   pupilPhoto: 'Photo',
+  photoTitle: 'Photo',
   pupilHowToHandIn: 'How do you want to hand it in?',
   pupilOpenHomework: 'Open homework',
   pupilTeacherCanSee: 'Your teacher can see it now.',

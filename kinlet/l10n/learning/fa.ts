@@ -20,6 +20,9 @@ export const fa: LearningTexts = {
   lessonsTitle: 'کلاس\u200cها',
   toDoHomework: 'برای انجام',
   handedInState: 'تحویل داده شد',
+  handInAtLessonState: 'تحویل سر کلاس',
+  seenState: 'دیده شد',
+  earlierHomework: 'قبلی\u200cها',
 
   // For the child: the familiar singular.
   pupilHomework: 'تکالیف',
@@ -55,6 +58,7 @@ export const fa: LearningTexts = {
   pupilVoiceWay: 'ضبط صدا',
   pupilFile: 'فایل',
   pupilPhoto: 'عکس',
+  photoTitle: 'عکس',
   pupilHowToHandIn: 'چطور می\u200cخواهی تحویلش بدهی؟',
   pupilOpenHomework: 'باز کردن تکلیف',
   pupilTeacherCanSee: 'حالا معلمت می\u200cتواند آن را ببیند.',

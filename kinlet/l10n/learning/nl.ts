@@ -20,6 +20,9 @@ export const nl: LearningTexts = {
   lessonsTitle: 'Lessen',
   toDoHomework: 'Te doen',
   handedInState: 'Ingeleverd',
+  handInAtLessonState: 'Inleveren bij de les',
+  seenState: 'Gezien',
+  earlierHomework: 'Eerder',
 
   pupilHomework: 'Huiswerk',
   pupilAddAnother: 'Nog een toevoegen',
@@ -54,6 +57,7 @@ export const nl: LearningTexts = {
   pupilVoiceWay: 'Spraakopname',
   pupilFile: 'Bestand',
   pupilPhoto: 'Foto',
+  photoTitle: 'Foto',
   pupilHowToHandIn: 'Hoe wil je het inleveren?',
   pupilOpenHomework: 'Huiswerk openen',
   pupilTeacherCanSee: 'Je juf of meester kan het nu zien.',

@@ -19,6 +19,9 @@ export const tr: LearningTexts = {
   lessonsTitle: 'Dersler',
   toDoHomework: 'Yapılacak',
   handedInState: 'Teslim edildi',
+  handInAtLessonState: 'Derste teslim edilir',
+  seenState: 'Görüldü',
+  earlierHomework: 'Daha önce',
 
   // For the child: the familiar singular.
   pupilHomework: 'Ödevler',
@@ -54,6 +57,7 @@ export const tr: LearningTexts = {
   pupilVoiceWay: 'Ses kaydı',
   pupilFile: 'Dosya',
   pupilPhoto: 'Fotoğraf',
+  photoTitle: 'Fotoğraf',
   pupilHowToHandIn: 'Nasıl teslim etmek istersin?',
   pupilOpenHomework: 'Ödevi aç',
   pupilTeacherCanSee: 'Öğretmenin artık görebilir.',

@@ -1,6 +1,6 @@
 import type { TranslationSettings } from '../../../frame/school_settings';
 import type { Translations } from '../../../l10n/content';
-import type { AppFailure } from '../../../shared/app_failure';
+import type { ApiFailure } from '../../../api/failures/api_failure';
 import type { ClockTime, LocalDate } from '../../../shared/dates';
 import type { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from './learning_enums';
 
@@ -151,7 +151,7 @@ export class LearningOverview {
 export class LearningOverviewFailure {
   readonly kind = 'failure';
 
-  constructor(readonly failure: AppFailure) {}
+  constructor(readonly failure: ApiFailure) {}
 
   toString(): string {
     return `LearningOverviewFailure(${this.failure.toString()})`;

@@ -1,0 +1,106 @@
+import { AppStatusPill, AppSubjectTile, useAppTokens } from '@velmarish/design_system';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
+import { resolveTranslatedText } from '../../../l10n/content';
+import { formatClockTime, formatDate, LocalDate, ClockTime, toLocalDateTime } from '../../../shared/dates';
+import { HomeworkStanding } from '../domain/learning_enums';
+import { homeworkStandingOf } from '../domain/homework_standing';
+import type { FoundHomework, LearningOverview } from '../domain/learning_types';
+import { standingPillText, standingTone } from './homework_labels';
+import { subjectLookOf } from './subject_look';
+import { TranslatedTextView } from './translated_text_view';
+
+const wideCard = 600;
+
+export interface HomeworkCardProps {
+  readonly row: FoundHomework;
+  readonly overview: LearningOverview;
+  /** Only when every child is shown. */
+  readonly childName: string | undefined;
+  readonly onTap: () => void;
+}
+
+const handedInStandings: readonly HomeworkStanding[] = [
+  HomeworkStanding.handedIn,
+  HomeworkStanding.seen,
+  HomeworkStanding.done,
+];
+
+/** One homework with its standing; opens the homework page. */
+export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const [width, setWidth] = useState(0);
+  const locale = { languageCode: t.localeName };
+  const settings = overview.translationSettings;
+  const { homework, handIn } = row;
+  const standing = homeworkStandingOf(homework, handIn);
+  const subject = subjectLookOf(overview.subjects.get(homework.subjectId), t, locale, settings);
+  const due = toLocalDateTime(homework.dueAt);
+  const timeText =
+    handedInStandings.includes(standing) && handIn !== undefined
+      ? t.handedInOn(formatDate(t, LocalDate.fromInstant(handIn.handedInAt), locale))
+      : t.dueAt(
+          t.joinSpace(
+            formatDate(t, LocalDate.fromDateTime(due), locale),
+            formatClockTime(t, ClockTime.fromDateTime(due)),
+          ),
+        );
+  const meta = [childName, subject.name, timeText].filter((part) => part !== undefined).join(' · ');
+  const title = resolveTranslatedText(locale, homework.instructions, settings, 'learning.homework');
+  const comment = handIn?.feedback?.comment;
+  const showComment =
+    comment !== undefined && (standing === HomeworkStanding.seen || standing === HomeworkStanding.done);
+  const wide = width >= wideCard;
+  const redo = standing === HomeworkStanding.redo;
+  const pill = <AppStatusPill text={standingPillText(t, standing, handIn)} tone={standingTone(standing)} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[title?.text, meta, standingPillText(t, standing, handIn)].join(', ')}
+      onPress={onTap}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={[
+        styles.card,
+        wide ? styles.wide : styles.narrow,
+        {
+          backgroundColor: redo ? c.highlightSoft : c.surface,
+          borderColor: redo ? c.highlight : c.outlineSoft,
+          borderRadius: tokens.radii.lg,
+          padding: tokens.spacing.lg,
+          gap: tokens.spacing.md,
+        },
+      ]}
+    >
+      <AppSubjectTile hue={subject.hue} icon={subject.icon} />
+      <View style={styles.text}>
+        <Text
+          numberOfLines={3}
+          style={[
+            tokens.typography.labelStrong.style,
+            { writingDirection: title === undefined ? undefined : textDirectionOfLanguage(title.language) },
+          ]}
+        >
+          {title?.text ?? ''}
+        </Text>
+        <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{meta}</Text>
+        {showComment && comment !== undefined ? (
+          <TranslatedTextView translations={comment} settings={settings} contentKind="learning.feedback" />
+        ) : null}
+        {wide ? null : <View style={styles.pillBelow}>{pill}</View>}
+      </View>
+      {wide ? pill : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderWidth: 1 },
+  wide: { alignItems: 'center' },
+  narrow: { alignItems: 'flex-start' },
+  text: { flex: 1, gap: 4 },
+  pillBelow: { alignItems: 'flex-start', marginTop: 4 },
+});

@@ -1,0 +1,194 @@
+import {
+  AppIcons,
+  AppPage,
+  AppPageHeader,
+  AppPullToRefresh,
+  AppSegmentedControl,
+  AppSpinner,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { useRouter } from 'expo-router';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import type { FamilyChild } from '../../../frame/family';
+import { shownGivenNames } from '../../../frame/names/shown_person_name';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { routeLocations } from '../../../frame/routing';
+import { LanguageButton } from '../../../frame/settings/language_button';
+import { useAppLocalizations } from '../../../l10n';
+import { formatDate } from '../../../shared/dates';
+import { AppFailureView } from '../../../shared/failures';
+import { LearningTab } from '../domain/learning_enums';
+import type { FoundHomework, LearningOverview, LessonItem } from '../domain/learning_types';
+import { homeworkRowsOf, sortHomeworkByStanding } from '../domain/sort_homework';
+import { learningOverviewProvider } from '../state/learning_overview_controller';
+import { HomeworkCard } from './homework_card';
+import { LessonCard } from './lesson_card';
+
+/** The child's name on a card, only when every child is shown; none for a child the family no longer has. */
+function useChildName(chosen: FamilyChild | undefined) {
+  const t = useAppLocalizations();
+  const children = useWatch(familyChildrenProvider);
+  return (childId: string): string | undefined => {
+    if (chosen !== undefined) return undefined;
+    const child = children.find((c) => c.studentId === childId);
+    return child === undefined ? undefined : shownGivenNames(child, t.localeName);
+  };
+}
+
+/** The guardian's learning page: homework by standing and the lessons with their notes. */
+export function LearningScreen() {
+  const t = useAppLocalizations();
+  const state = useWatch(learningOverviewProvider);
+  const chosen = useWatch(chosenChildProvider);
+  const container = useContainer();
+  const [tab, setTab] = useState<LearningTab>(LearningTab.homework);
+  const load = () => container.read(learningOverviewProvider.notifier).load();
+
+  const header = (
+    <AppPageHeader title={t.learningTitle} trailing={<LanguageButton />} below={<ChildSwitcher />} />
+  );
+  let body;
+  if (state.kind === 'loading') {
+    body = <AppSpinner semanticLabel={t.loading} />;
+  } else if (state.kind === 'failure') {
+    body = (
+      <AppFailureView
+        failure={state.failure}
+        title={t.lessonsLoadFailed}
+        onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <AppSegmentedControl
+          semanticLabel={t.learningTitle}
+          options={[
+            { value: LearningTab.homework, label: t.homeworkOverview },
+            { value: LearningTab.lessons, label: t.lessonsTitle },
+          ]}
+          selected={tab}
+          onSelected={setTab}
+        />
+        <AppPullToRefresh
+          onRefresh={load}
+          child={
+            tab === LearningTab.lessons ? (
+              <LessonsTab overview={state} chosen={chosen} />
+            ) : (
+              <HomeworkTab overview={state} chosen={chosen} />
+            )
+          }
+        />
+      </View>
+    );
+  }
+  return <AppPage header={header} body={body} />;
+}
+
+interface TabProps {
+  readonly overview: LearningOverview;
+  readonly chosen: FamilyChild | undefined;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const childName = useChildName(chosen);
+  const sorted = sortHomeworkByStanding(homeworkRowsOf(overview, chosen?.studentId), overview.loadedAt);
+  const sections: [string, readonly FoundHomework[]][] = [
+    [t.toHandIn, sorted.open],
+    [t.handedInHeading, sorted.handedIn],
+    [t.earlierHomework, sorted.earlier],
+  ];
+  const shown = sections.filter(([, rows]) => rows.length > 0);
+  return (
+    <ScrollView
+      refreshControl={refreshControl}
+      contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + tokens.spacing.lg }]}
+    >
+      {shown.length === 0 ? (
+        <AppStateMessage icon={AppIcons.book} title={t.homeworkEmptyTitle} body={t.homeworkEmptyHint} />
+      ) : (
+        <>
+          {shown.map(([heading, rows]) => (
+            <View key={heading} style={styles.section}>
+              <Text accessibilityRole="header" style={[tokens.typography.label.style, styles.heading]}>
+                {heading}
+              </Text>
+              {rows.map((row) => (
+                <HomeworkCard
+                  key={`${row.childId}/${row.homework.id}`}
+                  row={row}
+                  overview={overview}
+                  childName={childName(row.childId)}
+                  onTap={() =>
+                    router.push(
+                      routeLocations.homework({ studentId: row.childId, homeworkId: row.homework.id }),
+                    )
+                  }
+                />
+              ))}
+            </View>
+          ))}
+          <Text style={[tokens.typography.caption.style, { color: tokens.colors.inkMuted }]}>
+            {t.handInErasedAfterYear}
+          </Text>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+export function LessonsTab({ overview, chosen, refreshControl }: TabProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const childName = useChildName(chosen);
+  const rows: { childId: string; lesson: LessonItem }[] = overview
+    .entriesOfChild(chosen?.studentId)
+    .flatMap((entry) => entry.lessons.map((lesson) => ({ childId: entry.childId, lesson })));
+  rows.sort((a, b) => b.lesson.date.compareTo(a.lesson.date));
+  return (
+    <ScrollView
+      refreshControl={refreshControl}
+      contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + tokens.spacing.lg }]}
+    >
+      {rows.length === 0 ? (
+        <AppStateMessage icon={AppIcons.book} title={t.lessonsEmptyTitle} body={t.lessonsEmptyHint} />
+      ) : (
+        rows.map((row, i) => {
+          const previous = rows[i - 1];
+          const newDate = previous === undefined || !previous.lesson.date.equals(row.lesson.date);
+          return (
+            <View key={i}>
+              {newDate ? (
+                <Text accessibilityRole="header" style={[tokens.typography.label.style, styles.dateHeading]}>
+                  {formatDate(t, row.lesson.date, { languageCode: t.localeName })}
+                </Text>
+              ) : null}
+              <LessonCard lesson={row.lesson} overview={overview} childName={childName(row.childId)} />
+            </View>
+          );
+        })
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, gap: 12 },
+  list: { gap: 8, paddingHorizontal: 16 },
+  section: { gap: 8 },
+  heading: { marginTop: 12 },
+  dateHeading: { marginTop: 20, marginBottom: 12 },
+});

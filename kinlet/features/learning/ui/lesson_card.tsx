@@ -1,0 +1,81 @@
+import { AppSubjectTile, useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
+import { resolveTranslatedText } from '../../../l10n/content';
+import { formatClockTime } from '../../../shared/dates';
+import type { LearningOverview, LessonItem } from '../domain/learning_types';
+import { MaterialTile } from './material_tile';
+import { subjectLookOf } from './subject_look';
+import { TranslatedTextView } from './translated_text_view';
+
+export interface LessonCardProps {
+  readonly lesson: LessonItem;
+  readonly overview: LearningOverview;
+  readonly childName: string | undefined;
+}
+
+/** What one lesson covered, with the teacher's materials. */
+export function LessonCard({ lesson, overview, childName }: LessonCardProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const locale = { languageCode: t.localeName };
+  const settings = overview.translationSettings;
+  const subject = subjectLookOf(overview.subjects.get(lesson.subjectId), t, locale, settings);
+  const times = t.range(formatClockTime(t, lesson.start), formatClockTime(t, lesson.end));
+  const meta = [childName, subject.name, times].filter((part) => part !== undefined).join(' · ');
+  const title = resolveTranslatedText(locale, lesson.noteTitle, settings, 'learning.lessonNote');
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: c.surface,
+          borderColor: c.outlineSoft,
+          borderRadius: tokens.radii.lg,
+          padding: tokens.spacing.lg,
+          gap: tokens.spacing.md,
+        },
+      ]}
+    >
+      <AppSubjectTile hue={subject.hue} icon={subject.icon} />
+      <View style={styles.text}>
+        <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{meta}</Text>
+        {lesson.noteBody === undefined ? (
+          <TranslatedTextView
+            translations={lesson.noteTitle}
+            settings={settings}
+            contentKind="learning.lessonNote"
+          />
+        ) : (
+          <>
+            <Text
+              style={[
+                tokens.typography.labelStrong.style,
+                { writingDirection: title && textDirectionOfLanguage(title.language) },
+              ]}
+            >
+              {title?.text ?? ''}
+            </Text>
+            <View style={{ marginTop: tokens.spacing.md }}>
+              <TranslatedTextView
+                translations={lesson.noteBody}
+                settings={settings}
+                contentKind="learning.lessonNote"
+              />
+            </View>
+          </>
+        )}
+        {lesson.materials.map((material) => (
+          <MaterialTile key={material.id} material={material} settings={settings} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderWidth: 1, alignItems: 'flex-start' },
+  text: { flex: 1, gap: 8 },
+});

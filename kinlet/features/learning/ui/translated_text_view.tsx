@@ -1,0 +1,52 @@
+import { AppLanguageButton, useAppTokens } from '@velmarish/design_system';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { TranslationSettings } from '../../../frame/school_settings';
+import { useAppLocalizations } from '../../../l10n';
+import { shownTranslation, type Translations } from '../../../l10n/content';
+
+export interface TranslatedTextViewProps {
+  readonly translations: Translations;
+  readonly settings: TranslationSettings;
+  readonly contentKind: string;
+  readonly style?: TextStyle;
+  readonly numberOfLines?: number;
+}
+
+/** A school text in its own direction, with the line that says which version it is and switches versions. */
+export function TranslatedTextView({
+  translations,
+  settings,
+  contentKind,
+  style,
+  numberOfLines,
+}: TranslatedTextViewProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const [showOriginal, setShowOriginal] = useState(false);
+  const shown = shownTranslation(
+    { t, locale: { languageCode: t.localeName }, settings, contentKind, showOriginal },
+    translations,
+  );
+  if (shown === undefined) return null;
+  return (
+    <View style={styles.column}>
+      <Text
+        numberOfLines={numberOfLines}
+        style={[tokens.typography.body.style, style, { writingDirection: shown.direction }]}
+      >
+        {shown.shown.text}
+      </Text>
+      {shown.note !== undefined ? (
+        <AppLanguageButton
+          label={shown.note}
+          actionLabel={shown.switchLabel}
+          onPressed={shown.switchLabel === undefined ? undefined : () => setShowOriginal((v) => !v)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: 4 } });
