@@ -1,0 +1,52 @@
+import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { IdGenerator } from '../../../../api/ids/id_generator';
+import { idGeneratorProvider } from '../../../../api/providers';
+import { childSwitcherControllerProvider } from '../../../../frame/family/child_switcher_controller';
+import type { FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  settle,
+} from '../../../../frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { AppSheetHost } from '../../../../shared/sheet';
+import { secureRandom } from '../../../../platform/random.web';
+import { settingsJson } from '../../data/__tests__/messaging_fixtures';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a messaging screen for a family of one child ("s1") with the school's settings in place. */
+export async function renderWithFamily(world: FamilyWorld, screen: ReactElement): Promise<ProviderContainer> {
+  world.transport
+    .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(childJson('s1')) })
+    .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
+  const container = new ProviderContainer({
+    overrides: [
+      ...familyOverrides(world),
+      idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+    ],
+  });
+  container.listen(childSwitcherControllerProvider, () => undefined);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+            <AppSheetHost>{screen}</AppSheetHost>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return container;
+}

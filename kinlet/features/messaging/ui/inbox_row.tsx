@@ -1,0 +1,91 @@
+import { AppCountBadge, AppIcon, AppIcons, AppStatusPill, useAppTokens } from '@velmarish/design_system';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationSettings } from '../../../frame/school_settings';
+import { useAppLocalizations } from '../../../l10n';
+import { resolveTranslatedText } from '../../../l10n/content';
+import { formatCount } from '../../../shared/formatters/format_count';
+import { addresseeText } from '../domain/inbox_rows';
+import type { ConversationSummary } from '../domain/messaging_types';
+import { messageTimeText } from './message_time_text';
+
+export interface InboxRowProps {
+  readonly row: ConversationSummary;
+  readonly translationSettings: TranslationSettings;
+  readonly showChild: boolean;
+  readonly now: Date;
+  readonly onOpen: (conversationId: string) => void;
+}
+
+export function InboxRow({ row, translationSettings, showChild, now, onOpen }: InboxRowProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const unread = row.unread > 0;
+  const subject =
+    resolveTranslatedText(
+      { languageCode: t.localeName },
+      row.subject,
+      translationSettings,
+      'messaging.subject',
+    )?.text ?? '';
+  const meta = [
+    addresseeText(t, row.addressee),
+    ...(showChild ? [row.childGivenNames] : []),
+    messageTimeText(t, row.lastMessageAt, now),
+  ].join(' · ');
+  const countText = formatCount(t, row.unread);
+  const label = [
+    subject,
+    meta,
+    ...(unread ? [t.unreadMessages(row.unread, countText)] : []),
+    ...(row.isOpen ? [] : [t.conversationClosed]),
+  ].join(' · ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(row.id)}
+      style={[
+        styles.card,
+        {
+          backgroundColor: unread ? c.highlightSoft : c.surface,
+          borderColor: c.outline,
+          borderRadius: tokens.radii.lg,
+        },
+      ]}
+    >
+      <View style={[styles.icon, { backgroundColor: unread ? c.accent : c.surfaceMuted }]}>
+        <AppIcon
+          icon={row.addressee.kind === 'office' ? AppIcons.briefcase : AppIcons.person}
+          size={20}
+          color={unread ? c.onAccent : c.inkMuted}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            unread ? tokens.typography.labelStrong.style : tokens.typography.body.style,
+            { color: c.ink },
+          ]}
+        >
+          {subject}
+        </Text>
+        <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>{meta}</Text>
+      </View>
+      {unread ? (
+        <AppCountBadge count={countText} />
+      ) : row.isOpen ? null : (
+        <AppStatusPill text={t.conversationClosed} tone="neutral" />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderWidth: 1 },
+  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+});
