@@ -15,3 +15,4 @@ export { lessonsNotCancelled, lessonsOfChildOn } from './domain/lesson_day';
 export { UpcomingLessonDayCard } from './ui/upcoming_lesson_day_card';
 export { ChildDayTimeline } from './ui/child_day_timeline';
 export { ScheduleScreen } from './ui/schedule_screen';
+export { TodayScreen } from './ui/today_screen';

@@ -16,6 +16,7 @@ export const ar: ScheduleTexts = {
   scheduleNoLessonsTitle: 'لا دروس في هذا اليوم',
   scheduleNoLessonsMessage: 'لا توجد دروس لأيٍّ من أطفالك في هذا اليوم.',
   scheduleLoading: 'جارٍ تحميل الجدول',
+  scheduleGreeting: 'السلام عليكم',
   scheduleSeeTimetable: 'اعرض الجدول الدراسي',
   scheduleEverySchoolDay: 'كل أيام الدراسة',
   lessonSubstitute: 'بديل',

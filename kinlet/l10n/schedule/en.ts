@@ -21,6 +21,7 @@ export const en = {
   scheduleNoLessonsTitle: 'No lessons this day',
   scheduleNoLessonsMessage: 'None of your children has lessons on this day.',
   scheduleLoading: 'The schedule is loading',
+  scheduleGreeting: 'Salaam',
   scheduleSeeTimetable: 'See the timetable',
   scheduleEverySchoolDay: 'Every school day',
   lessonSubstitute: 'Substitute',

@@ -17,6 +17,7 @@ export const fa: ScheduleTexts = {
   scheduleNoLessonsTitle: 'امروز درسی نیست',
   scheduleNoLessonsMessage: 'هیچ\u200cیک از فرزندانتان در این روز درس ندارد.',
   scheduleLoading: 'برنامه در حال بارگیری است',
+  scheduleGreeting: 'سلام',
   scheduleSeeTimetable: 'دیدن برنامهٔ هفتگی',
   scheduleEverySchoolDay: 'همهٔ روزهای درسی',
   lessonSubstitute: 'جایگزین',

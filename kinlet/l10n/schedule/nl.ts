@@ -16,6 +16,7 @@ export const nl: ScheduleTexts = {
   scheduleNoLessonsTitle: 'Geen lessen deze dag',
   scheduleNoLessonsMessage: 'Geen van je kinderen heeft les op deze dag.',
   scheduleLoading: 'Het rooster wordt geladen',
+  scheduleGreeting: 'Salaam',
   scheduleSeeTimetable: 'Bekijk het rooster',
   scheduleEverySchoolDay: 'Alle lesdagen',
   lessonSubstitute: 'Invaller',

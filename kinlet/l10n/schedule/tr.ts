@@ -16,6 +16,7 @@ export const tr: ScheduleTexts = {
   scheduleNoLessonsTitle: 'Bu gün ders yok',
   scheduleNoLessonsMessage: 'Çocuklarınızın hiçbirinin bu gün dersi yok.',
   scheduleLoading: 'Ders programı yükleniyor',
+  scheduleGreeting: 'Selam',
   scheduleSeeTimetable: 'Ders programını görün',
   scheduleEverySchoolDay: 'Tüm ders günleri',
   lessonSubstitute: 'Yedek öğretmen',
