@@ -1,3 +1,12 @@
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useRouter } from 'expo-router';
 
-export default titledRoute('studentMode', (texts) => texts.pageStudentMode);
+import { PinSetupScreen } from '../../features/student_mode';
+import { appRoutes, useCloseRoute } from '../../frame/routing';
+
+const route = appRoutes.studentMode;
+
+export default function StudentModeRoute() {
+  const router = useRouter();
+  const close = useCloseRoute(route.close);
+  return <PinSetupScreen onCancel={() => close?.()} onDone={() => router.navigate(route.onward)} />;
+}

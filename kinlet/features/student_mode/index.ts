@@ -17,3 +17,4 @@ export { StudentModeController, studentModeControllerProvider } from './state/st
 export { studentLookProvider, studentModeChildProvider } from './state/student_mode_providers';
 export { PinEntryPanel, type PinEntryPanelProps } from './ui/pin_entry_panel';
 export { StudentLockScreen, type StudentLockScreenProps } from './ui/student_lock_screen';
+export { PinSetupScreen, type PinSetupScreenProps } from './ui/pin_setup_screen';

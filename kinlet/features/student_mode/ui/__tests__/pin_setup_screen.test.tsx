@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ChildClass, FamilyChild, chosenChildProvider, familyChildrenProvider } from '../../../../frame/family';
+import { clockProvider } from '../../../../frame/providers';
+import { LocalDate } from '../../../../shared/dates/local_date';
+import { studentModeSettingsKey } from '../../data/student_mode_store';
+import { LookChoice } from '../../domain/look';
+import { StudentModeSettings } from '../../domain/student_mode_settings';
+import { StudentModeOn } from '../../domain/student_mode_state';
+import { studentModeControllerProvider } from '../../state/student_mode_controller';
+import { TestStorage, newWorld, settle } from '../../state/__tests__/student_mode_test_support';
+import { PinSetupScreen } from '../pin_setup_screen';
+import { renderStudentPage } from './render_student_page';
+
+const sami = new FamilyChild('s1', 'Sami', undefined, 'Haddad', LocalDate.fromParts(2018, 3, 1), new ChildClass('3A'));
+const lina = new FamilyChild('s2', 'Lina', undefined, 'Haddad', LocalDate.fromParts(2012, 3, 1), undefined);
+
+async function showSetUp({ children = [sami, lina], keptPin = false } = {}) {
+  const storage = new TestStorage();
+  if (keptPin) {
+    const pin = await newWorld().hasher.hashNewPin('1234');
+    await storage.write(
+      studentModeSettingsKey,
+      new StudentModeSettings('u1', undefined, LookChoice.older, pin, 0).toJson(),
+    );
+  }
+  const world = newWorld({
+    storage,
+    overrides: [
+      familyChildrenProvider.overrideWithValue(children),
+      chosenChildProvider.overrideWithValue(undefined),
+      clockProvider.overrideWithValue({ now: () => new Date(2026, 5, 1, 12) }),
+    ],
+  });
+  world.container.listen(studentModeControllerProvider, () => undefined);
+  await settle();
+  const onCancel = jest.fn();
+  const onDone = jest.fn();
+  renderStudentPage(<PinSetupScreen onCancel={onCancel} onDone={onDone} />, world.container);
+  return { world, onCancel, onDone };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const enter = (digits: string) => [...digits].forEach(press);
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+const mode = (world: ReturnType<typeof newWorld>) => world.container.read(studentModeControllerProvider);
+
+describe('PinSetupScreen', () => {
+  it('without children shows only the banner', async () => {
+    await showSetUp({ children: [] });
+    expect(screen.getByText('No children are linked to your account yet.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('starts for the chosen child with a new PIN entered twice', async () => {
+    const { world, onDone } = await showSetUp();
+    expect(screen.getByText('What Sami sees')).toBeTruthy();
+    // Automatic names the look of the selected child's age: young for Sami, older for Lina.
+    expect(screen.getAllByText('Young, with Tavi')).toHaveLength(2);
+    tap('Lina Haddad');
+    expect(screen.getAllByText('Young, with Tavi')).toHaveLength(1);
+    tap('For ages 11 to 16');
+    press('Next');
+    expect(screen.getByText('Choose a PIN')).toBeTruthy();
+    enter('24680');
+    press('Next');
+    await act(settle);
+    expect(screen.getByText('Repeat the PIN')).toBeTruthy();
+    expect(screen.getByLabelText('No digits entered yet')).toBeTruthy();
+    enter('246801');
+    expect(screen.getByLabelText('5 digits entered')).toBeTruthy();
+    press('Confirm');
+    await act(settle);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(mode(world).equals(new StudentModeOn('s2', LookChoice.older))).toBe(true);
+  });
+
+  it('sends a different repeat back to the first step with the mismatch error', async () => {
+    await showSetUp();
+    press('Next');
+    enter('13579');
+    press('Next');
+    await act(settle);
+    enter('13578');
+    press('Confirm');
+    await act(settle);
+    expect(screen.getByText('Choose a PIN')).toBeTruthy();
+    expect(screen.getByText("The codes don't match. Choose a PIN again.")).toBeTruthy();
+  });
+
+  it('keeps the chosen child and look when going back through the steps', async () => {
+    await showSetUp();
+    tap('Lina Haddad');
+    tap('Young, with Tavi');
+    press('Next');
+    enter('1111');
+    press('Next');
+    await act(settle);
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen.getByText('Choose a PIN')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(screen.getByText('What Lina sees')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Young, with Tavi' }).props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('with a PIN kept, starts at once, or offers another PIN', async () => {
+    const { world, onDone } = await showSetUp({ keptPin: true });
+    expect(screen.getByText('Choose another PIN')).toBeTruthy();
+    press('Start student mode');
+    await act(settle);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(mode(world).equals(new StudentModeOn('s1', LookChoice.older))).toBe(true);
+  });
+
+  it('after a failed start returns to the choice with the failure banner and the choices kept', async () => {
+    const { world, onDone } = await showSetUp({ keptPin: true });
+    world.storage.failWrites = true;
+    tap('Lina Haddad');
+    press('Start student mode');
+    await act(settle);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByText('Student mode could not be started. Please try again.')).toBeTruthy();
+    expect(screen.getByText('What Lina sees')).toBeTruthy();
+  });
+
+  it('leaves with the back link of the choice', async () => {
+    const { onCancel } = await showSetUp();
+    fireEvent.press(screen.getByRole('link', { name: 'Back' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
