@@ -1,1 +1,2 @@
 export { unreadMessagesProvider } from './state/unread_messages';
+export { InboxScreen } from './ui/inbox_screen';

@@ -1,3 +1,14 @@
-import { titledRoute } from '../../../frame/routing/titled_route';
+import { useRouter } from 'expo-router';
 
-export default titledRoute('inbox', (texts) => texts.shellInbox);
+import { InboxScreen } from '../../../features/messaging';
+import { appRoutes, routeLocations } from '../../../frame/routing/app_routes';
+
+export default function InboxRoute() {
+  const router = useRouter();
+  return (
+    <InboxScreen
+      onOpenConversation={(conversationId) => router.push(routeLocations.conversation({ conversationId }))}
+      onNewMessage={() => router.push(appRoutes.newMessage.path)}
+    />
+  );
+}
