@@ -1,3 +1,8 @@
-import { titledRoute } from '../../../../frame/routing/titled_route';
+import { AbsenceReportsScreen } from '../../../../features/absence';
+import { appRoutes } from '../../../../frame/routing/app_routes';
+import { useCloseRoute } from '../../../../frame/routing/close_route';
 
-export default titledRoute('absenceReports', (texts) => texts.pageAbsenceReports);
+export default function AbsenceReportsRoute() {
+  const close = useCloseRoute(appRoutes.absenceReports.close);
+  return <AbsenceReportsScreen onClose={close} />;
+}

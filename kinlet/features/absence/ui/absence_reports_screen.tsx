@@ -1,0 +1,179 @@
+import {
+  AppBanner,
+  AppButton,
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppPullToRefresh,
+  AppSpinner,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ApiFailure } from '../../../api/failures/api_failure';
+import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '../../../api/failures/api_failure';
+import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
+import { chosenChildProvider, ChildSwitcher, familyChildrenProvider } from '../../../frame/family';
+import type { FamilyChild } from '../../../frame/family';
+import { shownPersonName } from '../../../frame/names/shown_person_name';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '../../../l10n';
+import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
+import { OfflineNotice, WithOfflineNotice } from '../../../shared/offline';
+import { absenceRepositoryProvider } from '../data/absence_repository';
+import type { AbsenceReport } from '../domain/absence_report';
+import { absenceOverviewProvider } from '../state/absence_overview_controller';
+import type { AbsenceOverviewLoaded, AbsenceOverviewNotice } from '../state/absence_overview_state';
+import { AbsenceReportCard } from './absence_report_card';
+import { absenceIcons } from './absence_icons';
+import { defaultReportChildId, useAbsenceNavigation } from './open_absence_routes';
+import { splitReports } from './report_texts';
+
+export function childNameOf(
+  t: AppLocalizations,
+  children: readonly FamilyChild[],
+  studentId: string,
+): string {
+  const child = children.find((c) => c.studentId === studentId);
+  if (child === undefined) return '';
+  const shown = shownPersonName(child, t.localeName, child.familyName);
+  return shown.givenNames;
+}
+
+/** The family's absence reports, with their withdrawal and photos. */
+export function AbsenceReportsScreen({ onClose }: { readonly onClose?: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(absenceOverviewProvider);
+  const chosen = useWatch(chosenChildProvider);
+  const load = () => container.read(absenceOverviewProvider.notifier).load();
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={t.pageAbsenceReports}
+        below={<ChildSwitcher />}
+        trailing={
+          onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
+        }
+      />
+      {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
+      {state.kind === 'failed' ? (
+        <AppFailureView
+          failure={state.failure}
+          title={t.reportsLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
+        />
+      ) : null}
+      {state.kind === 'loaded' ? (
+        <AbsenceReportsPage
+          state={state}
+          reports={state.reportsOf(chosen?.studentId)}
+          showNames={chosen === undefined}
+          onRefresh={load}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function noticeBanner(t: AppLocalizations, notice: AbsenceOverviewNotice) {
+  if (notice.kind === 'withdrawn') return <AppBanner tone="success" title={t.reportWithdrawnDone} />;
+  const failure: ApiFailure = notice.failure;
+  const own = failure instanceof ConflictFailure || failure instanceof NotFoundFailure;
+  return (
+    <AppBanner
+      tone="danger"
+      title={own ? t.reportWithdrawConflict : (failureMessage(t, failure) ?? t.reportWithdrawFailed)}
+      message={failureReference(t, failure)}
+    />
+  );
+}
+
+export function AbsenceReportsPage(props: {
+  readonly state: AbsenceOverviewLoaded;
+  readonly reports: readonly AbsenceReport[];
+  readonly showNames: boolean;
+  readonly onRefresh: () => Promise<void>;
+}) {
+  const { state } = props;
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const offline = useShowingOfflineData();
+  const children = useWatch(familyChildrenProvider);
+  const navigation = useAbsenceNavigation();
+  const report = () => navigation.openReportAbsence(defaultReportChildId(container), undefined);
+  const reportButton = (disabled: boolean) => (
+    <AppButton label={t.reportAbsenceTitle} icon={AppIcons.plus} onPressed={disabled ? undefined : report} />
+  );
+  if (props.reports.length === 0) {
+    return (
+      <AppStateMessage
+        icon={absenceIcons.documentCheck}
+        title={t.reportsEmptyTitle}
+        body={t.reportsEmptyHint}
+        action={<WithOfflineNotice builder={reportButton} />}
+      />
+    );
+  }
+  const { current, earlier } = splitReports(props.reports, state.today);
+  const card = (r: AbsenceReport) => (
+    <AbsenceReportCard
+      key={r.id}
+      report={r}
+      childName={childNameOf(t, children, r.studentId)}
+      showName={props.showNames}
+      busy={state.withdrawingId === r.id}
+      canWithdraw={state.withdrawingId === undefined && !offline}
+      onWithdraw={() => void container.read(absenceOverviewProvider.notifier).withdraw(r)}
+      openAttachment={(a) => container.read(absenceRepositoryProvider).downloadAttachment(a.id, r.id)}
+    />
+  );
+  const heading = (text: string) => (
+    <Text
+      accessibilityRole="header"
+      style={[tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }]}
+    >
+      {text}
+    </Text>
+  );
+  return (
+    <AppPullToRefresh
+      onRefresh={props.onRefresh}
+      child={
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+          {state.notice === undefined ? null : noticeBanner(t, state.notice)}
+          <View style={styles.report}>{reportButton(offline)}</View>
+          <OfflineNotice />
+          {current.length > 0 ? (
+            <>
+              {heading(t.reportsCurrent)}
+              {current.map(card)}
+            </>
+          ) : null}
+          {earlier.length > 0 ? (
+            <>
+              {heading(t.reportsEarlier)}
+              {earlier.map(card)}
+            </>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
+  heading: { marginTop: 20, marginBottom: 8 },
+  report: { marginTop: 12, alignItems: 'flex-start' },
+});
