@@ -12,3 +12,4 @@ export { NotificationBell } from './ui/notification_bell';
 export { NotificationListScreen } from './ui/notification_list_screen';
 export { NotificationSettingsScreen } from './ui/notification_settings_screen';
 export { quietHoursTimePickerProvider } from './state/quiet_hours_time_picker';
+export { useOpenNotifications, useOpenNotificationSettings } from './ui/notification_routes';
