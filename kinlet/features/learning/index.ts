@@ -11,3 +11,4 @@ export {
 export { homeworkRowsOf, sortHomeworkByStanding, type SortedHomework } from './domain/sort_homework';
 export { LearningScreen } from './ui/learning_screen';
 export { MaterialTile } from './ui/material_tile';
+export { HomeworkScreen } from './ui/homework_screen';

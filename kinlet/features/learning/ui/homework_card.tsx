@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
 import { resolveTranslatedText } from '../../../l10n/content';
-import { formatClockTime, formatDate, LocalDate, ClockTime, toLocalDateTime } from '../../../shared/dates';
+import { formatDate, LocalDate } from '../../../shared/dates';
+import { dueDateTimeText } from './due_date_time_text';
 import { HomeworkStanding } from '../domain/learning_enums';
 import { homeworkStandingOf } from '../domain/homework_standing';
 import type { FoundHomework, LearningOverview } from '../domain/learning_types';
@@ -39,16 +40,10 @@ export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardPr
   const { homework, handIn } = row;
   const standing = homeworkStandingOf(homework, handIn);
   const subject = subjectLookOf(overview.subjects.get(homework.subjectId), t, locale, settings);
-  const due = toLocalDateTime(homework.dueAt);
   const timeText =
     handedInStandings.includes(standing) && handIn !== undefined
       ? t.handedInOn(formatDate(t, LocalDate.fromInstant(handIn.handedInAt), locale))
-      : t.dueAt(
-          t.joinSpace(
-            formatDate(t, LocalDate.fromDateTime(due), locale),
-            formatClockTime(t, ClockTime.fromDateTime(due)),
-          ),
-        );
+      : t.dueAt(dueDateTimeText(t, homework.dueAt, locale));
   const meta = [childName, subject.name, timeText].filter((part) => part !== undefined).join(' · ');
   const title = resolveTranslatedText(locale, homework.instructions, settings, 'learning.homework');
   const comment = handIn?.feedback?.comment;

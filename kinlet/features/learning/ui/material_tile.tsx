@@ -26,7 +26,8 @@ export const materialIcons = Object.freeze({
   document: plain('M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z', 'M14 3v5h5'),
 });
 
-function iconOf(media: LearningMedia | undefined): AppIconData {
+/** The icon of a file's kind; a material without media is a link. */
+export function mediaIconOf(media: LearningMedia | undefined): AppIconData {
   if (media === undefined) return materialIcons.link;
   if (isAudioMedia(media)) return materialIcons.microphone;
   if (isPhotoMedia(media)) return materialIcons.picture;
@@ -64,7 +65,7 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
     media === undefined
       ? t.linkLabel(linkDisplayName(material.url ?? ''))
       : handInFileCaption(t, media, material.size ?? 0);
-  const icon = iconOf(media);
+  const icon = mediaIconOf(media);
 
   const openLink = async (url: string) => {
     const opened = await Linking.openURL(url).then(

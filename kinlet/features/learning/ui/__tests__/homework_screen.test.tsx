@@ -1,0 +1,136 @@
+import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FamilyChild, familyChildrenProvider } from '../../../../frame/family';
+import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '../../../../frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { AppSheetHost } from '../../../../shared/sheet';
+import {
+  goodSettings,
+  homeworkAnswer,
+  homeworkJson,
+  learningAnswer,
+  settingsJson,
+  submissionJson,
+  textJson,
+} from '../../data/__tests__/learning_wire';
+import { HomeworkScreen } from '../homework_screen';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const file = (id: string, mediaType: string, createdAt = '2026-03-02T10:00:00Z') => ({
+  id,
+  mediaType,
+  size: 2048,
+  createdAt,
+});
+const feedback = (status: string, comment?: string) => ({
+  status,
+  version: 1,
+  updatedAt: '2026-03-03T10:00:00Z',
+  ...(comment === undefined ? {} : { comment: textJson(comment) }),
+});
+
+async function renderPage(
+  submissions: object[],
+  { homeworkId = 'hw1', expectsHandIns = true, known = true } = {},
+) {
+  const world = newWorld();
+  world.transport
+    .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(goodSettings) })
+    .answer('GET', '/v1/me/learning', { status: 200, json: learningAnswer([]) })
+    .answer('GET', '/v1/me/homework', {
+      status: 200,
+      json: homeworkAnswer([
+        { studentId: 'c1', homework: [homeworkJson('hw1', { expectsHandIns })], submissions },
+      ]),
+    });
+  const children = known ? [new FamilyChild('c1', 'Amira', undefined, 'Haddad', undefined, undefined)] : [];
+  const container = new ProviderContainer({
+    overrides: [
+      ...familyOverrides(world),
+      familyChildrenProvider.overrideWithValue(children),
+      clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 4, 12, 0) }),
+    ],
+  });
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+            <AppSheetHost>
+              <HomeworkScreen childId="c1" homeworkId={homeworkId} onClose={onClose} />
+            </AppSheetHost>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return { onClose };
+}
+
+describe('HomeworkScreen', () => {
+  it("shows the homework, the child's files and the teacher's final verdict", async () => {
+    const { onClose } = await renderPage([
+      submissionJson('s1', 'hw1', {
+        files: [file('f1', 'image/jpeg'), file('f2', 'audio/mp4')],
+        feedback: feedback('done', 'Well written'),
+      }),
+    ]);
+    expect(screen.getByText("Amira's homework")).toBeTruthy();
+    expect(screen.getByText('Do hw1')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Feedback' })).toBeTruthy();
+    expect(screen.getByText('Well written')).toBeTruthy();
+    expect(screen.getByRole('header', { name: "Amira's work" })).toBeTruthy();
+    expect(screen.getByText('Photo · 2 kB')).toBeTruthy();
+    expect(screen.getByText('Recording · 2 kB')).toBeTruthy();
+    expect(screen.getByText('The teacher has looked at it: the work is final.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a redo answered by a newer file',
+      [file('f9', 'application/pdf', '2026-03-03T11:00:00Z')],
+      'Handed in again',
+    ],
+    ['a redo not answered yet', [file('f1', 'application/pdf')], 'Redo'],
+  ])('marks %s on the feedback card', async (_, files, pill) => {
+    await renderPage([submissionJson('s1', 'hw1', { files, feedback: feedback('redo') })]);
+    expect(within(screen.getByTestId('feedback-card')).getByText(pill)).toBeTruthy();
+  });
+
+  it('treats a withdrawn hand-in as none', async () => {
+    await renderPage([submissionJson('s1', 'hw1', { state: 'withdrawn', feedback: feedback('seen') })]);
+    expect(screen.queryByRole('header', { name: 'Feedback' })).toBeNull();
+    expect(screen.queryByText('Photo · 2 kB')).toBeNull();
+    expect(screen.getByText('To hand in')).toBeTruthy();
+  });
+
+  it('says when the files were erased, and names no child it does not know', async () => {
+    await renderPage([submissionJson('s1', 'hw1', { erased: true, open: false })], { known: false });
+    expect(screen.getByText('The files were erased after the school year.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'The work' })).toBeTruthy();
+    expect(screen.queryByText(/'s homework/)).toBeNull();
+  });
+
+  it('explains homework handed in at the lesson', async () => {
+    await renderPage([], { expectsHandIns: false });
+    expect(screen.getByText(/not handed in through the app/)).toBeTruthy();
+    expect(screen.queryByRole('header', { name: "Amira's work" })).toBeNull();
+  });
+
+  it('says when the homework is no longer there', async () => {
+    await renderPage([], { homeworkId: 'gone' });
+    expect(screen.getByText('This homework is no longer here')).toBeTruthy();
+  });
+});

@@ -1,0 +1,254 @@
+import {
+  AppBanner,
+  AppIcon,
+  AppIconButton,
+  AppIcons,
+  AppPage,
+  AppPageHeader,
+  AppSpinner,
+  AppStateMessage,
+  AppStatusPill,
+  AppSubjectTile,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { familyChildrenProvider } from '../../../frame/family';
+import { shownGivenNames } from '../../../frame/names/shown_person_name';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { formatDate, LocalDate } from '../../../shared/dates';
+import { AppFailureView } from '../../../shared/failures';
+import { handInFileCaption } from '../domain/hand_in_caption';
+import { homeworkStandingOf, isHandInOpenForChange } from '../domain/homework_standing';
+import { FeedbackStatus, HomeworkStanding } from '../domain/learning_enums';
+import type { FoundHomework, HandIn, HandInFeedback, LearningOverview } from '../domain/learning_types';
+import { learningOverviewProvider } from '../state/learning_overview_controller';
+import { dueDateTimeText } from './due_date_time_text';
+import { standingLabel, standingTone } from './homework_labels';
+import { MaterialTile, mediaIconOf } from './material_tile';
+import { subjectLookOf } from './subject_look';
+import { TranslatedTextView } from './translated_text_view';
+
+export interface HomeworkScreenProps {
+  readonly childId: string;
+  readonly homeworkId: string;
+  readonly onClose?: () => void;
+}
+
+/** One homework of one child: what it asks, the teacher's materials and feedback, and the child's hand-in. */
+export function HomeworkScreen({ childId, homeworkId, onClose }: HomeworkScreenProps) {
+  const t = useAppLocalizations();
+  const state = useWatch(learningOverviewProvider);
+  const children = useWatch(familyChildrenProvider);
+  const container = useContainer();
+  const child = children.find((c) => c.studentId === childId);
+  const childName = child === undefined ? undefined : shownGivenNames(child, t.localeName);
+
+  const header = (
+    <AppPageHeader
+      title={t.homeworkSingle}
+      subtitle={childName === undefined ? undefined : t.homeworkOf(childName)}
+      trailing={
+        onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
+      }
+    />
+  );
+  let body;
+  if (state.kind === 'loading') {
+    body = <AppSpinner semanticLabel={t.loading} />;
+  } else if (state.kind === 'failure') {
+    const retry = () => void container.read(learningOverviewProvider.notifier).load();
+    body = (
+      <AppFailureView
+        failure={state.failure}
+        title={t.lessonsLoadFailed}
+        onRetry={state.failure instanceof ForbiddenFailure ? undefined : retry}
+      />
+    );
+  } else {
+    const found = state.findHomework(childId, homeworkId);
+    body =
+      found === undefined ? (
+        <AppStateMessage icon={AppIcons.book} title={t.homeworkGoneTitle} body={t.homeworkGoneHint} />
+      ) : (
+        <HomeworkBody found={found} overview={state} childName={childName} />
+      );
+  }
+  return <AppPage header={header} body={body} />;
+}
+
+interface BodyProps {
+  readonly found: FoundHomework;
+  readonly overview: LearningOverview;
+  readonly childName: string | undefined;
+}
+
+function HomeworkBody({ found, overview, childName }: BodyProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const insets = useSafeAreaInsets();
+  const locale = { languageCode: t.localeName };
+  const settings = overview.translationSettings;
+  const { homework } = found;
+  // A withdrawn hand-in counts as none everywhere on the page.
+  const handIn = found.handIn?.withdrawn === true ? undefined : found.handIn;
+  const standing = homeworkStandingOf(homework, found.handIn);
+  const subject = subjectLookOf(overview.subjects.get(homework.subjectId), t, locale, settings);
+  const heading = (text: string) => (
+    <Text accessibilityRole="header" style={[tokens.typography.title.style, styles.heading]}>
+      {text}
+    </Text>
+  );
+  return (
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + tokens.spacing.lg }]}>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: c.surface, borderColor: c.outlineSoft, borderRadius: tokens.radii.lg },
+        ]}
+      >
+        <View style={styles.row}>
+          <AppSubjectTile hue={subject.hue} icon={subject.icon} />
+          <Text style={[tokens.typography.bodySmall.style, styles.grow, { color: c.inkMuted }]}>
+            {[subject.name, t.setOn(formatDate(t, homework.date, locale))].join(' · ')}
+          </Text>
+        </View>
+        <TranslatedTextView
+          translations={homework.instructions}
+          settings={settings}
+          contentKind="learning.homework"
+        />
+        <View style={styles.pills}>
+          <AppStatusPill text={t.dueAt(dueDateTimeText(t, homework.dueAt, locale))} tone="neutral" />
+          <AppStatusPill text={standingLabel(t, standing)} tone={standingTone(standing)} />
+        </View>
+      </View>
+      {homework.materials.length > 0 ? (
+        <View style={styles.section}>
+          {heading(t.teacherMaterials)}
+          {homework.materials.map((material) => (
+            <MaterialTile key={material.id} material={material} settings={settings} />
+          ))}
+        </View>
+      ) : null}
+      {standing === HomeworkStanding.notInApp ? <AppBanner tone="info" title={t.homeworkNotViaApp} /> : null}
+      {handIn?.feedback !== undefined ? (
+        <View style={styles.section}>
+          {heading(t.feedbackTitle)}
+          <FeedbackCard feedback={handIn.feedback} standing={standing} overview={overview} />
+        </View>
+      ) : null}
+      {homework.expectsHandIns ? (
+        <View style={styles.section}>
+          {heading(childName === undefined ? t.theWork : t.workOf(childName))}
+          {handIn !== undefined ? <HandedInBlock handIn={handIn} standing={standing} /> : null}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function FeedbackCard({
+  feedback,
+  standing,
+  overview,
+}: {
+  readonly feedback: HandInFeedback;
+  readonly standing: HomeworkStanding;
+  readonly overview: LearningOverview;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const redo = feedback.status === FeedbackStatus.redo;
+  const answered = redo && standing === HomeworkStanding.handedIn;
+  let pill: { text: string; tone: 'neutral' | 'warning' | 'success' };
+  if (answered) pill = { text: t.handedInAgain, tone: 'neutral' };
+  else if (redo) pill = { text: t.homeworkRedo, tone: 'warning' };
+  else if (feedback.status === FeedbackStatus.done) pill = { text: t.homeworkDone, tone: 'success' };
+  else pill = { text: t.seenState, tone: 'neutral' };
+  const attention = redo && !answered;
+  return (
+    <View
+      testID="feedback-card"
+      style={[
+        styles.card,
+        {
+          backgroundColor: attention ? c.highlightSoft : c.surface,
+          borderColor: attention ? c.highlight : c.outlineSoft,
+          borderRadius: tokens.radii.lg,
+        },
+      ]}
+    >
+      <View style={styles.pillStart}>
+        <AppStatusPill text={pill.text} tone={pill.tone} />
+      </View>
+      {feedback.comment !== undefined ? (
+        <TranslatedTextView
+          translations={feedback.comment}
+          settings={overview.translationSettings}
+          contentKind="learning.feedback"
+        />
+      ) : null}
+      <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>
+        {t.givenOn(formatDate(t, LocalDate.fromInstant(feedback.updatedAt), { languageCode: t.localeName }))}
+      </Text>
+    </View>
+  );
+}
+
+function statusTextOf(t: ReturnType<typeof useAppLocalizations>, standing: HomeworkStanding, open: boolean) {
+  if (standing === HomeworkStanding.redo) return t.handInRedoHint;
+  if (standing === HomeworkStanding.seen || standing === HomeworkStanding.done) return t.handInFinal;
+  return open ? t.handInVisibleHint : t.handInUnderReview;
+}
+
+function HandedInBlock({
+  handIn,
+  standing,
+}: {
+  readonly handIn: HandIn;
+  readonly standing: HomeworkStanding;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const open = isHandInOpenForChange(handIn);
+  return (
+    <View style={styles.section}>
+      <Text style={tokens.typography.body.style}>
+        {t.handedInOn(dueDateTimeText(t, handIn.handedInAt, { languageCode: t.localeName }))}
+      </Text>
+      {handIn.erased ? (
+        <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{t.handInFilesErased}</Text>
+      ) : (
+        handIn.files.map((file) => (
+          <View key={file.id} style={styles.row}>
+            <AppIcon icon={mediaIconOf(file.media)} size={tokens.sizes.iconDefault} color={c.accent} />
+            <Text style={[tokens.typography.body.style, styles.grow]}>
+              {handInFileCaption(t, file.media, file.size)}
+            </Text>
+          </View>
+        ))
+      )}
+      <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>
+        {statusTextOf(t, standing, open)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 16, paddingHorizontal: 16 },
+  card: { borderWidth: 1, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pillStart: { alignItems: 'flex-start' },
+  section: { gap: 8 },
+  heading: { marginTop: 4 },
+});
