@@ -1,0 +1,70 @@
+import {
+  AppIcon,
+  AppIcons,
+  AppListTile,
+  AppSectionCard,
+  AppTonalButton,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
+
+import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import { useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { resolveTranslatedText } from '../../../l10n/content';
+import { formatDateAndTime } from '../../../shared/dates';
+import { invitesFor } from '../domain/calendar';
+import { eventsAwaitingReply } from '../domain/calendar_month';
+import { calendarUpcomingProvider } from '../state/calendar_controllers';
+import { useCalendarNavigation } from './calendar_navigation';
+import { childNamesById, eventWhenText } from './calendar_texts';
+
+/** The today screen's card of events that still wait for a reply; nothing when none do. */
+export function UpcomingRepliesCard() {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const upcoming = useWatch(calendarUpcomingProvider);
+  const chosen = useWatch(chosenChildProvider);
+  const children = useWatch(familyChildrenProvider);
+  const { openCalendar, openEventPage } = useCalendarNavigation();
+  if (upcoming === undefined) return <View />;
+  const studentId = chosen?.studentId;
+  const events = eventsAwaitingReply(upcoming.calendar, studentId);
+  if (events.length === 0) return <View />;
+  const locale = { languageCode: t.localeName };
+  const names = childNamesById(t, children, upcoming.calendar.childNames);
+  return (
+    <AppSectionCard title={t.eventAwaitingReply}>
+      {events.map((event) => {
+        const title = resolveTranslatedText(
+          locale,
+          event.title,
+          upcoming.translationSettings,
+          'calendar.event',
+        );
+        const parts = [eventWhenText(t, event)];
+        if (studentId === undefined) {
+          const open = invitesFor(event, undefined).filter((i) => i.rsvp === undefined);
+          parts.push(open.map((i) => names.get(i.studentId) ?? '').join(t.listSeparator));
+        }
+        const deadline = event.rsvpOptions?.deadline;
+        if (deadline !== undefined) parts.push(t.eventReplyBy(formatDateAndTime(t, deadline, locale)));
+        return (
+          <AppListTile
+            key={event.id}
+            title={title?.text ?? ''}
+            subtitle={parts.join(' · ')}
+            leading={<AppIcon icon={AppIcons.calendar} color={tokens.colors.inkMuted} />}
+            trailing={<AppIcon icon={AppIcons.chevronForward} color={tokens.colors.inkMuted} />}
+            onTap={() => openEventPage(event.startDate, event.id)}
+          />
+        );
+      })}
+      <View style={styles.end}>
+        <AppTonalButton label={t.calendarGoTo} onPressed={openCalendar} />
+      </View>
+    </AppSectionCard>
+  );
+}
+
+const styles = StyleSheet.create({ end: { alignItems: 'flex-end', marginTop: 8 } });
