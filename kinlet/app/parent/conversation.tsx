@@ -1,4 +1,18 @@
+import { ConversationScreen } from '../../features/messaging';
+import { appRoutes } from '../../frame/routing/app_routes';
+import { useCloseRoute, useRouteQuery } from '../../frame/routing/close_route';
+import { PageTitleScreen } from '../../frame/routing/page_title_screen';
 import { routeParams } from '../../frame/routing/route_params';
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useSessionTexts } from '../../l10n/session';
 
-export default titledRoute('conversation', (texts) => texts.pageConversation, routeParams.conversation);
+export default function ConversationRoute() {
+  const texts = useSessionTexts();
+  const close = useCloseRoute(appRoutes.conversation.close)!;
+  const params = routeParams.conversation(useRouteQuery());
+  if (params === undefined) {
+    return <PageTitleScreen title={texts.pageConversation} onClose={close} missingParameters />;
+  }
+  return (
+    <ConversationScreen key={params.conversationId} conversationId={params.conversationId} onClose={close} />
+  );
+}

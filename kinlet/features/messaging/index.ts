@@ -1,2 +1,3 @@
 export { unreadMessagesProvider } from './state/unread_messages';
+export { ConversationScreen } from './ui/conversation_screen';
 export { InboxScreen } from './ui/inbox_screen';

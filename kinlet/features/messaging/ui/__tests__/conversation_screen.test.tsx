@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
+import { newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
+import { conversationJson, messageJson, messagesJson } from '../../data/__tests__/messaging_fixtures';
+import { ConversationScreen } from '../conversation_screen';
+import { renderWithFamily } from './render_support';
+
+const messages = '/v1/me/conversations/c1/messages';
+
+async function showConversation(load: Answer, ...sends: Answer[]) {
+  const world = newWorld();
+  world.transport.answer('GET', messages, load);
+  if (sends.length > 0) world.transport.answer('POST', messages, ...sends);
+  await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
+  return world;
+}
+
+const field = () => screen.getByLabelText('Your reply');
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const open = { status: 200, json: messagesJson(conversationJson('c1'), [messageJson('m1')]) };
+
+describe('ConversationScreen', () => {
+  it('shows the subject, the people and the messages', async () => {
+    await showConversation(open);
+    expect(screen.getByText('Trip')).toBeTruthy();
+    expect(screen.getByText('The office · About Lina')).toBeTruthy();
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('Ann Berg')).toBeTruthy();
+  });
+
+  it('shows the closed text instead of the composer', async () => {
+    await showConversation({
+      status: 200,
+      json: messagesJson(conversationJson('c1', { state: 'closed' }), [messageJson('m1')]),
+    });
+    expect(screen.getByText(/This conversation is closed/)).toBeTruthy();
+    expect(screen.queryByLabelText('Your reply')).toBeNull();
+  });
+
+  it('shows a missing conversation without a retry', async () => {
+    await showConversation({ status: 404 });
+    expect(screen.getByText('Conversation not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('counts the trimmed text and refuses one that is too long', async () => {
+    await showConversation(open);
+    fireEvent.changeText(field(), '   ');
+    expect(screen.queryByText(/\/ 2000/)).toBeNull();
+    fireEvent.changeText(field(), ' hi ');
+    expect(screen.getByText('2 / 2000')).toBeTruthy();
+    fireEvent.changeText(field(), 'a'.repeat(2001));
+    expect(screen.getByText('This message is too long.')).toBeTruthy();
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('clears the field after a sent reply and keeps it after a failed one', async () => {
+    const sent = `{"conversation":${conversationJson('c1')},"message":${messageJson('m2', { side: 'family', mine: true })}}`;
+    await showConversation(open, 'network', { status: 201, json: sent });
+    fireEvent.changeText(field(), 'Thanks');
+    fireEvent.press(sendButton());
+    await act(settle);
+    expect(field().props.value).toBe('Thanks');
+    fireEvent.press(sendButton());
+    await act(settle);
+    expect(field().props.value).toBe('');
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  AppBanner,
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppSpinner,
+  AppStateMessage,
+  AppTonalButton,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NotFoundFailure } from '../../../api/failures/api_failure';
+import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { resolveTranslatedText } from '../../../l10n/content';
+import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
+import { addresseeText } from '../domain/inbox_rows';
+import type { ConversationPageController } from '../state/conversation_page_controller';
+import { conversationPageProvider } from '../state/conversation_page_controller';
+import type { ConversationPageState } from '../state/conversation_page_state';
+import { ConversationPageFailed, ConversationPageLoading } from '../state/conversation_page_state';
+import { MessageBubble } from './message_bubble';
+import { ReplyComposer } from './reply_composer';
+
+export interface ConversationScreenProps {
+  readonly conversationId: string;
+  readonly onClose: () => void;
+}
+
+/** One conversation: its messages, newest first, older ones on request, and the reply composer. */
+export function ConversationScreen({ conversationId, onClose }: ConversationScreenProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const page = conversationPageProvider(conversationId);
+  const state = useWatch(page);
+  const controller = () => container.read(page.notifier);
+  const loaded =
+    state instanceof ConversationPageLoading || state instanceof ConversationPageFailed ? undefined : state;
+  const title = loaded
+    ? (resolveTranslatedText(
+        { languageCode: t.localeName },
+        loaded.summary.subject,
+        loaded.translationSettings,
+        'messaging.subject',
+      )?.text ?? t.pageConversation)
+    : t.pageConversation;
+  const subtitle = loaded
+    ? [addresseeText(t, loaded.summary.addressee), t.aboutChild(loaded.summary.childGivenNames)].join(' · ')
+    : undefined;
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={title}
+        subtitle={subtitle}
+        trailing={<AppIconButton icon={AppIcons.close} tooltip={t.closeConversation} onPressed={onClose} />}
+      />
+      {state instanceof ConversationPageLoading ? <AppSpinner semanticLabel={t.loading} /> : null}
+      {state instanceof ConversationPageFailed ? (
+        state.failure instanceof NotFoundFailure ? (
+          <AppStateMessage
+            icon={AppIcons.inbox}
+            title={t.conversationNotFound}
+            body={t.conversationMaybeErased}
+          />
+        ) : (
+          <AppFailureView
+            failure={state.failure}
+            title={t.conversationLoadFailed}
+            onRetry={() => void controller().load()}
+          />
+        )
+      ) : null}
+      {loaded ? <ConversationBody state={loaded} controller={controller} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function OlderMessages({
+  state,
+  onLoadOlder,
+}: {
+  readonly state: ConversationPageState;
+  readonly onLoadOlder: () => void;
+}) {
+  const t = useAppLocalizations();
+  if (state.olderFailure) {
+    return (
+      <AppBanner
+        tone="danger"
+        title={failureMessage(t, state.olderFailure) ?? ''}
+        message={failureReference(t, state.olderFailure)}
+        actionLabel={t.tryAgain}
+        onAction={onLoadOlder}
+      />
+    );
+  }
+  if (state.loadingOlder) return <AppSpinner semanticLabel={t.loading} />;
+  if (state.nextCursor !== undefined) {
+    return (
+      <View style={styles.centre}>
+        <AppTonalButton label={t.loadEarlierMessages} onPressed={onLoadOlder} />
+      </View>
+    );
+  }
+  return null;
+}
+
+function ConversationBody({
+  state,
+  controller,
+}: {
+  readonly state: ConversationPageState;
+  readonly controller: () => ConversationPageController;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const now = container.read(clockProvider).now();
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.messages}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controller().load()} />}
+      >
+        {state.messages.map((message) => (
+          <MessageBubble
+            key={message.id}
+            message={message}
+            translationSettings={state.translationSettings}
+            now={now}
+            onDownload={(id) => controller().downloadAttachment(id)}
+          />
+        ))}
+        <OlderMessages state={state} onLoadOlder={() => void controller().loadOlder()} />
+      </ScrollView>
+      <View style={{ paddingBottom: 8 + insets.bottom }}>
+        {state.summary.isOpen ? (
+          <ReplyComposer state={state} controller={controller} />
+        ) : (
+          <Text style={[tokens.typography.body.style, styles.closed, { color: tokens.colors.inkMuted }]}>
+            {t.conversationClosedHint}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  messages: { padding: 16, gap: 10 },
+  centre: { alignItems: 'center' },
+  closed: { paddingStart: 16, paddingEnd: 16 },
+});

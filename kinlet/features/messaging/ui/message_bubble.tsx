@@ -1,0 +1,156 @@
+import { AppIcons, AppLanguageButton, AppSecondaryButton, useAppTokens } from '@velmarish/design_system';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ApiFailure } from '../../../api/failures/api_failure';
+import type { TranslationSettings } from '../../../frame/school_settings';
+import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
+import { shownTranslation } from '../../../l10n/content';
+import { sourceOf } from '../../../l10n/content/translation_entry';
+import { showAttachmentImageDialog } from '../../../shared/failures';
+import { fileSizeText } from '../../../shared/formatters/file_size_text';
+import type { Result } from '../../../shared/result';
+import type { ChatAttachment, ChatMessage } from '../domain/messaging_types';
+import { MessageFileKind } from '../domain/messaging_types';
+import { messageTimeText } from './message_time_text';
+
+type Download = (attachmentId: string) => Promise<Result<Uint8Array, ApiFailure>>;
+
+export interface MessageBubbleProps {
+  readonly message: ChatMessage;
+  readonly translationSettings: TranslationSettings;
+  readonly now: Date;
+  readonly onDownload: Download;
+}
+
+/** The school's text in the reader's version, with its note and the switch to the original. */
+function SchoolText({
+  message,
+  settings,
+}: {
+  readonly message: ChatMessage;
+  readonly settings: TranslationSettings;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const [showOriginal, setShowOriginal] = useState(false);
+  const shown = shownTranslation(
+    { t, locale: { languageCode: t.localeName }, settings, contentKind: 'messaging.message', showOriginal },
+    message.body,
+  );
+  if (shown === undefined) return null;
+  return (
+    <View style={styles.gap}>
+      <Text
+        style={[
+          tokens.typography.body.style,
+          { color: tokens.colors.ink, writingDirection: shown.direction },
+        ]}
+      >
+        {shown.shown.text}
+      </Text>
+      {shown.note !== undefined ? (
+        <AppLanguageButton
+          label={shown.note}
+          actionLabel={shown.switchLabel}
+          onPressed={shown.switchLabel === undefined ? undefined : () => setShowOriginal(!showOriginal)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The guardian's own text as written, without any translation note. */
+function OwnMessageText({ message }: { readonly message: ChatMessage }) {
+  const tokens = useAppTokens();
+  const source = sourceOf(message.body);
+  if (source === undefined) return null;
+  return (
+    <Text
+      style={[
+        tokens.typography.body.style,
+        { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(source.language) },
+      ]}
+    >
+      {source.text}
+    </Text>
+  );
+}
+
+function MessageAttachmentChip({
+  attachment,
+  onDownload,
+}: {
+  readonly attachment: ChatAttachment;
+  readonly onDownload: Download;
+}) {
+  const t = useAppLocalizations();
+  const size = fileSizeText(t, attachment.size);
+  if (attachment.kind === MessageFileKind.pdf) {
+    return <AppSecondaryButton label={t.messagePdfChip(size)} icon={AppIcons.document} />;
+  }
+  return (
+    <AppSecondaryButton
+      label={t.messagePhotoChip(size)}
+      icon={AppIcons.image}
+      onPressed={() =>
+        void showAttachmentImageDialog(t, () => onDownload(attachment.id), {
+          title: t.messagePhotoLabel,
+          imageLabel: t.messagePhotoLabel,
+          unreadable: t.messageChipCouldNotOpen,
+        })
+      }
+    />
+  );
+}
+
+export function MessageBubble({ message, translationSettings, now, onDownload }: MessageBubbleProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const mine = message.mine;
+  const author = message.authorName
+    ? t.messageTeacherName(message.authorName.givenNames, message.authorName.familyName)
+    : t.senderSchool;
+  return (
+    <View
+      style={[
+        styles.bubble,
+        mine
+          ? { alignSelf: 'flex-end', backgroundColor: c.highlightSoft, borderBottomEndRadius: 0 }
+          : {
+              alignSelf: 'flex-start',
+              backgroundColor: c.surface,
+              borderColor: c.outline,
+              borderWidth: 1,
+              borderBottomStartRadius: 0,
+            },
+      ]}
+    >
+      {mine ? null : (
+        <Text style={[tokens.typography.labelStrong.style, { color: c.inkMuted }]}>{author}</Text>
+      )}
+      {mine ? (
+        <OwnMessageText message={message} />
+      ) : (
+        <SchoolText message={message} settings={translationSettings} />
+      )}
+      {message.attachments.length > 0 ? (
+        <View style={styles.chips}>
+          {message.attachments.map((attachment) => (
+            <MessageAttachmentChip key={attachment.id} attachment={attachment} onDownload={onDownload} />
+          ))}
+        </View>
+      ) : null}
+      <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>
+        {messageTimeText(t, message.sentAt, now)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { maxWidth: '85%', padding: 12, borderRadius: 16, gap: 6 },
+  gap: { gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
