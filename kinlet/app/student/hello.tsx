@@ -1,3 +1,9 @@
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useRouter } from 'expo-router';
 
-export default titledRoute('studentHello', (texts) => texts.pageStudentHello);
+import { StudentHelloPage } from '../../features/student_mode';
+import { appRoutes } from '../../frame/routing';
+
+export default function StudentHelloRoute() {
+  const router = useRouter();
+  return <StudentHelloPage onStart={() => router.replace(appRoutes.studentHello.onward)} />;
+}

@@ -18,3 +18,7 @@ export { studentLookProvider, studentModeChildProvider } from './state/student_m
 export { PinEntryPanel, type PinEntryPanelProps } from './ui/pin_entry_panel';
 export { StudentLockScreen, type StudentLockScreenProps } from './ui/student_lock_screen';
 export { PinSetupScreen, type PinSetupScreenProps } from './ui/pin_setup_screen';
+export { StudentChildGate } from './ui/student_child_gate';
+export { StudentChildMissingPage } from './ui/student_child_missing_page';
+export { StudentHelloPage } from './ui/student_hello_page';
+export { StudentLockButton } from './ui/student_lock_button';

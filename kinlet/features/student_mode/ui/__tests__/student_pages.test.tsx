@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FamilyChild, childSwitcherControllerProvider, familyChildrenProvider } from '../../../../frame/family';
+import { ChildSwitcherController, ChildSwitcherFailed, ChildSwitcherLoading } from '../../../../frame/family';
+import type { ChildSwitcherState } from '../../../../frame/family';
+import type { Override } from '../../../../frame/providers';
+import { clockProvider } from '../../../../frame/providers';
+import { LocalDate } from '../../../../shared/dates/local_date';
+import { LookChoice } from '../../domain/look';
+import { studentModeControllerProvider } from '../../state/student_mode_controller';
+import { newWorld, settle } from '../../state/__tests__/student_mode_test_support';
+import { StudentChildGate } from '../student_child_gate';
+import { StudentChildMissingPage } from '../student_child_missing_page';
+import { StudentHelloPage } from '../student_hello_page';
+import { renderStudentPage } from './render_student_page';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+class FixedSwitcher extends ChildSwitcherController {
+  constructor(private readonly fixed: ChildSwitcherState) {
+    super();
+  }
+
+  override build(): ChildSwitcherState {
+    return this.fixed;
+  }
+}
+
+const switcherIn = (state: ChildSwitcherState) =>
+  childSwitcherControllerProvider.overrideWith(() => new FixedSwitcher(state));
+
+const sami = new FamilyChild('s1', 'Sami', undefined, 'Haddad', LocalDate.fromParts(2018, 3, 1), undefined);
+
+async function studentWorld(look: LookChoice, studentId = 's1', more: Override[] = []) {
+  const world = newWorld({
+    overrides: [
+      familyChildrenProvider.overrideWithValue([sami]),
+      clockProvider.overrideWithValue({ now: () => new Date(2026, 5, 1, 12) }),
+      ...more,
+    ],
+  });
+  world.container.listen(studentModeControllerProvider, () => undefined);
+  await settle();
+  await world.container.read(studentModeControllerProvider.notifier).setUp(look, '1234', studentId);
+  return world;
+}
+
+describe('StudentHelloPage', () => {
+  it.each([
+    [LookChoice.automatic, true],
+    [LookChoice.older, false],
+  ])('with the %s look hands the phone to the child, greeted by the mascot: %s', async (look, greeted) => {
+    const world = await studentWorld(look);
+    const onStart = jest.fn();
+    renderStudentPage(<StudentHelloPage onStart={onStart} />, world.container);
+    await act(settle);
+    expect(screen.getByText('Give the phone to Sami.')).toBeTruthy();
+    expect(screen.queryByText("Hi Sami, I'm Tavi!") !== null).toBe(greeted);
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(onStart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StudentChildGate and StudentChildMissingPage', () => {
+  it('builds the page for the child, and nothing for a child no longer linked', async () => {
+    const world = await studentWorld(LookChoice.older, 'gone');
+    renderStudentPage(
+      <StudentChildGate page={(child) => <Text>{child.givenNames}</Text>} />,
+      world.container,
+    );
+    expect(screen.queryByText('Sami')).toBeNull();
+    const linked = await studentWorld(LookChoice.older);
+    renderStudentPage(<StudentChildGate page={(child) => <Text>{child.givenNames}</Text>} />, linked.container);
+    expect(screen.getByText('Sami')).toBeTruthy();
+  });
+
+  it('tells the child to give the phone back and still opens the lock page', async () => {
+    const world = newWorld({
+      overrides: [switcherIn(new ChildSwitcherLoading())],
+    });
+    renderStudentPage(<StudentChildMissingPage />, world.container);
+    expect(screen.getByLabelText('Loading…')).toBeTruthy();
+    screen.unmount();
+    const failed = await studentWorld(LookChoice.older, 'gone', [switcherIn(new ChildSwitcherFailed())]);
+    renderStudentPage(<StudentChildMissingPage />, failed.container);
+    expect(
+      screen.getByText('This child is no longer linked to the account. Give the phone to your parent.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the parent view' }));
+    expect(mockPush).toHaveBeenCalledWith('/student/lock');
+  });
+});

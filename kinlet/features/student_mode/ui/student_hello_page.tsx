@@ -1,0 +1,67 @@
+import { AppButton, AppMascot, useAppTokens } from '@velmarish/design_system';
+import { useEffect } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { shownGivenNames } from '../../../frame/names';
+import { useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { useSessionTexts } from '../../../l10n/session';
+import { StudentLook } from '../domain/look';
+import { studentLookProvider, studentModeChildProvider } from '../state/student_mode_providers';
+
+/** Shown once after set-up: the phone goes to the child, who starts from here. */
+export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) {
+  const t = useAppLocalizations();
+  const session = useSessionTexts();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const child = useWatch(studentModeChildProvider);
+  const look = useWatch(studentLookProvider);
+  const young = look === StudentLook.young;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  const name = child === undefined ? undefined : shownGivenNames(child, t.localeName);
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <AppMascot lively mood="happy" size={young ? 150 : 96} />
+          <Text
+            accessibilityRole="header"
+            style={[tokens.typography.displayMedium.style, styles.title, { color: c.ink }]}
+          >
+            {session.pageStudentHello}
+          </Text>
+          {name !== undefined ? (
+            <>
+              <Text style={[tokens.typography.body.style, styles.give, { color: c.inkMuted }]}>
+                {t.studentModeGivePhoneTo(name)}
+              </Text>
+              {young ? (
+                <Text style={[tokens.typography.displaySmall.style, styles.greeting, { color: c.ink }]}>
+                  {t.studentMascotGreeting(name)}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+          <View style={styles.start}>
+            <AppButton label={t.studentStart} onPressed={onStart} />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  column: { alignSelf: 'center', width: '100%', maxWidth: 440, alignItems: 'center' },
+  title: { marginTop: 20, textAlign: 'center' },
+  give: { marginTop: 4, textAlign: 'center' },
+  greeting: { marginTop: 8, textAlign: 'center' },
+  start: { marginTop: 20, alignSelf: 'stretch' },
+});
