@@ -163,4 +163,6 @@ export const ar: AbsenceTexts = {
   withdrawReportBody: (childName, description) =>
     'سيُسحب البلاغ الخاص بـ' + childName + ' (' + description + ').',
   reportWithdrawFailed: 'تعذّر سحب البلاغ.',
+  markLate: 'متأخر',
+  attendanceSince: (date) => 'منذ ' + date,
 };

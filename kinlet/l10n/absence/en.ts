@@ -187,6 +187,8 @@ export const en = {
       one: 'The report was sent, but the attachment was not.',
       other: 'The report was sent, but ' + countText + ' attachments were not.',
     }),
+  markLate: 'Late',
+  attendanceSince: (date: string) => 'Since ' + date,
 };
 
 export type AbsenceTexts = typeof en;

@@ -153,4 +153,6 @@ export const fa: AbsenceTexts = {
   withdrawReportBody: (childName, description) =>
     'گزارش ' + childName + ' (' + description + ') پس گرفته می\u200cشود.',
   reportWithdrawFailed: 'گزارش پس گرفته نشد.',
+  markLate: 'با تأخیر',
+  attendanceSince: (date) => 'از ' + date,
 };

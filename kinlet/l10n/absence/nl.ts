@@ -165,4 +165,6 @@ export const nl: AbsenceTexts = {
   withdrawReportBody: (childName, description) =>
     'De melding voor ' + childName + ' (' + description + ') wordt ingetrokken.',
   reportWithdrawFailed: 'De melding kon niet worden ingetrokken.',
+  markLate: 'Te laat',
+  attendanceSince: (date) => 'Sinds ' + date,
 };

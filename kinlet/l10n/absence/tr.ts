@@ -153,4 +153,6 @@ export const tr: AbsenceTexts = {
   withdrawReportBody: (childName, description) =>
     childName + ' için bildirim (' + description + ') geri çekilecek.',
   reportWithdrawFailed: 'Bildirim geri çekilemedi.',
+  markLate: 'Geç',
+  attendanceSince: (date) => date + ' tarihinden beri',
 };

@@ -1,3 +1,8 @@
-import { titledRoute } from '../../../../frame/routing/titled_route';
+import { AttendanceScreen } from '../../../../features/absence';
+import { appRoutes } from '../../../../frame/routing/app_routes';
+import { useCloseRoute } from '../../../../frame/routing/close_route';
 
-export default titledRoute('attendance', (texts) => texts.pageAttendance);
+export default function AttendanceRoute() {
+  const close = useCloseRoute(appRoutes.attendance.close);
+  return <AttendanceScreen onClose={close} />;
+}

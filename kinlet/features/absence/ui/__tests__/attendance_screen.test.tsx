@@ -1,0 +1,94 @@
+import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { childSwitcherControllerProvider } from '../../../../frame/family/child_switcher_controller';
+import { childJson, childrenJson, settle } from '../../../../frame/family/__tests__/family_test_support';
+import { ProviderScope } from '../../../../frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { AppSheetHost } from '../../../../shared/sheet';
+import {
+  AbsenceTransport,
+  attendanceJson,
+  markJson,
+  reportsJson,
+  settingsJson,
+  startAbsence,
+} from '../../__tests__/absence_test_support';
+import { AttendanceScreen } from '../attendance_screen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderScreen(attendance: string, children = [childJson('s1'), childJson('s2')]) {
+  const transport = new AbsenceTransport()
+    .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) })
+    .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson() })
+    .answer('GET', '/v1/me/attendance', { status: 200, json: attendance })
+    .answer('GET', '/v1/me/absence-reports', { status: 200, json: reportsJson() });
+  const container = startAbsence(transport);
+  container.listen(childSwitcherControllerProvider, () => undefined);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+            <AppSheetHost>
+              <AttendanceScreen onClose={jest.fn()} />
+            </AppSheetHost>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+}
+
+describe('AttendanceScreen', () => {
+  it('shows each child with a summary and days, and reports an unreported day', async () => {
+    await renderScreen(
+      attendanceJson(
+        {
+          studentId: 's1',
+          marks: [
+            markJson('2024-03-18', 'absent'),
+            markJson('2024-03-18', 'present', { start: '09:30' }),
+            markJson('2024-03-15', 'late', { arrivedAt: '08:40' }),
+            markJson('2024-03-14', 'present'),
+          ],
+          unreportedAbsences: [{ id: 'u', date: '2024-03-18' }],
+        },
+        {
+          studentId: 's2',
+          unreportedAbsences: [
+            { id: 'v', date: '2024-03-01' },
+            { id: 'w', date: '2024-03-19' },
+          ],
+        },
+      ),
+    );
+    expect(screen.getByText('Given s1')).toBeTruthy();
+    expect(screen.getByText('of 3 school days')).toBeTruthy();
+    expect(screen.getByText('Partly absent')).toBeTruthy();
+    expect(screen.getByText('Not reported · Missed 1 of 2 lessons')).toBeTruthy();
+    expect(screen.getByText('Late, at 08:40')).toBeTruthy();
+    expect(screen.getByText(/Given s2's attendance is not part of your link/)).toBeTruthy();
+    const reportButtons = screen.getAllByRole('button', { name: 'Report now' });
+    expect(reportButtons).toHaveLength(2);
+    fireEvent.press(reportButtons[0]!);
+    expect(mockPush).toHaveBeenCalledWith('/parent/report-absence?student-id=s1&day=2024-03-18');
+  });
+
+  it('says so when a child has shared but no marks', async () => {
+    await renderScreen(attendanceJson({ studentId: 's1', marks: [], unreportedAbsences: [] }), [
+      childJson('s1'),
+    ]);
+    expect(screen.getByText('No attendance yet')).toBeTruthy();
+    expect(screen.queryByText('Given s1')).toBeNull();
+  });
+});

@@ -1,0 +1,356 @@
+import {
+  AppButton,
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppPullToRefresh,
+  AppSecondaryButton,
+  AppSpinner,
+  AppStatCard,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
+import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import type { FamilyChild } from '../../../frame/family';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import type { LocalDate } from '../../../shared/dates';
+import { formatDate } from '../../../shared/dates';
+import { AppFailureView } from '../../../shared/failures';
+import { formatCount } from '../../../shared/formatters';
+import { OfflineNotice, WithOfflineNotice } from '../../../shared/offline';
+import type { AttendanceDaySummary, DayOutcome, DayOutcomeCounts } from '../domain/attendance_days';
+import { buildAttendanceDays, countDayOutcomes } from '../domain/attendance_days';
+import { absenceOverviewProvider } from '../state/absence_overview_controller';
+import type { AbsenceOverviewLoaded } from '../state/absence_overview_state';
+import { absenceIcons } from './absence_icons';
+import { childNameOf } from './absence_reports_screen';
+import { dayDetailLine, dayOutcomeLabel, outcomeTone } from './attendance_texts';
+import { defaultReportChildId, useAbsenceNavigation } from './open_absence_routes';
+
+/** Each child's attendance: a summary of the window and the school days, newest first. */
+export function AttendanceScreen({ onClose }: { readonly onClose?: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={t.pageAttendance}
+        below={<ChildSwitcher />}
+        trailing={
+          onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
+        }
+      />
+      <AttendanceBody />
+    </SafeAreaView>
+  );
+}
+
+export function AttendanceBody() {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const state = useWatch(absenceOverviewProvider);
+  const chosen = useWatch(chosenChildProvider);
+  const children = useWatch(familyChildrenProvider);
+  const offline = useShowingOfflineData();
+  const navigation = useAbsenceNavigation();
+  const load = () => container.read(absenceOverviewProvider.notifier).load();
+  if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
+  if (state.kind === 'failed') {
+    return (
+      <AppFailureView
+        failure={state.failure}
+        title={t.attendanceLoadFailed}
+        onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
+      />
+    );
+  }
+  const shown = chosen === undefined ? children : [chosen];
+  if (shown.length === 0) {
+    return (
+      <AppStateMessage
+        icon={absenceIcons.personCheck}
+        title={t.attendanceEmptyTitle}
+        body={t.attendanceEmptyHint}
+      />
+    );
+  }
+  const showHeaders = chosen === undefined && children.length >= 2;
+  return (
+    <AppPullToRefresh
+      onRefresh={load}
+      child={
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+          <View style={styles.buttons}>
+            <AppButton
+              label={t.reportAbsenceTitle}
+              icon={AppIcons.plus}
+              onPressed={
+                offline
+                  ? undefined
+                  : () => navigation.openReportAbsence(defaultReportChildId(container), undefined)
+              }
+            />
+            <AppSecondaryButton
+              label={t.pageAbsenceReports}
+              icon={absenceIcons.documentCheck}
+              onPressed={navigation.openAbsenceReports}
+            />
+          </View>
+          <OfflineNotice />
+          {shown.map((child) => (
+            <ChildAttendanceSection
+              key={child.studentId}
+              state={state}
+              child={child}
+              name={childNameOf(t, children, child.studentId)}
+              showHeader={showHeaders}
+            />
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+function ChildAttendanceSection(props: {
+  readonly state: AbsenceOverviewLoaded;
+  readonly child: FamilyChild;
+  readonly name: string;
+  readonly showHeader: boolean;
+}) {
+  const { state, child } = props;
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const attendance = state.childAttendance(child.studentId);
+  const unreported = attendance?.unreportedDays ?? [];
+  const reportable = state.reportableUnreportedDays(child.studentId).map((d) => d.date.toString());
+  const marks = attendance?.marks;
+  const days = buildAttendanceDays(marks ?? [], state.reportsOf(child.studentId), unreported);
+  const row = (
+    date: LocalDate,
+    label: string,
+    detail: string | undefined,
+    outcome: DayOutcome | undefined,
+    isUnreported: boolean,
+  ) => (
+    <AttendanceDayRow
+      key={date.toString()}
+      date={date}
+      label={label}
+      detail={detail}
+      outcome={outcome}
+      unreported={isUnreported}
+      studentId={child.studentId}
+      reportable={isUnreported && reportable.includes(date.toString())}
+    />
+  );
+  return (
+    <View style={styles.section}>
+      {props.showHeader ? (
+        <Text
+          accessibilityRole="header"
+          style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
+        >
+          {props.name}
+        </Text>
+      ) : null}
+      {marks === undefined ? (
+        <>
+          <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
+            {t.attendanceNotInLink(props.name)}
+          </Text>
+          {[...unreported].reverse().map((d) => row(d.date, t.markNotReported, undefined, undefined, true))}
+        </>
+      ) : days.length === 0 ? (
+        <AppStateMessage
+          icon={absenceIcons.personCheck}
+          title={t.attendanceEmptyTitle}
+          body={t.attendanceEmptyHint}
+        />
+      ) : (
+        <>
+          <AttendanceSummaryCard
+            days={days}
+            counts={countDayOutcomes(days, unreported.length)}
+            since={state.settings.attendanceWindow(state.today).from}
+          />
+          <Text
+            accessibilityRole="header"
+            style={[tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }]}
+          >
+            {t.attendanceBySchoolDay}
+          </Text>
+          {days.map((d) =>
+            row(
+              d.date,
+              dayOutcomeLabel(t, d),
+              dayDetailLine(t, d),
+              d.outcome,
+              d.standing?.name === 'unreported',
+            ),
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+export function AttendanceSummaryCard(props: {
+  readonly days: readonly AttendanceDaySummary[];
+  readonly counts: DayOutcomeCounts;
+  readonly since: LocalDate;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const { counts } = props;
+  const total = props.days.length;
+  const counters = [
+    [counts.presentDays, t.markPresent, tokens.colors.success],
+    [counts.lateDays, t.markLate, tokens.colors.warning],
+    [counts.absentDays, t.markAbsent, tokens.colors.danger],
+    [counts.unreportedCount, t.markNotReported, tokens.colors.warning],
+  ] as const;
+  return (
+    <AppStatCard
+      tone="neutral"
+      label={t.pageAttendance}
+      value={formatCount(t, counts.presentDays + counts.lateDays)}
+      unit={t.ofSchoolDays(total, formatCount(t, total))}
+      caption={t.attendanceSince(formatDate(t, props.since, { languageCode: t.localeName }))}
+      footer={
+        <View>
+          <View style={styles.bars}>
+            {[...props.days].reverse().map((d) => (
+              <View
+                key={d.date.toString()}
+                style={[styles.bar, { backgroundColor: tokens.colors[outcomeTone(d.outcome)] }]}
+              />
+            ))}
+          </View>
+          <View style={styles.counters}>
+            {counters.map(([count, label, colour]) => (
+              <View key={label} style={styles.counter}>
+                <Text
+                  style={[
+                    tokens.typography.labelStrong.style,
+                    styles.tabular,
+                    { color: count === 0 ? tokens.colors.inkSubtle : colour },
+                  ]}
+                >
+                  {formatCount(t, count)}
+                </Text>
+                <Text style={[tokens.typography.caption.style, { color: tokens.colors.inkMuted }]}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+export function AttendanceDayRow(props: {
+  readonly date: LocalDate;
+  readonly label: string;
+  readonly detail: string | undefined;
+  readonly outcome: DayOutcome | undefined;
+  readonly unreported: boolean;
+  readonly studentId: string;
+  readonly reportable: boolean;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const navigation = useAbsenceNavigation();
+  const tone = outcomeTone(props.outcome);
+  const c = tokens.colors;
+  const tileColours = {
+    success: [c.successSoft, c.onSuccessSoft],
+    warning: [c.warningSoft, c.onWarningSoft],
+    danger: [c.dangerSoft, c.onDangerSoft],
+  } as const;
+  const [tileBackground, tileInk] = tileColours[tone];
+  const dateText = formatDate(t, props.date, { languageCode: t.localeName });
+  return (
+    <View
+      style={[
+        styles.row,
+        props.unreported
+          ? { backgroundColor: c.warningSoft, borderColor: c.warning }
+          : { backgroundColor: c.surface, borderColor: c.outline },
+      ]}
+    >
+      <View style={styles.rowTop}>
+        <View
+          accessible
+          accessibilityLabel={dateText}
+          style={[styles.tile, { backgroundColor: tileBackground }]}
+        >
+          <Text style={[tokens.typography.caption.style, { color: tileInk }]}>
+            {formatCount(t, props.date.day)}
+          </Text>
+        </View>
+        <View style={styles.rowText}>
+          <Text
+            style={[
+              tokens.typography.labelStrong.style,
+              { color: props.unreported ? c.onWarningSoft : c.ink },
+            ]}
+          >
+            {props.label}
+          </Text>
+          {props.detail === undefined ? null : (
+            <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>{props.detail}</Text>
+          )}
+        </View>
+      </View>
+      {props.reportable ? (
+        <WithOfflineNotice
+          builder={(offline) => (
+            <AppButton
+              label={t.reportNow}
+              onPressed={
+                offline ? undefined : () => navigation.openReportAbsence(props.studentId, props.date)
+              }
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  section: { marginTop: 20, gap: 8 },
+  heading: { marginTop: 12 },
+  bars: { flexDirection: 'row', gap: 2, height: 8 },
+  bar: { flex: 1, borderRadius: 2 },
+  counters: { flexDirection: 'row', marginTop: 12 },
+  counter: { flex: 1 },
+  tabular: { fontVariant: ['tabular-nums'] },
+  row: { borderRadius: 16, borderWidth: 1, padding: 12, gap: 8 },
+  rowTop: { flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
+  rowText: { flex: 1 },
+});
