@@ -1,4 +1,15 @@
+import { HomeworkScreen } from '../../features/learning';
+import { appRoutes } from '../../frame/routing/app_routes';
+import { useCloseRoute, useRouteQuery } from '../../frame/routing/close_route';
+import { PageTitleScreen } from '../../frame/routing/page_title_screen';
 import { routeParams } from '../../frame/routing/route_params';
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useSessionTexts } from '../../l10n/session';
 
-export default titledRoute('homework', (texts) => texts.pageHomework, routeParams.homework);
+export default function HomeworkRoute() {
+  const close = useCloseRoute(appRoutes.homework.close);
+  const texts = useSessionTexts();
+  const params = routeParams.homework(useRouteQuery());
+  if (params === undefined)
+    return <PageTitleScreen title={texts.pageHomework} onClose={close} missingParameters />;
+  return <HomeworkScreen childId={params.studentId} homeworkId={params.homeworkId} onClose={close} />;
+}

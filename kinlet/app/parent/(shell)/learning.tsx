@@ -1,3 +1,3 @@
-import { titledRoute } from '../../../frame/routing/titled_route';
+import { LearningScreen } from '../../../features/learning';
 
-export default titledRoute('learning', (texts) => texts.shellLearning);
+export default LearningScreen;
