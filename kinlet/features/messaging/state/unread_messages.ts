@@ -1,5 +1,6 @@
 import { currentUserIdProvider } from '../../../frame/session/session_controller';
 import { Notifier, notifierProvider } from '../../../frame/providers';
+import { unreadNotificationsProvider } from '../../notifications';
 import { readMessagingRepository } from '../data/messaging_repository';
 import type { ConversationSummary } from '../domain/messaging_types';
 
@@ -8,6 +9,8 @@ export class UnreadMessages extends Notifier<number | undefined> {
   override build(): number | undefined {
     const userId = this.ref.watch(currentUserIdProvider);
     if (userId === undefined) return undefined;
+    // A push or a read notification changes that count; the messages may have changed with it.
+    this.ref.listen(unreadNotificationsProvider, () => void this.refresh());
     void this.refresh();
     return undefined;
   }

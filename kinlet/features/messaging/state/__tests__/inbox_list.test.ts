@@ -4,6 +4,7 @@ import type { FamilyWorld } from '../../../../frame/family/__tests__/family_test
 import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
 import { signedOut } from '../../../../api/__tests__/api_test_support';
 import { conversationJson, pageJson, settingsJson } from '../../data/__tests__/messaging_fixtures';
+import { unreadNotificationsProvider } from '../../../notifications';
 import { inboxListProvider, updateInboxRow } from '../inbox_list';
 import type { InboxFailed } from '../inbox_state';
 import { InboxLoaded, InboxLoading } from '../inbox_state';
@@ -136,6 +137,22 @@ describe('UnreadMessages', () => {
     await settle();
     expect(container.read(unreadMessagesProvider)).toBeUndefined();
     expect(world.transport.sent.filter((r) => r.path === list)).toHaveLength(0);
+  });
+
+  it('counts again when the unread notifications change', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })]) },
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 3 })]) },
+    );
+    const container = start(world, false);
+    await settle();
+    expect(container.read(unreadMessagesProvider)).toBe(2);
+    container.read(unreadNotificationsProvider.notifier).setCount({ unread: 4 } as never);
+    await settle();
+    expect(container.read(unreadMessagesProvider)).toBe(3);
   });
 
   it('keeps the last count when a refresh fails', async () => {
