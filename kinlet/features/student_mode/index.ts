@@ -22,3 +22,11 @@ export { StudentChildGate } from './ui/student_child_gate';
 export { StudentChildMissingPage } from './ui/student_child_missing_page';
 export { StudentHelloPage } from './ui/student_hello_page';
 export { StudentLockButton } from './ui/student_lock_button';
+export {
+  StudentLookCard,
+  StudentPageFrame,
+  StudentPageTitle,
+  StudentSectionHeading,
+  type StudentLookCardProps,
+  type StudentPageFrameProps,
+} from './ui/student_page_parts';

@@ -13,6 +13,7 @@ import { newWorld, settle } from '../../state/__tests__/student_mode_test_suppor
 import { StudentChildGate } from '../student_child_gate';
 import { StudentChildMissingPage } from '../student_child_missing_page';
 import { StudentHelloPage } from '../student_hello_page';
+import { StudentLookCard, StudentPageFrame, StudentPageTitle, StudentSectionHeading } from '../student_page_parts';
 import { renderStudentPage } from './render_student_page';
 
 const mockPush = jest.fn();
@@ -90,5 +91,40 @@ describe('StudentChildGate and StudentChildMissingPage', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to the parent view' }));
     expect(mockPush).toHaveBeenCalledWith('/student/lock');
+  });
+});
+
+describe('student page parts', () => {
+  it('frames a page: its heading title, the lock button and the sections in order', () => {
+    renderStudentPage(
+      <StudentPageFrame
+        title={<StudentPageTitle text="Today" />}
+        sections={[<StudentSectionHeading key="a" text="Lessons" />, <Text key="b">Maths</Text>]}
+        onRefresh={() => Promise.resolve()}
+      />,
+      newWorld().container,
+    );
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Today', 'Lessons']);
+    expect(screen.getByText('Maths')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the parent view' }));
+    expect(mockPush).toHaveBeenLastCalledWith('/student/lock');
+  });
+
+  it('makes a look card a button only with a tap callback', () => {
+    const onTap = jest.fn();
+    renderStudentPage(
+      <>
+        <StudentLookCard>
+          <Text>Still</Text>
+        </StudentLookCard>
+        <StudentLookCard onTap={onTap} accessibilityLabel="Open homework">
+          <Text>Homework</Text>
+        </StudentLookCard>
+      </>,
+      newWorld().container,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Open homework']);
+    fireEvent.press(screen.getByRole('button', { name: 'Open homework' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,99 @@
+import { AppPullToRefresh, useAppTokens } from '@velmarish/design_system';
+import type { AppColor } from '@velmarish/design_system';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StudentLockButton } from './student_lock_button';
+
+export interface StudentPageFrameProps {
+  readonly title: ReactNode;
+  readonly sections: readonly ReactNode[];
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+/** Every student page: the title with the lock button beside it, then its sections, pulled to refresh. */
+export function StudentPageFrame({ title, sections, onRefresh }: StudentPageFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppPullToRefresh
+        onRefresh={onRefresh}
+        child={
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+          >
+            <View style={styles.titleRow}>
+              <View style={styles.title}>{title}</View>
+              <StudentLockButton />
+            </View>
+            {sections.map((section, i) => (
+              <View key={i} style={styles.section}>
+                {section}
+              </View>
+            ))}
+          </ScrollView>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+export function StudentPageTitle({ text }: { readonly text: string }) {
+  const tokens = useAppTokens();
+  return (
+    <Text accessibilityRole="header" style={[tokens.typography.displayMedium.style, { color: tokens.colors.ink }]}>
+      {text}
+    </Text>
+  );
+}
+
+export function StudentSectionHeading({ text }: { readonly text: string }) {
+  const tokens = useAppTokens();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[tokens.typography.title.style, styles.heading, { color: tokens.colors.ink }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+export interface StudentLookCardProps {
+  readonly children: ReactNode;
+  readonly color?: AppColor;
+  /** Without it the card is not tappable. */
+  readonly onTap?: () => void;
+  /** Read aloud for a tappable card. */
+  readonly accessibilityLabel?: string;
+}
+
+/** The rounded card of the student pages. */
+export function StudentLookCard({ children, color, onTap, accessibilityLabel }: StudentLookCardProps) {
+  const c = useAppTokens().colors;
+  const frame = [styles.card, { backgroundColor: color ?? c.altSurfaceRaised, borderColor: c.outline }];
+  if (onTap === undefined) return <View style={frame}>{children}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      android_ripple={{ color: c.accentSoft }}
+      style={frame}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 16, paddingStart: 16, paddingEnd: 16, flexGrow: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  section: { marginTop: 20 },
+  heading: { paddingStart: 4, paddingBottom: 8 },
+  card: { borderRadius: 24, borderWidth: 1, overflow: 'hidden', padding: 16 },
+});
