@@ -1,0 +1,92 @@
+import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TestClock } from '../../../../api/__tests__/api_test_support';
+import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope, clockProvider } from '../../../../frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { AppSheetHost } from '../../../../shared/sheet';
+import { CalendarScreen } from '../calendar_screen';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const ok = (json: string): Answer => ({ status: 200, json });
+const settings = ok(
+  '{"settings":{"calendar.maxRangeDays":31,"translation.languages":["nl"],"translation.fallbackLanguage":"nl",' +
+    '"translation.reviewRequiredFor":[]},"featureFlags":{}}',
+);
+const text = (v: string) =>
+  `{"nl":{"status":"source","text":"${v}","sourceHash":"h","updatedAt":"2026-01-01T00:00:00Z"}}`;
+const april =
+  `{"from":"2026-04-01","to":"2026-04-30","holidays":[{"kind":"spring","firstDay":"2026-04-27","lastDay":"2026-04-30"}],` +
+  `"children":[{"studentId":"s1","givenNames":"Anna"}],"events":[{"id":"e1","state":"published","title":${text('Sportdag')},` +
+  `"location":"Gym","startDate":"2026-04-20","endDate":"2026-04-20","allDay":true,` +
+  `"rsvp":{"asksAdults":false,"allowsNote":false,"open":true},"invited":[{"studentId":"s1"}]}]}`;
+const empty = '{"from":"2026-05-01","to":"2026-05-31","holidays":[],"children":[],"events":[]}';
+
+async function renderScreen(calendars: Answer[]) {
+  const world = newWorld();
+  world.transport
+    .answer('GET', '/v1/settings/effective', settings)
+    .answer('GET', '/v1/me/calendar', ...calendars);
+  const container = new ProviderContainer({
+    overrides: [
+      ...familyOverrides(world),
+      clockProvider.overrideWithValue(new TestClock(new Date(2026, 3, 15, 9, 0))),
+    ],
+  });
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+            <AppSheetHost>
+              <CalendarScreen onClose={onClose} />
+            </AppSheetHost>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return { onClose };
+}
+
+describe('CalendarScreen', () => {
+  it('shows the month with its holidays and events, and steps to an empty month', async () => {
+    const { onClose } = await renderScreen([ok(april), ok(empty)]);
+    expect(screen.getByText('April 2026')).toBeTruthy();
+    expect(screen.getByText('Spring holiday')).toBeTruthy();
+    expect(screen.getByText('Sportdag')).toBeTruthy();
+    expect(screen.getByText(/all day · Gym · Anna$/)).toBeTruthy();
+    expect(screen.getByText('Reply needed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sportdag'));
+    expect(mockPush).toHaveBeenCalledWith('/parent/event?event-id=e1&day=2026-04-20');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Next month'));
+      await settle();
+    });
+    expect(screen.getByText('May 2026')).toBeTruthy();
+    expect(screen.getByText('Nothing planned this month')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close the calendar'));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('offers a retry after a failed month', async () => {
+    await renderScreen([{ status: 500 }, ok(april)]);
+    expect(screen.getByText('The calendar could not be loaded')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(screen.getByText('Sportdag')).toBeTruthy();
+  });
+});

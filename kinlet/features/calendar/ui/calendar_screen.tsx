@@ -1,0 +1,133 @@
+import {
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppPeriodSwitcher,
+  AppPullToRefresh,
+  AppSpinner,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { GregorianDateFormatter, dateConventionsOf } from '../../../shared/dates';
+import { AppFailureView } from '../../../shared/failures';
+import { groupMonthDays } from '../domain/calendar_month';
+import { calendarMonthProvider } from '../state/calendar_controllers';
+import type { CalendarMonthLoaded } from '../state/calendar_month_state';
+import { useCalendarNavigation } from './calendar_navigation';
+import { CalendarDaySection } from './calendar_day_section';
+import { childNamesById, invitedChildNames } from './calendar_texts';
+
+/** The family's school calendar, one month at a time. */
+export function CalendarScreen({ onClose }: { readonly onClose?: () => void }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const state = useWatch(calendarMonthProvider);
+  const controller = () => container.read(calendarMonthProvider.notifier);
+  const formatter = new GregorianDateFormatter(t.localeName, dateConventionsOf(t).digits);
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={t.pageCalendar}
+        trailing={
+          onClose ? (
+            <AppIconButton icon={AppIcons.close} tooltip={t.calendarClose} onPressed={onClose} />
+          ) : undefined
+        }
+        below={<ChildSwitcher />}
+      />
+      <View style={styles.switcher}>
+        <AppPeriodSwitcher
+          label={formatter.monthYear(state.month.toDateTime())}
+          previousTooltip={t.calendarPreviousMonth}
+          nextTooltip={t.calendarNextMonth}
+          onPrevious={() => controller().previous()}
+          onNext={() => controller().next()}
+        />
+      </View>
+      {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
+      {state.kind === 'failed' ? (
+        <AppFailureView
+          failure={state.failure}
+          title={t.calendarLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().reload()}
+        />
+      ) : null}
+      {state.kind === 'loaded' ? <MonthList state={state} onRefresh={() => controller().reload()} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function MonthList({
+  state,
+  onRefresh,
+}: {
+  readonly state: CalendarMonthLoaded;
+  readonly onRefresh: () => Promise<void>;
+}) {
+  const t = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const chosen = useWatch(chosenChildProvider);
+  const children = useWatch(familyChildrenProvider);
+  const { openEventPage } = useCalendarNavigation();
+  const studentId = chosen?.studentId;
+  const groups = groupMonthDays(state.calendar, state.month, studentId);
+  if (groups.length === 0) {
+    return (
+      <AppPullToRefresh
+        onRefresh={onRefresh}
+        child={
+          <ScrollView contentContainerStyle={styles.grow} alwaysBounceVertical>
+            <AppStateMessage
+              icon={AppIcons.calendar}
+              title={t.calendarEmptyTitle}
+              body={t.calendarEmptyMessage}
+            />
+          </ScrollView>
+        }
+      />
+    );
+  }
+  const names = childNamesById(t, children, state.calendar.childNames);
+  const invitedNames =
+    studentId === undefined
+      ? new Map(state.calendar.events.map((e) => [e.id, invitedChildNames(t, e, names)]))
+      : undefined;
+  return (
+    <AppPullToRefresh
+      onRefresh={onRefresh}
+      child={
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+          {groups.map((group) => (
+            <CalendarDaySection
+              key={String(group.day)}
+              group={group}
+              isToday={group.day.equals(state.today)}
+              translationSettings={state.translationSettings}
+              studentId={studentId}
+              invitedNames={invitedNames}
+              onOpenEvent={(event) => openEventPage(event.startDate, event.id)}
+            />
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  switcher: { alignItems: 'flex-start', paddingStart: 12, paddingEnd: 12 },
+  grow: { flexGrow: 1 },
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
+});
