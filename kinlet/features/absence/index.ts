@@ -20,6 +20,7 @@ export {
 export { attachmentPickerProvider } from './state/attachment_picker_provider';
 export { reportAbsenceControllerProvider } from './state/report_absence_controller';
 export { ReportAbsenceArgs } from './state/report_absence_state';
+export { ChildAttendanceSummary, UnreportedAbsencesPanel } from './ui/absence_panels';
 export { AbsenceReportsScreen } from './ui/absence_reports_screen';
 export { AttendanceBody, AttendanceScreen, AttendanceSummaryCard } from './ui/attendance_screen';
 export { defaultReportChildId, useAbsenceNavigation } from './ui/open_absence_routes';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import {
   settingsJson,
   startAbsence,
 } from '../../__tests__/absence_test_support';
+import { ChildAttendanceSummary, UnreportedAbsencesPanel } from '../absence_panels';
 import { AttendanceScreen } from '../attendance_screen';
 
 const mockPush = jest.fn();
@@ -25,7 +27,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function renderScreen(attendance: string, children = [childJson('s1'), childJson('s2')]) {
+async function renderScreen(
+  attendance: string,
+  children = [childJson('s1'), childJson('s2')],
+  view: ReactNode = <AttendanceScreen onClose={jest.fn()} />,
+) {
   const transport = new AbsenceTransport()
     .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) })
     .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson() })
@@ -38,9 +44,7 @@ async function renderScreen(attendance: string, children = [childJson('s1'), chi
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppSheetHost>
-              <AttendanceScreen onClose={jest.fn()} />
-            </AppSheetHost>
+            <AppSheetHost>{view}</AppSheetHost>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>
@@ -90,5 +94,41 @@ describe('AttendanceScreen', () => {
     ]);
     expect(screen.getByText('No attendance yet')).toBeTruthy();
     expect(screen.queryByText('Given s1')).toBeNull();
+  });
+});
+
+describe('absence panels', () => {
+  const family = attendanceJson(
+    {
+      studentId: 's1',
+      marks: [markJson('2024-03-18', 'absent')],
+      unreportedAbsences: [{ id: 'u', date: '2024-03-18' }],
+    },
+    {
+      studentId: 's2',
+      unreportedAbsences: [
+        { id: 'old', date: '2024-03-01' },
+        { id: 'v', date: '2024-03-14' },
+        { id: 'w', date: '2024-03-19' },
+      ],
+    },
+  );
+
+  it('asks to report a single day and points to all days when there are several within reach', async () => {
+    const onShowAll = jest.fn();
+    await renderScreen(
+      family,
+      undefined,
+      <UnreportedAbsencesPanel onShowAll={onShowAll} showReportRow={false} />,
+    );
+    expect(screen.getByText(/There is no report yet for Given s1 on/)).toBeTruthy();
+    expect(screen.getByText('There are 2 days without a report for Given s2.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    expect(onShowAll).toHaveBeenCalled();
+  });
+
+  it('summarizes one child for the progress page, or says the marks are not shared', async () => {
+    await renderScreen(family, undefined, <ChildAttendanceSummary studentId="s2" />);
+    expect(screen.getByText(/attendance is not part of your link/)).toBeTruthy();
   });
 });

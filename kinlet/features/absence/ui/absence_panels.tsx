@@ -1,0 +1,117 @@
+import {
+  AppBanner,
+  AppIcon,
+  AppIcons,
+  AppListTile,
+  AppSectionCard,
+  AppTonalButton,
+  useAppTokens,
+} from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
+import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { formatDate } from '../../../shared/dates';
+import { formatCount } from '../../../shared/formatters';
+import { attendanceDaysOf, absenceOverviewProvider } from '../state/absence_overview_controller';
+import { AbsenceOverviewLoaded } from '../state/absence_overview_state';
+import { countDayOutcomes } from '../domain/attendance_days';
+import { childNameOf } from './absence_reports_screen';
+import { AttendanceSummaryCard } from './attendance_screen';
+import { defaultReportChildId, useAbsenceNavigation } from './open_absence_routes';
+
+/** The today page's reminder of days that still may be reported, child by child. */
+export function UnreportedAbsencesPanel(props: {
+  readonly onShowAll: () => void;
+  readonly showReportRow: boolean;
+}) {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const state = useWatch(absenceOverviewProvider);
+  const chosen = useWatch(chosenChildProvider);
+  const children = useWatch(familyChildrenProvider);
+  const offline = useShowingOfflineData();
+  const navigation = useAbsenceNavigation();
+  const banners =
+    state instanceof AbsenceOverviewLoaded
+      ? (chosen === undefined ? children : [chosen]).flatMap((child) => {
+          const days = state.reportableUnreportedDays(child.studentId);
+          const name = childNameOf(t, children, child.studentId);
+          const only = days.length === 1 ? days[0] : undefined;
+          if (days.length === 0) return [];
+          return [
+            only !== undefined ? (
+              <AppBanner
+                key={child.studentId}
+                tone="warning"
+                title={t.noReportYetFor(name, formatDate(t, only.date, { languageCode: t.localeName }))}
+                actionLabel={t.reportNow}
+                onAction={() => navigation.openReportAbsence(child.studentId, only.date)}
+              />
+            ) : (
+              <AppBanner
+                key={child.studentId}
+                tone="warning"
+                title={t.daysWithoutReport(name, days.length, formatCount(t, days.length))}
+                actionLabel={t.reportView}
+                onAction={props.onShowAll}
+              />
+            ),
+          ];
+        })
+      : [];
+  return (
+    <View style={styles.panel}>
+      {banners}
+      {props.showReportRow ? (
+        <AppListTile
+          title={t.reportAbsenceTitle}
+          subtitle={offline ? t.offlineUnavailable : t.reportAbsenceHint}
+          leading={<AppIcon icon={AppIcons.person} />}
+          trailing={<AppIcon icon={AppIcons.chevronForward} />}
+          onTap={
+            offline
+              ? undefined
+              : () => navigation.openReportAbsence(defaultReportChildId(container), undefined)
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The progress page's attendance card of one child. */
+export function ChildAttendanceSummary({ studentId }: { readonly studentId: string }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const state = useWatch(absenceOverviewProvider);
+  const children = useWatch(familyChildrenProvider);
+  const navigation = useAbsenceNavigation();
+  if (!(state instanceof AbsenceOverviewLoaded)) return <View />;
+  const days = attendanceDaysOf(state, studentId);
+  const unreported = state.childAttendance(studentId)?.unreportedDays.length ?? 0;
+  return (
+    <View style={styles.panel}>
+      {days !== undefined && days.length > 0 ? (
+        <AttendanceSummaryCard
+          days={days}
+          counts={countDayOutcomes(days, unreported)}
+          since={state.settings.attendanceWindow(state.today).from}
+        />
+      ) : (
+        <AppSectionCard title={t.pageAttendance}>
+          <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
+            {days === undefined
+              ? t.attendanceNotInLink(childNameOf(t, children, studentId))
+              : t.attendanceEmptyHint}
+          </Text>
+        </AppSectionCard>
+      )}
+      <AppTonalButton label={t.pageAttendance} onPressed={navigation.openAttendance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel: { gap: 12 } });
