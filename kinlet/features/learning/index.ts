@@ -12,3 +12,4 @@ export { homeworkRowsOf, sortHomeworkByStanding, type SortedHomework } from './d
 export { LearningScreen } from './ui/learning_screen';
 export { MaterialTile } from './ui/material_tile';
 export { HomeworkScreen } from './ui/homework_screen';
+export { todayHomeworkOf, type TodayHomework } from './domain/today_homework';

@@ -1,3 +1,5 @@
+import type { ApiFailure } from '../../../api/failures/api_failure';
+import type { Result } from '../../../shared/result';
 import { clockProvider, Notifier, notifierProvider } from '../../../frame/providers';
 import type { ProviderContainer } from '../../../frame/providers';
 import { readTranslationSettings } from '../../../frame/school_settings';
@@ -76,6 +78,11 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
         subjectsOf(learning.value, homework.value),
       );
     }
+  }
+
+  /** A material's file, fetched for the tile that opens it. */
+  downloadMaterialFile(materialId: string): Promise<Result<Uint8Array, ApiFailure>> {
+    return (this.repository ?? this.ref.read(learningRepositoryProvider)).downloadMaterialFile(materialId);
   }
 
   /** The server's answer to a hand-in action, shown at once on every screen. */

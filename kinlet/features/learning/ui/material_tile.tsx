@@ -7,7 +7,7 @@ import { useContainer } from '../../../frame/providers';
 import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
 import { resolveTranslatedText } from '../../../l10n/content';
 import { showAttachmentImageDialog } from '../../../shared/failures/attachment_image_dialog';
-import { learningRepositoryProvider } from '../data/learning_repository';
+import { learningOverviewProvider } from '../state/learning_overview_controller';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { isAudioMedia, isPhotoMedia } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';
@@ -78,7 +78,7 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
   const openPhoto = () =>
     void showAttachmentImageDialog(
       t,
-      () => container.read(learningRepositoryProvider).downloadMaterialFile(material.id),
+      () => container.read(learningOverviewProvider.notifier).downloadMaterialFile(material.id),
       { title: t.photoTitle, imageLabel: t.photoTitle, unreadable: t.openFailed },
     );
 
