@@ -70,6 +70,7 @@ export const ar: ScheduleTexts = {
   eventAdultsMore: 'بالغ إضافي',
   eventAdultsFewer: 'بالغ أقل',
   eventAdultsTitle: 'البالغون المرافقون',
+  eventAdultsNone: 'لا أحد',
 
   consentNotDecidingForChild: 'أنت لا تقرر الموافقة لهذا الابن. اختر «جميع الأبناء» لرؤية الآخرين.',
   consentNoneForAnyChild: 'أنت لا تعطي الموافقة لأي طفل في هذه المدرسة. إذا كان هذا خطأً، يُرجى التواصل مع المدرسة.',

@@ -78,6 +78,7 @@ export const en = {
   eventAdultsMore: 'One more adult',
   eventAdultsFewer: 'One adult fewer',
   eventAdultsTitle: 'Adults coming along',
+  eventAdultsNone: 'None',
 
   // Consents
   consentNotDecidingForChild: 'You do not decide on consent for this child. Choose All children to see the others.',

@@ -72,6 +72,7 @@ export const fa: ScheduleTexts = {
   eventAdultsMore: 'یک بزرگسال بیشتر',
   eventAdultsFewer: 'یک بزرگسال کمتر',
   eventAdultsTitle: 'بزرگسالان همراه',
+  eventAdultsNone: 'هیچ\u200cکس',
 
   consentNotDecidingForChild:
     'شما درباره رضایت این فرزند تصمیم نمی\u200cگیرید. برای دیدن بقیه، «همه فرزندان» را انتخاب کنید.',

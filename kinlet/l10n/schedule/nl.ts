@@ -71,6 +71,7 @@ export const nl: ScheduleTexts = {
   eventAdultsMore: 'Eén volwassene meer',
   eventAdultsFewer: 'Eén volwassene minder',
   eventAdultsTitle: 'Volwassenen die meegaan',
+  eventAdultsNone: 'Geen',
 
   consentNotDecidingForChild: 'Je beslist niet over toestemming voor dit kind. Kies Alle kinderen om de anderen te zien.',
   consentNoneForAnyChild:

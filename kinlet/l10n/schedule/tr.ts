@@ -71,6 +71,7 @@ export const tr: ScheduleTexts = {
   eventAdultsMore: 'Bir yetişkin daha',
   eventAdultsFewer: 'Bir yetişkin eksik',
   eventAdultsTitle: 'Katılacak yetişkinler',
+  eventAdultsNone: 'Yok',
 
   consentNotDecidingForChild:
     "Bu çocuk için onay kararını siz vermiyorsunuz. Diğerlerini görmek için Tüm çocuklar'ı seçin.",
