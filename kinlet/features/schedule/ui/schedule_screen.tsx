@@ -14,12 +14,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { ChildSwitcher, childColourAt, chosenChildProvider } from '../../../frame/family';
+import { childColourAt, chosenChildProvider } from '../../../frame/family';
 import type { FamilyChild } from '../../../frame/family';
 import { shownGivenNames } from '../../../frame/names/shown_person_name';
 import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
 import type { TranslationSettings } from '../../../frame/school_settings';
-import { LanguageButton } from '../../../frame/settings/language_button';
 import { useAppLocalizations } from '../../../l10n';
 import { pickTranslation, preferredContentLanguages } from '../../../l10n/content';
 import { formatDate, LocalDate } from '../../../shared/dates';
@@ -51,14 +50,7 @@ export function ScheduleScreen() {
     state instanceof ScheduleLoaded && state.chosenDay !== undefined
       ? formatDate(t, state.chosenDay, { languageCode: t.localeName })
       : undefined;
-  const header = (
-    <AppPageHeader
-      title={t.scheduleTitle}
-      overline={overline}
-      trailing={<LanguageButton />}
-      below={<ChildSwitcher />}
-    />
-  );
+  const header = <AppPageHeader title={t.scheduleTitle} overline={overline} />;
   let body;
   if (state.kind === 'loading') {
     body = <AppSpinner semanticLabel={t.scheduleLoading} />;

@@ -3,12 +3,11 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
 import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
 import { routeLocations } from '../../../frame/routing';
 import { sessionControllerProvider } from '../../../frame/session/session_controller';
 import { SessionSignedIn } from '../../../frame/session/session_state';
-import { LanguageButton } from '../../../frame/settings/language_button';
 import { useAppLocalizations } from '../../../l10n';
 import { formatDate, LocalDate } from '../../../shared/dates';
 import { firstNameOf } from '../domain/first_name';
@@ -34,8 +33,6 @@ export function TodayScreen() {
         <AppPageHeader
           title={firstName === undefined ? t.scheduleGreeting : t.todaySalaam(firstName)}
           overline={formatDate(t, LocalDate.fromDateTime(now), { languageCode: t.localeName })}
-          trailing={<LanguageButton />}
-          below={<ChildSwitcher />}
         />
       }
       body={
