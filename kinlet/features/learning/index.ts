@@ -13,3 +13,4 @@ export { LearningScreen } from './ui/learning_screen';
 export { MaterialTile } from './ui/material_tile';
 export { HomeworkScreen } from './ui/homework_screen';
 export { todayHomeworkOf, type TodayHomework } from './domain/today_homework';
+export { TodayHomeworkCard } from './ui/today_homework_card';

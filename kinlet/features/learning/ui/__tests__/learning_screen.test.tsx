@@ -20,6 +20,7 @@ import {
 } from '../../data/__tests__/learning_wire';
 import { AppSheetHost } from '../../../../shared/sheet';
 import { LearningScreen } from '../learning_screen';
+import { TodayHomeworkCard } from '../today_homework_card';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -75,7 +76,8 @@ const lessons = learningAnswer([
 async function renderScreen({
   chosen,
   homeworkAnswers = [ok(homework)],
-}: { chosen?: FamilyChild; homeworkAnswers?: Answer[] } = {}) {
+  view = <LearningScreen />,
+}: { chosen?: FamilyChild; homeworkAnswers?: Answer[]; view?: React.ReactElement } = {}) {
   const world = newWorld();
   world.transport
     .answer('GET', '/v1/settings/effective', ok(settingsJson(goodSettings)))
@@ -94,9 +96,7 @@ async function renderScreen({
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppSheetHost>
-              <LearningScreen />
-            </AppSheetHost>
+            <AppSheetHost>{view}</AppSheetHost>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>
@@ -151,5 +151,23 @@ describe('LearningScreen', () => {
   it('says when there is no homework', async () => {
     await renderScreen({ homeworkAnswers: [ok(homeworkAnswer([]))] });
     expect(screen.getByText('No homework')).toBeTruthy();
+  });
+});
+
+describe('TodayHomeworkCard', () => {
+  beforeEach(() => mockPush.mockClear());
+
+  it('shows the homework of the next due day and leads to the learning page', async () => {
+    await renderScreen({ view: <TodayHomeworkCard /> });
+    expect(screen.getByText(/^Homework for /)).toBeTruthy();
+    expect(screen.getByText('Read chapter 3')).toBeTruthy();
+    expect(screen.getByText('Given c1 · Maths · To hand in')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'All in Learning' }));
+    expect(mockPush).toHaveBeenCalledWith('/parent/learning');
+  });
+
+  it('is empty with nothing open', async () => {
+    await renderScreen({ view: <TodayHomeworkCard />, homeworkAnswers: [ok(homeworkAnswer([]))] });
+    expect(screen.queryByText(/^Homework/)).toBeNull();
   });
 });
