@@ -1,3 +1,17 @@
-import { titledRoute } from '../../frame/routing/titled_route';
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
 
-export default titledRoute('newMessage', (texts) => texts.pageNewMessage);
+import { NewMessageScreen } from '../../features/messaging';
+import { appRoutes, routeLocations } from '../../frame/routing/app_routes';
+import { useCloseRoute } from '../../frame/routing/close_route';
+
+export default function NewMessageRoute() {
+  const router = useRouter();
+  const close = useCloseRoute(appRoutes.newMessage.close)!;
+  // The started conversation takes this screen's place, so back leads to what lay under it.
+  const openConversation = useCallback(
+    (conversationId: string) => router.replace(routeLocations.conversation({ conversationId })),
+    [router],
+  );
+  return <NewMessageScreen onClose={close} onOpenConversation={openConversation} />;
+}
