@@ -44,6 +44,7 @@ export const ar: ScheduleTexts = {
   eventReplyBeforeStart: 'رُدّ قبل بدء الفعالية',
   eventSignUp: 'التسجيل',
   eventWhere: 'المكان',
+  eventWhen: 'الموعد',
   eventCancelledNotice: 'أُلغيت هذه الفعالية.',
   eventFullNoYes: 'جميع الأماكن محجوزة، فلم يعد بالإمكان الرد بنعم.',
   eventChangeReply: 'غيّر الرد',

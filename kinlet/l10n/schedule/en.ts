@@ -52,6 +52,7 @@ export const en = {
   eventReplyBeforeStart: 'Reply before the event starts',
   eventSignUp: 'Sign up',
   eventWhere: 'Where',
+  eventWhen: 'When',
   eventCancelledNotice: 'This event has been cancelled.',
   eventFullNoYes: 'All places are taken, so yes is no longer possible.',
   eventChangeReply: 'Change reply',

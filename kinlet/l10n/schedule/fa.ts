@@ -46,6 +46,7 @@ export const fa: ScheduleTexts = {
   eventReplyBeforeStart: 'پیش از شروع رویداد پاسخ دهید',
   eventSignUp: 'ثبت\u200cنام',
   eventWhere: 'مکان',
+  eventWhen: 'زمان',
   eventCancelledNotice: 'این رویداد لغو شده است.',
   eventFullNoYes: 'همهٔ جاها پر است، پس دیگر نمی\u200cتوان «بله» گفت.',
   eventChangeReply: 'تغییر پاسخ',

@@ -45,6 +45,7 @@ export const nl: ScheduleTexts = {
   eventReplyBeforeStart: 'Antwoord voordat de activiteit begint',
   eventSignUp: 'Aanmelden',
   eventWhere: 'Waar',
+  eventWhen: 'Wanneer',
   eventCancelledNotice: 'Deze activiteit is afgelast.',
   eventFullNoYes: 'Alle plaatsen zijn bezet, dus ja kan niet meer.',
   eventChangeReply: 'Antwoord wijzigen',

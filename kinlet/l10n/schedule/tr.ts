@@ -45,6 +45,7 @@ export const tr: ScheduleTexts = {
   eventReplyBeforeStart: 'Etkinlik başlamadan önce yanıtlayın',
   eventSignUp: 'Katılım',
   eventWhere: 'Yer',
+  eventWhen: 'Zaman',
   eventCancelledNotice: 'Bu etkinlik iptal edildi.',
   eventFullNoYes: 'Tüm yerler dolu, artık evet denemez.',
   eventChangeReply: 'Yanıtı değiştir',
