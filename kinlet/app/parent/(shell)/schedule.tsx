@@ -1,3 +1,3 @@
-import { titledRoute } from '../../../frame/routing/titled_route';
+import { ScheduleScreen } from '../../../features/schedule';
 
-export default titledRoute('schedule', (texts) => texts.shellSchedule);
+export default ScheduleScreen;

@@ -1,3 +1,3 @@
-import { titledRoute } from '../../../../frame/routing/titled_route';
+import { TodayScreen } from '../../../../features/schedule';
 
-export default titledRoute('today', (texts) => texts.shellToday);
+export default TodayScreen;
