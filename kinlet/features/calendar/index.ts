@@ -21,5 +21,6 @@ export {
 export { EventPageController, eventPageProvider } from './state/event_page_controller';
 export { CalendarButton } from './ui/calendar_button';
 export { CalendarScreen } from './ui/calendar_screen';
+export { EventPageScreen } from './ui/event_page_screen';
 export { useCalendarNavigation } from './ui/calendar_navigation';
 export { UpcomingRepliesCard } from './ui/upcoming_replies_card';

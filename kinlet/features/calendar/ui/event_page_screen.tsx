@@ -1,0 +1,199 @@
+import {
+  AppBanner,
+  AppIcon,
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppPullToRefresh,
+  AppSpinner,
+  AppStateMessage,
+  useAppTokens,
+} from '@velmarish/design_system';
+import type { AppIconData } from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '../../../api/failures/api_failure';
+import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
+import { useContainer, useWatch } from '../../../frame/providers';
+import { useAppLocalizations } from '../../../l10n';
+import { resolveTranslatedText } from '../../../l10n/content';
+import { textDirectionOfLanguage } from '../../../l10n';
+import type { LocalDate } from '../../../shared/dates';
+import { formatDateAndTime } from '../../../shared/dates';
+import { AppFailureView } from '../../../shared/failures';
+import { formatCount } from '../../../shared/formatters';
+import { invitesFor } from '../domain/calendar';
+import type { RsvpDraft } from '../domain/rsvp_rules';
+import { eventPageProvider } from '../state/event_page_controller';
+import type { EventPageLoaded } from '../state/event_page_state';
+import { childNamesById, eventWhenText } from './calendar_texts';
+import { RsvpSheet } from './rsvp_sheet';
+
+export interface EventPageScreenProps {
+  readonly eventId: string;
+  readonly day: LocalDate;
+  readonly onClose?: () => void;
+}
+
+/** One school event in full, with a reply card per invited child. */
+export function EventPageScreen({ eventId, day, onClose }: EventPageScreenProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const member = eventPageProvider({ eventId, day });
+  const state = useWatch(member);
+  const controller = () => container.read(member.notifier);
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      <AppPageHeader
+        title={t.pageEvent}
+        trailing={
+          onClose ? (
+            <AppIconButton icon={AppIcons.close} tooltip={t.eventClose} onPressed={onClose} />
+          ) : undefined
+        }
+      />
+      {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
+      {state.kind === 'failed' ? (
+        <AppFailureView
+          failure={state.failure}
+          title={t.eventLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().refresh()}
+        />
+      ) : null}
+      {state.kind === 'notFound' ? (
+        <AppStateMessage
+          icon={AppIcons.calendar}
+          title={t.eventNotFoundTitle}
+          body={t.eventNotFoundMessage}
+        />
+      ) : null}
+      {state.kind === 'loaded' ? (
+        <EventPageBody
+          state={state}
+          onRefresh={() => controller().refresh()}
+          onSave={(studentId, draft) => void controller().save(studentId, draft)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function EventInfoRow({ icon, label, value }: { icon: AppIconData; label: string; value: string }) {
+  const tokens = useAppTokens();
+  return (
+    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.info}>
+      <AppIcon icon={icon} color={tokens.colors.inkMuted} />
+      <Text style={[tokens.typography.body.style, styles.grow, { color: tokens.colors.ink }]}>{value}</Text>
+    </View>
+  );
+}
+
+function EventPageBody({
+  state,
+  onRefresh,
+  onSave,
+}: {
+  readonly state: EventPageLoaded;
+  readonly onRefresh: () => Promise<void>;
+  readonly onSave: (studentId: string, draft: RsvpDraft) => void;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const chosen = useWatch(chosenChildProvider);
+  const children = useWatch(familyChildrenProvider);
+  const { event, translationSettings } = state;
+  const locale = { languageCode: t.localeName };
+  const cancelled = event.state === 'cancelled';
+  const title = resolveTranslatedText(locale, event.title, translationSettings, 'calendar.event');
+  const description =
+    event.description === undefined
+      ? undefined
+      : resolveTranslatedText(locale, event.description, translationSettings, 'calendar.event');
+  const names = childNamesById(t, children, state.childNames);
+  const options = event.rsvpOptions;
+  const muted = [tokens.typography.body.style, { color: tokens.colors.inkMuted }];
+  return (
+    <AppPullToRefresh
+      onRefresh={onRefresh}
+      child={
+        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
+          {cancelled ? <AppBanner tone="danger" title={t.eventCancelledNotice} /> : null}
+          <Text
+            style={[
+              tokens.typography.displaySmall.style,
+              { color: tokens.colors.ink },
+              title ? { writingDirection: textDirectionOfLanguage(title.language) } : null,
+              cancelled ? styles.struck : null,
+            ]}
+          >
+            {title?.text ?? ''}
+          </Text>
+          <EventInfoRow icon={AppIcons.clock} label={t.eventWhen} value={eventWhenText(t, event)} />
+          {event.location !== undefined ? (
+            <EventInfoRow icon={AppIcons.home} label={t.eventWhere} value={event.location} />
+          ) : null}
+          {description ? (
+            <Text
+              style={[
+                tokens.typography.body.style,
+                { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(description.language) },
+              ]}
+            >
+              {description.text}
+            </Text>
+          ) : null}
+          {options !== undefined ? (
+            <>
+              <Text
+                accessibilityRole="header"
+                style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
+              >
+                {t.eventSignUp}
+              </Text>
+              {cancelled ? <Text style={muted}>{t.eventRepliesClosedCancelled}</Text> : null}
+              {!cancelled && !options.open ? <Text style={muted}>{t.eventRepliesClosed}</Text> : null}
+              {!cancelled && options.open ? (
+                <Text style={muted}>
+                  {options.deadline === undefined
+                    ? t.eventReplyBeforeStart
+                    : t.eventReplyBy(formatDateAndTime(t, options.deadline, locale))}
+                </Text>
+              ) : null}
+              {!cancelled && options.open && options.placesLeft !== undefined ? (
+                <Text style={muted}>
+                  {t.eventFreePlaces(options.placesLeft, formatCount(t, options.placesLeft))}
+                </Text>
+              ) : null}
+              {invitesFor(event, chosen?.studentId).map((invite) => (
+                <RsvpSheet
+                  key={invite.studentId}
+                  event={event}
+                  invite={invite}
+                  childName={names.get(invite.studentId) ?? ''}
+                  saving={state.savingStudentId === invite.studentId}
+                  anySaving={state.savingStudentId !== undefined}
+                  outcome={state.outcome?.studentId === invite.studentId ? state.outcome : undefined}
+                  onSend={(draft) => onSave(invite.studentId, draft)}
+                />
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 12 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  struck: { textDecorationLine: 'line-through' },
+});
