@@ -12,6 +12,7 @@ import { dayEndFor } from '../domain/lesson_day';
 import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
 import type { ScheduleChange, ScheduleDay, ScheduleLesson, SchedulePeriod } from '../domain/schedule_types';
 import { lessonProgressOf, periodMinutes, timelineItemsFor } from '../domain/timeline';
+import { LessonChangeNote } from './lesson_change_note';
 import { subjectNameOf } from './subject_name';
 import { shownTeacherName } from './shown_names';
 
@@ -128,6 +129,11 @@ function CurrentLessonCard({
       <Text style={[tokens.typography.body.style, ink]}>{room ? t.joinDot(name, room.name) : name}</Text>
       <Text style={[tokens.typography.body.style, ink]}>{until}</Text>
       {change ? <ChangeChip change={change} /> : null}
+      {change?.note ? (
+        <View style={[styles.noteBox, { backgroundColor: c.surface }]}>
+          <LessonChangeNote note={change.note} translationSettings={settings} />
+        </View>
+      ) : null}
       <View
         accessible
         accessibilityLabel={t.lessonProgress}
@@ -185,6 +191,9 @@ function LessonRow({
         ) : null}
       </View>
       {lesson.change ? <ChangeChip change={lesson.change} /> : null}
+      {lesson.change?.note ? (
+        <LessonChangeNote note={lesson.change.note} translationSettings={settings} />
+      ) : null}
     </View>
   );
 }
@@ -290,4 +299,5 @@ const styles = StyleSheet.create({
   periodRow: { marginTop: 4, borderRadius: 12, borderWidth: 1, paddingVertical: 6, alignItems: 'center' },
   track: { alignSelf: 'stretch', height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 4 },
   fill: { height: 6, borderRadius: 3 },
+  noteBox: { alignSelf: 'stretch', borderRadius: 10, padding: 10, marginTop: 4 },
 });
