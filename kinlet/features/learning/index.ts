@@ -14,3 +14,9 @@ export { MaterialTile } from './ui/material_tile';
 export { HomeworkScreen } from './ui/homework_screen';
 export { todayHomeworkOf, type TodayHomework } from './domain/today_homework';
 export { TodayHomeworkCard } from './ui/today_homework_card';
+export {
+  HandInController,
+  handInControllerProvider,
+  type HandInState,
+  type HandInTarget,
+} from './state/hand_in_controller';

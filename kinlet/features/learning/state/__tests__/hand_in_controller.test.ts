@@ -1,0 +1,151 @@
+import { ConflictFailure, NetworkFailure } from '../../../../api/failures/api_failure';
+import { idGeneratorProvider } from '../../../../api/providers';
+import { clockProvider, ProviderContainer } from '../../../../frame/providers';
+import { translationSettingsProvider } from '../../../../frame/school_settings';
+import { Err, Success } from '../../../../shared/result';
+import type { Result } from '../../../../shared/result';
+import type { LearningRepository } from '../../data/learning_repository';
+import { learningRepositoryProvider } from '../../data/learning_repository';
+import { FileProblem, HandInAction, HandInNotice, LearningMedia } from '../../domain/learning_enums';
+import type { HandIn } from '../../domain/learning_types';
+import type { LearningOverview } from '../../domain/learning_types';
+import {
+  handIn,
+  handInFile,
+  homeworkItem,
+  limits,
+  translationSettings,
+} from '../../domain/__tests__/fixtures';
+import { handInControllerProvider } from '../hand_in_controller';
+import { learningOverviewProvider } from '../learning_overview_controller';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+class StandIn {
+  existing: HandIn | undefined = handIn({ files: [handInFile()] });
+  readonly uploads: string[] = [];
+  readonly actionKeys: string[] = [];
+  uploadAnswers: Result<HandIn>[] = [];
+  actionAnswers: Result<HandIn>[] = [];
+
+  watchLearningLimits = () =>
+    Promise.resolve(new Success({ ...limits, submissionFilesPerItem: 3, audioMaxBytes: 4 }));
+  familyLearning = () => Promise.resolve(new Success({ children: [], subjects: [] }));
+  familyHomework = () =>
+    Promise.resolve(
+      new Success({
+        children: [
+          { childId: 'c1', homework: [homeworkItem()], handIns: this.existing ? [this.existing] : [] },
+        ],
+        subjects: [],
+      }),
+    );
+  uploadHandInFile = (_h: string, _c: string, key: string) => {
+    this.uploads.push(key);
+    return Promise.resolve(
+      this.uploadAnswers.shift() ?? new Success(handIn({ id: `after-${this.uploads.length}` })),
+    );
+  };
+  withdrawHandIn = (_h: HandIn, key: string) => {
+    this.actionKeys.push(key);
+    return Promise.resolve(this.actionAnswers.shift() ?? new Success(handIn({ withdrawn: true })));
+  };
+}
+
+async function start(standIn = new StandIn()) {
+  let n = 0;
+  const container = new ProviderContainer({
+    overrides: [
+      learningRepositoryProvider.overrideWithValue(standIn as unknown as LearningRepository),
+      clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 4) }),
+      translationSettingsProvider.overrideWith(() =>
+        Promise.resolve(new Success(translationSettings) as never),
+      ),
+      idGeneratorProvider.overrideWithValue({ newId: () => `key-${++n}` } as never),
+    ],
+  });
+  const member = handInControllerProvider({ homeworkId: 'hw1', childId: 'c1' });
+  container.listen(learningOverviewProvider, () => undefined);
+  container.listen(member, () => undefined);
+  await settle();
+  return {
+    container,
+    standIn,
+    controller: container.read(member.notifier),
+    state: () => container.read(member),
+  };
+}
+
+const bytes = (n: number) => new Uint8Array(n);
+
+describe('HandInController', () => {
+  it('counts slots from the limit, the handed-in files and the picked ones', async () => {
+    const { controller, state } = await start();
+    expect(controller.slotsLeft).toBe(2);
+    controller.addRecording(bytes(2), LearningMedia.mp4Audio, 3);
+    controller.addRecording(bytes(2), LearningMedia.mp4Audio, 3);
+    expect(controller.slotsLeft).toBe(0);
+    controller.addRecording(bytes(2), LearningMedia.mp4Audio, 3);
+    expect(state().files).toHaveLength(2);
+  });
+
+  it('does not count a withdrawn hand-in', async () => {
+    const standIn = new StandIn();
+    standIn.existing = handIn({ withdrawn: true, files: [handInFile(), handInFile()] });
+    const { controller } = await start(standIn);
+    expect(controller.slotsLeft).toBe(3);
+  });
+
+  it('refuses a recording one byte over the limit', async () => {
+    const { controller, state } = await start();
+    controller.addRecording(bytes(5), LearningMedia.webm, 1);
+    expect(state().fileNotice).toBe(FileProblem.tooLarge);
+    expect(state().files).toEqual([]);
+  });
+
+  it('keeps the failed file and those after it, and sends them again with their own keys', async () => {
+    const standIn = new StandIn();
+    standIn.existing = undefined;
+    const { container, controller, state } = await start(standIn);
+    for (let i = 0; i < 3; i++) controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+    const [, second, third] = state().files;
+    standIn.uploadAnswers = [new Success(handIn({ id: 'first' })), new Err(new NetworkFailure('r'))];
+    await controller.submit();
+    expect(state()).toMatchObject({ files: [second, third], progress: 0, action: undefined });
+    expect(state().error).toBeInstanceOf(NetworkFailure);
+    const overview = container.read(learningOverviewProvider) as LearningOverview;
+    expect(overview.entries[0]?.handIns.map((h) => h.id)).toEqual(['first']);
+    await controller.submit();
+    expect(standIn.uploads).toEqual(['key-1', 'key-2', 'key-2', 'key-3']);
+    expect(state()).toMatchObject({ files: [], notice: HandInNotice.handedIn });
+  });
+
+  it.each([
+    ['a network failure keeps', new NetworkFailure('r'), ['key-1', 'key-1']],
+    ['a conflict drops', new ConflictFailure('r'), ['key-1', 'key-2']],
+  ])('withdraws again: %s the key', async (_, failure, keys) => {
+    const { controller, state, standIn } = await start();
+    const current = standIn.existing!;
+    standIn.actionAnswers = [new Err(failure)];
+    await controller.withdraw(current);
+    expect(state().error).toBe(failure);
+    await controller.withdraw(current);
+    expect(standIn.actionKeys).toEqual(keys);
+    expect(state().notice).toBe(HandInNotice.withdrawn);
+  });
+
+  it('ignores other operations while a send runs', async () => {
+    const { controller, state } = await start();
+    controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+    const sending = controller.submit();
+    expect(state().action).toBe(HandInAction.sending);
+    controller.removePicked(0);
+    expect(state().files).toHaveLength(1);
+    await sending;
+    expect(state().notice).toBe(HandInNotice.handedIn);
+    controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+    expect(state().notice).toBeUndefined();
+  });
+});

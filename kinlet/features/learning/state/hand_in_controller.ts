@@ -1,0 +1,182 @@
+import type { ApiFailure } from '../../../api/failures/api_failure';
+import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
+import { idGeneratorProvider } from '../../../api/providers';
+import { Notifier, notifierProviderFamily } from '../../../frame/providers';
+import type { Result } from '../../../shared/result';
+import { learningRepositoryProvider } from '../data/learning_repository';
+import { FileProblem, HandInAction, HandInNotice } from '../domain/learning_enums';
+import type { LearningMedia } from '../domain/learning_enums';
+import { LearningOverview, PickedHandInFile } from '../domain/learning_types';
+import type { HandIn } from '../domain/learning_types';
+import { learningOverviewProvider } from './learning_overview_controller';
+
+export interface HandInState {
+  readonly files: readonly PickedHandInFile[];
+  readonly action: HandInAction | undefined;
+  readonly progress: number;
+  readonly error: ApiFailure | undefined;
+  readonly fileNotice: FileProblem | undefined;
+  readonly notice: HandInNotice | undefined;
+}
+
+/** Keeps files, action and progress unless given; the error and both notices are only what is given. */
+export function nextHandInState(state: HandInState, change: Partial<HandInState> = {}): HandInState {
+  return {
+    files: change.files ?? state.files,
+    action: 'action' in change ? change.action : state.action,
+    progress: change.progress ?? state.progress,
+    error: change.error,
+    fileNotice: change.fileNotice,
+    notice: change.notice,
+  };
+}
+
+export const idleHandIn: HandInState = Object.freeze({
+  files: [],
+  action: undefined,
+  progress: 0,
+  error: undefined,
+  fileNotice: undefined,
+  notice: undefined,
+});
+
+export interface HandInTarget {
+  readonly homeworkId: string;
+  readonly childId: string;
+}
+
+/** What one child hands in for one homework: picked files uploaded one by one, a withdrawal, a file removal. */
+export class HandInController extends Notifier<HandInState> {
+  private keys: IdempotencyKeys | undefined;
+  // Keyed by the picked file object, so that a retried upload sends the key it was first sent with.
+  private readonly uploadKeys = new Map<PickedHandInFile, string>();
+
+  constructor(private readonly target: HandInTarget) {
+    super();
+  }
+
+  override build(): HandInState {
+    return idleHandIn;
+  }
+
+  private overview(): LearningOverview | undefined {
+    const state = this.ref.read(learningOverviewProvider);
+    return state instanceof LearningOverview ? state : undefined;
+  }
+
+  get slotsLeft(): number {
+    const overview = this.overview();
+    if (overview === undefined) return 0;
+    const handIn = overview.findHomework(this.target.childId, this.target.homeworkId)?.handIn;
+    const handedIn = handIn === undefined || handIn.withdrawn ? 0 : handIn.files.length;
+    return overview.limits.submissionFilesPerItem - handedIn - this.state.files.length;
+  }
+
+  private canAdd(): LearningOverview | undefined {
+    const overview = this.overview();
+    return overview !== undefined && this.state.action === undefined && this.slotsLeft > 0
+      ? overview
+      : undefined;
+  }
+
+  addRecording(bytes: Uint8Array, kind: LearningMedia, duration: number): void {
+    const overview = this.canAdd();
+    if (overview === undefined) return;
+    if (bytes.length > overview.limits.audioMaxBytes) {
+      this.state = nextHandInState(this.state, { fileNotice: FileProblem.tooLarge });
+      return;
+    }
+    this.state = nextHandInState(this.state, {
+      files: [...this.state.files, new PickedHandInFile(bytes, kind, duration)],
+    });
+  }
+
+  removePicked(index: number): void {
+    if (this.state.action !== undefined) return;
+    this.state = nextHandInState(this.state, { files: this.state.files.filter((_, i) => i !== index) });
+  }
+
+  async submit({ studentMode = false }: { studentMode?: boolean } = {}): Promise<void> {
+    if (this.state.action !== undefined || this.state.files.length === 0) return;
+    const files = this.state.files;
+    this.state = nextHandInState(this.state, { action: HandInAction.sending, progress: 0 });
+    for (const [i, file] of files.entries()) {
+      const repository = this.ref.read(learningRepositoryProvider);
+      let key = this.uploadKeys.get(file);
+      if (key === undefined) {
+        key = this.ref.read(idGeneratorProvider).newId();
+        this.uploadKeys.set(file, key);
+      }
+      const { homeworkId, childId } = this.target;
+      const result = await repository.uploadHandInFile(homeworkId, childId, key, studentMode, file);
+      if (!this.isLive) return;
+      if (result.kind !== 'success') {
+        this.state = nextHandInState(this.state, {
+          files: files.slice(i),
+          error: result.failure,
+          progress: 0,
+          action: undefined,
+        });
+        return;
+      }
+      this.uploadKeys.delete(file);
+      this.ref.read(learningOverviewProvider.notifier).takeHandIn(childId, result.value);
+      this.state = nextHandInState(this.state, { progress: i + 1 });
+    }
+    this.state = nextHandInState(this.state, {
+      files: [],
+      action: undefined,
+      progress: 0,
+      notice: HandInNotice.handedIn,
+    });
+  }
+
+  withdraw(handIn: HandIn): Promise<void> {
+    return this.runAction(
+      HandInAction.withdrawing,
+      HandInNotice.withdrawn,
+      [handIn.version, handIn.id],
+      (key) => this.ref.read(learningRepositoryProvider).withdrawHandIn(handIn, key),
+    );
+  }
+
+  removeFile(fileId: string): Promise<void> {
+    return this.runAction(HandInAction.removing, HandInNotice.removed, [fileId], (key) =>
+      this.ref.read(learningRepositoryProvider).removeHandInFile(fileId, key),
+    );
+  }
+
+  private async runAction(
+    action: HandInAction,
+    notice: HandInNotice,
+    payload: unknown,
+    call: (key: string) => Promise<Result<HandIn, ApiFailure>>,
+  ): Promise<void> {
+    if (this.state.action !== undefined) return;
+    this.state = nextHandInState(this.state, { action });
+    const keys = this.idempotencyKeys();
+    const result = await call(keys.keyFor(payload));
+    keys.settle(result);
+    if (!this.isLive) return;
+    if (result.kind === 'success') {
+      this.ref.read(learningOverviewProvider.notifier).takeHandIn(this.target.childId, result.value);
+      this.state = nextHandInState(this.state, { action: undefined, notice });
+    } else {
+      this.state = nextHandInState(this.state, { action: undefined, error: result.failure });
+    }
+  }
+
+  private idempotencyKeys(): IdempotencyKeys {
+    if (this.keys === undefined) {
+      const ids = this.ref.read(idGeneratorProvider);
+      this.keys = new IdempotencyKeys(() => ids.newId());
+    }
+    return this.keys;
+  }
+}
+
+export const handInControllerProvider = notifierProviderFamily(
+  'handInControllerProvider',
+  (target: HandInTarget) => new HandInController(target),
+  { autoDispose: true },
+);
