@@ -126,7 +126,7 @@ describe('the parent shell', () => {
     const { router } = start('/parent/event?event-id=E&day=x');
     await settle();
     expect(screen.getByText('Calendar')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close the calendar')));
     expect(router.getPathname()).toBe('/parent/calendar');
   });
 });
