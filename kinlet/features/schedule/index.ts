@@ -17,3 +17,4 @@ export { ChildDayTimeline } from './ui/child_day_timeline';
 export { ScheduleScreen } from './ui/schedule_screen';
 export { TodayScreen } from './ui/today_screen';
 export { LessonChangeNote } from './ui/lesson_change_note';
+export { ScheduleGrid } from './ui/schedule_grid';

@@ -30,6 +30,7 @@ import { scheduleProvider } from '../state/schedule_controller';
 import { ScheduleLoaded } from '../state/schedule_state';
 import { ChildDayTimeline } from './child_day_timeline';
 import { dayChipForDate } from './schedule_day_chips';
+import { ScheduleGrid } from './schedule_grid';
 import { shownChildName } from './shown_names';
 
 export function findScheduleChild(
@@ -212,9 +213,18 @@ function ChildrenDayList({
   const tokens = useAppTokens();
   const withLessons = children.filter((child) => lessonsOfChildOn(child, day.date).length > 0);
   const without = children.filter((child) => !withLessons.includes(child));
+  const grid = withLessons.length === 2 || withLessons.length === 3;
   return (
     <View style={styles.children}>
-      {withLessons.map((child) => {
+      {grid ? (
+        <ScheduleGrid
+          day={day}
+          children={withLessons.map((child) => ({ child, index: schedule.children.indexOf(child) }))}
+          translationSettings={settings}
+          now={now}
+        />
+      ) : null}
+      {(grid ? [] : withLessons).map((child) => {
         const name = shownChildName(child, t.localeName);
         return (
           <View key={child.studentId} style={styles.childBlock}>

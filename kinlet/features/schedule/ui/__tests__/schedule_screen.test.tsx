@@ -112,4 +112,21 @@ describe('ScheduleScreen', () => {
     });
     expect(screen.getByText('Pick up at 11:00')).toBeTruthy();
   });
+
+  it('sets two children with lessons side by side, a break across both and each pick-up time', async () => {
+    const json = scheduleJson(
+      [dayJson('2024-03-11', { periods })],
+      [
+        childJson('amal', [lessonJson('2024-03-11', 1), lessonJson('2024-03-11', 2)]),
+        childJson('yusuf', [lessonJson('2024-03-11', 4, { change: { kind: 'cancelled' } })]),
+      ],
+    );
+    await renderScreen({ status: 200, json }, [], new Date(2024, 2, 8, 9, 0));
+    expect(screen.getByRole('heading', { name: 'Pick up' })).toBeTruthy();
+    expect(screen.getAllByText('P3')).toHaveLength(1);
+    expect(screen.getAllByText('No lesson')).toHaveLength(3);
+    expect(screen.getAllByText('10:00')).toHaveLength(2);
+    expect(screen.getByText('11:00')).toBeTruthy();
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+  });
 });

@@ -1,0 +1,187 @@
+import { AppAvatar, hueColors, useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { childColourAt } from '../../../frame/family';
+import type { TranslationSettings } from '../../../frame/school_settings';
+import { useAppLocalizations } from '../../../l10n';
+import { ClockTime, formatClockTime } from '../../../shared/dates';
+import { dayEndFor, lessonsOfChildOn, periodsSpanned } from '../domain/lesson_day';
+import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
+import type { ChildSchedule, ScheduleDay, ScheduleLesson } from '../domain/schedule_types';
+import { periodTimingOf } from '../domain/timeline';
+import { changeLabelOf } from './child_day_timeline';
+import { shownChildName } from './shown_names';
+import { subjectNameOf } from './subject_name';
+
+export interface GridChild {
+  readonly child: ChildSchedule;
+  /** The child's place in the schedule's list of children, which gives its colour. */
+  readonly index: number;
+}
+
+/** Two or three children's day side by side, one row per period. */
+export function ScheduleGrid({
+  day,
+  children,
+  translationSettings,
+  now,
+}: {
+  readonly day: ScheduleDay;
+  readonly children: readonly GridChild[];
+  readonly translationSettings: TranslationSettings;
+  readonly now: Date;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const columns = children.map(({ child, index }) => ({
+    index,
+    name: shownChildName(child, t.localeName),
+    lessons: lessonsOfChildOn(child, day.date),
+  }));
+  const periods = periodsSpanned(
+    day,
+    columns.flatMap((column) => column.lessons),
+  );
+  const muted = [tokens.typography.bodySmall.style, { color: c.inkMuted }];
+  return (
+    <View style={styles.grid}>
+      <View style={styles.row}>
+        <View style={styles.time} />
+        {columns.map((column) => (
+          <View key={column.index} role="heading" style={[styles.cell, styles.header]}>
+            <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
+            <Text numberOfLines={2} style={[tokens.typography.label.style, { color: c.ink }]}>
+              {column.name}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {periods.map((period) => (
+        <View key={period.index}>
+          {periodTimingOf(period, day.date, now) === PeriodTiming.current ? (
+            <Text style={[tokens.typography.label.style, { color: c.warning }]}>
+              {t.nowColonItem(formatClockTime(t, new ClockTime(now.getHours(), now.getMinutes())))}
+            </Text>
+          ) : null}
+          <View style={styles.row}>
+            <Text style={[tokens.typography.tabular.style, styles.time, { color: c.inkMuted }]}>
+              {formatClockTime(t, period.start)}
+            </Text>
+            {period.kind === PeriodKind.lesson ? (
+              columns.map((column) => (
+                <GridLessonCell
+                  key={column.index}
+                  childName={column.name}
+                  lesson={column.lessons.find((l) => l.periodIndex === period.index)}
+                  settings={translationSettings}
+                />
+              ))
+            ) : (
+              <View
+                style={[
+                  styles.cell,
+                  styles.periodBox,
+                  period.kind === PeriodKind.prayer
+                    ? { backgroundColor: c.warningSoft }
+                    : { borderColor: c.outlineSoft },
+                ]}
+              >
+                <Text style={muted}>{period.label}</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      ))}
+      <View style={[styles.pickUp, { backgroundColor: c.surface, borderColor: c.outlineSoft }]}>
+        <Text role="heading" style={[tokens.typography.title.style, { color: c.ink }]}>
+          {t.reportPickUp}
+        </Text>
+        {columns.map((column) => {
+          const end = dayEndFor(day, column.lessons);
+          if (end === undefined) return null;
+          return (
+            <View key={column.index} accessible style={styles.pickUpRow}>
+              <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
+              <Text style={[tokens.typography.body.style, styles.grow, { color: c.ink }]}>{column.name}</Text>
+              <Text style={[tokens.typography.label.style, { color: c.accent }]}>
+                {formatClockTime(t, end)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function GridLessonCell({
+  childName,
+  lesson,
+  settings,
+}: {
+  readonly childName: string;
+  readonly lesson: ScheduleLesson | undefined;
+  readonly settings: TranslationSettings;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  if (lesson === undefined) {
+    return (
+      <View
+        accessible
+        accessibilityLabel={childName}
+        style={[styles.cell, styles.periodBox, { borderColor: c.outlineSoft }]}
+      >
+        <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{t.scheduleNoLesson}</Text>
+      </View>
+    );
+  }
+  const cancelled = lesson.change?.kind === 'cancelled';
+  const hue = hueColors(c, lesson.subject.colour);
+  const ink = cancelled ? c.inkMuted : hue.onSoft;
+  const change = lesson.change;
+  const compact =
+    change === undefined
+      ? lesson.room?.name
+      : change.kind === 'substitute'
+        ? t.lessonSubstitute
+        : change.kind === 'room'
+          ? change.room.name
+          : changeLabelOf(change, t);
+  return (
+    <View
+      accessible
+      accessibilityLabel={childName}
+      style={[styles.cell, styles.lessonBox, { backgroundColor: cancelled ? c.surfaceMuted : hue.soft }]}
+    >
+      <Text style={[tokens.typography.label.style, { color: ink }, cancelled ? styles.struck : null]}>
+        {subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings)}
+      </Text>
+      {compact !== undefined ? (
+        <Text style={[tokens.typography.bodySmall.style, { color: ink }]}>{compact}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: 6 },
+  time: { width: 52, paddingTop: 8 },
+  cell: { flex: 1 },
+  header: { alignItems: 'center', gap: 4 },
+  periodBox: {
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 10,
+    padding: 8,
+    alignItems: 'center',
+  },
+  lessonBox: { borderRadius: 10, padding: 8, gap: 2 },
+  struck: { textDecorationLine: 'line-through' },
+  pickUp: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8, marginTop: 6 },
+  pickUpRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+});
