@@ -9,6 +9,7 @@ import type { Answer } from '../../../../frame/family/__tests__/family_test_supp
 import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { offlineReadsProvider } from '../../../../api/offline/offline_reads_state';
 import { secureRandom } from '../../../../platform/random.web';
 import { AppSheetHost } from '../../../../shared/sheet';
 import {
@@ -66,7 +67,7 @@ async function renderView(
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { world, onClose };
+  return { world, onClose, container };
 }
 
 const disabled = (label: string) =>
@@ -111,6 +112,17 @@ describe('ConsentsScreen', () => {
     expect(screen.getByText('You did not give consent.')).toBeTruthy();
     expect(screen.getByText(/You don't have access to this/)).toBeTruthy();
     expect(disabled('Yes, I consent')).toEqual([false]);
+  });
+
+  it('disables every decision while stored offline data is shown', async () => {
+    const { container } = await renderView('screen');
+    act(() => container.read(offlineReadsProvider.notifier).markServedFromCache(new Date(0)));
+    expect([...disabled('Yes, I consent'), ...disabled('No, I do not consent')]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('shows a child who decides alone and has nothing to answer', async () => {
