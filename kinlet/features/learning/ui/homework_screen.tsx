@@ -1,5 +1,9 @@
 import {
   AppBanner,
+  AppButton,
+  AppSecondaryButton,
+  AppTonalButton,
+  showAppDialog,
   AppIcon,
   AppIconButton,
   AppIcons,
@@ -19,6 +23,12 @@ import { familyChildrenProvider } from '../../../frame/family';
 import { shownGivenNames } from '../../../frame/names/shown_person_name';
 import { useContainer, useWatch } from '../../../frame/providers';
 import { useAppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '../../../l10n';
+import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
+import { failureMessage, failureReference } from '../../../shared/failures';
+import { OfflineNotice } from '../../../shared/offline';
+import { handInControllerProvider } from '../state/hand_in_controller';
+import type { HandInTarget } from '../state/hand_in_controller';
 import { formatDate, LocalDate } from '../../../shared/dates';
 import { AppFailureView } from '../../../shared/failures';
 import { handInFileCaption } from '../domain/hand_in_caption';
@@ -145,7 +155,11 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
       {homework.expectsHandIns ? (
         <View style={styles.section}>
           {heading(childName === undefined ? t.theWork : t.workOf(childName))}
-          {handIn !== undefined ? <HandedInBlock handIn={handIn} standing={standing} /> : null}
+          <HandInSection
+            handIn={handIn}
+            standing={standing}
+            target={{ homeworkId: homework.id, childId: found.childId }}
+          />
         </View>
       ) : null}
     </ScrollView>
@@ -201,23 +215,90 @@ function FeedbackCard({
   );
 }
 
-function statusTextOf(t: ReturnType<typeof useAppLocalizations>, standing: HomeworkStanding, open: boolean) {
+function statusTextOf(t: AppLocalizations, standing: HomeworkStanding, open: boolean) {
   if (standing === HomeworkStanding.redo) return t.handInRedoHint;
   if (standing === HomeworkStanding.seen || standing === HomeworkStanding.done) return t.handInFinal;
   return open ? t.handInVisibleHint : t.handInUnderReview;
 }
 
+function HandInSection({
+  handIn,
+  standing,
+  target,
+}: {
+  readonly handIn: HandIn | undefined;
+  readonly standing: HomeworkStanding;
+  readonly target: HandInTarget;
+}) {
+  const t = useAppLocalizations();
+  const member = handInControllerProvider(target);
+  const state = useWatch(member);
+  const container = useContainer();
+  const controller = () => container.read(member.notifier);
+  const noticeText = state.notice === undefined ? undefined : noticeTexts(t)[state.notice.name];
+  return (
+    <>
+      {noticeText !== undefined ? <AppBanner tone="success" title={noticeText} /> : null}
+      {state.error !== undefined ? (
+        <AppBanner
+          tone="danger"
+          title={failureMessage(t, state.error) ?? ''}
+          message={failureReference(t, state.error)}
+        />
+      ) : null}
+      {handIn !== undefined ? (
+        <HandedInBlock
+          handIn={handIn}
+          standing={standing}
+          busy={state.action !== undefined}
+          onRemove={(fileId) => void controller().removeFile(fileId)}
+          onWithdraw={() =>
+            void confirmWithdraw(t).then((yes) => (yes ? controller().withdraw(handIn) : undefined))
+          }
+        />
+      ) : null}
+    </>
+  );
+}
+
+const noticeTexts = (t: AppLocalizations) => ({
+  handedIn: t.handInDone,
+  removed: t.fileRemoved,
+  withdrawn: t.handInWithdrawn,
+});
+
+async function confirmWithdraw(t: AppLocalizations): Promise<boolean> {
+  const answer = await showAppDialog<boolean>({
+    title: t.withdrawHandInQuestion,
+    body: <Text>{t.withdrawHandInHint}</Text>,
+    actions: (close) => [
+      <AppSecondaryButton key="keep" label={t.keepHandIn} onPressed={() => close(false)} />,
+      <AppButton key="withdraw" label={t.handInWithdrawAction} onPressed={() => close(true)} />,
+    ],
+  });
+  return answer === true;
+}
+
 function HandedInBlock({
   handIn,
   standing,
+  busy,
+  onRemove,
+  onWithdraw,
 }: {
   readonly handIn: HandIn;
   readonly standing: HomeworkStanding;
+  readonly busy: boolean;
+  readonly onRemove: (fileId: string) => void;
+  readonly onWithdraw: () => void;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
+  const offline = useShowingOfflineData();
   const open = isHandInOpenForChange(handIn);
+  // The last file goes only with the whole hand-in.
+  const removable = open && handIn.files.length >= 2 && !busy;
   return (
     <View style={styles.section}>
       <Text style={tokens.typography.body.style}>
@@ -232,12 +313,25 @@ function HandedInBlock({
             <Text style={[tokens.typography.body.style, styles.grow]}>
               {handInFileCaption(t, file.media, file.size)}
             </Text>
+            {removable ? (
+              <AppIconButton
+                icon={AppIcons.trash}
+                tooltip={t.removeFile}
+                onPressed={() => onRemove(file.id)}
+              />
+            ) : null}
           </View>
         ))
       )}
       <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>
         {statusTextOf(t, standing, open)}
       </Text>
+      {open && standing === HomeworkStanding.handedIn && !busy ? (
+        <View style={styles.pillStart}>
+          <AppTonalButton label={t.withdrawHandIn} onPressed={offline ? undefined : onWithdraw} />
+        </View>
+      ) : null}
+      {offline && open ? <OfflineNotice /> : null}
     </View>
   );
 }

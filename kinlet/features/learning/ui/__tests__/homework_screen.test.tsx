@@ -43,6 +43,10 @@ async function renderPage(
 ) {
   const world = newWorld();
   world.transport
+    .answer('PUT', '/v1/me/submission-files/f1', {
+      status: 200,
+      json: JSON.stringify(submissionJson('s1', 'hw1', { files: [file('f2', 'image/png')] })),
+    })
     .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(goodSettings) })
     .answer('GET', '/v1/me/learning', { status: 200, json: learningAnswer([]) })
     .answer('GET', '/v1/me/homework', {
@@ -74,7 +78,7 @@ async function renderPage(
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { onClose };
+  return { onClose, world };
 }
 
 describe('HomeworkScreen', () => {
@@ -127,6 +131,21 @@ describe('HomeworkScreen', () => {
     await renderPage([], { expectsHandIns: false });
     expect(screen.getByText(/not handed in through the app/)).toBeTruthy();
     expect(screen.queryByRole('header', { name: "Amira's work" })).toBeNull();
+  });
+
+  it('removes one of several files at once and says so, never the last one', async () => {
+    const { world } = await renderPage([
+      submissionJson('s1', 'hw1', { files: [file('f1', 'image/jpeg'), file('f2', 'image/png')] }),
+    ]);
+    const bins = screen.getAllByRole('button', { name: 'Remove file' });
+    expect(bins).toHaveLength(2);
+    fireEvent.press(bins[0]!);
+    await act(settle);
+    expect(
+      world.transport.sent.some((r) => r.method === 'PUT' && r.path === '/v1/me/submission-files/f1'),
+    ).toBe(true);
+    expect(screen.getByText('The file was removed.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove file' })).toBeNull();
   });
 
   it('says when the homework is no longer there', async () => {
