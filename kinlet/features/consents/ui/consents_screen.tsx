@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { ChildSwitcher, chosenChildProvider } from '../../../frame/family';
+import { chosenChildProvider } from '../../../frame/family';
 import { shownGivenNames } from '../../../frame/names';
 import { useContainer, useWatch } from '../../../frame/providers';
 import { useAppLocalizations } from '../../../l10n';
@@ -19,7 +19,10 @@ import { childrenShown } from '../domain/consents';
 import { consentsProvider } from '../state/consents_controller';
 import { ConsentsList } from './consents_list';
 
-/** Per child, the purposes the school asks consent for; the guardian gives or refuses consent here. */
+/**
+ * Per child, the purposes the school asks consent for; the guardian gives or refuses consent here. The parent
+ * shell around it already shows the child switcher.
+ */
 export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -73,7 +76,6 @@ export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
         trailing={
           onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
         }
-        below={<ChildSwitcher />}
       />
       {body()}
     </SafeAreaView>
