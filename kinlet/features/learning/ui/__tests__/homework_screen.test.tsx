@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +43,10 @@ async function renderPage(
 ) {
   const world = newWorld();
   world.transport
+    .answer('PUT', '/v1/me/submissions/s1', {
+      status: 200,
+      json: JSON.stringify(submissionJson('s1', 'hw1', { state: 'withdrawn' })),
+    })
     .answer('PUT', '/v1/me/submission-files/f1', {
       status: 200,
       json: JSON.stringify(submissionJson('s1', 'hw1', { files: [file('f2', 'image/png')] })),
@@ -71,6 +75,7 @@ async function renderPage(
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
             <AppSheetHost>
               <HomeworkScreen childId="c1" homeworkId={homeworkId} onClose={onClose} />
+              <AppDialogHost />
             </AppSheetHost>
           </AppThemeProvider>
         </AppLocalizationsProvider>
@@ -146,6 +151,20 @@ describe('HomeworkScreen', () => {
     ).toBe(true);
     expect(screen.getByText('The file was removed.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remove file' })).toBeNull();
+  });
+
+  it.each([
+    ['Keep it', 0, 'Withdraw hand-in'],
+    ['Withdraw', 1, 'Withdrawn. The files are erased; you can hand in again.'],
+  ])('withdraws only after the confirmation: %s', async (choice, sent, shown) => {
+    const { world } = await renderPage([submissionJson('s1', 'hw1')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw hand-in' }));
+    await act(settle);
+    expect(screen.getByText('Withdraw the hand-in?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+    await act(settle);
+    expect(world.transport.sent.filter((r) => r.path === '/v1/me/submissions/s1')).toHaveLength(sent);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('says when the homework is no longer there', async () => {
