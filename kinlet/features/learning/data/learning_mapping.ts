@@ -6,6 +6,7 @@ import { translationsFromWire } from '../../../l10n/content';
 import { LocalDate, parseClockTime } from '../../../shared/dates';
 import type { ClockTime } from '../../../shared/dates';
 import { FormatError } from '../../../shared/errors';
+import { subjectColourOf, subjectIconOf } from '../../../shared/subjects';
 import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '../domain/learning_enums';
 import type { HandIn, HomeworkItem, LessonItem, MaterialItem, SubjectInfo } from '../domain/learning_types';
 
@@ -24,9 +25,6 @@ const feedbackOfWire: { readonly [member: string]: FeedbackStatus | undefined } 
   done: FeedbackStatus.done,
   redo: FeedbackStatus.redo,
 };
-
-const colourOfWire = new Map<string, SubjectColour>(SubjectColour.values.map((c) => [c.name, c]));
-const iconOfWire = new Map<string, SubjectIcon>(SubjectIcon.values.map((i) => [i.name, i]));
 
 /** Models of another subsystem arrive loosely typed; the registry made them, so this only confirms the kind. */
 function asWire<V>(model: { isValue(v: unknown): v is V }, name: string, value: unknown): V {
@@ -127,7 +125,7 @@ export function subjectInfoFromWire(value: unknown): SubjectInfo {
   return {
     id: wire.id,
     name: translationsFromWire(wire.name),
-    colour: colourOfWire.get(wire.colour.name) ?? SubjectColour.slate,
-    icon: iconOfWire.get(wire.icon.name) ?? SubjectIcon.book,
+    colour: SubjectColour[subjectColourOf(wire.colour)],
+    icon: SubjectIcon[subjectIconOf(wire.icon)],
   };
 }

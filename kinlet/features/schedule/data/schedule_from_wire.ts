@@ -26,7 +26,7 @@ import type {
   SchedulePeriod,
   ScheduleTeacher,
 } from '../domain/schedule_types';
-import { subjectColourOf, subjectIconOf } from './subject_mapping';
+import { subjectColourOf, subjectIconOf } from '../../../shared/subjects';
 
 /** Wire member names to the app's members; a wire member outside the table has no app value. */
 export const periodKindByWire: ReadonlyMap<string, PeriodKind> = new Map<string, PeriodKind>([

@@ -31,14 +31,4 @@ export type HolidayKind = (typeof HolidayKind)[keyof typeof HolidayKind];
 export const PeriodTiming = members('PeriodTiming', ['past', 'current', 'coming']);
 export type PeriodTiming = (typeof PeriodTiming)[keyof typeof PeriodTiming];
 
-export const subjectIconNames = [
-  'star',
-  'book',
-  'pen',
-  'globe',
-  'shield',
-  'speech',
-  'medal',
-  'people',
-] as const;
-export type SubjectIconName = (typeof subjectIconNames)[number];
+export type { SubjectIconName } from '../../../shared/subjects';

@@ -1,0 +1,1 @@
+export { subjectColourOf, subjectIconOf, type SubjectIconName } from './subject_wire';
