@@ -11,7 +11,7 @@ import { homeworkStandingOf } from '../domain/homework_standing';
 import type { FoundHomework, LearningOverview } from '../domain/learning_types';
 import { standingPillText, standingTone } from './homework_labels';
 import { subjectLookOf } from './subject_look';
-import { TranslatedTextView } from './translated_text_view';
+import { TranslatedTextView } from '../../../shared/translated_text';
 
 const wideCard = 600;
 

@@ -40,7 +40,7 @@ import { dueDateTimeText } from './due_date_time_text';
 import { standingLabel, standingTone } from './homework_labels';
 import { MaterialTile, mediaIconOf } from './material_tile';
 import { subjectLookOf } from './subject_look';
-import { TranslatedTextView } from './translated_text_view';
+import { TranslatedTextView } from '../../../shared/translated_text';
 
 export interface HomeworkScreenProps {
   readonly childId: string;

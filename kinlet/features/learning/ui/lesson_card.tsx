@@ -7,7 +7,7 @@ import { formatClockTime } from '../../../shared/dates';
 import type { LearningOverview, LessonItem } from '../domain/learning_types';
 import { MaterialTile } from './material_tile';
 import { subjectLookOf } from './subject_look';
-import { TranslatedTextView } from './translated_text_view';
+import { TranslatedTextView } from '../../../shared/translated_text';
 
 export interface LessonCardProps {
   readonly lesson: LessonItem;

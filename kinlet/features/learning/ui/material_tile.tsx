@@ -12,7 +12,7 @@ import { handInFileCaption } from '../domain/hand_in_caption';
 import { isAudioMedia, isPhotoMedia } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';
 import type { MaterialItem } from '../domain/learning_types';
-import { linkDisplayName } from './link_display_name';
+import { linkDisplayName } from '../../../shared/translated_text';
 
 const plain = (...paths: string[]) => new AppIconData(paths);
 

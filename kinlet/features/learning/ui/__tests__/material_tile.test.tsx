@@ -7,7 +7,6 @@ import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../..
 import { LearningMedia } from '../../domain/learning_enums';
 import type { MaterialItem } from '../../domain/learning_types';
 import { sourceText, translationSettings } from '../../domain/__tests__/fixtures';
-import { linkDisplayName } from '../link_display_name';
 import { MaterialTile } from '../material_tile';
 
 const material = (overrides: Partial<MaterialItem>): MaterialItem => ({
@@ -30,16 +29,6 @@ function renderTile(item: MaterialItem) {
     </ProviderScope>,
   );
 }
-
-describe('linkDisplayName', () => {
-  it.each([
-    ['https://school.example/sheets/1', 'school.example'],
-    ['not a link', 'not a link'],
-    ['', ''],
-  ])('%s', (link, expected) => {
-    expect(linkDisplayName(link)).toBe(expected);
-  });
-});
 
 describe('MaterialTile', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,2 @@
+export { linkDisplayName } from './link_display_name';
+export { TranslatedTextView, type TranslatedTextViewProps } from './translated_text_view';
