@@ -1,1 +1,1 @@
-export { subjectColourOf, subjectIconOf, type SubjectIconName } from './subject_wire';
+export { subjectColourOf, subjectIconNames, subjectIconOf, type SubjectIconName } from './subject_wire';

@@ -1,3 +1,6 @@
+import { appSubjectHues } from '@velmarish/design_system';
+
+import { subjectIconNames } from '../../../shared/subjects';
 import { appEnum } from './app_enum';
 
 export const LearningMedia = appEnum('LearningMedia', [
@@ -52,26 +55,9 @@ export type LearningTab = (typeof LearningTab.values)[number];
 export const FileProblem = appEnum('FileProblem', ['unreadable', 'wrongKind', 'tooLarge']);
 export type FileProblem = (typeof FileProblem.values)[number];
 
-export const SubjectColour = appEnum('SubjectColour', [
-  'emerald',
-  'coral',
-  'violet',
-  'sky',
-  'gold',
-  'rose',
-  'teal',
-  'slate',
-]);
+/** The wire's subject colours are the design system's hues. */
+export const SubjectColour = appEnum('SubjectColour', appSubjectHues);
 export type SubjectColour = (typeof SubjectColour.values)[number];
 
-export const SubjectIcon = appEnum('SubjectIcon', [
-  'star',
-  'book',
-  'pen',
-  'globe',
-  'shield',
-  'speech',
-  'medal',
-  'people',
-]);
+export const SubjectIcon = appEnum('SubjectIcon', subjectIconNames);
 export type SubjectIcon = (typeof SubjectIcon.values)[number];
