@@ -31,6 +31,27 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  // Plain values sit at the bottom of the app: they may use the packages, never the layers built on them.
+  {
+    files: ['kinlet/shared/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }] },
+      ],
+    },
+  },
+  {
+    files: ['kinlet/api/**/*.{ts,tsx}', 'kinlet/l10n/**/*.{ts,tsx}', 'kinlet/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/ui/**', '@/features/**', '@/app/**'], message: 'Views and features build on this layer.' }] },
+      ],
+    },
+  },
   {
     files: ['**/__tests__/**', '**/__bench__/**', '**/e2e/**', 'scripts/**', 'demo_school/**'],
     rules: { 'no-console': 'off' },

@@ -4,6 +4,16 @@ const expoPreset = require('jest-expo/android/jest-preset');
 
 const esmPackages = ['@noble', 'immer'];
 
+// The import aliases are declared once, in the TypeScript configuration; Jest reads them from there, relative to
+// this folder (the preset's own reading resolves them against each package's root).
+const { compilerOptions } = require('./tsconfig.json');
+const aliasMapper = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('*', '(.*)')}$`,
+    `${__dirname}/${target.replace(/^\.\//, '').replace('*', '$1')}`,
+  ]),
+);
+
 // Watch plugins belong to the root configuration, not to a project.
 const { watchPlugins: _watchPlugins, ...projectPreset } = expoPreset;
 
@@ -16,5 +26,6 @@ module.exports = (rootDir, displayName) => ({
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('node_modules/(?!', `node_modules/(?!(${esmPackages.join('|')})|`),
   ),
+  moduleNameMapper: { ...expoPreset.moduleNameMapper, ...aliasMapper },
   setupFiles: [...(expoPreset.setupFiles ?? []), require.resolve('./jest.setup.js')],
 });

@@ -1,5 +1,5 @@
-import { NoopErrorReporter } from '../../frame/error_reporting';
-import type { NotifierProvider, Override } from '../../frame/providers';
+import { NoopErrorReporter } from '@/frame/error_reporting';
+import type { NotifierProvider, Override } from '@/frame/providers';
 import {
   appConfigProvider,
   isWebProvider,
@@ -7,10 +7,10 @@ import {
   notifierProvider,
   ProviderContainer,
   systemClock,
-} from '../../frame/providers';
-import { authRepositoryProvider } from '../../frame/session/auth_repository_provider';
-import { sessionControllerProvider } from '../../frame/session/session_controller';
-import { secureRandom } from '../../platform/random.web';
+} from '@/frame/providers';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { secureRandom } from '@/platform/random.web';
 import { ApiClient, apiClientProvider } from '../api_client';
 import { AuthHeaderInterceptor } from '../auth_header_interceptor';
 import { IdGenerator } from '../ids/id_generator';

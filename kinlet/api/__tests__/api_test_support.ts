@@ -1,16 +1,16 @@
-import { AppConfig, AppEnvironment } from '../../frame/config/app_config';
-import { parseUri } from '../../frame/config/uri';
-import type { AppClock, Override } from '../../frame/providers';
-import { appConfigProvider } from '../../frame/providers';
-import type { AuthFailure } from '../../frame/session/auth_failure';
-import type { AuthRepository } from '../../frame/session/auth_repository';
-import { authRepositoryProvider } from '../../frame/session/auth_repository_provider';
-import { AuthSession } from '../../frame/session/auth_session';
-import { SessionController, sessionControllerProvider } from '../../frame/session/session_controller';
-import type { SessionState } from '../../frame/session/session_state';
-import { SessionSignedIn, SessionSignedOut } from '../../frame/session/session_state';
-import type { Result } from '../../shared/result';
-import { Success } from '../../shared/result';
+import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
+import { parseUri } from '@/frame/config/uri';
+import type { AppClock, Override } from '@/frame/providers';
+import { appConfigProvider } from '@/frame/providers';
+import type { AuthFailure } from '@/frame/session/auth_failure';
+import type { AuthRepository } from '@/frame/session/auth_repository';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { AuthSession } from '@/frame/session/auth_session';
+import { SessionController, sessionControllerProvider } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
+import type { Result } from '@/shared/result';
+import { Success } from '@/shared/result';
 
 export function configWithBaseUrl(baseUrl: string): AppConfig {
   return new AppConfig(

@@ -3,11 +3,11 @@ import type { ServerResponse } from 'node:http';
 
 import { JsonDecimal } from '@kinlet/api_client';
 
-import { AuthFailure, AuthFailureReason } from '../../frame/session/auth_failure';
-import { TokenRefreshQueue } from '../../frame/session/token_refresh_queue';
-import { secureRandom } from '../../platform/random.web';
-import type { Result } from '../../shared/result';
-import { Err, Success } from '../../shared/result';
+import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
+import { TokenRefreshQueue } from '@/frame/session/token_refresh_queue';
+import { secureRandom } from '@/platform/random.web';
+import type { Result } from '@/shared/result';
+import { Err, Success } from '@/shared/result';
 import type { TokenGetter } from '../auth_header_interceptor';
 import { createHttpClient } from '../create_http_client';
 import {

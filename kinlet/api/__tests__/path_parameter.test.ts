@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../shared/errors';
+import { ArgumentError } from '@/shared/errors';
 import { fillPath, pathParameter } from '../path_parameter';
 
 describe('pathParameter', () => {

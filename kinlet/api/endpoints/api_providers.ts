@@ -13,8 +13,8 @@ import {
 import type { ApiClass } from '@kinlet/api_client';
 import type { Serializers } from '@kinlet/api_client';
 
-import type { Ref } from '../../frame/providers';
-import { isWebProvider, provider } from '../../frame/providers';
+import type { Ref } from '@/frame/providers';
+import { isWebProvider, provider } from '@/frame/providers';
 import { apiClientProvider } from '../api_client';
 import type { HttpResponse } from '../http/http_response';
 import { HttpClientTransport } from './http_client_transport';

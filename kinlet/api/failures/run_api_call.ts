@@ -1,6 +1,6 @@
-import { ArgumentError, FormatError } from '../../shared/errors';
-import type { Result } from '../../shared/result';
-import { Err, Success } from '../../shared/result';
+import { ArgumentError, FormatError } from '@/shared/errors';
+import type { Result } from '@/shared/result';
+import { Err, Success } from '@/shared/result';
 import { HttpError } from '../http/http_error';
 import type { HttpResponse } from '../http/http_response';
 import type { ApiFailure } from './api_failure';

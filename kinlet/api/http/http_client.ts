@@ -1,6 +1,6 @@
 import { parseJson, writeJson } from '@kinlet/api_client';
 
-import { ArgumentError, StateError } from '../../shared/errors';
+import { ArgumentError, StateError } from '@/shared/errors';
 import { createFetchTransport } from './fetch_transport';
 import { HttpError } from './http_error';
 import type { HttpHeaders } from './http_headers';

@@ -1,4 +1,4 @@
-import type { SecureRandom } from '../../platform/random';
+import type { SecureRandom } from '@/platform/random';
 
 /** Random version-4 UUID texts for request ids and idempotency keys. */
 export class IdGenerator {

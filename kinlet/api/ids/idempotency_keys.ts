@@ -1,5 +1,5 @@
-import type { Result } from '../../shared/result';
-import { valueEquals } from '../../shared/value';
+import type { Result } from '@/shared/result';
+import { valueEquals } from '@/shared/value';
 import { NetworkFailure, ServerFailure, TimeoutFailure } from '../failures/api_failure';
 
 /**

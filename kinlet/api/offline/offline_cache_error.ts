@@ -1,4 +1,4 @@
-import { StateError } from '../../shared/errors';
+import { StateError } from '@/shared/errors';
 
 /**
  * What the error reporter gets of a failed cache operation. Driver errors may quote the statement with

@@ -1,9 +1,9 @@
-import type { Ref } from '../../frame/providers';
-import { clockProvider, errorReporterProvider, isWebProvider, provider } from '../../frame/providers';
-import { currentUserIdProvider, sessionControllerProvider } from '../../frame/session/session_controller';
-import { currentUserIdOf } from '../../frame/session/session_state';
-import { sqlDatabaseFiles } from '../../platform/database';
-import { secureStorage } from '../../platform/secure_storage';
+import type { Ref } from '@/frame/providers';
+import { clockProvider, errorReporterProvider, isWebProvider, provider } from '@/frame/providers';
+import { currentUserIdProvider, sessionControllerProvider } from '@/frame/session/session_controller';
+import { currentUserIdOf } from '@/frame/session/session_state';
+import { sqlDatabaseFiles } from '@/platform/database';
+import { secureStorage } from '@/platform/secure_storage';
 import { idGeneratorProvider } from '../providers';
 import type { OfflineDatabase } from './offline_database';
 import { OfflineReadCache } from './offline_read_cache';

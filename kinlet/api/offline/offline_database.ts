@@ -2,8 +2,8 @@ import { eq, and, lt } from 'drizzle-orm';
 import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 
-import type { SqlConnection } from '../../platform/database_types';
-import { ArgumentError } from '../../shared/errors';
+import type { SqlConnection } from '@/platform/database_types';
+import { ArgumentError } from '@/shared/errors';
 
 export const cachedReadsTableName = 'cached_reads';
 

@@ -1,9 +1,9 @@
 import type { JsonValue } from '@kinlet/api_client';
 import { parseJson, writeJson } from '@kinlet/api_client';
 
-import type { AppClock } from '../../frame/providers';
-import type { ErrorReporter } from '../../frame/error_reporting';
-import { ArgumentError, FormatError, StateError } from '../../shared/errors';
+import type { AppClock } from '@/frame/providers';
+import type { ErrorReporter } from '@/frame/error_reporting';
+import { ArgumentError, FormatError, StateError } from '@/shared/errors';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
 import { NoSqlCipherError, OfflineCacheError } from './offline_cache_error';

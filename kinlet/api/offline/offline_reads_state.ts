@@ -1,6 +1,6 @@
-import type { Ref, Watchable } from '../../frame/providers';
-import { Notifier, notifierProvider, useWatch } from '../../frame/providers';
-import { currentUserIdProvider } from '../../frame/session/session_controller';
+import type { Ref, Watchable } from '@/frame/providers';
+import { Notifier, notifierProvider, useWatch } from '@/frame/providers';
+import { currentUserIdProvider } from '@/frame/session/session_controller';
 
 /** Whether data on screen came from the read cache, and the oldest stored time among it. */
 export class OfflineReadsState {

@@ -1,8 +1,8 @@
 import type { EffectiveSettingsResponse } from '@kinlet/api_client';
 
-import { futureProvider } from '../../frame/providers';
-import { SchoolSettings } from '../../frame/school_settings/school_settings';
-import { currentUserIdProvider } from '../../frame/session/session_controller';
+import { futureProvider } from '@/frame/providers';
+import { SchoolSettings } from '@/frame/school_settings/school_settings';
+import { currentUserIdProvider } from '@/frame/session/session_controller';
 import { settingsApiProvider } from '../endpoints/api_providers';
 import { runApiCall } from '../failures/run_api_call';
 import { readCacheProvider } from './offline_cache_provider';

@@ -1,8 +1,8 @@
-import type { SqlConnection, SqlDatabaseFiles } from '../../platform/database_types';
-import type { SecureRandom } from '../../platform/random';
-import type { SecureStorage } from '../../platform/secure_storage_types';
-import { SecureStoragePlatformError } from '../../platform/secure_storage_types';
-import { FormatError } from '../../shared/errors';
+import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
+import type { SecureRandom } from '@/platform/random';
+import type { SecureStorage } from '@/platform/secure_storage_types';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { FormatError } from '@/shared/errors';
 import { NoSqlCipherError } from './offline_cache_error';
 import { createCachedReadsStatement, OfflineDatabase } from './offline_database';
 

@@ -1,9 +1,9 @@
-import { ConversationScreen } from '../../features/messaging';
-import { appRoutes } from '../../frame/routing/app_routes';
-import { useCloseRoute, useRouteQuery } from '../../frame/routing/close_route';
-import { PageTitleScreen } from '../../frame/routing/page_title_screen';
-import { routeParams } from '../../frame/routing/route_params';
-import { useSessionTexts } from '../../l10n/session';
+import { ConversationScreen } from '@/features/messaging';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
+import { PageTitleScreen } from '@/frame/routing/page_title_screen';
+import { routeParams } from '@/frame/routing/route_params';
+import { useSessionTexts } from '@/l10n/session';
 
 export default function ConversationRoute() {
   const texts = useSessionTexts();

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { NewMessageScreen } from '../../features/messaging';
-import { appRoutes, routeLocations } from '../../frame/routing/app_routes';
-import { useCloseRoute } from '../../frame/routing/close_route';
+import { NewMessageScreen } from '@/features/messaging';
+import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
+import { useCloseRoute } from '@/frame/routing/close_route';
 
 export default function NewMessageRoute() {
   const router = useRouter();

@@ -1,6 +1,6 @@
-import { NotificationSettingsScreen } from '../../features/notifications';
-import { appRoutes } from '../../frame/routing/app_routes';
-import { useCloseRoute } from '../../frame/routing/close_route';
+import { NotificationSettingsScreen } from '@/features/notifications';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute } from '@/frame/routing/close_route';
 
 export default function NotificationSettingsRoute() {
   const close = useCloseRoute(appRoutes.notificationSettings.close)!;

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { NotificationListScreen, useOpenNotificationSettings } from '../../features/notifications';
-import { appRoutes } from '../../frame/routing/app_routes';
-import { useCloseRoute } from '../../frame/routing/close_route';
-import { openDestination } from '../../frame/routing/open_destination';
+import { NotificationListScreen, useOpenNotificationSettings } from '@/features/notifications';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute } from '@/frame/routing/close_route';
+import { openDestination } from '@/frame/routing/open_destination';
 
 export default function NotificationsRoute() {
   const router = useRouter();

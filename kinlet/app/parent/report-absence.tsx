@@ -1,4 +1,4 @@
-import { routeParams } from '../../frame/routing/route_params';
-import { titledRoute } from '../../frame/routing/titled_route';
+import { routeParams } from '@/frame/routing/route_params';
+import { titledRoute } from '@/frame/routing/titled_route';
 
 export default titledRoute('reportAbsence', (texts) => texts.pageReportAbsence, routeParams.reportAbsence);

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { PinSetupScreen } from '../../features/student_mode';
-import { appRoutes, useCloseRoute } from '../../frame/routing';
+import { PinSetupScreen } from '@/features/student_mode';
+import { appRoutes, useCloseRoute } from '@/frame/routing';
 
 const route = appRoutes.studentMode;
 

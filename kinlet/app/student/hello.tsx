@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { StudentHelloPage } from '../../features/student_mode';
-import { appRoutes } from '../../frame/routing';
+import { StudentHelloPage } from '@/features/student_mode';
+import { appRoutes } from '@/frame/routing';
 
 export default function StudentHelloRoute() {
   const router = useRouter();

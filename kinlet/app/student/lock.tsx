@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { StudentLockScreen } from '../../features/student_mode';
-import { useContainer } from '../../frame/providers';
-import { appRoutes, useCloseRoute } from '../../frame/routing';
-import { signOutEverywhere } from '../../frame/session';
+import { StudentLockScreen } from '@/features/student_mode';
+import { useContainer } from '@/frame/providers';
+import { appRoutes, useCloseRoute } from '@/frame/routing';
+import { signOutEverywhere } from '@/frame/session';
 
 const route = appRoutes.studentLock;
 

@@ -1,5 +1,5 @@
-import { AppFailure } from '../../shared/app_failure';
-import { textOf } from '../../shared/value';
+import { AppFailure } from '@/shared/app_failure';
+import { textOf } from '@/shared/value';
 import type { Uri } from './uri';
 
 export class AppEnvironment {

@@ -1,4 +1,4 @@
-import { Err, type Result, Success } from '../../shared/result';
+import { Err, type Result, Success } from '@/shared/result';
 import { AppConfig, ConfigFailure } from './app_config';
 import { type BuildValues, buildNameKey, compiledBuildValues } from './build_values';
 import { ConfigReader } from './config_reader';

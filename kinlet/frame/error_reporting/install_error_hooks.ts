@@ -1,4 +1,4 @@
-import { isAppFailure } from '../../shared/app_failure';
+import { isAppFailure } from '@/shared/app_failure';
 import { type ErrorHookPlatform, errorHookPlatform } from './error_hook_platform';
 import type { ErrorReporter } from './error_reporter';
 

@@ -1,4 +1,4 @@
-import { isAppFailure } from '../../shared/app_failure';
+import { isAppFailure } from '@/shared/app_failure';
 import { type Breadcrumb, type ReportEvent, stackContextKey, toolkitContextKey } from './error_client';
 
 const KEPT_CONTEXTS = new Set([

@@ -1,8 +1,8 @@
 import { AppDropdownField } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n';
-import { showAppSheet, useAppSheetContext } from '../../shared/sheet';
+import { useAppLocalizations } from '@/l10n';
+import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import { useWatch } from '../providers';
 import { shownGivenNames } from '../names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '@/l10n';
 import { useContainer, useWatch } from '../providers';
 import { shownPersonName } from '../names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';

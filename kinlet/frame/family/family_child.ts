@@ -1,6 +1,6 @@
 import type { FamilyChild as WireFamilyChild } from '@kinlet/api_client';
 
-import { LocalDate } from '../../shared/dates/local_date';
+import { LocalDate } from '@/shared/dates/local_date';
 import { ArabicScriptName } from '../names/arabic_script_name';
 
 export class ChildClass {

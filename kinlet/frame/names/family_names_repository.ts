@@ -1,11 +1,11 @@
 import type { PeopleApi, PersonNames } from '@kinlet/api_client';
 import { ReplaceArabicScriptNameRequest } from '@kinlet/api_client';
 
-import { peopleApiProvider } from '../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../api/failures/api_failure';
-import { runApiCall } from '../../api/failures/run_api_call';
-import type { HttpResponse } from '../../api/http/http_response';
-import type { Result } from '../../shared/result';
+import { peopleApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import type { Result } from '@/shared/result';
 import { provider } from '../providers';
 import type { ArabicScriptName } from './arabic_script_name';
 import { OwnNames } from './own_names';

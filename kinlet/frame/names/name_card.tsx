@@ -2,8 +2,8 @@ import { AppButton, AppSectionCard, AppTextField, useAppTokens } from '@velmaris
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppLocalizations } from '../../l10n';
-import { useAppLocalizations } from '../../l10n';
+import type { AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import type { ArabicNameProblem } from './arabic_name_input';
 import { ArabicNameInput } from './arabic_name_input';
 import type { ArabicScriptName } from './arabic_script_name';

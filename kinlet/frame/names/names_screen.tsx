@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../l10n';
-import { AppFailureView } from '../../shared/failures';
+import { useAppLocalizations } from '@/l10n';
+import { AppFailureView } from '@/ui/failures';
 import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '../family/child_switcher_state';
 import type { FamilyChild } from '../family/family_child';

@@ -1,4 +1,4 @@
-import { canonicalLanguageCode } from '../../l10n';
+import { canonicalLanguageCode } from '@/l10n';
 import type { ArabicScriptName } from './arabic_script_name';
 
 /** Anyone the app names: registered given names and, where the family gave one, an Arabic-script spelling. */

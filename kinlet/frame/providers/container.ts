@@ -1,4 +1,4 @@
-import { StateError } from '../../shared/errors';
+import { StateError } from '@/shared/errors';
 import type { Notifier } from './notifier';
 import {
   asyncData,

@@ -1,4 +1,4 @@
-import { StateError } from '../../shared/errors';
+import { StateError } from '@/shared/errors';
 import type { Ref } from './ref';
 
 /** The container's side of a notifier: where its state lives and whether it is still the live one. */

@@ -1,4 +1,4 @@
-import { textOf, valueEquals } from '../../shared/value';
+import { textOf, valueEquals } from '@/shared/value';
 import type { Notifier } from './notifier';
 import type { Ref } from './ref';
 

@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StateError } from '../../shared/errors';
+import { StateError } from '@/shared/errors';
 import { ProviderContainer } from './container';
 import type { Override, Watchable } from './provider';
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { StateError, UnsupportedError } from '../../shared/errors';
+import { StateError, UnsupportedError } from '@/shared/errors';
 import type { AppConfig } from '../config';
 import { type ErrorReporter, NoopErrorReporter } from '../error_reporting';
 import { type BackgroundPushHandler, noPushChannel, type PushChannel } from '../push/push_channel';

@@ -1,5 +1,5 @@
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppLocalizations } from '../../l10n';
+import type { AppLocalizations } from '@/l10n';
 import type { ConfigFailure } from '../config';
 import { ConfigErrorScreen } from './config_error_screen';
 import { LocaleFrame } from './locale_frame';

@@ -1,7 +1,7 @@
 import { AppIcons, AppStateMessage, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '@/l10n';
 import type { ConfigFailure } from '../config';
 
 /** Tells that this build cannot start and names each bad setting by its key; the reasons stay off screen. */

@@ -1,4 +1,4 @@
-import type { AppLanguage, TextDirection } from '../../l10n';
+import type { AppLanguage, TextDirection } from '@/l10n';
 
 /** On the phone the window has no document: language, direction and title live in the views. */
 export function useDocumentSettings(_settings: {

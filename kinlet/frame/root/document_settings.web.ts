@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { AppLanguage, TextDirection } from '../../l10n';
+import type { AppLanguage, TextDirection } from '@/l10n';
 
 /** The page's language, direction and title follow the app language, for the browser and screen readers. */
 export function useDocumentSettings({

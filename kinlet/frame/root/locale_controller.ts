@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../l10n';
+import type { AppLocale } from '@/l10n';
 import { Notifier, notifierProvider } from '../providers';
 
 /**

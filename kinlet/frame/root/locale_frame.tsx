@@ -13,8 +13,8 @@ import {
   AppLocalizationsProvider,
   appLocalizationsForLocale,
   textDirectionOfLanguage,
-} from '../../l10n';
-import { AppSheetHost } from '../../shared/sheet';
+} from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
 import { useDocumentSettings } from './document_settings';
 
 const lightTheme = AppTheme.build('light', 'latin');

@@ -1,6 +1,6 @@
 import { useLocales } from 'expo-localization';
 import { useMemo } from 'react';
-import type { AppLocale } from '../../l10n';
+import type { AppLocale } from '@/l10n';
 
 /** The phone's preferred locales, most preferred first; re-rendered when the phone's language changes. */
 export function usePhoneLocales(): readonly AppLocale[] {

@@ -1,6 +1,6 @@
 import { ExpoRoot } from 'expo-router';
 import { type PropsWithChildren } from 'react';
-import { OfflineShell } from '../../shared/offline';
+import { OfflineShell } from '@/ui/offline';
 import { useWatch } from '../providers';
 import { appRouterProvider } from '../routing';
 import { LocaleFrame, appTitleText } from './locale_frame';

@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../shared/dates/local_date';
+import type { LocalDate } from '@/shared/dates/local_date';
 import { locationOf } from './location';
 
 /** How a page's close leaves it: pop when there is a page under it, else go; or always go. */

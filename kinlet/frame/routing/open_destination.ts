@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../shared/dates/local_date';
+import type { LocalDate } from '@/shared/dates/local_date';
 import { appRoutes, routeLocations } from './app_routes';
 
 /** Where a notification leads; messaging derives it from the notification. */

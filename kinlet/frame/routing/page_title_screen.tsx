@@ -2,8 +2,8 @@ import { AppIconButton, AppIcons, useAppTokens } from '@velmarish/design_system'
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../l10n';
-import { useSessionTexts } from '../../l10n/session';
+import { useAppLocalizations } from '@/l10n';
+import { useSessionTexts } from '@/l10n/session';
 
 /**
  * The page of a route whose screen is not part of this build yet: its title, a close button when the

@@ -1,5 +1,5 @@
-import type { LocalDate } from '../../shared/dates/local_date';
-import { parseLocalDate } from '../../shared/dates/local_date';
+import type { LocalDate } from '@/shared/dates/local_date';
+import { parseLocalDate } from '@/shared/dates/local_date';
 import type { QueryParameters } from './location';
 import { queryValue } from './location';
 

@@ -1,4 +1,4 @@
-import { studentModeControllerProvider } from '../../features/student_mode';
+import { studentModeControllerProvider } from '@/features/student_mode';
 import { provider } from '../providers';
 
 /** What the redirects need of student mode: only which of its three states it is in. */

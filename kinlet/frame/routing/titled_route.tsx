@@ -1,5 +1,5 @@
-import type { SessionTexts } from '../../l10n/session';
-import { useSessionTexts } from '../../l10n/session';
+import type { SessionTexts } from '@/l10n/session';
+import { useSessionTexts } from '@/l10n/session';
 import type { AppRouteKey } from './app_routes';
 import { appRoutes } from './app_routes';
 import { useCloseRoute, useRouteQuery } from './close_route';

@@ -1,5 +1,5 @@
-import type { AppFailure } from '../../shared/app_failure';
-import type { Result } from '../../shared/result';
+import type { AppFailure } from '@/shared/app_failure';
+import type { Result } from '@/shared/result';
 import type { AsyncValue, Ref, Watchable } from '../providers';
 
 /**

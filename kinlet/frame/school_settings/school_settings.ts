@@ -1,6 +1,6 @@
 import type { EffectiveSettingsResponse } from '@kinlet/api_client';
 
-import { FormatError } from '../../shared/errors';
+import { FormatError } from '@/shared/errors';
 
 /** Readers of the school's effective settings; a feature reads the keys it needs when it maps the answer. */
 export const SchoolSettings = Object.freeze({

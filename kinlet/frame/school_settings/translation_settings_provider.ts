@@ -1,12 +1,12 @@
-import type { ApiFailure } from '../../api/failures/api_failure';
-import { settingsApiProvider } from '../../api/endpoints/api_providers';
-import { runApiCall } from '../../api/failures/run_api_call';
-import type { Result } from '../../shared/result';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { settingsApiProvider } from '@/api/endpoints/api_providers';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { Result } from '@/shared/result';
 import type { Ref } from '../providers';
 import { futureProvider } from '../providers';
 import { currentUserIdProvider } from '../session/session_controller';
 import { awaitProviderResult } from './await_provider_result';
-import { TranslationSettings } from './translation_settings';
+import { TranslationSettings } from '@/shared/translation_settings';
 
 /** The school's translation settings, fetched once per signed-in user; a bad setting is an `Err`, not a throw. */
 export const translationSettingsProvider = futureProvider(

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../config/app_config';
 import { AppEnvironment } from '../config/app_config';
-import type { Result } from '../../shared/result';
-import { Err, Success } from '../../shared/result';
-import { secureStorage as platformSecureStorage } from '../../platform/secure_storage';
-import type { SecureStorage } from '../../platform/secure_storage_types';
-import { SecureStoragePlatformError } from '../../platform/secure_storage_types';
+import type { Result } from '@/shared/result';
+import { Err, Success } from '@/shared/result';
+import { secureStorage as platformSecureStorage } from '@/platform/secure_storage';
+import type { SecureStorage } from '@/platform/secure_storage_types';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { AuthFailure, AuthFailureReason } from './auth_failure';
 import type { AuthSession } from './auth_session';
 import { ExpoOidcClient } from './expo_oidc_client';

@@ -1,4 +1,4 @@
-import { StateError } from '../../shared/errors';
+import { StateError } from '@/shared/errors';
 import { provider } from '../providers';
 import type { AuthRepository } from './auth_repository';
 

@@ -1,4 +1,4 @@
-import { FormatError } from '../../shared/errors';
+import { FormatError } from '@/shared/errors';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 

@@ -1,4 +1,4 @@
-import { FormatError } from '../../shared/errors';
+import { FormatError } from '@/shared/errors';
 
 /**
  * Decodes UTF-8 and refuses anything malformed: overlong forms, surrogates, code points past U+10FFFF,

@@ -1,11 +1,11 @@
 import { AppIconButton, AppIcons } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 
-import { useAppLocalizations } from '../../l10n';
+import { useAppLocalizations } from '@/l10n';
 import { useContainer } from '../providers';
 import { localeControllerProvider } from '../root/locale_controller';
 import { signOutEverywhere } from '../session/sign_out_everywhere';
-import { showAppSheet, useAppSheetContext } from '../../shared/sheet';
+import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import type { SettingsChoice } from './settings_choice';
 import { runSettingsChoice } from './settings_choice';
 import { SettingsSheet } from './settings_sheet';

@@ -1,4 +1,4 @@
-import type { AppLanguage, AppLocale } from '../../l10n';
+import type { AppLanguage, AppLocale } from '@/l10n';
 
 /** The languages of the settings sheet, in its order. */
 export const settingsLanguages: readonly AppLanguage[] = ['nl', 'ar', 'en', 'fa', 'tr'];

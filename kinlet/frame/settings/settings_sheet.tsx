@@ -4,8 +4,8 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { languageNameInOwnLanguage, useAppLocalizations } from '../../l10n';
-import { useSessionTexts } from '../../l10n/session';
+import { languageNameInOwnLanguage, useAppLocalizations } from '@/l10n';
+import { useSessionTexts } from '@/l10n/session';
 import { isWebProvider, useWatch } from '../providers';
 import { localeControllerProvider } from '../root/locale_controller';
 import { appRoutes } from '../routing/app_routes';

@@ -1,6 +1,6 @@
 import type { AppNavigationItem } from '@velmarish/design_system';
 
-import type { SessionTexts } from '../../l10n/session';
+import type { SessionTexts } from '@/l10n/session';
 import { parentShellIcons } from './shell_icons';
 
 /**

@@ -3,9 +3,9 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppLocalizations } from '../../l10n';
-import { useSessionTexts } from '../../l10n/session';
-import { formatCount } from '../../shared/formatters/format_count';
+import { useAppLocalizations } from '@/l10n';
+import { useSessionTexts } from '@/l10n/session';
+import { formatCount } from '@/shared/formatters/format_count';
 import { ChildSwitcher } from '../family/child_switcher';
 import { useWatch } from '../providers';
 import { LanguageButton } from '../settings/language_button';

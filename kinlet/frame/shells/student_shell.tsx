@@ -3,7 +3,7 @@ import { AppIcons, AppNavigationBar } from '@velmarish/design_system';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { useSessionTexts } from '../../l10n/session';
+import { useSessionTexts } from '@/l10n/session';
 import { selectBranch } from './select_branch';
 
 /** The student shell's branches, in tab order. */

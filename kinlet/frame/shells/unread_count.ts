@@ -1,4 +1,4 @@
-import { unreadMessagesProvider } from '../../features/messaging';
+import { unreadMessagesProvider } from '@/features/messaging';
 import { provider } from '../providers';
 
 /** The unread-messages count the parent shell shows on the inbox. */

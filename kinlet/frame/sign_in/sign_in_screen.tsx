@@ -2,8 +2,8 @@ import { AppButton, AppStateMessage, useAppTokens } from '@velmarish/design_syst
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppLocalizations } from '../../l10n';
-import { useAppLocalizations } from '../../l10n';
+import type { AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import { useContainer, useWatch } from '../providers';
 import { AuthFailureReason } from '../session/auth_failure';
 import { sessionControllerProvider } from '../session/session_controller';

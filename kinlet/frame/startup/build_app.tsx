@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Result } from '../../shared/result';
+import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
 import type { ErrorReporter } from '../error_reporting';
 import {
@@ -13,7 +13,7 @@ import type { BackgroundPushHandler } from '../push/push_channel';
 import { appTitleText, ConfigErrorApp, RootApp } from '../root';
 import { AuthRepository } from '../session/auth_repository';
 import { authRepositoryProvider } from '../session/auth_repository_provider';
-import { readCacheProvider, watchOfflineCache } from '../../api/offline/offline_cache_provider';
+import { readCacheProvider, watchOfflineCache } from '@/api/offline/offline_cache_provider';
 
 /** What the root scope binds besides the configuration and the reporter. */
 export interface StartUpServices {

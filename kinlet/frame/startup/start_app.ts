@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Result } from '../../shared/result';
+import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
 import {
   type ErrorReporter,

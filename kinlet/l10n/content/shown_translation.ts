@@ -1,4 +1,4 @@
-import type { TranslationSettings } from '../../frame/school_settings/translation_settings';
+import type { TranslationSettings } from '@/shared/translation_settings';
 import type { AppLocalizations } from '../app_localizations';
 import type { AppLocale } from '../language';
 import { type TextDirection, textDirectionOfLanguage } from '../text_direction';

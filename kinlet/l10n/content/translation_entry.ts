@@ -1,6 +1,6 @@
 import type { TranslationEntry as WireTranslationEntry } from '@kinlet/api_client';
 
-import { FormatError } from '../../shared/errors';
+import { FormatError } from '@/shared/errors';
 
 type StatusName = 'source' | 'pending' | 'machine' | 'reviewed' | 'failed' | 'refused' | 'stale';
 

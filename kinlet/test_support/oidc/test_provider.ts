@@ -2,7 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { AuthBrowser, AuthBrowserResult } from '../../frame/session/auth_browser';
+import type { AuthBrowser, AuthBrowserResult } from '@/frame/session/auth_browser';
 import { nodeFetch } from './node_fetch';
 
 export interface TestProvider {

@@ -12,23 +12,23 @@ import {
   toBinaryUploadBody,
 } from '@kinlet/api_client';
 
-import { isWebProvider, ProviderContainer } from '../../../frame/providers';
-import { secureRandom } from '../../../platform/random.web';
-import { NetworkFailure, UnexpectedResponseFailure } from '../../failures/api_failure';
-import type { ApiFailure } from '../../failures/api_failure';
-import { runApiCall } from '../../failures/run_api_call';
-import { createFetchTransport } from '../../http/fetch_transport';
-import { HttpError } from '../../http/http_error';
-import { IdGenerator } from '../../ids/id_generator';
-import { readCacheProvider } from '../../offline/offline_cache_provider';
-import { apiTransportProvider, idGeneratorProvider } from '../../providers';
-import { apiOverrides } from '../../__tests__/api_test_support';
+import { isWebProvider, ProviderContainer } from '@/frame/providers';
+import { secureRandom } from '@/platform/random.web';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import { createFetchTransport } from '@/api/http/fetch_transport';
+import { HttpError } from '@/api/http/http_error';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
+import { apiOverrides } from '@/api/__tests__/api_test_support';
 import {
   type LocalServer,
   nodeFetch,
   type ReceivedRequest,
   startLocalServer,
-} from '../../__tests__/local_server';
+} from '@/api/__tests__/local_server';
 import {
   announcementsApiProvider,
   attendanceApiProvider,

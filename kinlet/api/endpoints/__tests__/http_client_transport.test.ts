@@ -1,8 +1,8 @@
 import { AttendanceApi, appSerializers, toBinaryUploadBody } from '@kinlet/api_client';
 
-import { HttpClient } from '../../http/http_client';
-import { HttpHeaders } from '../../http/http_headers';
-import type { HttpTransport, TransportRequest } from '../../http/transport';
+import { HttpClient } from '@/api/http/http_client';
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpTransport, TransportRequest } from '@/api/http/transport';
 import { HttpClientTransport } from '../http_client_transport';
 
 function recordingClient() {

@@ -1,11 +1,11 @@
 import { FormatError as WireFormatError } from '@kinlet/api_client';
 
-import { ArgumentError, FormatError } from '../../../shared/errors';
-import { Err, Success } from '../../../shared/result';
-import { HttpError } from '../../http/http_error';
-import { HttpHeaders } from '../../http/http_headers';
-import type { HttpResponse } from '../../http/http_response';
-import { RequestOptions } from '../../http/request_options';
+import { ArgumentError, FormatError } from '@/shared/errors';
+import { Err, Success } from '@/shared/result';
+import { HttpError } from '@/api/http/http_error';
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpResponse } from '@/api/http/http_response';
+import { RequestOptions } from '@/api/http/request_options';
 import { NotFoundFailure, UnexpectedResponseFailure } from '../api_failure';
 import { runApiCall } from '../run_api_call';
 

@@ -1,7 +1,7 @@
-import { HttpError, type HttpErrorKind } from '../../http/http_error';
-import { HttpHeaders } from '../../http/http_headers';
-import type { HttpResponse } from '../../http/http_response';
-import { RequestOptions } from '../../http/request_options';
+import { HttpError, type HttpErrorKind } from '@/api/http/http_error';
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpResponse } from '@/api/http/http_response';
+import { RequestOptions } from '@/api/http/request_options';
 import {
   type ApiFailure,
   ApiFailureCarrier,

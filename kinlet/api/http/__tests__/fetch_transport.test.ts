@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type LocalServer, nodeFetch, startLocalServer } from '../../__tests__/local_server';
+import { type LocalServer, nodeFetch, startLocalServer } from '@/api/__tests__/local_server';
 import { createFetchTransport } from '../fetch_transport';
 import type { TransportRequest } from '../transport';
 

@@ -1,4 +1,4 @@
-import { secureRandom } from '../../../platform/random.web';
+import { secureRandom } from '@/platform/random.web';
 import { IdGenerator } from '../id_generator';
 
 describe('IdGenerator', () => {

@@ -1,5 +1,5 @@
-import type { AppFailure } from '../../../shared/app_failure';
-import { Err, Success } from '../../../shared/result';
+import type { AppFailure } from '@/shared/app_failure';
+import { Err, Success } from '@/shared/result';
 import {
   ConflictFailure,
   ForbiddenFailure,
@@ -9,7 +9,7 @@ import {
   UnauthorizedFailure,
   UnexpectedResponseFailure,
   UnprocessableFailure,
-} from '../../failures/api_failure';
+} from '@/api/failures/api_failure';
 import { IdempotencyKeys } from '../idempotency_keys';
 
 function keys(): IdempotencyKeys {

@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 
-import { nodeDatabaseFiles } from '../../../platform/database_node';
+import { nodeDatabaseFiles } from '@/platform/database_node';
 import { CachedReadsCompanion, createCachedReadsStatement, OfflineDatabase } from '../offline_database';
 import { openEncryptedDatabaseFile } from '../open_offline_database';
 

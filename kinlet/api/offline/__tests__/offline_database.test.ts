@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { readFileSync, rmSync } from 'node:fs';
 
-import { nodeDatabaseFiles } from '../../../platform/database_node';
-import type { SqlConnection, SqlDatabaseFiles } from '../../../platform/database_types';
-import { secureRandom } from '../../../platform/random.web';
-import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
-import { SecureStoragePlatformError } from '../../../platform/secure_storage_types';
-import { FormatError } from '../../../shared/errors';
+import { nodeDatabaseFiles } from '@/platform/database_node';
+import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
+import { secureRandom } from '@/platform/random.web';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { FormatError } from '@/shared/errors';
 import { NoSqlCipherError } from '../offline_cache_error';
 import { CachedReadRow, CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import {

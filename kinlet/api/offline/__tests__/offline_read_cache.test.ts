@@ -3,38 +3,38 @@ import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import type { ErrorReporter } from '../../../frame/error_reporting';
+import type { ErrorReporter } from '@/frame/error_reporting';
 import {
   clockProvider,
   errorReporterProvider,
   isWebProvider,
   ProviderContainer,
-} from '../../../frame/providers';
-import { AuthFailure, AuthFailureReason } from '../../../frame/session/auth_failure';
-import { sessionControllerProvider } from '../../../frame/session/session_controller';
-import type { SessionState } from '../../../frame/session/session_state';
-import { nodeDatabaseFiles } from '../../../platform/database_node';
-import type { SqlConnection, SqlDatabaseFiles } from '../../../platform/database_types';
-import { secureRandom } from '../../../platform/random.web';
-import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
-import { Err } from '../../../shared/result';
-import { apiClientProvider } from '../../api_client';
-import { type ApiFailure, NetworkFailure, ServerFailure, TimeoutFailure } from '../../failures/api_failure';
-import { runApiCall } from '../../failures/run_api_call';
-import { createFetchTransport } from '../../http/fetch_transport';
-import type { RequestInit } from '../../http/http_client';
-import type { HttpTransport, TransportErrorKind } from '../../http/transport';
-import { TransportError } from '../../http/transport';
-import { IdGenerator } from '../../ids/id_generator';
-import { apiTransportProvider, idGeneratorProvider } from '../../providers';
+} from '@/frame/providers';
+import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { nodeDatabaseFiles } from '@/platform/database_node';
+import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
+import { secureRandom } from '@/platform/random.web';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { Err } from '@/shared/result';
+import { apiClientProvider } from '@/api/api_client';
+import { type ApiFailure, NetworkFailure, ServerFailure, TimeoutFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import { createFetchTransport } from '@/api/http/fetch_transport';
+import type { RequestInit } from '@/api/http/http_client';
+import type { HttpTransport, TransportErrorKind } from '@/api/http/transport';
+import { TransportError } from '@/api/http/transport';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import {
   apiOverrides,
   signedInAs,
   signedOut,
   TestClock,
   tokenRepository,
-} from '../../__tests__/api_test_support';
-import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '../../__tests__/local_server';
+} from '@/api/__tests__/api_test_support';
+import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '@/api/__tests__/local_server';
 import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '../offline_cache_provider';
 import { OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '../offline_reads_state';

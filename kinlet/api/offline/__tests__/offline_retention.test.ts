@@ -1,6 +1,6 @@
 import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';
 
-import { FormatError } from '../../../shared/errors';
+import { FormatError } from '@/shared/errors';
 import { maxAgeDaysOf } from '../offline_retention';
 
 const settings = (value: string) =>

@@ -1,3 +1,3 @@
-import { ParentShell } from '../../../frame/shells/parent_shell';
+import { ParentShell } from '@/frame/shells/parent_shell';
 
 export default ParentShell;

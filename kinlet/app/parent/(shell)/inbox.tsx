@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { InboxScreen } from '../../../features/messaging';
-import { appRoutes, routeLocations } from '../../../frame/routing/app_routes';
+import { InboxScreen } from '@/features/messaging';
+import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
 
 export default function InboxRoute() {
   const router = useRouter();

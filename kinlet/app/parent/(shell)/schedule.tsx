@@ -1,3 +1,3 @@
-import { ScheduleScreen } from '../../../features/schedule';
+import { ScheduleScreen } from '@/features/schedule';
 
 export default ScheduleScreen;

@@ -1,3 +1,3 @@
-import { StudentShell } from '../../../frame/shells/student_shell';
+import { StudentShell } from '@/frame/shells/student_shell';
 
 export default StudentShell;

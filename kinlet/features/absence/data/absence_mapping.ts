@@ -13,10 +13,10 @@ import {
   PeriodKind,
 } from '@kinlet/api_client';
 
-import { SchoolSettings } from '../../../frame/school_settings';
-import type { ClockTime } from '../../../shared/dates';
-import { LocalDate, parseClockTime } from '../../../shared/dates';
-import { FormatError } from '../../../shared/errors';
+import { SchoolSettings } from '@/frame/school_settings';
+import type { ClockTime } from '@/shared/dates';
+import { LocalDate, parseClockTime } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
 import { AbsenceReason, AbsenceReportKind, AttachmentKind, AttendanceStatus } from '../domain/absence_enums';
 import type { AbsenceReportContent } from '../domain/absence_report';
 import { AbsenceReport, ReportAttachment } from '../domain/absence_report';

@@ -5,15 +5,15 @@ import {
   attendanceApiProvider,
   settingsApiProvider,
   timetableApiProvider,
-} from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import { provider } from '../../../frame/providers';
-import type { LocalDate } from '../../../shared/dates';
-import { FormatError } from '../../../shared/errors';
-import type { Result } from '../../../shared/result';
-import { Success } from '../../../shared/result';
+} from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import { provider } from '@/frame/providers';
+import type { LocalDate } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
+import type { Result } from '@/shared/result';
+import { Success } from '@/shared/result';
 import type { AbsenceReport, AbsenceReportContent } from '../domain/absence_report';
 import type { AbsenceSettings } from '../domain/absence_settings';
 import type { ChildAttendance, ReportableDay } from '../domain/child_attendance';

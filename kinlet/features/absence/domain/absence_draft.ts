@@ -1,6 +1,6 @@
-import type { PickedAttachment } from '../../../platform/attachment_picker_types';
-import type { ClockTime, LocalDate } from '../../../shared/dates';
-import { timeOfDayIsBefore } from '../../schedule';
+import type { PickedAttachment } from '@/platform/attachment_picker_types';
+import type { ClockTime, LocalDate } from '@/shared/dates';
+import { timeOfDayIsBefore } from '@/features/schedule';
 import type { AbsenceReason } from './absence_enums';
 import { AbsenceReportKind, enumMembers } from './absence_enums';
 import { AbsenceReportContent } from './absence_report';

@@ -1,5 +1,5 @@
-import type { ClockTime, LocalDate } from '../../../shared/dates';
-import { valueEquals } from '../../../shared/value';
+import type { ClockTime, LocalDate } from '@/shared/dates';
+import { valueEquals } from '@/shared/value';
 import type { AbsenceReason, AbsenceReportKind, AttachmentKind } from './absence_enums';
 
 export class ReportAttachment {

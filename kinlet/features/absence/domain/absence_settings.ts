@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../../shared/dates';
+import type { LocalDate } from '@/shared/dates';
 
 /** Both ends included. */
 export interface DateWindow {

@@ -1,4 +1,4 @@
-import type { ClockTime, LocalDate } from '../../../shared/dates';
+import type { ClockTime, LocalDate } from '@/shared/dates';
 import { AttendanceStatus, enumMembers } from './absence_enums';
 import type { AbsenceReport } from './absence_report';
 import type { AttendanceMark, UnreportedDay } from './child_attendance';

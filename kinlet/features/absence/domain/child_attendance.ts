@@ -1,4 +1,4 @@
-import type { ClockTime, LocalDate } from '../../../shared/dates';
+import type { ClockTime, LocalDate } from '@/shared/dates';
 import type { AttendanceStatus } from './absence_enums';
 
 /** One lesson's mark. */

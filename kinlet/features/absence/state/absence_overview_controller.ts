@@ -1,8 +1,8 @@
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import type { Ref } from '../../../frame/providers';
-import { clockProvider, Notifier, notifierProvider, providerFamily } from '../../../frame/providers';
-import { LocalDate } from '../../../shared/dates';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import type { Ref } from '@/frame/providers';
+import { clockProvider, Notifier, notifierProvider, providerFamily } from '@/frame/providers';
+import { LocalDate } from '@/shared/dates';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import type { AbsenceReport } from '../domain/absence_report';
 import type { AttendanceDaySummary } from '../domain/attendance_days';

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { LocalDate } from '../../../shared/dates';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { LocalDate } from '@/shared/dates';
 import type { AbsenceReport } from '../domain/absence_report';
 import type { AbsenceSettings } from '../domain/absence_settings';
 import type { ChildAttendance, UnreportedDay } from '../domain/child_attendance';

@@ -1,13 +1,13 @@
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { clockProvider, Notifier, notifierProviderFamily } from '../../../frame/providers';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { clockProvider, Notifier, notifierProviderFamily } from '@/frame/providers';
 import type {
   AttachmentPicker,
   AttachmentPickResult,
   PickedAttachment,
-} from '../../../platform/attachment_picker_types';
-import type { ClockTime } from '../../../shared/dates';
-import { LocalDate } from '../../../shared/dates';
+} from '@/platform/attachment_picker_types';
+import type { ClockTime } from '@/shared/dates';
+import { LocalDate } from '@/shared/dates';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import { AbsenceDraft, ReportStep } from '../domain/absence_draft';
 import type { AbsenceReason, AbsenceReportKind } from '../domain/absence_enums';

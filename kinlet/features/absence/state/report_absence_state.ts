@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { AttachmentPickRefusal, PickedAttachment } from '../../../platform/attachment_picker_types';
-import type { LocalDate } from '../../../shared/dates';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { AttachmentPickRefusal, PickedAttachment } from '@/platform/attachment_picker_types';
+import type { LocalDate } from '@/shared/dates';
 import type { AbsenceDraft, ReportStep } from '../domain/absence_draft';
 import type { AbsenceReport } from '../domain/absence_report';
 import type { AbsenceSettings } from '../domain/absence_settings';

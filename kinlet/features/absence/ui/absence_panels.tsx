@@ -9,12 +9,12 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { formatDate } from '../../../shared/dates';
-import { formatCount } from '../../../shared/formatters';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { formatDate } from '@/shared/dates';
+import { formatCount } from '@/shared/formatters';
 import { attendanceDaysOf, absenceOverviewProvider } from '../state/absence_overview_controller';
 import { AbsenceOverviewLoaded } from '../state/absence_overview_state';
 import { countDayOutcomes } from '../domain/attendance_days';

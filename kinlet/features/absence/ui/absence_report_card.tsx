@@ -7,11 +7,11 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { useAppLocalizations } from '../../../l10n';
-import type { AppLocalizations } from '../../../l10n';
-import { showAttachmentImageDialog } from '../../../shared/failures';
-import type { Result } from '../../../shared/result';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import { showAttachmentImageDialog } from '@/ui/failures';
+import type { Result } from '@/shared/result';
 import { AttachmentKind } from '../domain/absence_enums';
 import type { AbsenceReport, ReportAttachment } from '../domain/absence_report';
 import { absenceIcons } from './absence_icons';

@@ -12,17 +12,17 @@ import {
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '../../../api/failures/api_failure';
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { chosenChildProvider, ChildSwitcher, familyChildrenProvider } from '../../../frame/family';
-import type { FamilyChild } from '../../../frame/family';
-import { shownPersonName } from '../../../frame/names/shown_person_name';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import type { AppLocalizations } from '../../../l10n';
-import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
-import { OfflineNotice, WithOfflineNotice } from '../../../shared/offline';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { chosenChildProvider, ChildSwitcher, familyChildrenProvider } from '@/frame/family';
+import type { FamilyChild } from '@/frame/family';
+import { shownPersonName } from '@/frame/names/shown_person_name';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import type { AbsenceReport } from '../domain/absence_report';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';

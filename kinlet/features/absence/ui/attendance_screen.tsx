@@ -13,17 +13,17 @@ import {
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import type { FamilyChild } from '../../../frame/family';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import type { LocalDate } from '../../../shared/dates';
-import { formatDate } from '../../../shared/dates';
-import { AppFailureView } from '../../../shared/failures';
-import { formatCount } from '../../../shared/formatters';
-import { OfflineNotice, WithOfflineNotice } from '../../../shared/offline';
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import type { FamilyChild } from '@/frame/family';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import type { LocalDate } from '@/shared/dates';
+import { formatDate } from '@/shared/dates';
+import { AppFailureView } from '@/ui/failures';
+import { formatCount } from '@/shared/formatters';
+import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
 import type { AttendanceDaySummary, DayOutcome, DayOutcomeCounts } from '../domain/attendance_days';
 import { buildAttendanceDays, countDayOutcomes } from '../domain/attendance_days';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';

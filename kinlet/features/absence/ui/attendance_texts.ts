@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n';
-import { formatClockTime } from '../../../shared/dates';
-import { formatCount } from '../../../shared/formatters';
+import type { AppLocalizations } from '@/l10n';
+import { formatClockTime } from '@/shared/dates';
+import { formatCount } from '@/shared/formatters';
 import type { AttendanceDaySummary } from '../domain/attendance_days';
 import { DayOutcome, DayStanding } from '../domain/attendance_days';
 

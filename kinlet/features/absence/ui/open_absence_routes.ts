@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import type { Ref } from '../../../frame/providers';
-import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { appRoutes, routeLocations } from '../../../frame/routing/app_routes';
-import type { LocalDate } from '../../../shared/dates';
+import type { Ref } from '@/frame/providers';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
+import type { LocalDate } from '@/shared/dates';
 
 /** The chosen child, else the only child, else none. */
 export function defaultReportChildId(ref: Pick<Ref, 'read'>): string | undefined {

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../../l10n';
-import type { LocalDate } from '../../../shared/dates';
-import { formatClockTime, formatDate } from '../../../shared/dates';
-import { fileSizeText } from '../../../shared/formatters';
+import type { AppLocalizations } from '@/l10n';
+import type { LocalDate } from '@/shared/dates';
+import { formatClockTime, formatDate } from '@/shared/dates';
+import { fileSizeText } from '@/shared/formatters';
 import { AbsenceReason, AbsenceReportKind, AttachmentKind } from '../domain/absence_enums';
 import type { AbsenceReport } from '../domain/absence_report';
 

@@ -1,8 +1,8 @@
 import type { Announcement as WireAnnouncement, AnnouncementPage } from '@kinlet/api_client';
 import { AnnouncementStatusEnum } from '@kinlet/api_client';
 
-import { FormatError } from '../../../shared/errors';
-import { translationsFromWire } from '../../../l10n/content';
+import { FormatError } from '@/shared/errors';
+import { translationsFromWire } from '@/l10n/content';
 import type { AnnouncementFeedPage } from '../domain/announcement';
 import { Announcement } from '../domain/announcement';
 

@@ -1,4 +1,4 @@
-import type { Translations } from '../../../l10n/content';
+import type { Translations } from '@/l10n/content';
 
 /** A published announcement as the feed shows it. */
 export class Announcement {

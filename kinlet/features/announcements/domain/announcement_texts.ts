@@ -1,6 +1,6 @@
-import type { TranslationSettings } from '../../../frame/school_settings';
-import type { ResolvedText } from '../../../l10n/content';
-import { pickTranslation, TranslationLabel } from '../../../l10n/content';
+import type { TranslationSettings } from '@/frame/school_settings';
+import type { ResolvedText } from '@/l10n/content';
+import { pickTranslation, TranslationLabel } from '@/l10n/content';
 import type { Announcement } from './announcement';
 
 export const announcementContentKind = 'announcements.announcement';

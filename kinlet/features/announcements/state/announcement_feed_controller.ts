@@ -1,6 +1,6 @@
-import { Notifier, notifierProvider } from '../../../frame/providers';
-import { readTranslationSettings } from '../../../frame/school_settings';
-import { Success } from '../../../shared/result';
+import { Notifier, notifierProvider } from '@/frame/providers';
+import { readTranslationSettings } from '@/frame/school_settings';
+import { Success } from '@/shared/result';
 import { announcementFeedRepositoryProvider } from '../data/announcements_repository';
 import type { AnnouncementFeedState } from './announcement_feed_state';
 import { AnnouncementFeedLoaded, announcementFeedLoading } from './announcement_feed_state';

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { TranslationSettings } from '../../../frame/school_settings';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { TranslationSettings } from '@/frame/school_settings';
 import type { Announcement } from '../domain/announcement';
 
 export type AnnouncementFeedState = AnnouncementFeedLoading | AnnouncementFeedFailed | AnnouncementFeedLoaded;

@@ -1,10 +1,10 @@
 import { AppContentCard, AppLanguageButton } from '@velmarish/design_system';
 import { useState } from 'react';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { isRightToLeftLanguage, useAppLocalizations } from '../../../l10n';
-import { translationLabelText } from '../../../l10n/content';
-import { dateLabelText } from '../../../shared/dates';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { isRightToLeftLanguage, useAppLocalizations } from '@/l10n';
+import { translationLabelText } from '@/l10n/content';
+import { dateLabelText } from '@/shared/dates';
 import type { Announcement } from '../domain/announcement';
 import { resolveAnnouncementTexts } from '../domain/announcement_texts';
 

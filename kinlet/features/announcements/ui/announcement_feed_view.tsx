@@ -1,9 +1,9 @@
 import { AppSpinner } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { AppAsyncListView, AppFailureSlot } from '../../../shared/failures';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { AppAsyncListView, AppFailureSlot } from '@/ui/failures';
 import { refreshFeedAndTab, todayFeedProvider } from '../state/announcement_feed_controller';
 import { AnnouncementCard } from './announcement_card';
 

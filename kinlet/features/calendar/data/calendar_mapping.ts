@@ -8,10 +8,10 @@ import type {
 } from '@kinlet/api_client';
 import { RsvpAnswer as WireRsvpAnswers } from '@kinlet/api_client';
 
-import { translationsFromWire } from '../../../l10n/content';
-import { LocalDate, parseClockTime } from '../../../shared/dates';
-import type { ClockTime } from '../../../shared/dates';
-import { FormatError } from '../../../shared/errors';
+import { translationsFromWire } from '@/l10n/content';
+import { LocalDate, parseClockTime } from '@/shared/dates';
+import type { ClockTime } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
 import type { CalendarHolidayKind, EventState, RsvpAnswer } from '../domain/calendar';
 import {
   CalendarEvent,

@@ -1,14 +1,14 @@
 import type { CalendarApi, SettingsApi } from '@kinlet/api_client';
 import { SaveRsvpRequest } from '@kinlet/api_client';
 
-import { calendarApiProvider, settingsApiProvider } from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import { provider } from '../../../frame/providers';
-import { SchoolSettings } from '../../../frame/school_settings';
-import type { LocalDate } from '../../../shared/dates';
-import type { Result } from '../../../shared/result';
+import { calendarApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import { provider } from '@/frame/providers';
+import { SchoolSettings } from '@/frame/school_settings';
+import type { LocalDate } from '@/shared/dates';
+import type { Result } from '@/shared/result';
 import type { FamilyCalendarView, RsvpSubmission, StoredRsvp } from '../domain/calendar';
 import { mapFamilyCalendar, rsvpAnswerToWire, storedRsvpOfInvite } from './calendar_mapping';
 

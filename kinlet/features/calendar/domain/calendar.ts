@@ -1,7 +1,7 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { Translations } from '../../../l10n/content';
-import type { ClockTime, LocalDate } from '../../../shared/dates';
-import type { Result } from '../../../shared/result';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { Translations } from '@/l10n/content';
+import type { ClockTime, LocalDate } from '@/shared/dates';
+import type { Result } from '@/shared/result';
 
 export const EventState = Object.freeze({ published: 'published', cancelled: 'cancelled' } as const);
 export type EventState = (typeof EventState)[keyof typeof EventState];

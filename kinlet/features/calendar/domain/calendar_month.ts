@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import type { CalendarEvent, CalendarHoliday } from './calendar';
 import { FamilyCalendarView, awaitingReply, invitesFor } from './calendar';
 

@@ -1,6 +1,6 @@
-import { Notifier, clockProvider, notifierProvider } from '../../../frame/providers';
-import { readTranslationSettings } from '../../../frame/school_settings';
-import { LocalDate } from '../../../shared/dates';
+import { Notifier, clockProvider, notifierProvider } from '@/frame/providers';
+import { readTranslationSettings } from '@/frame/school_settings';
+import { LocalDate } from '@/shared/dates';
 import { calendarRepositoryProvider } from '../data/calendar_repository';
 import {
   addMonths,

@@ -1,9 +1,9 @@
-import { BadRequestFailure, ConflictFailure, NotFoundFailure } from '../../../api/failures/api_failure';
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { Notifier, notifierProviderFamily } from '../../../frame/providers';
-import { readTranslationSettings } from '../../../frame/school_settings';
-import type { LocalDate } from '../../../shared/dates';
+import { BadRequestFailure, ConflictFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import { readTranslationSettings } from '@/frame/school_settings';
+import type { LocalDate } from '@/shared/dates';
 import { calendarRepositoryProvider } from '../data/calendar_repository';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';

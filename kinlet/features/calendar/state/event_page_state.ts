@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { TranslationSettings } from '../../../frame/school_settings';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { TranslationSettings } from '@/frame/school_settings';
 import type { CalendarEvent } from '../domain/calendar';
 import type { RsvpRefusal } from '../domain/rsvp_rules';
 

@@ -1,6 +1,6 @@
 import { AppIconButton, AppIcons } from '@velmarish/design_system';
 
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '@/l10n';
 import { useCalendarNavigation } from './calendar_navigation';
 
 export function CalendarButton() {

@@ -1,11 +1,11 @@
 import { AppIcon, AppIcons, AppStatusPill, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import type { AppLocalizations } from '../../../l10n';
-import { useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { GregorianDateFormatter, dateConventionsOf, formatDate } from '../../../shared/dates';
+import type { TranslationSettings } from '@/frame/school_settings';
+import type { AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { GregorianDateFormatter, dateConventionsOf, formatDate } from '@/shared/dates';
 import type { CalendarEvent } from '../domain/calendar';
 import { awaitingReply, invitesFor } from '../domain/calendar';
 import type { CalendarDayGroup } from '../domain/calendar_month';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import { appRoutes, routeLocations } from '../../../frame/routing/app_routes';
-import type { LocalDate } from '../../../shared/dates';
+import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
+import type { LocalDate } from '@/shared/dates';
 
 /** The moves into the calendar pages; rows pass the event's start date as the day. */
 export function useCalendarNavigation() {

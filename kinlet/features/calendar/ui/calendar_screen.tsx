@@ -11,12 +11,12 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { GregorianDateFormatter, dateConventionsOf } from '../../../shared/dates';
-import { AppFailureView } from '../../../shared/failures';
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { GregorianDateFormatter, dateConventionsOf } from '@/shared/dates';
+import { AppFailureView } from '@/ui/failures';
 import { groupMonthDays } from '../domain/calendar_month';
 import { calendarMonthProvider } from '../state/calendar_controllers';
 import type { CalendarMonthLoaded } from '../state/calendar_month_state';

@@ -1,9 +1,9 @@
-import type { FamilyChild } from '../../../frame/family';
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { shownGivenNames } from '../../../frame/names';
-import type { AppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { formatClockTime, formatDate } from '../../../shared/dates';
+import type { FamilyChild } from '@/frame/family';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { shownGivenNames } from '@/frame/names';
+import type { AppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { formatClockTime, formatDate } from '@/shared/dates';
 import type { CalendarEvent, CalendarHoliday } from '../domain/calendar';
 
 const localeOf = (t: AppLocalizations) => ({ languageCode: t.localeName });

@@ -10,12 +10,12 @@ import {
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import type { AppLocalizations } from '../../../l10n';
-import { useAppLocalizations } from '../../../l10n';
-import { failureMessage, failureReference } from '../../../shared/failures';
-import { formatDateAndTime } from '../../../shared/dates';
-import { formatCount } from '../../../shared/formatters';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import type { AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
+import { failureMessage, failureReference } from '@/ui/failures';
+import { formatDateAndTime } from '@/shared/dates';
+import { formatCount } from '@/shared/formatters';
 import type { CalendarEvent, EventInvite, RsvpAnswer, StoredRsvp } from '../domain/calendar';
 import { RsvpDraft, closedReason, maxAdults, maxNoteLength, rsvpProblem } from '../domain/rsvp_rules';
 import type { RsvpOutcome } from '../state/event_page_state';

@@ -8,11 +8,11 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { formatDateAndTime } from '../../../shared/dates';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { formatDateAndTime } from '@/shared/dates';
 import { invitesFor } from '../domain/calendar';
 import { eventsAwaitingReply } from '../domain/calendar_month';
 import { calendarUpcomingProvider } from '../state/calendar_controllers';

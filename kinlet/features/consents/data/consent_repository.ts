@@ -1,13 +1,13 @@
 import type { PeopleApi } from '@kinlet/api_client';
 import { GiveConsentRequest } from '@kinlet/api_client';
 
-import { peopleApiProvider } from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import { provider } from '../../../frame/providers';
-import { FormatError } from '../../../shared/errors';
-import type { Result } from '../../../shared/result';
+import { peopleApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import { provider } from '@/frame/providers';
+import { FormatError } from '@/shared/errors';
+import type { Result } from '@/shared/result';
 import type { ConsentDecision, FamilyConsentsView } from '../domain/consents';
 import { consentDecisionFromWire, consentDecisionToWire, consentsFromWire } from './consents_mapping';
 

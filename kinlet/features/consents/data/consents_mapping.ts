@@ -7,9 +7,9 @@ import type {
 } from '@kinlet/api_client';
 import { ConsentDecision as WireConsentDecisions } from '@kinlet/api_client';
 
-import { ArabicScriptName } from '../../../frame/names';
-import { translationsFromWire } from '../../../l10n/content';
-import { FormatError } from '../../../shared/errors';
+import { ArabicScriptName } from '@/frame/names';
+import { translationsFromWire } from '@/l10n/content';
+import { FormatError } from '@/shared/errors';
 import type { ConsentDecision, ConsentState } from '../domain/consents';
 import { ChildConsents, ConsentPurposeItem, FamilyConsentsView } from '../domain/consents';
 

@@ -1,5 +1,5 @@
-import type { ArabicScriptName } from '../../../frame/names';
-import type { Translations } from '../../../l10n/content';
+import type { ArabicScriptName } from '@/frame/names';
+import type { Translations } from '@/l10n/content';
 
 export const ConsentState = Object.freeze({
   granted: 'granted',

@@ -1,7 +1,7 @@
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { Notifier, notifierProvider } from '../../../frame/providers';
-import { readTranslationSettings } from '../../../frame/school_settings';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { Notifier, notifierProvider } from '@/frame/providers';
+import { readTranslationSettings } from '@/frame/school_settings';
 import { familyConsentRepositoryProvider } from '../data/consent_repository';
 import type { ConsentDecision } from '../domain/consents';
 import type { ConsentsState } from './consents_state';

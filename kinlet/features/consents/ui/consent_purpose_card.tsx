@@ -10,11 +10,11 @@ import type { AppStatusTone } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import type { AppLocalizations } from '../../../l10n';
-import { useAppLocalizations } from '../../../l10n';
-import { shownTranslatedPair } from '../../../l10n/content';
-import { WithOfflineNotice } from '../../../shared/offline';
+import type { TranslationSettings } from '@/frame/school_settings';
+import type { AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
+import { shownTranslatedPair } from '@/l10n/content';
+import { WithOfflineNotice } from '@/ui/offline';
 import type { ConsentDecision, ConsentPurposeItem, ConsentState } from '../domain/consents';
 
 export interface ConsentPurposeCardProps {

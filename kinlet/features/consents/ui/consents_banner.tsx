@@ -2,11 +2,11 @@ import { AppBanner } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { chosenChildProvider } from '../../../frame/family';
-import { useWatch } from '../../../frame/providers';
-import { appRoutes } from '../../../frame/routing/app_routes';
-import { useAppLocalizations } from '../../../l10n';
-import { formatCount } from '../../../shared/formatters';
+import { chosenChildProvider } from '@/frame/family';
+import { useWatch } from '@/frame/providers';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useAppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters';
 import { childrenShown, openPurposeCount } from '../domain/consents';
 import { consentsProvider } from '../state/consents_controller';
 

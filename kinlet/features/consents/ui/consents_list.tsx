@@ -2,9 +2,9 @@ import { AppBanner, useAppTokens } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shownGivenNames } from '../../../frame/names';
-import { useAppLocalizations } from '../../../l10n';
-import { failureMessage, failureReference } from '../../../shared/failures';
+import { shownGivenNames } from '@/frame/names';
+import { useAppLocalizations } from '@/l10n';
+import { failureMessage, failureReference } from '@/ui/failures';
 import type { ChildConsents, ConsentDecision } from '../domain/consents';
 import type { ConsentsLoaded } from '../state/consents_state';
 import { ConsentPurposeCard } from './consent_purpose_card';

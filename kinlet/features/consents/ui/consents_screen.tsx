@@ -9,12 +9,12 @@ import {
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { chosenChildProvider } from '../../../frame/family';
-import { shownGivenNames } from '../../../frame/names';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { AppFailureView } from '../../../shared/failures';
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { chosenChildProvider } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { AppFailureView } from '@/ui/failures';
 import { childrenShown } from '../domain/consents';
 import { consentsProvider } from '../state/consents_controller';
 import { ConsentsList } from './consents_list';

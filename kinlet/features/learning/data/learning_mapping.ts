@@ -2,11 +2,11 @@ import { FamilyLesson, FamilyScheduleSubject } from '@kinlet/api_client';
 import type { Homework, HomeworkSubmission, LearningMaterial, LearningMediaType } from '@kinlet/api_client';
 import type { ApiDateTime } from '@kinlet/api_client';
 
-import { translationsFromWire } from '../../../l10n/content';
-import { LocalDate, parseClockTime } from '../../../shared/dates';
-import type { ClockTime } from '../../../shared/dates';
-import { FormatError } from '../../../shared/errors';
-import { subjectColourOf, subjectIconOf } from '../../../shared/subjects';
+import { translationsFromWire } from '@/l10n/content';
+import { LocalDate, parseClockTime } from '@/shared/dates';
+import type { ClockTime } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
+import { subjectColourOf, subjectIconOf } from '@/shared/subjects';
 import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '../domain/learning_enums';
 import type { HandIn, HomeworkItem, LessonItem, MaterialItem, SubjectInfo } from '../domain/learning_types';
 

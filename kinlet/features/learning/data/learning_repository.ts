@@ -11,14 +11,14 @@ import {
   WithdrawSubmissionRequest,
 } from '@kinlet/api_client';
 
-import { learningApiProvider, settingsApiProvider } from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import { provider } from '../../../frame/providers';
-import { SchoolSettings } from '../../../frame/school_settings';
-import type { LocalDate } from '../../../shared/dates';
-import type { Result } from '../../../shared/result';
+import { learningApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import { provider } from '@/frame/providers';
+import { SchoolSettings } from '@/frame/school_settings';
+import type { LocalDate } from '@/shared/dates';
+import type { Result } from '@/shared/result';
 import type {
   HandIn,
   HomeworkItem,

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../l10n';
-import { fileSizeText } from '../../../shared/formatters';
+import type { AppLocalizations } from '@/l10n';
+import { fileSizeText } from '@/shared/formatters';
 import { isAudioMedia, isPhotoMedia, type LearningMedia } from './learning_enums';
 
 export type HandInCaptionTexts = Pick<

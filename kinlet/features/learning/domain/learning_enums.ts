@@ -1,6 +1,6 @@
 import { appSubjectHues } from '@velmarish/design_system';
 
-import { subjectIconNames } from '../../../shared/subjects';
+import { subjectIconNames } from '@/shared/subjects';
 import { appEnum } from './app_enum';
 
 export const LearningMedia = appEnum('LearningMedia', [

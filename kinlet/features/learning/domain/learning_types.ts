@@ -1,7 +1,7 @@
-import type { TranslationSettings } from '../../../frame/school_settings';
-import type { Translations } from '../../../l10n/content';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { ClockTime, LocalDate } from '../../../shared/dates';
+import type { TranslationSettings } from '@/frame/school_settings';
+import type { Translations } from '@/l10n/content';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ClockTime, LocalDate } from '@/shared/dates';
 import type { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from './learning_enums';
 
 /** The school's hand-in limits and the length of the family homework window, each at least 1. */

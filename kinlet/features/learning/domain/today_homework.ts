@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import { homeworkStandingOf } from './homework_standing';
 import { HomeworkStanding } from './learning_enums';
 import type { FoundHomework } from './learning_types';

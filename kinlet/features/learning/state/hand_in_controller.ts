@@ -1,8 +1,8 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { Notifier, notifierProviderFamily } from '../../../frame/providers';
-import type { Result } from '../../../shared/result';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import type { Result } from '@/shared/result';
 import { learningRepositoryProvider } from '../data/learning_repository';
 import { FileProblem, HandInAction, HandInNotice } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';

@@ -1,9 +1,9 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { Result } from '../../../shared/result';
-import { clockProvider, Notifier, notifierProvider } from '../../../frame/providers';
-import type { ProviderContainer } from '../../../frame/providers';
-import { readTranslationSettings } from '../../../frame/school_settings';
-import { LocalDate } from '../../../shared/dates';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { Result } from '@/shared/result';
+import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
+import type { ProviderContainer } from '@/frame/providers';
+import { readTranslationSettings } from '@/frame/school_settings';
+import { LocalDate } from '@/shared/dates';
 import type { ChildLearning, HandIn, LearningOverviewState, SubjectInfo } from '../domain/learning_types';
 import { LearningOverview, LearningOverviewFailure, learningOverviewLoading } from '../domain/learning_types';
 import type { FamilyHomeworkItems, FamilyLessons, LearningRepository } from '../data/learning_repository';

@@ -1,6 +1,6 @@
-import type { AppLocale, AppLocalizations } from '../../../l10n';
-import { ClockTime, formatClockTime, formatDate, LocalDate, toLocalDateTime } from '../../../shared/dates';
-import type { DateFormattingTexts } from '../../../shared/dates';
+import type { AppLocale, AppLocalizations } from '@/l10n';
+import { ClockTime, formatClockTime, formatDate, LocalDate, toLocalDateTime } from '@/shared/dates';
+import type { DateFormattingTexts } from '@/shared/dates';
 
 /** A moment as its local date and time of day, in the language's own conventions. */
 export function dueDateTimeText(

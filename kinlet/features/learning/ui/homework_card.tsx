@@ -2,16 +2,16 @@ import { AppStatusPill, AppSubjectTile, useAppTokens } from '@velmarish/design_s
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { formatDate, LocalDate } from '../../../shared/dates';
+import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { formatDate, LocalDate } from '@/shared/dates';
 import { dueDateTimeText } from './due_date_time_text';
 import { HomeworkStanding } from '../domain/learning_enums';
 import { homeworkStandingOf } from '../domain/homework_standing';
 import type { FoundHomework, LearningOverview } from '../domain/learning_types';
 import { standingPillText, standingTone } from './homework_labels';
 import { subjectLookOf } from './subject_look';
-import { TranslatedTextView } from '../../../shared/translated_text';
+import { TranslatedTextView } from '@/ui/translated_text';
 
 const wideCard = 600;
 

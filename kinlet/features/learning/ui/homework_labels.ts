@@ -1,6 +1,6 @@
 import type { AppStatusTone } from '@velmarish/design_system';
 
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '@/l10n';
 import { HomeworkStanding } from '../domain/learning_enums';
 import type { HandIn } from '../domain/learning_types';
 

@@ -18,19 +18,19 @@ import {
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { familyChildrenProvider } from '../../../frame/family';
-import { shownGivenNames } from '../../../frame/names/shown_person_name';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import type { AppLocalizations } from '../../../l10n';
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { failureMessage, failureReference } from '../../../shared/failures';
-import { OfflineNotice } from '../../../shared/offline';
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { familyChildrenProvider } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { failureMessage, failureReference } from '@/ui/failures';
+import { OfflineNotice } from '@/ui/offline';
 import { handInControllerProvider } from '../state/hand_in_controller';
 import type { HandInTarget } from '../state/hand_in_controller';
-import { formatDate, LocalDate } from '../../../shared/dates';
-import { AppFailureView } from '../../../shared/failures';
+import { formatDate, LocalDate } from '@/shared/dates';
+import { AppFailureView } from '@/ui/failures';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { homeworkStandingOf, isHandInOpenForChange } from '../domain/homework_standing';
 import { FeedbackStatus, HomeworkStanding } from '../domain/learning_enums';
@@ -40,7 +40,7 @@ import { dueDateTimeText } from './due_date_time_text';
 import { standingLabel, standingTone } from './homework_labels';
 import { MaterialTile, mediaIconOf } from './material_tile';
 import { subjectLookOf } from './subject_look';
-import { TranslatedTextView } from '../../../shared/translated_text';
+import { TranslatedTextView } from '@/ui/translated_text';
 
 export interface HomeworkScreenProps {
   readonly childId: string;

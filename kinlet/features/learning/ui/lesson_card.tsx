@@ -1,13 +1,13 @@
 import { AppSubjectTile, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { formatClockTime } from '../../../shared/dates';
+import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { formatClockTime } from '@/shared/dates';
 import type { LearningOverview, LessonItem } from '../domain/learning_types';
 import { MaterialTile } from './material_tile';
 import { subjectLookOf } from './subject_look';
-import { TranslatedTextView } from '../../../shared/translated_text';
+import { TranslatedTextView } from '@/ui/translated_text';
 
 export interface LessonCardProps {
   readonly lesson: LessonItem;

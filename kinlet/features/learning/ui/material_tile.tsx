@@ -2,17 +2,17 @@ import { AppIcon, AppIconData, AppListTile, useAppTokens } from '@velmarish/desi
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { useContainer } from '../../../frame/providers';
-import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { showAttachmentImageDialog } from '../../../shared/failures/attachment_image_dialog';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useContainer } from '@/frame/providers';
+import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { showAttachmentImageDialog } from '@/ui/failures/attachment_image_dialog';
 import { learningOverviewProvider } from '../state/learning_overview_controller';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { isAudioMedia, isPhotoMedia } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';
 import type { MaterialItem } from '../domain/learning_types';
-import { linkDisplayName } from '../../../shared/translated_text';
+import { linkDisplayName } from '@/ui/translated_text';
 
 const plain = (...paths: string[]) => new AppIconData(paths);
 

@@ -1,9 +1,9 @@
 import { subjectIcon } from '@velmarish/design_system';
 import type { AppIconData, AppSubjectHue } from '@velmarish/design_system';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import type { AppLocale, AppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
+import type { TranslationSettings } from '@/frame/school_settings';
+import type { AppLocale, AppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
 import type { SubjectInfo } from '../domain/learning_types';
 
 export interface SubjectLook {

@@ -9,13 +9,13 @@ import {
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { shownGivenNames } from '../../../frame/names/shown_person_name';
-import { useWatch } from '../../../frame/providers';
-import { appRoutes, routeLocations } from '../../../frame/routing';
-import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { formatDate } from '../../../shared/dates';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { useWatch } from '@/frame/providers';
+import { appRoutes, routeLocations } from '@/frame/routing';
+import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { formatDate } from '@/shared/dates';
 import { homeworkStandingOf } from '../domain/homework_standing';
 import { HomeworkStanding } from '../domain/learning_enums';
 import { LearningOverview } from '../domain/learning_types';

@@ -5,9 +5,9 @@ import type {
   Message,
 } from '@kinlet/api_client';
 
-import { translationsFromWire } from '../../../l10n/content';
-import { SchoolSettings } from '../../../frame/school_settings';
-import { FormatError } from '../../../shared/errors';
+import { translationsFromWire } from '@/l10n/content';
+import { SchoolSettings } from '@/frame/school_settings';
+import { FormatError } from '@/shared/errors';
 import type { RecipientChild } from '../domain/recipients';
 import type {
   ChatAttachment,

@@ -6,13 +6,13 @@ import {
   toBinaryUploadBody,
 } from '@kinlet/api_client';
 
-import { messagingApiProvider, settingsApiProvider } from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import type { Ref } from '../../../frame/providers';
-import { provider } from '../../../frame/providers';
-import type { Result } from '../../../shared/result';
+import { messagingApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import type { Ref } from '@/frame/providers';
+import { provider } from '@/frame/providers';
+import type { Result } from '@/shared/result';
 import type {
   ChatMessage,
   ConversationMessagesPage,

@@ -1,6 +1,6 @@
 import type { ApiDateTime } from '@kinlet/api_client';
 
-import type { Translations } from '../../../l10n/content';
+import type { Translations } from '@/l10n/content';
 
 /** The school office as the other side of a conversation; one shared value. */
 export interface OfficeAddressee {

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { TranslationSettings } from '../../../frame/school_settings';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { TranslationSettings } from '@/frame/school_settings';
 import type { ComposerNotice } from '../domain/composer_rules';
 import { maxFilesPerMessage, messageProblemOf } from '../domain/composer_rules';
 import type { FileProblem } from '../domain/file_problem';

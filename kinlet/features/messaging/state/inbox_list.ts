@@ -1,7 +1,7 @@
-import { readTranslationSettings } from '../../../frame/school_settings';
-import type { Ref } from '../../../frame/providers';
-import { Notifier, notifierProvider, provider } from '../../../frame/providers';
-import { Success } from '../../../shared/result';
+import { readTranslationSettings } from '@/frame/school_settings';
+import type { Ref } from '@/frame/providers';
+import { Notifier, notifierProvider, provider } from '@/frame/providers';
+import { Success } from '@/shared/result';
 import { readMessagingRepository } from '../data/messaging_repository';
 import type { ConversationSummary } from '../domain/messaging_types';
 import { InboxFailed, InboxLoaded, InboxLoading } from './inbox_state';

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { TranslationSettings } from '../../../frame/school_settings';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { TranslationSettings } from '@/frame/school_settings';
 import type { ConversationSummary } from '../domain/messaging_types';
 
 export class InboxLoading {

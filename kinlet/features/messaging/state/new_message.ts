@@ -1,7 +1,7 @@
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { Notifier, notifierProviderFamily } from '../../../frame/providers';
-import { Success } from '../../../shared/result';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import { Success } from '@/shared/result';
 import { readMessagingRepository } from '../data/messaging_repository';
 import { trimMessageText } from '../domain/composer_rules';
 import type { MessageAddressee, PickedMessageFile } from '../domain/messaging_types';

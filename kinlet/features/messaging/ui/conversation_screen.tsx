@@ -11,11 +11,11 @@ import {
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotFoundFailure } from '../../../api/failures/api_failure';
-import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
+import { NotFoundFailure } from '@/api/failures/api_failure';
+import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { addresseeText } from '../domain/inbox_rows';
 import type { ConversationPageController } from '../state/conversation_page_controller';
 import { conversationPageProvider } from '../state/conversation_page_controller';

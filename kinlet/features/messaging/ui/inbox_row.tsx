@@ -1,10 +1,10 @@
 import { AppCountBadge, AppIcon, AppIcons, AppStatusPill, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { useAppLocalizations } from '../../../l10n';
-import { resolveTranslatedText } from '../../../l10n/content';
-import { formatCount } from '../../../shared/formatters/format_count';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useAppLocalizations } from '@/l10n';
+import { resolveTranslatedText } from '@/l10n/content';
+import { formatCount } from '@/shared/formatters/format_count';
 import { addresseeText } from '../domain/inbox_rows';
 import type { ConversationSummary } from '../domain/messaging_types';
 import { messageTimeText } from './message_time_text';

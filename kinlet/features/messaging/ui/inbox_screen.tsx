@@ -12,13 +12,13 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { ChildSwitcher, chosenChildProvider } from '../../../frame/family';
-import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
-import { LanguageButton } from '../../../frame/settings/language_button';
-import { useAppLocalizations } from '../../../l10n';
-import { AppFailureView, failureBanner, failureMessage, failureReference } from '../../../shared/failures';
-import { OfflineNotice } from '../../../shared/offline';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { ChildSwitcher, chosenChildProvider } from '@/frame/family';
+import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { LanguageButton } from '@/frame/settings/language_button';
+import { useAppLocalizations } from '@/l10n';
+import { AppFailureView, failureBanner, failureMessage, failureReference } from '@/ui/failures';
+import { OfflineNotice } from '@/ui/offline';
 import { sortedInboxRows } from '../domain/inbox_rows';
 import { inboxListProvider } from '../state/inbox_list';
 import type { InboxLoaded } from '../state/inbox_state';

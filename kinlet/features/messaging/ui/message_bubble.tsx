@@ -2,14 +2,14 @@ import { AppIcons, AppLanguageButton, AppSecondaryButton, useAppTokens } from '@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { textDirectionOfLanguage, useAppLocalizations } from '../../../l10n';
-import { shownTranslation } from '../../../l10n/content';
-import { sourceOf } from '../../../l10n/content/translation_entry';
-import { showAttachmentImageDialog } from '../../../shared/failures';
-import { fileSizeText } from '../../../shared/formatters/file_size_text';
-import type { Result } from '../../../shared/result';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { shownTranslation } from '@/l10n/content';
+import { sourceOf } from '@/l10n/content/translation_entry';
+import { showAttachmentImageDialog } from '@/ui/failures';
+import { fileSizeText } from '@/shared/formatters/file_size_text';
+import type { Result } from '@/shared/result';
 import type { ChatAttachment, ChatMessage } from '../domain/messaging_types';
 import { MessageFileKind } from '../domain/messaging_types';
 import { messageTimeText } from './message_time_text';

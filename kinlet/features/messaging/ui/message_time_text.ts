@@ -1,8 +1,8 @@
 import type { ApiDateTime } from '@kinlet/api_client';
 
-import type { AppLocalizations } from '../../../l10n';
-import { ClockTime } from '../../../shared/dates/clock_time';
-import { dateParts, formatClockTime } from '../../../shared/dates/date_formatting';
+import type { AppLocalizations } from '@/l10n';
+import { ClockTime } from '@/shared/dates/clock_time';
+import { dateParts, formatClockTime } from '@/shared/dates/date_formatting';
 
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -13,14 +13,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { shownGivenNames } from '../../../frame/names/shown_person_name';
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
-import { formatCount } from '../../../shared/formatters/format_count';
-import { OfflineNotice } from '../../../shared/offline';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { formatCount } from '@/shared/formatters/format_count';
+import { OfflineNotice } from '@/ui/offline';
 import {
   MessageProblem,
   messageMaxLength,

@@ -2,11 +2,11 @@ import { AppBanner, AppButton, AppTextField, useAppTokens } from '@velmarish/des
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useShowingOfflineData } from '../../../api/offline/offline_reads_state';
-import { useAppLocalizations } from '../../../l10n';
-import { failureMessage, failureReference } from '../../../shared/failures';
-import { formatCount } from '../../../shared/formatters/format_count';
-import { OfflineNotice } from '../../../shared/offline';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useAppLocalizations } from '@/l10n';
+import { failureMessage, failureReference } from '@/ui/failures';
+import { formatCount } from '@/shared/formatters/format_count';
+import { OfflineNotice } from '@/ui/offline';
 import {
   ComposerNotice,
   MessageProblem,

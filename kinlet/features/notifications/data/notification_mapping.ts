@@ -5,9 +5,9 @@ import type {
 } from '@kinlet/api_client';
 import { NotificationPreferences, NotificationTypePreference, QuietHours } from '@kinlet/api_client';
 
-import { parseClockTime } from '../../../shared/dates';
-import { LocalDate } from '../../../shared/dates';
-import { FormatError } from '../../../shared/errors';
+import { parseClockTime } from '@/shared/dates';
+import { LocalDate } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
 import type { KindChoice, NotificationChoices } from '../domain/notification_choices';
 import type { NotificationItemPage } from '../domain/notification_item';
 import { NotificationItem } from '../domain/notification_item';

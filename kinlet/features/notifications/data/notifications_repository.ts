@@ -1,12 +1,12 @@
 import type { NotificationsApi } from '@kinlet/api_client';
 import { MarkNotificationRequest } from '@kinlet/api_client';
 
-import { notificationsApiProvider } from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import { provider } from '../../../frame/providers';
-import type { Result } from '../../../shared/result';
+import { notificationsApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import { provider } from '@/frame/providers';
+import type { Result } from '@/shared/result';
 import type { NotificationChoices } from '../domain/notification_choices';
 import type { NotificationItem, NotificationItemPage } from '../domain/notification_item';
 import {

@@ -1,4 +1,4 @@
-import type { ClockTime } from '../../../shared/dates';
+import type { ClockTime } from '@/shared/dates';
 import type { NotificationKind } from './notification_kind';
 
 export interface KindChoice {

@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import type { NotificationItem } from './notification_item';
 
 export type NotificationDay = 'today' | 'yesterday' | 'earlier';

@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../../shared/dates';
+import type { LocalDate } from '@/shared/dates';
 import type { NotificationKind } from './notification_kind';
 
 /** One notification as the app uses it; `readAt` none means unread. */

@@ -1,4 +1,4 @@
-import type { NotificationTarget } from '../../../frame/routing/open_destination';
+import type { NotificationTarget } from '@/frame/routing/open_destination';
 import type { NotificationItem } from './notification_item';
 
 export type { NotificationTarget };

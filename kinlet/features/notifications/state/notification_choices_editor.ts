@@ -1,9 +1,9 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { Notifier, notifierProvider } from '../../../frame/providers';
-import type { ClockTime } from '../../../shared/dates';
-import { Success } from '../../../shared/result';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { Notifier, notifierProvider } from '@/frame/providers';
+import type { ClockTime } from '@/shared/dates';
+import { Success } from '@/shared/result';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';
 import type { Channel, ChoicesProblem, NotificationChoices } from '../domain/notification_choices';
 import { hasSameQuietHours, withChannel, withQuietHours } from '../domain/notification_choices';

@@ -1,6 +1,6 @@
-import { IdempotencyKeys } from '../../../api/ids/idempotency_keys';
-import { idGeneratorProvider } from '../../../api/providers';
-import { clockProvider, Notifier, notifierProvider } from '../../../frame/providers';
+import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { idGeneratorProvider } from '@/api/providers';
+import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';
 import type { NotificationItem } from '../domain/notification_item';
 import { appendNewItems } from '../domain/notification_item';

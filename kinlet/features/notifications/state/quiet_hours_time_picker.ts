@@ -1,4 +1,4 @@
-import { provider } from '../../../frame/providers';
+import { provider } from '@/frame/providers';
 import type { PickTime } from './notification_choices_editor';
 
 /**

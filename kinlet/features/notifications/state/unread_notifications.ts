@@ -1,5 +1,5 @@
-import { Notifier, notifierProvider } from '../../../frame/providers';
-import { currentUserIdProvider } from '../../../frame/session';
+import { Notifier, notifierProvider } from '@/frame/providers';
+import { currentUserIdProvider } from '@/frame/session';
 import type { NotificationItemPage } from '../domain/notification_item';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n';
+import type { AppLocalizations } from '@/l10n';
 import type { NotificationKind } from '../domain/notification_kind';
 
 export function kindChoiceLabel(t: AppLocalizations, kind: NotificationKind): string {

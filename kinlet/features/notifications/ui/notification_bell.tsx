@@ -1,9 +1,9 @@
 import { AppCountBadge, AppIconButton } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { formatCount } from '../../../shared/formatters';
+import { useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters';
 import { unreadNotificationsProvider } from '../state/unread_notifications';
 import { bellIcon } from './notification_kind_look';
 import { notificationBellTooltip } from './notification_texts';

@@ -13,12 +13,12 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { familyChildrenProvider } from '../../../frame/family';
-import { shownGivenNames } from '../../../frame/names/shown_person_name';
-import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { AppFailureView, failureMessage } from '../../../shared/failures';
-import { formatCount } from '../../../shared/formatters';
+import { familyChildrenProvider } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { AppFailureView, failureMessage } from '@/ui/failures';
+import { formatCount } from '@/shared/formatters';
 import { notificationSections } from '../domain/notification_day';
 import type { NotificationItem } from '../domain/notification_item';
 import type { NotificationTarget } from '../domain/notification_target';

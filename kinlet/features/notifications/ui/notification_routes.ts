@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { appRoutes } from '../../../frame/routing/app_routes';
+import { appRoutes } from '@/frame/routing/app_routes';
 
 /** Pushes the notification list; the bell's action. */
 export function useOpenNotifications(): () => void {

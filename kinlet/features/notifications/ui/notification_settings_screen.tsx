@@ -11,11 +11,11 @@ import {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer, useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import type { ClockTime } from '../../../shared/dates';
-import { formatClockTime } from '../../../shared/dates';
-import { AppFailureView } from '../../../shared/failures';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import type { ClockTime } from '@/shared/dates';
+import { formatClockTime } from '@/shared/dates';
+import { AppFailureView } from '@/ui/failures';
 import type { NotificationChoices } from '../domain/notification_choices';
 import { notificationChoicesEditorProvider } from '../state/notification_choices_editor';
 import { quietHoursTimePickerProvider } from '../state/quiet_hours_time_picker';

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../l10n';
-import { ClockTime, formatClockTime, formatDateAndTime } from '../../../shared/dates';
-import { formatCount } from '../../../shared/formatters';
+import type { AppLocalizations } from '@/l10n';
+import { ClockTime, formatClockTime, formatDateAndTime } from '@/shared/dates';
+import { formatCount } from '@/shared/formatters';
 import type { NotificationDay } from '../domain/notification_day';
 
 /** Today and yesterday show the time alone; earlier rows also their date. */

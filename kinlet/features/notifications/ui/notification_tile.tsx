@@ -1,7 +1,7 @@
 import { AppIcon, AppStatusPill, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../l10n';
+import { useAppLocalizations } from '@/l10n';
 import type { NotificationDay } from '../domain/notification_day';
 import type { NotificationItem } from '../domain/notification_item';
 import type { NotificationKind } from '../domain/notification_kind';

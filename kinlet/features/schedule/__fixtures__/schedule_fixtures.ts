@@ -1,5 +1,5 @@
-import { ClockTime, LocalDate } from '../../../shared/dates';
-import { TranslationEntry, TranslationStatus } from '../../../l10n/content';
+import { ClockTime, LocalDate } from '@/shared/dates';
+import { TranslationEntry, TranslationStatus } from '@/l10n/content';
 import { PeriodKind } from '../domain/schedule_enums';
 import type { ChildSchedule, ScheduleDay, ScheduleLesson, SchedulePeriod } from '../domain/schedule_types';
 

@@ -10,10 +10,10 @@ import type {
   FamilyScheduleTeacher,
 } from '@kinlet/api_client';
 
-import { translationsFromWire } from '../../../l10n/content';
-import type { ClockTime } from '../../../shared/dates';
-import { LocalDate, parseClockTime } from '../../../shared/dates';
-import { FormatError } from '../../../shared/errors';
+import { translationsFromWire } from '@/l10n/content';
+import type { ClockTime } from '@/shared/dates';
+import { LocalDate, parseClockTime } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
 import { HolidayKind, PeriodKind } from '../domain/schedule_enums';
 import type {
   ChildSchedule,
@@ -26,7 +26,7 @@ import type {
   SchedulePeriod,
   ScheduleTeacher,
 } from '../domain/schedule_types';
-import { subjectColourOf, subjectIconOf } from '../../../shared/subjects';
+import { subjectColourOf, subjectIconOf } from '@/shared/subjects';
 
 /** Wire member names to the app's members; a wire member outside the table has no app value. */
 export const periodKindByWire: ReadonlyMap<string, PeriodKind> = new Map<string, PeriodKind>([

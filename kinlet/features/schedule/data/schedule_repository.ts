@@ -1,14 +1,14 @@
 import type { EffectiveSettingsResponse, SettingsApi, TimetableApi } from '@kinlet/api_client';
 
-import { settingsApiProvider, timetableApiProvider } from '../../../api/endpoints/api_providers';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { runApiCall } from '../../../api/failures/run_api_call';
-import type { HttpResponse } from '../../../api/http/http_response';
-import { provider } from '../../../frame/providers';
-import { SchoolSettings } from '../../../frame/school_settings';
-import type { LocalDate } from '../../../shared/dates';
-import type { Result } from '../../../shared/result';
-import { Err } from '../../../shared/result';
+import { settingsApiProvider, timetableApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runApiCall } from '@/api/failures/run_api_call';
+import type { HttpResponse } from '@/api/http/http_response';
+import { provider } from '@/frame/providers';
+import { SchoolSettings } from '@/frame/school_settings';
+import type { LocalDate } from '@/shared/dates';
+import type { Result } from '@/shared/result';
+import { Err } from '@/shared/result';
 import type { FamilyScheduleView } from '../domain/schedule_types';
 import { scheduleFromWire } from './schedule_from_wire';
 

@@ -1,4 +1,4 @@
-import { ClockTime, LocalDate } from '../../../shared/dates';
+import { ClockTime, LocalDate } from '@/shared/dates';
 import type {
   ChildSchedule,
   FamilyScheduleView,

@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../../shared/dates';
+import type { LocalDate } from '@/shared/dates';
 import type { FamilyScheduleView, ScheduleDay } from './schedule_types';
 
 /** The first day on or after today; else the last day; none for an empty schedule. */

@@ -31,4 +31,4 @@ export type HolidayKind = (typeof HolidayKind)[keyof typeof HolidayKind];
 export const PeriodTiming = members('PeriodTiming', ['past', 'current', 'coming']);
 export type PeriodTiming = (typeof PeriodTiming)[keyof typeof PeriodTiming];
 
-export type { SubjectIconName } from '../../../shared/subjects';
+export type { SubjectIconName } from '@/shared/subjects';

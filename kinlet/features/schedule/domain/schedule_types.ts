@@ -1,7 +1,7 @@
 import type { AppSubjectHue } from '@velmarish/design_system';
 
-import type { Translations } from '../../../l10n/content';
-import type { ClockTime, LocalDate } from '../../../shared/dates';
+import type { Translations } from '@/l10n/content';
+import type { ClockTime, LocalDate } from '@/shared/dates';
 import type { HolidayKind, PeriodKind, SubjectIconName } from './schedule_enums';
 
 /** Given names and family name written in Arabic script. */

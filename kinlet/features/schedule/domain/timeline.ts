@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import { periodsSpanned } from './lesson_day';
 import { PeriodKind, PeriodTiming } from './schedule_enums';
 import type { ScheduleDay, ScheduleLesson, SchedulePeriod } from './schedule_types';

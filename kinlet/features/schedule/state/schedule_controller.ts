@@ -1,8 +1,8 @@
-import { clockProvider, Notifier, notifierProvider } from '../../../frame/providers';
-import type { Ref } from '../../../frame/providers';
-import { readTranslationSettings } from '../../../frame/school_settings';
-import { LocalDate } from '../../../shared/dates';
-import { Err } from '../../../shared/result';
+import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
+import type { Ref } from '@/frame/providers';
+import { readTranslationSettings } from '@/frame/school_settings';
+import { LocalDate } from '@/shared/dates';
+import { Err } from '@/shared/result';
 import { familyScheduleRepositoryProvider } from '../data/schedule_repository';
 import { defaultScheduleDay, findScheduleDay } from '../domain/schedule_days';
 import type { ScheduleState } from './schedule_state';

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import type { TranslationSettings } from '../../../frame/school_settings';
-import type { LocalDate } from '../../../shared/dates';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { TranslationSettings } from '@/frame/school_settings';
+import type { LocalDate } from '@/shared/dates';
 import type { FamilyScheduleView } from '../domain/schedule_types';
 
 export class ScheduleLoading {

@@ -2,12 +2,12 @@ import { AppSubjectTile, subjectIcon, useAppTokens } from '@velmarish/design_sys
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { useAppLocalizations } from '../../../l10n';
-import type { AppLocalizations } from '../../../l10n';
-import type { ClockTime } from '../../../shared/dates';
-import { formatClockTime } from '../../../shared/dates';
-import { formatCount } from '../../../shared/formatters';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import type { ClockTime } from '@/shared/dates';
+import { formatClockTime } from '@/shared/dates';
+import { formatCount } from '@/shared/formatters';
 import { dayEndFor } from '../domain/lesson_day';
 import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
 import type { ScheduleChange, ScheduleDay, ScheduleLesson, SchedulePeriod } from '../domain/schedule_types';

@@ -2,11 +2,11 @@ import { AppLanguageButton, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { useAppLocalizations } from '../../../l10n';
-import { pickTranslation, preferredContentLanguages, translationLabelText } from '../../../l10n/content';
-import type { Translations } from '../../../l10n/content';
-import { textDirectionOfLanguage } from '../../../l10n/text_direction';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useAppLocalizations } from '@/l10n';
+import { pickTranslation, preferredContentLanguages, translationLabelText } from '@/l10n/content';
+import type { Translations } from '@/l10n/content';
+import { textDirectionOfLanguage } from '@/l10n/text_direction';
 
 /** The school's note on a lesson change, in the reader's language with a switch to the original. */
 export function LessonChangeNote({

@@ -1,8 +1,8 @@
 import type { DayChipData } from '@velmarish/design_system';
 
-import type { AppLocalizations } from '../../../l10n';
-import type { LocalDate } from '../../../shared/dates';
-import { dateParts, formatDate } from '../../../shared/dates';
+import type { AppLocalizations } from '@/l10n';
+import type { LocalDate } from '@/shared/dates';
+import { dateParts, formatDate } from '@/shared/dates';
 import type { ScheduleDay } from '../domain/schedule_types';
 
 /** One chip of the school-day strip: "today" on top for today, "off" at the bottom for a holiday. */

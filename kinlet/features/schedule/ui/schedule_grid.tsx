@@ -1,10 +1,10 @@
 import { AppAvatar, hueColors, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { childColourAt } from '../../../frame/family';
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { useAppLocalizations } from '../../../l10n';
-import { ClockTime, formatClockTime } from '../../../shared/dates';
+import { childColourAt } from '@/frame/family';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useAppLocalizations } from '@/l10n';
+import { ClockTime, formatClockTime } from '@/shared/dates';
 import { dayEndFor, lessonsOfChildOn, periodsSpanned } from '../domain/lesson_day';
 import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
 import type { ChildSchedule, ScheduleDay, ScheduleLesson } from '../domain/schedule_types';

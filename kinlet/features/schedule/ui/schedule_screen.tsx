@@ -13,16 +13,16 @@ import {
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '../../../api/failures/api_failure';
-import { childColourAt, chosenChildProvider } from '../../../frame/family';
-import type { FamilyChild } from '../../../frame/family';
-import { shownGivenNames } from '../../../frame/names/shown_person_name';
-import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
-import type { TranslationSettings } from '../../../frame/school_settings';
-import { useAppLocalizations } from '../../../l10n';
-import { pickTranslation, preferredContentLanguages } from '../../../l10n/content';
-import { formatDate, LocalDate } from '../../../shared/dates';
-import { AppFailureView, failureMessage, failureReference } from '../../../shared/failures';
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { childColourAt, chosenChildProvider } from '@/frame/family';
+import type { FamilyChild } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useAppLocalizations } from '@/l10n';
+import { pickTranslation, preferredContentLanguages } from '@/l10n/content';
+import { formatDate, LocalDate } from '@/shared/dates';
+import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { lessonsOfChildOn } from '../domain/lesson_day';
 import { findScheduleDay } from '../domain/schedule_days';
 import type { ChildSchedule, FamilyScheduleView, ScheduleDay } from '../domain/schedule_types';

@@ -1,5 +1,5 @@
-import { ArabicScriptName } from '../../../frame/names';
-import { shownGivenNames, shownPersonName } from '../../../frame/names/shown_person_name';
+import { ArabicScriptName } from '@/frame/names';
+import { shownGivenNames, shownPersonName } from '@/frame/names/shown_person_name';
 import type { ChildSchedule, ScheduleTeacher } from '../domain/schedule_types';
 
 /** A schedule child's given name as the reader sees it: the Arabic-script spelling in Arabic and Persian. */

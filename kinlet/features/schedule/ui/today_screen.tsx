@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chosenChildProvider, familyChildrenProvider } from '../../../frame/family';
-import { clockProvider, useContainer, useWatch } from '../../../frame/providers';
-import { routeLocations } from '../../../frame/routing';
-import { sessionControllerProvider } from '../../../frame/session/session_controller';
-import { SessionSignedIn } from '../../../frame/session/session_state';
-import { useAppLocalizations } from '../../../l10n';
-import { formatDate, LocalDate } from '../../../shared/dates';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { routeLocations } from '@/frame/routing';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { SessionSignedIn } from '@/frame/session/session_state';
+import { useAppLocalizations } from '@/l10n';
+import { formatDate, LocalDate } from '@/shared/dates';
 import { firstNameOf } from '../domain/first_name';
 import { UpcomingLessonDayCard } from './upcoming_lesson_day_card';
 

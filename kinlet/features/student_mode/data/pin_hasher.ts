@@ -1,5 +1,5 @@
-import { provider } from '../../../frame/providers';
-import { type SecureRandom, secureRandom } from '../../../platform/random';
+import { provider } from '@/frame/providers';
+import { type SecureRandom, secureRandom } from '@/platform/random';
 import { constantTimeEquals } from '../domain/pin_rules';
 import { PinHash } from '../domain/student_mode_settings';
 import { decodeBase64, encodeBase64 } from './base64';

@@ -1,5 +1,5 @@
-import { provider } from '../../../frame/providers';
-import { SecureStoragePlatformError, secureStorage, type SecureStorage } from '../../../platform/secure_storage';
+import { provider } from '@/frame/providers';
+import { SecureStoragePlatformError, secureStorage, type SecureStorage } from '@/platform/secure_storage';
 import { StudentModeSettings } from '../domain/student_mode_settings';
 
 export const studentModeSettingsKey = 'student_mode.settings';

@@ -1,4 +1,4 @@
-import type { LocalDate } from '../../../shared/dates/local_date';
+import type { LocalDate } from '@/shared/dates/local_date';
 
 /** The look chosen at set-up and stored with the settings. */
 export enum LookChoice {

@@ -1,5 +1,5 @@
-import { Notifier, notifierProvider } from '../../../frame/providers';
-import { SessionSignedIn, sessionControllerProvider } from '../../../frame/session';
+import { Notifier, notifierProvider } from '@/frame/providers';
+import { SessionSignedIn, sessionControllerProvider } from '@/frame/session';
 
 /** Set when the PIN was entered wrongly too often; a new sign-in clears it. */
 export class StudentLockout extends Notifier<boolean> {

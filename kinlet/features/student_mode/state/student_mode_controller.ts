@@ -1,11 +1,11 @@
-import { Notifier, isWebProvider, notifierProvider } from '../../../frame/providers';
+import { Notifier, isWebProvider, notifierProvider } from '@/frame/providers';
 import {
   SessionSignedIn,
   SessionSignedOut,
   currentUserIdOf,
   currentUserIdProvider,
   sessionControllerProvider,
-} from '../../../frame/session';
+} from '@/frame/session';
 import { pinHasherProvider } from '../data/pin_hasher';
 import { studentModeStoreProvider } from '../data/student_mode_store';
 import type { LookChoice } from '../domain/look';

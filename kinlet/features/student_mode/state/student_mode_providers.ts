@@ -1,7 +1,7 @@
-import { familyChildrenProvider } from '../../../frame/family';
-import { clockProvider, provider } from '../../../frame/providers';
-import { LocalDate } from '../../../shared/dates/local_date';
-import type { FamilyChild } from '../../../frame/family';
+import { familyChildrenProvider } from '@/frame/family';
+import { clockProvider, provider } from '@/frame/providers';
+import { LocalDate } from '@/shared/dates/local_date';
+import type { FamilyChild } from '@/frame/family';
 import { LookChoice, studentLookFor } from '../domain/look';
 import { StudentModeOn } from '../domain/student_mode_state';
 import { studentModeControllerProvider } from './student_mode_controller';

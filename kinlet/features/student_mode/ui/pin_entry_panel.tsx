@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../l10n';
-import { formatCount } from '../../../shared/formatters';
+import { useAppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters';
 import { pinDotCount, pinLengthLimits, withDigit } from '../domain/pin_entry';
 import { PinKeypad } from './pin_keypad';
 

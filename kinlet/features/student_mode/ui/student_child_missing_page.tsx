@@ -2,10 +2,10 @@ import { AppIcons, AppSpinner, AppStateMessage } from '@velmarish/design_system'
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChildSwitcherLoading, childSwitcherControllerProvider } from '../../../frame/family';
-import { useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { useSessionTexts } from '../../../l10n/session';
+import { ChildSwitcherLoading, childSwitcherControllerProvider } from '@/frame/family';
+import { useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { useSessionTexts } from '@/l10n/session';
 import { StudentLockButton } from './student_lock_button';
 
 /** The student-mode child is no longer linked: only the way back to the parent is left. */

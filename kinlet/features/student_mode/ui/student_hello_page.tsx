@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shownGivenNames } from '../../../frame/names';
-import { useWatch } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { useSessionTexts } from '../../../l10n/session';
+import { shownGivenNames } from '@/frame/names';
+import { useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { useSessionTexts } from '@/l10n/session';
 import { StudentLook } from '../domain/look';
 import { studentLookProvider, studentModeChildProvider } from '../state/student_mode_providers';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useContainer } from '../../../frame/providers';
-import { useAppLocalizations } from '../../../l10n';
-import { formatCount } from '../../../shared/formatters';
+import { useContainer } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters';
 import { studentModeControllerProvider } from '../state/student_mode_controller';
 import { PinEntryPanel } from './pin_entry_panel';
 

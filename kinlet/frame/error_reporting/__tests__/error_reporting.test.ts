@@ -1,5 +1,5 @@
-import { AppFailure } from '../../../shared/app_failure';
-import { type AppConfig, readAppConfig } from '../../config';
+import { AppFailure } from '@/shared/app_failure';
+import { type AppConfig, readAppConfig } from '@/frame/config';
 import {
   type ErrorClient,
   type ErrorClientOptions,

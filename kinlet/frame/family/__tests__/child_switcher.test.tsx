@@ -1,9 +1,9 @@
 import { AppAnimationsOverride, AppAvatar, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../l10n';
-import { AppSheetHost } from '../../../shared/sheet';
-import { ProviderContainer, ProviderScope } from '../../providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
 import { ChildSwitcher } from '../child_switcher';
 import { childColourAt } from '../child_colour';
 import { childSwitcherControllerProvider, chosenChildProvider } from '../child_switcher_controller';

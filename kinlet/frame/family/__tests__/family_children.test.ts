@@ -1,12 +1,12 @@
-import { NetworkFailure, UnexpectedResponseFailure } from '../../../api/failures/api_failure';
-import { signedInAs, signedOut } from '../../../api/__tests__/api_test_support';
-import { ProviderContainer } from '../../providers';
-import { SessionSignedOut } from '../../session/session_state';
-import { AuthFailureReason } from '../../session/auth_failure';
-import { sessionControllerProvider } from '../../session/session_controller';
-import { LocalDate } from '../../../shared/dates/local_date';
-import { SecureStoragePlatformError } from '../../../platform/secure_storage_types';
-import type { SecureStorage } from '../../../platform/secure_storage_types';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { signedInAs, signedOut } from '@/api/__tests__/api_test_support';
+import { ProviderContainer } from '@/frame/providers';
+import { SessionSignedOut } from '@/frame/session/session_state';
+import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { LocalDate } from '@/shared/dates/local_date';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import type { SecureStorage } from '@/platform/secure_storage_types';
 import { ChildChoiceAll, ChildChoiceOne, childChoiceAll } from '../child_choice';
 import { ChildChoiceStore } from '../child_choice_store';
 import {

@@ -1,15 +1,15 @@
-import { appConfigProvider, isWebProvider } from '../../providers';
-import type { Override } from '../../providers';
-import { HttpHeaders } from '../../../api/http/http_headers';
-import type { HttpTransport, TransportRequest, TransportResponse } from '../../../api/http/transport';
-import { TransportError } from '../../../api/http/transport';
-import { readCacheProvider } from '../../../api/offline/offline_cache_provider';
-import { apiTransportProvider } from '../../../api/providers';
-import { configWithBaseUrl, signedInAs, tokenRepository } from '../../../api/__tests__/api_test_support';
-import { authRepositoryProvider } from '../../session/auth_repository_provider';
-import { sessionControllerProvider, SessionController } from '../../session/session_controller';
-import type { SessionState } from '../../session/session_state';
-import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
+import { appConfigProvider, isWebProvider } from '@/frame/providers';
+import type { Override } from '@/frame/providers';
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
+import { TransportError } from '@/api/http/transport';
+import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { apiTransportProvider } from '@/api/providers';
+import { configWithBaseUrl, signedInAs, tokenRepository } from '@/api/__tests__/api_test_support';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { sessionControllerProvider, SessionController } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { ChildChoiceStore, childChoiceStoreProvider } from '../child_choice_store';
 
 export type Answer = { status: number; json?: string } | 'network';

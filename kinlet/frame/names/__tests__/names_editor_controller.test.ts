@@ -1,21 +1,21 @@
-import { ProviderContainer } from '../../providers';
-import { NotFoundFailure } from '../../../api/failures/api_failure';
-import { IdGenerator } from '../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../api/providers';
-import { secureRandom } from '../../../platform/random.web';
+import { ProviderContainer } from '@/frame/providers';
+import { NotFoundFailure } from '@/api/failures/api_failure';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import { secureRandom } from '@/platform/random.web';
 import {
   childSwitcherControllerProvider,
   familyChildrenProvider,
-} from '../../family/child_switcher_controller';
-import { ChildSwitcherFailed } from '../../family/child_switcher_state';
-import type { FamilyWorld } from '../../family/__tests__/family_test_support';
+} from '@/frame/family/child_switcher_controller';
+import { ChildSwitcherFailed } from '@/frame/family/child_switcher_state';
+import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
   childrenJson,
   familyOverrides,
   newWorld,
   settle,
-} from '../../family/__tests__/family_test_support';
+} from '@/frame/family/__tests__/family_test_support';
 import { ArabicScriptName } from '../arabic_script_name';
 import { namesEditorProvider } from '../names_editor_controller';
 import type { NamesEditorFailed, NamesEditorLoaded } from '../names_editor_state';

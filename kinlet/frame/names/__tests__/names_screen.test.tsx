@@ -2,20 +2,20 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IdGenerator } from '../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../api/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../l10n';
-import { secureRandom } from '../../../platform/random.web';
-import { ProviderContainer, ProviderScope } from '../../providers';
-import { childSwitcherControllerProvider } from '../../family/child_switcher_controller';
-import type { Answer } from '../../family/__tests__/family_test_support';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { secureRandom } from '@/platform/random.web';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
   childrenJson,
   familyOverrides,
   newWorld,
   settle,
-} from '../../family/__tests__/family_test_support';
+} from '@/frame/family/__tests__/family_test_support';
 import { NamesScreen } from '../names_screen';
 
 const metrics = {

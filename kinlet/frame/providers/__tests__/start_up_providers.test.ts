@@ -1,6 +1,6 @@
-import { readAppConfig } from '../../config';
-import { NoopErrorReporter } from '../../error_reporting';
-import { noPushChannel } from '../../push/push_channel';
+import { readAppConfig } from '@/frame/config';
+import { NoopErrorReporter } from '@/frame/error_reporting';
+import { noPushChannel } from '@/frame/push/push_channel';
 import {
   appConfigProvider,
   backgroundPushProvider,

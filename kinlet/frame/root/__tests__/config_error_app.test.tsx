@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { AppLocale } from '../../../l10n';
-import { ConfigFailure, ConfigIssue, ConfigIssueReason } from '../../config';
+import type { AppLocale } from '@/l10n';
+import { ConfigFailure, ConfigIssue, ConfigIssueReason } from '@/frame/config';
 import { ConfigErrorApp } from '../config_error_app';
 import { appTitleText } from '../locale_frame';
 import { layoutDirectionOf } from './layout_direction';

@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../shared/dates/local_date';
+import { LocalDate } from '@/shared/dates/local_date';
 import type { NotificationTarget } from '../open_destination';
 import { destinationStep, openDestination } from '../open_destination';
 

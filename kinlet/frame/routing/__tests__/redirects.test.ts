@@ -1,12 +1,12 @@
-import { AuthFailureReason } from '../../session/auth_failure';
-import { AuthSession } from '../../session/auth_session';
-import type { SessionState } from '../../session/session_state';
+import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { AuthSession } from '@/frame/session/auth_session';
+import type { SessionState } from '@/frame/session/session_state';
 import {
   SessionSignedIn,
   SessionSignedOut,
   sessionRestoring,
   sessionSigningIn,
-} from '../../session/session_state';
+} from '@/frame/session/session_state';
 import { locationOf, parseLocation } from '../location';
 import { appRedirect, safeReturnLocation } from '../redirects';
 import type { StudentModeGate } from '../student_mode_gate';

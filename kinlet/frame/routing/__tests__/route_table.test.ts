@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../shared/dates/local_date';
+import { LocalDate } from '@/shared/dates/local_date';
 import { appRoutes, routeLocations, routeNamed, routeOfPath } from '../app_routes';
 import { locationOf, parseLocation, queryRecord } from '../location';
 import { parseRouteDate, routeParams } from '../route_params';

@@ -1,6 +1,6 @@
 import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';
 
-import { FormatError } from '../../../shared/errors';
+import { FormatError } from '@/shared/errors';
 import { SchoolSettings } from '../school_settings';
 
 const response = (settings: string) =>

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
-import type { TestProvider } from '../../../test_support/oidc/test_provider';
-import { nodeFetch, useNodeFetch } from '../../../test_support/oidc/node_fetch';
-import { HttpAuthBrowser, startTestProvider } from '../../../test_support/oidc/test_provider';
-import { AppConfig, AppEnvironment } from '../../config/app_config';
-import { parseUri } from '../../config/uri';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import type { TestProvider } from '@/test_support/oidc/test_provider';
+import { nodeFetch, useNodeFetch } from '@/test_support/oidc/node_fetch';
+import { HttpAuthBrowser, startTestProvider } from '@/test_support/oidc/test_provider';
+import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
+import { parseUri } from '@/frame/config/uri';
 import { AuthFailure, AuthFailureReason } from '../auth_failure';
 import { AuthRepository, authStorageKeys } from '../auth_repository';
 import { AuthSession } from '../auth_session';
 import { ExpoOidcClient } from '../expo_oidc_client';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/oidc/node_crypto').nodeExpoCrypto);
+jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
 
 const clientId = 'kinlet';
 const redirectUri = 'com.velmarish.kinlet:/oauth2redirect';

@@ -1,7 +1,7 @@
-import { MemorySecureStorage } from '../../../platform/secure_storage_memory';
-import { SecureStoragePlatformError } from '../../../platform/secure_storage_types';
-import { AppConfig, AppEnvironment } from '../../config/app_config';
-import { parseUri } from '../../config/uri';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
+import { parseUri } from '@/frame/config/uri';
 import { AuthFailureReason } from '../auth_failure';
 import { AuthRepository, authStorageKeys as keys } from '../auth_repository';
 import type { OidcClient, OidcTokens } from '../oidc_client';

@@ -1,7 +1,7 @@
-import { Err, Success } from '../../../shared/result';
-import type { ErrorReporter } from '../../error_reporting';
-import type { Override } from '../../providers';
-import { ProviderContainer, errorReporterProvider } from '../../providers';
+import { Err, Success } from '@/shared/result';
+import type { ErrorReporter } from '@/frame/error_reporting';
+import type { Override } from '@/frame/providers';
+import { ProviderContainer, errorReporterProvider } from '@/frame/providers';
 import { AuthFailure, AuthFailureReason } from '../auth_failure';
 import type { AuthRepository } from '../auth_repository';
 import { authRepositoryProvider } from '../auth_repository_provider';

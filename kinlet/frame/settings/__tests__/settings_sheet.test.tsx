@@ -1,14 +1,14 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../l10n';
-import type { AppLocale } from '../../../l10n';
-import { ProviderContainer, ProviderScope, isWebProvider } from '../../providers';
-import { localeControllerProvider } from '../../root/locale_controller';
-import { AuthSession } from '../../session/auth_session';
-import { SessionController, sessionControllerProvider } from '../../session/session_controller';
-import type { SessionState } from '../../session/session_state';
-import { SessionSignedIn, SessionSignedOut } from '../../session/session_state';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import type { AppLocale } from '@/l10n';
+import { ProviderContainer, ProviderScope, isWebProvider } from '@/frame/providers';
+import { localeControllerProvider } from '@/frame/root/locale_controller';
+import { AuthSession } from '@/frame/session/auth_session';
+import { SessionController, sessionControllerProvider } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
 import type { SettingsActions, SettingsChoice } from '../settings_choice';
 import { runSettingsChoice } from '../settings_choice';
 import { SettingsSheet } from '../settings_sheet';

@@ -2,11 +2,11 @@ import { AppLocaleTheme } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '../../../l10n';
-import type { AppLanguage } from '../../../l10n';
-import type { ProviderContainer } from '../../providers';
-import { ProviderScope } from '../../providers';
-import { AppSheetHost } from '../../../shared/sheet/app_sheet';
+import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
+import type { ProviderContainer } from '@/frame/providers';
+import { ProviderScope } from '@/frame/providers';
+import { AppSheetHost } from '@/ui/sheet/app_sheet';
 
 /** What the app's root puts around every page: providers, texts, theme and direction, safe area, sheets. */
 export function FrameHarness({

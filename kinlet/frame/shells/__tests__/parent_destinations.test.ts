@@ -1,4 +1,4 @@
-import { session } from '../../../l10n/session';
+import { session } from '@/l10n/session';
 import { parentDestinations } from '../parent_destinations';
 
 // The shell hands counts to the app language's formatter; these stand in for it.

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Err, Success } from '../../../shared/result';
-import { ProviderContainer } from '../../providers';
-import { AuthFailure, AuthFailureReason } from '../../session/auth_failure';
-import type { AuthRepository } from '../../session/auth_repository';
-import { authRepositoryProvider } from '../../session/auth_repository_provider';
-import { FrameHarness } from '../../shells/__tests__/frame_harness';
+import { Err, Success } from '@/shared/result';
+import { ProviderContainer } from '@/frame/providers';
+import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
+import type { AuthRepository } from '@/frame/session/auth_repository';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { FrameHarness } from '@/frame/shells/__tests__/frame_harness';
 import { SignInScreen } from '../sign_in_screen';
 
 function setUp(signIn: jest.Mock, language: 'en' | 'nl' = 'en') {

@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { Err, Success } from '../../../shared/result';
-import { type AppConfig, ConfigFailure, ConfigIssue, ConfigIssueReason, readAppConfig } from '../../config';
-import { type ErrorReporter, NoopErrorReporter } from '../../error_reporting';
+import { Err, Success } from '@/shared/result';
+import { type AppConfig, ConfigFailure, ConfigIssue, ConfigIssueReason, readAppConfig } from '@/frame/config';
+import { type ErrorReporter, NoopErrorReporter } from '@/frame/error_reporting';
 import {
   appConfigProvider,
   backgroundPushProvider,
   errorReporterProvider,
   ProviderContainer,
   ProviderScope,
-} from '../../providers';
-import { ConfigErrorApp, RootApp } from '../../root';
-import { AuthRepository } from '../../session/auth_repository';
-import { authRepositoryProvider } from '../../session/auth_repository_provider';
-import { readCacheProvider } from '../../../api/offline/offline_cache_provider';
+} from '@/frame/providers';
+import { ConfigErrorApp, RootApp } from '@/frame/root';
+import { AuthRepository } from '@/frame/session/auth_repository';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { readCacheProvider } from '@/api/offline/offline_cache_provider';
 import { buildApp, startUpOverrides } from '../build_app';
 
 jest.mock(

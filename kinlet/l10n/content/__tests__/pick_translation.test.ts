@@ -1,5 +1,5 @@
-import { TranslationSettings } from '../../../frame/school_settings/translation_settings';
-import { appLocalizationsForLocale } from '../../app_localizations';
+import { TranslationSettings } from '@/shared/translation_settings';
+import { appLocalizationsForLocale } from '@/l10n/app_localizations';
 import {
   pickTranslation,
   preferredContentLanguages,

@@ -1,6 +1,6 @@
-import { TranslationSettings } from '../../../frame/school_settings/translation_settings';
-import { appLocalizationsForLocale } from '../../app_localizations';
-import type { AppLanguage } from '../../language';
+import { TranslationSettings } from '@/shared/translation_settings';
+import { appLocalizationsForLocale } from '@/l10n/app_localizations';
+import type { AppLanguage } from '@/l10n/language';
 import { ResolvedText, TranslationLabel } from '../resolved_text';
 import { shownTranslatedPair, shownTranslation, type TranslationReader } from '../shown_translation';
 import { translations } from './content_fixtures';

@@ -1,4 +1,4 @@
-import { FormatError } from '../../../shared/errors';
+import { FormatError } from '@/shared/errors';
 import { TranslationEntry, TranslationStatus, translationsFromWire } from '../translation_entry';
 import { wireTranslations } from './content_fixtures';
 

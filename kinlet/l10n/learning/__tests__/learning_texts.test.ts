@@ -1,5 +1,5 @@
-import { appLocalizationsForLocale } from '../../app_localizations';
-import type { AppLanguage } from '../../language';
+import { appLocalizationsForLocale } from '@/l10n/app_localizations';
+import type { AppLanguage } from '@/l10n/language';
 
 const texts = (language: AppLanguage) => appLocalizationsForLocale({ languageCode: language });
 

@@ -1,5 +1,5 @@
-import { appLocalizationsForLocale } from '../../../l10n';
-import type { AppLanguage } from '../../../l10n';
+import { appLocalizationsForLocale } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
 import { ClockTime } from '../clock_time';
 import type { DateFormattingTexts } from '../date_formatting';
 import { dateLabelText, dateParts, formatClockTime, formatDate, formatDateAndTime } from '../date_formatting';

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { ApiDate } from '@kinlet/api_client';
 
-import { ArgumentError } from '../../errors';
+import { ArgumentError } from '@/shared/errors';
 import { LocalDate, parseLocalDate } from '../local_date';
 
 const date = (text: string) => {

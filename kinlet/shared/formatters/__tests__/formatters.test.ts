@@ -1,5 +1,5 @@
-import { appLocalizationsForLocale } from '../../../l10n';
-import type { AppLanguage } from '../../../l10n';
+import { appLocalizationsForLocale } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
 import { fileSizeText } from '../file_size_text';
 import { formatCount } from '../format_count';
 

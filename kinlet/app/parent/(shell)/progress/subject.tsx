@@ -1,5 +1,5 @@
-import { routeParams } from '../../../../frame/routing/route_params';
-import { titledRoute } from '../../../../frame/routing/titled_route';
+import { routeParams } from '@/frame/routing/route_params';
+import { titledRoute } from '@/frame/routing/titled_route';
 
 export default titledRoute(
   'progressSubject',

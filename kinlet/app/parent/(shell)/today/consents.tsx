@@ -1,6 +1,6 @@
-import { ConsentsScreen } from '../../../../features/consents';
-import { appRoutes } from '../../../../frame/routing/app_routes';
-import { useCloseRoute } from '../../../../frame/routing/close_route';
+import { ConsentsScreen } from '@/features/consents';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute } from '@/frame/routing/close_route';
 
 export default function ConsentsRoute() {
   const close = useCloseRoute(appRoutes.consents.close);

@@ -1,3 +1,3 @@
-import { TodayScreen } from '../../../../features/schedule';
+import { TodayScreen } from '@/features/schedule';
 
 export default TodayScreen;

@@ -1,3 +1,3 @@
-import { titledRoute } from '../../../../frame/routing/titled_route';
+import { titledRoute } from '@/frame/routing/titled_route';
 
 export default titledRoute('studentLearn', (texts) => texts.pageStudentLearn);

@@ -1,6 +1,6 @@
-import { UnexpectedResponseFailure, ServerFailure } from '../../../../api/failures/api_failure';
-import { ClockTime, LocalDate } from '../../../../shared/dates';
-import { FormatError } from '../../../../shared/errors';
+import { UnexpectedResponseFailure, ServerFailure } from '@/api/failures/api_failure';
+import { ClockTime, LocalDate } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
 import {
   AbsenceTransport,
   attendanceJson,
@@ -9,14 +9,14 @@ import {
   reportsJson,
   settingsJson,
   startAbsence,
-} from '../../__tests__/absence_test_support';
+} from '@/features/absence/__tests__/absence_test_support';
 import {
   AbsenceReason,
   AbsenceReportKind,
   AttachmentKind,
   AttendanceStatus,
-} from '../../domain/absence_enums';
-import { AbsenceReport, AbsenceReportContent } from '../../domain/absence_report';
+} from '@/features/absence/domain/absence_enums';
+import { AbsenceReport, AbsenceReportContent } from '@/features/absence/domain/absence_report';
 import { absenceSettingsFrom } from '../absence_mapping';
 import { absenceRepositoryProvider } from '../absence_repository';
 import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';

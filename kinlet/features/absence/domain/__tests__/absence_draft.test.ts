@@ -1,5 +1,5 @@
-import { ClockTime, LocalDate } from '../../../../shared/dates';
-import { PickedAttachment } from '../../../../platform/attachment_picker_types';
+import { ClockTime, LocalDate } from '@/shared/dates';
+import { PickedAttachment } from '@/platform/attachment_picker_types';
 import { AbsenceDraft, absenceStartMoment, offeredLessonTimes } from '../absence_draft';
 import { AbsenceReason, AbsenceReportKind } from '../absence_enums';
 import { ReportableDay } from '../child_attendance';

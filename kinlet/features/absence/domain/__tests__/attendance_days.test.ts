@@ -1,4 +1,4 @@
-import { ClockTime, LocalDate } from '../../../../shared/dates';
+import { ClockTime, LocalDate } from '@/shared/dates';
 import { AbsenceReason, AbsenceReportKind, AttendanceStatus } from '../absence_enums';
 import type { AttendanceStatus as Status } from '../absence_enums';
 import { AbsenceReport } from '../absence_report';

@@ -1,5 +1,5 @@
-import { ConflictFailure, NotFoundFailure, ServerFailure } from '../../../../api/failures/api_failure';
-import { settle } from '../../../../frame/family/__tests__/family_test_support';
+import { ConflictFailure, NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
+import { settle } from '@/frame/family/__tests__/family_test_support';
 import {
   AbsenceTransport,
   attendanceJson,
@@ -8,8 +8,8 @@ import {
   reportsJson,
   settingsJson,
   startAbsence,
-} from '../../__tests__/absence_test_support';
-import { DayStanding } from '../../domain/attendance_days';
+} from '@/features/absence/__tests__/absence_test_support';
+import { DayStanding } from '@/features/absence/domain/attendance_days';
 import { absenceOverviewProvider, attendanceDaysOfProvider } from '../absence_overview_controller';
 import type { AbsenceOverviewFailed, WithdrawFailedNotice } from '../absence_overview_state';
 import { AbsenceOverviewLoaded, ReportWithdrawnNotice } from '../absence_overview_state';

@@ -1,21 +1,21 @@
-import { ServerFailure } from '../../../../api/failures/api_failure';
-import { settle } from '../../../../frame/family/__tests__/family_test_support';
-import type { AttachmentPicker, AttachmentPickResult } from '../../../../platform/attachment_picker_types';
+import { ServerFailure } from '@/api/failures/api_failure';
+import { settle } from '@/frame/family/__tests__/family_test_support';
+import type { AttachmentPicker, AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {
   AttachmentPickCancelled,
   AttachmentPicked,
   AttachmentTooLarge,
   PickedAttachment,
-} from '../../../../platform/attachment_picker_types';
-import { ClockTime, LocalDate } from '../../../../shared/dates';
+} from '@/platform/attachment_picker_types';
+import { ClockTime, LocalDate } from '@/shared/dates';
 import {
   AbsenceTransport,
   reportJson,
   settingsJson,
   startAbsence,
-} from '../../__tests__/absence_test_support';
-import { ReportStep } from '../../domain/absence_draft';
-import { AbsenceReason, AbsenceReportKind } from '../../domain/absence_enums';
+} from '@/features/absence/__tests__/absence_test_support';
+import { ReportStep } from '@/features/absence/domain/absence_draft';
+import { AbsenceReason, AbsenceReportKind } from '@/features/absence/domain/absence_enums';
 import { attachmentPickerProvider } from '../attachment_picker_provider';
 import { reportAbsenceControllerProvider } from '../report_absence_controller';
 import type { ReportAbsenceEditing, ReportAbsenceSent } from '../report_absence_state';

@@ -2,10 +2,10 @@ import { AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_sys
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { childSwitcherControllerProvider } from '../../../../frame/family/child_switcher_controller';
-import { childJson, childrenJson, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import {
   AbsenceTransport,
   attendanceJson,
@@ -13,8 +13,8 @@ import {
   reportsJson,
   settingsJson,
   startAbsence,
-} from '../../__tests__/absence_test_support';
-import { AppSheetHost } from '../../../../shared/sheet';
+} from '@/features/absence/__tests__/absence_test_support';
+import { AppSheetHost } from '@/ui/sheet';
 import { AbsenceReportsScreen } from '../absence_reports_screen';
 
 const mockPush = jest.fn();

@@ -3,11 +3,11 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { childSwitcherControllerProvider } from '../../../../frame/family/child_switcher_controller';
-import { childJson, childrenJson, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { AppSheetHost } from '../../../../shared/sheet';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
 import {
   AbsenceTransport,
   attendanceJson,
@@ -15,7 +15,7 @@ import {
   reportsJson,
   settingsJson,
   startAbsence,
-} from '../../__tests__/absence_test_support';
+} from '@/features/absence/__tests__/absence_test_support';
 import { ChildAttendanceSummary, UnreportedAbsencesPanel } from '../absence_panels';
 import { AttendanceScreen } from '../attendance_screen';
 

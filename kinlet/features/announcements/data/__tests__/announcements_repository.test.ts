@@ -1,11 +1,11 @@
 import type { AnnouncementsApi } from '@kinlet/api_client';
 import { AnnouncementPage, parseJson, readModel } from '@kinlet/api_client';
 
-import { UnexpectedResponseFailure } from '../../../../api/failures/api_failure';
-import { HttpHeaders } from '../../../../api/http/http_headers';
-import type { HttpResponse } from '../../../../api/http/http_response';
-import { RequestOptions } from '../../../../api/http/request_options';
-import { Err } from '../../../../shared/result';
+import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpResponse } from '@/api/http/http_response';
+import { RequestOptions } from '@/api/http/request_options';
+import { Err } from '@/shared/result';
 import { AnnouncementsRepository } from '../announcements_repository';
 
 const options = new RequestOptions({

@@ -1,5 +1,5 @@
-import { TranslationSettings } from '../../../../frame/school_settings';
-import { TranslationLabel, TranslationEntry, TranslationStatus } from '../../../../l10n/content';
+import { TranslationSettings } from '@/frame/school_settings';
+import { TranslationLabel, TranslationEntry, TranslationStatus } from '@/l10n/content';
 import { Announcement } from '../announcement';
 import { resolveAnnouncementTexts } from '../announcement_texts';
 

@@ -1,13 +1,13 @@
-import type { ApiFailure } from '../../../../api/failures/api_failure';
-import { NetworkFailure, ServerFailure } from '../../../../api/failures/api_failure';
-import { ProviderContainer } from '../../../../frame/providers';
-import { TranslationSettings, translationSettingsProvider } from '../../../../frame/school_settings';
-import type { Result } from '../../../../shared/result';
-import { Err, Success } from '../../../../shared/result';
-import type { AnnouncementsRepository } from '../../data/announcements_repository';
-import { announcementFeedRepositoryProvider } from '../../data/announcements_repository';
-import type { AnnouncementFeedPage } from '../../domain/announcement';
-import { Announcement } from '../../domain/announcement';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
+import { ProviderContainer } from '@/frame/providers';
+import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
+import type { Result } from '@/shared/result';
+import { Err, Success } from '@/shared/result';
+import type { AnnouncementsRepository } from '@/features/announcements/data/announcements_repository';
+import { announcementFeedRepositoryProvider } from '@/features/announcements/data/announcements_repository';
+import type { AnnouncementFeedPage } from '@/features/announcements/domain/announcement';
+import { Announcement } from '@/features/announcements/domain/announcement';
 import { refreshFeedAndTab, todayFeedProvider } from '../announcement_feed_controller';
 import { AnnouncementFeedLoaded } from '../announcement_feed_state';
 

@@ -2,14 +2,14 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { TranslationSettings, translationSettingsProvider } from '../../../../frame/school_settings';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { TranslationEntry, TranslationStatus } from '../../../../l10n/content';
-import { Success } from '../../../../shared/result';
-import type { AnnouncementsRepository } from '../../data/announcements_repository';
-import { announcementFeedRepositoryProvider } from '../../data/announcements_repository';
-import { Announcement } from '../../domain/announcement';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { TranslationEntry, TranslationStatus } from '@/l10n/content';
+import { Success } from '@/shared/result';
+import type { AnnouncementsRepository } from '@/features/announcements/data/announcements_repository';
+import { announcementFeedRepositoryProvider } from '@/features/announcements/data/announcements_repository';
+import { Announcement } from '@/features/announcements/domain/announcement';
 import { AnnouncementFeedView } from '../announcement_feed_view';
 
 const metrics = {

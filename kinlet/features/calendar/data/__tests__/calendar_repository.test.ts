@@ -1,12 +1,12 @@
-import type { ApiFailure } from '../../../../api/failures/api_failure';
-import { UnexpectedResponseFailure } from '../../../../api/failures/api_failure';
-import type { FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '../../../../frame/providers';
-import { LocalDate } from '../../../../shared/dates';
-import type { Result } from '../../../../shared/result';
-import type { CalendarEvent, FamilyCalendarView } from '../../domain/calendar';
-import { RsvpSubmission, awaitingReply, failureOf, invitesFor } from '../../domain/calendar';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer } from '@/frame/providers';
+import { LocalDate } from '@/shared/dates';
+import type { Result } from '@/shared/result';
+import type { CalendarEvent, FamilyCalendarView } from '@/features/calendar/domain/calendar';
+import { RsvpSubmission, awaitingReply, failureOf, invitesFor } from '@/features/calendar/domain/calendar';
 import { calendarRepositoryProvider } from '../calendar_repository';
 
 const text = (value: string) =>

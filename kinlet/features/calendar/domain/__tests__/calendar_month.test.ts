@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import { CalendarEvent, CalendarHoliday, EventInvite, FamilyCalendarView } from '../calendar';
 import type { CalendarHolidayKind } from '../calendar';
 import {

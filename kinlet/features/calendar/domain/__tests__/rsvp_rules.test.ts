@@ -1,5 +1,5 @@
-import { ConflictFailure, NotFoundFailure } from '../../../../api/failures/api_failure';
-import { LocalDate } from '../../../../shared/dates';
+import { ConflictFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { LocalDate } from '@/shared/dates';
 import type { EventState, RsvpAnswer } from '../calendar';
 import { CalendarEvent, EventInvite, RsvpOptions, StoredRsvp } from '../calendar';
 import {

@@ -1,8 +1,8 @@
-import { ServerFailure } from '../../../../api/failures/api_failure';
-import { TestClock } from '../../../../api/__tests__/api_test_support';
-import type { Answer, FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer, clockProvider } from '../../../../frame/providers';
+import { ServerFailure } from '@/api/failures/api_failure';
+import { TestClock } from '@/api/__tests__/api_test_support';
+import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer, clockProvider } from '@/frame/providers';
 import { calendarMonthProvider, calendarUpcomingProvider } from '../calendar_controllers';
 import type { CalendarMonthFailed, CalendarMonthLoaded } from '../calendar_month_state';
 

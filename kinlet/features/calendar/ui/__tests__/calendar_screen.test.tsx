@@ -2,12 +2,12 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TestClock } from '../../../../api/__tests__/api_test_support';
-import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope, clockProvider } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { AppSheetHost } from '../../../../shared/sheet';
+import { TestClock } from '@/api/__tests__/api_test_support';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope, clockProvider } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
 import { CalendarScreen } from '../calendar_screen';
 
 const mockPush = jest.fn();

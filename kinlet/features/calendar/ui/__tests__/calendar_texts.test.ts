@@ -1,9 +1,9 @@
-import { FamilyChild } from '../../../../frame/family';
-import { TranslationSettings } from '../../../../frame/school_settings';
-import { appLocalizationsForLocale } from '../../../../l10n';
-import { TranslationEntry, TranslationStatus } from '../../../../l10n/content';
-import { ClockTime, LocalDate } from '../../../../shared/dates';
-import { CalendarEvent, CalendarHoliday, EventInvite } from '../../domain/calendar';
+import { FamilyChild } from '@/frame/family';
+import { TranslationSettings } from '@/frame/school_settings';
+import { appLocalizationsForLocale } from '@/l10n';
+import { TranslationEntry, TranslationStatus } from '@/l10n/content';
+import { ClockTime, LocalDate } from '@/shared/dates';
+import { CalendarEvent, CalendarHoliday, EventInvite } from '@/features/calendar/domain/calendar';
 import {
   childNamesById,
   eventWhenText,

@@ -2,14 +2,14 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IdGenerator } from '../../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../../api/providers';
-import type { Answer, FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { secureRandom } from '../../../../platform/random.web';
-import { LocalDate } from '../../../../shared/dates';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { secureRandom } from '@/platform/random.web';
+import { LocalDate } from '@/shared/dates';
 import { EventPageScreen } from '../event_page_screen';
 
 const metrics = {

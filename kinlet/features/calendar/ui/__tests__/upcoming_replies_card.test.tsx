@@ -1,11 +1,11 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestClock } from '../../../../api/__tests__/api_test_support';
-import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope, clockProvider } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { TestClock } from '@/api/__tests__/api_test_support';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope, clockProvider } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { UpcomingRepliesCard } from '../upcoming_replies_card';
 
 const mockPush = jest.fn();

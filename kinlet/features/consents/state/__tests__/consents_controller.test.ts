@@ -1,17 +1,17 @@
-import { NetworkFailure, UnexpectedResponseFailure } from '../../../../api/failures/api_failure';
-import { IdGenerator } from '../../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../../api/providers';
-import type { Answer, FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '../../../../frame/providers';
-import { secureRandom } from '../../../../platform/random.web';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer } from '@/frame/providers';
+import { secureRandom } from '@/platform/random.web';
 import {
   childConsentsJson,
   consentsJson,
   purposeJson,
   recordJson,
   settingsJson,
-} from '../../__tests__/consents_fixture';
+} from '@/features/consents/__tests__/consents_fixture';
 import { consentsProvider } from '../consents_controller';
 import type { ConsentsFailed, ConsentsLoaded } from '../consents_state';
 import { ConsentsLoading } from '../consents_state';

@@ -2,23 +2,23 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IdGenerator } from '../../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../../api/providers';
-import { FamilyChild, chosenChildProvider } from '../../../../frame/family';
-import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { offlineReadsProvider } from '../../../../api/offline/offline_reads_state';
-import { secureRandom } from '../../../../platform/random.web';
-import { AppSheetHost } from '../../../../shared/sheet';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import { FamilyChild, chosenChildProvider } from '@/frame/family';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import { secureRandom } from '@/platform/random.web';
+import { AppSheetHost } from '@/ui/sheet';
 import {
   childConsentsJson,
   consentsJson,
   purposeJson,
   recordJson,
   settingsJson,
-} from '../../__tests__/consents_fixture';
+} from '@/features/consents/__tests__/consents_fixture';
 import { ConsentsBanner } from '../consents_banner';
 import { ConsentsScreen } from '../consents_screen';
 

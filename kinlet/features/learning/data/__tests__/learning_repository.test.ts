@@ -1,11 +1,11 @@
-import { UnexpectedResponseFailure } from '../../../../api/failures/api_failure';
-import { familyOverrides, newWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '../../../../frame/providers';
-import { ClockTime, LocalDate } from '../../../../shared/dates';
-import { FormatError } from '../../../../shared/errors';
-import type { Result } from '../../../../shared/result';
-import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '../../domain/learning_enums';
-import { PickedHandInFile } from '../../domain/learning_types';
+import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer } from '@/frame/providers';
+import { ClockTime, LocalDate } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
+import type { Result } from '@/shared/result';
+import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '@/features/learning/domain/learning_enums';
+import { PickedHandInFile } from '@/features/learning/domain/learning_types';
 import { learningRepositoryProvider, readLearningSettings } from '../learning_repository';
 import {
   goodSettings,

@@ -1,5 +1,5 @@
-import type { TransportRequest, TransportResponse } from '../../../../api/http/transport';
-import { FakeTransport } from '../../../../frame/family/__tests__/family_test_support';
+import type { TransportRequest, TransportResponse } from '@/api/http/transport';
+import { FakeTransport } from '@/frame/family/__tests__/family_test_support';
 
 /** Records the full address of each request, query included. */
 export class LearningTransport extends FakeTransport {

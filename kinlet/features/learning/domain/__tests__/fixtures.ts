@@ -1,6 +1,6 @@
-import { TranslationSettings } from '../../../../frame/school_settings';
-import { TranslationEntry, TranslationStatus } from '../../../../l10n/content';
-import { LocalDate } from '../../../../shared/dates';
+import { TranslationSettings } from '@/frame/school_settings';
+import { TranslationEntry, TranslationStatus } from '@/l10n/content';
+import { LocalDate } from '@/shared/dates';
 import { LearningMedia } from '../learning_enums';
 import type { HandIn, HandInFile, HomeworkItem, LearningLimits } from '../learning_types';
 

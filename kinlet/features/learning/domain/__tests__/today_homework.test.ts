@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import { FeedbackStatus } from '../learning_enums';
 import type { FoundHomework } from '../learning_types';
 import { todayHomeworkOf } from '../today_homework';

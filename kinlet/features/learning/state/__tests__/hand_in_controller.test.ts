@@ -1,21 +1,21 @@
-import { ConflictFailure, NetworkFailure } from '../../../../api/failures/api_failure';
-import { idGeneratorProvider } from '../../../../api/providers';
-import { clockProvider, ProviderContainer } from '../../../../frame/providers';
-import { translationSettingsProvider } from '../../../../frame/school_settings';
-import { Err, Success } from '../../../../shared/result';
-import type { Result } from '../../../../shared/result';
-import type { LearningRepository } from '../../data/learning_repository';
-import { learningRepositoryProvider } from '../../data/learning_repository';
-import { FileProblem, HandInAction, HandInNotice, LearningMedia } from '../../domain/learning_enums';
-import type { HandIn } from '../../domain/learning_types';
-import type { LearningOverview } from '../../domain/learning_types';
+import { ConflictFailure, NetworkFailure } from '@/api/failures/api_failure';
+import { idGeneratorProvider } from '@/api/providers';
+import { clockProvider, ProviderContainer } from '@/frame/providers';
+import { translationSettingsProvider } from '@/frame/school_settings';
+import { Err, Success } from '@/shared/result';
+import type { Result } from '@/shared/result';
+import type { LearningRepository } from '@/features/learning/data/learning_repository';
+import { learningRepositoryProvider } from '@/features/learning/data/learning_repository';
+import { FileProblem, HandInAction, HandInNotice, LearningMedia } from '@/features/learning/domain/learning_enums';
+import type { HandIn } from '@/features/learning/domain/learning_types';
+import type { LearningOverview } from '@/features/learning/domain/learning_types';
 import {
   handIn,
   handInFile,
   homeworkItem,
   limits,
   translationSettings,
-} from '../../domain/__tests__/fixtures';
+} from '@/features/learning/domain/__tests__/fixtures';
 import { handInControllerProvider } from '../hand_in_controller';
 import { learningOverviewProvider } from '../learning_overview_controller';
 

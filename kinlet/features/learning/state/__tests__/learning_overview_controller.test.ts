@@ -1,25 +1,25 @@
-import { NetworkFailure, ServerFailure } from '../../../../api/failures/api_failure';
-import { clockProvider, ProviderContainer } from '../../../../frame/providers';
-import { translationSettingsProvider } from '../../../../frame/school_settings';
-import type { LocalDate } from '../../../../shared/dates';
-import { Err, Success } from '../../../../shared/result';
-import type { Result } from '../../../../shared/result';
-import type { FamilyHomeworkItems, FamilyLessons, LearningRepository } from '../../data/learning_repository';
-import { learningRepositoryProvider } from '../../data/learning_repository';
-import { SubjectColour, SubjectIcon } from '../../domain/learning_enums';
-import type { LearningLimits, SubjectInfo } from '../../domain/learning_types';
+import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
+import { clockProvider, ProviderContainer } from '@/frame/providers';
+import { translationSettingsProvider } from '@/frame/school_settings';
+import type { LocalDate } from '@/shared/dates';
+import { Err, Success } from '@/shared/result';
+import type { Result } from '@/shared/result';
+import type { FamilyHomeworkItems, FamilyLessons, LearningRepository } from '@/features/learning/data/learning_repository';
+import { learningRepositoryProvider } from '@/features/learning/data/learning_repository';
+import { SubjectColour, SubjectIcon } from '@/features/learning/domain/learning_enums';
+import type { LearningLimits, SubjectInfo } from '@/features/learning/domain/learning_types';
 import {
   LearningOverview,
   LearningOverviewFailure,
   learningOverviewLoading,
-} from '../../domain/learning_types';
+} from '@/features/learning/domain/learning_types';
 import {
   handIn,
   homeworkItem,
   limits,
   sourceText,
   translationSettings,
-} from '../../domain/__tests__/fixtures';
+} from '@/features/learning/domain/__tests__/fixtures';
 import { learningOverviewProvider, loadLearningOverview } from '../learning_overview_controller';
 
 const now = new Date(2026, 2, 10, 9, 30);

@@ -2,11 +2,11 @@ import { AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_sys
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FamilyChild, familyChildrenProvider } from '../../../../frame/family';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { AppSheetHost } from '../../../../shared/sheet';
+import { FamilyChild, familyChildrenProvider } from '@/frame/family';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
 import {
   goodSettings,
   homeworkAnswer,
@@ -15,7 +15,7 @@ import {
   settingsJson,
   submissionJson,
   textJson,
-} from '../../data/__tests__/learning_wire';
+} from '@/features/learning/data/__tests__/learning_wire';
 import { HomeworkScreen } from '../homework_screen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));

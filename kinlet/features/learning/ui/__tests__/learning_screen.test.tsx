@@ -2,11 +2,11 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '../../../../frame/family';
-import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '@/frame/family';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import {
   goodSettings,
   homeworkAnswer,
@@ -17,8 +17,8 @@ import {
   subjectJson,
   submissionJson,
   textJson,
-} from '../../data/__tests__/learning_wire';
-import { AppSheetHost } from '../../../../shared/sheet';
+} from '@/features/learning/data/__tests__/learning_wire';
+import { AppSheetHost } from '@/ui/sheet';
 import { LearningScreen } from '../learning_screen';
 import { TodayHomeworkCard } from '../today_homework_card';
 

@@ -2,11 +2,11 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { LearningMedia } from '../../domain/learning_enums';
-import type { MaterialItem } from '../../domain/learning_types';
-import { sourceText, translationSettings } from '../../domain/__tests__/fixtures';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { LearningMedia } from '@/features/learning/domain/learning_enums';
+import type { MaterialItem } from '@/features/learning/domain/learning_types';
+import { sourceText, translationSettings } from '@/features/learning/domain/__tests__/fixtures';
 import { MaterialTile } from '../material_tile';
 
 const material = (overrides: Partial<MaterialItem>): MaterialItem => ({

@@ -1,17 +1,17 @@
-import { NetworkFailure, NotFoundFailure } from '../../../../api/failures/api_failure';
-import { IdGenerator } from '../../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../../api/providers';
-import { ProviderContainer } from '../../../../frame/providers';
-import type { FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { secureRandom } from '../../../../platform/random.web';
+import { NetworkFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import { ProviderContainer } from '@/frame/providers';
+import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { secureRandom } from '@/platform/random.web';
 import {
   conversationJson,
   messageJson,
   messagesJson,
   settingsJson,
-} from '../../data/__tests__/messaging_fixtures';
-import { ComposerNotice } from '../../domain/composer_rules';
+} from '@/features/messaging/data/__tests__/messaging_fixtures';
+import { ComposerNotice } from '@/features/messaging/domain/composer_rules';
 import { conversationPageProvider } from '../conversation_page_controller';
 import type { ConversationPageFailed } from '../conversation_page_state';
 import { ConversationPageState } from '../conversation_page_state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { conversationJson, pageJson } from '../../data/__tests__/messaging_fixtures';
+import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { conversationJson, pageJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { InboxScreen } from '../inbox_screen';
 import { renderWithFamily } from './render_support';
 

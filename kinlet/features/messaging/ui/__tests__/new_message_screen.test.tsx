@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer } from '../../../../frame/family/__tests__/family_test_support';
-import { newWorld, settle } from '../../../../frame/family/__tests__/family_test_support';
-import { conversationJson, messageJson } from '../../data/__tests__/messaging_fixtures';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { conversationJson, messageJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { NewMessageScreen } from '../new_message_screen';
 import { renderWithFamily } from './render_support';
 

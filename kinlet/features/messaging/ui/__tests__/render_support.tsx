@@ -3,21 +3,21 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IdGenerator } from '../../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../../api/providers';
-import { childSwitcherControllerProvider } from '../../../../frame/family/child_switcher_controller';
-import type { FamilyWorld } from '../../../../frame/family/__tests__/family_test_support';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
   childrenJson,
   familyOverrides,
   settle,
-} from '../../../../frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { AppSheetHost } from '../../../../shared/sheet';
-import { secureRandom } from '../../../../platform/random.web';
-import { settingsJson } from '../../data/__tests__/messaging_fixtures';
+} from '@/frame/family/__tests__/family_test_support';
+import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
+import { secureRandom } from '@/platform/random.web';
+import { settingsJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -8,9 +8,9 @@ import {
   writeModel,
 } from '@kinlet/api_client';
 
-import { ClockTime, LocalDate } from '../../../../shared/dates';
-import { FormatError } from '../../../../shared/errors';
-import { notificationKinds } from '../../domain/notification_kind';
+import { ClockTime, LocalDate } from '@/shared/dates';
+import { FormatError } from '@/shared/errors';
+import { notificationKinds } from '@/features/notifications/domain/notification_kind';
 import {
   choicesFromPreferences,
   notificationItemFromWire,

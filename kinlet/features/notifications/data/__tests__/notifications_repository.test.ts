@@ -9,11 +9,11 @@ import {
   writeModel,
 } from '@kinlet/api_client';
 
-import { UnexpectedResponseFailure } from '../../../../api/failures/api_failure';
-import { HttpHeaders } from '../../../../api/http/http_headers';
-import type { HttpResponse } from '../../../../api/http/http_response';
-import { RequestOptions } from '../../../../api/http/request_options';
-import { Err } from '../../../../shared/result';
+import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpResponse } from '@/api/http/http_response';
+import { RequestOptions } from '@/api/http/request_options';
+import { Err } from '@/shared/result';
 import { NotificationsRepository } from '../notifications_repository';
 
 const options = new RequestOptions({

@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../../shared/dates';
+import { LocalDate } from '@/shared/dates';
 import { notificationDayOf, notificationSections } from '../notification_day';
 import { appendNewItems, NotificationItem } from '../notification_item';
 import type { NotificationKind } from '../notification_kind';

@@ -1,8 +1,8 @@
-import { NetworkFailure, NotFoundFailure } from '../../../../api/failures/api_failure';
-import { ClockTime } from '../../../../shared/dates';
-import { Err, Success } from '../../../../shared/result';
-import type { NotificationChoices } from '../../domain/notification_choices';
-import { notificationKinds } from '../../domain/notification_kind';
+import { NetworkFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { ClockTime } from '@/shared/dates';
+import { Err, Success } from '@/shared/result';
+import type { NotificationChoices } from '@/features/notifications/domain/notification_choices';
+import { notificationKinds } from '@/features/notifications/domain/notification_kind';
 import { notificationChoicesEditorProvider } from '../notification_choices_editor';
 import { deferred, setUp, settle } from './notifications_test_support';
 

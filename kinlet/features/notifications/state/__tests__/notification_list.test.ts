@@ -1,5 +1,5 @@
-import { NetworkFailure, NotFoundFailure, ServerFailure } from '../../../../api/failures/api_failure';
-import { Err, Success } from '../../../../shared/result';
+import { NetworkFailure, NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
+import { Err, Success } from '@/shared/result';
 import { notificationListProvider } from '../notification_list';
 import type { NotificationListLoaded } from '../notification_list_state';
 import { unreadNotificationsProvider } from '../unread_notifications';

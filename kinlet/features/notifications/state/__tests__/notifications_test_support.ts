@@ -1,16 +1,16 @@
-import { SessionStandIn, signedInAs, signedOut } from '../../../../api/__tests__/api_test_support';
-import type { ApiFailure } from '../../../../api/failures/api_failure';
-import type { IdGenerator } from '../../../../api/ids/id_generator';
-import { idGeneratorProvider } from '../../../../api/providers';
-import type { Override } from '../../../../frame/providers';
-import { clockProvider } from '../../../../frame/providers';
-import { ProviderContainer } from '../../../../frame/providers';
-import { sessionControllerProvider } from '../../../../frame/session';
-import type { Result } from '../../../../shared/result';
-import type { NotificationsRepository } from '../../data/notifications_repository';
-import { notificationsRepositoryProvider } from '../../data/notifications_repository';
-import type { NotificationItemPage } from '../../domain/notification_item';
-import { NotificationItem } from '../../domain/notification_item';
+import { SessionStandIn, signedInAs, signedOut } from '@/api/__tests__/api_test_support';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import type { Override } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/frame/providers';
+import { sessionControllerProvider } from '@/frame/session';
+import type { Result } from '@/shared/result';
+import type { NotificationsRepository } from '@/features/notifications/data/notifications_repository';
+import { notificationsRepositoryProvider } from '@/features/notifications/data/notifications_repository';
+import type { NotificationItemPage } from '@/features/notifications/domain/notification_item';
+import { NotificationItem } from '@/features/notifications/domain/notification_item';
 
 export const now = new Date(2026, 2, 10, 9, 30);
 

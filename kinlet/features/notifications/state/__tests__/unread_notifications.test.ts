@@ -1,5 +1,5 @@
-import { NetworkFailure } from '../../../../api/failures/api_failure';
-import { Err, Success } from '../../../../shared/result';
+import { NetworkFailure } from '@/api/failures/api_failure';
+import { Err, Success } from '@/shared/result';
 import { unreadNotificationsProvider } from '../unread_notifications';
 import { page, setUp, settle } from './notifications_test_support';
 

@@ -2,16 +2,16 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkFailure } from '../../../../api/failures/api_failure';
-import { FamilyChild, familyChildrenProvider } from '../../../../frame/family';
-import type { ProviderContainer } from '../../../../frame/providers';
-import { ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { Err, Success } from '../../../../shared/result';
-import { NotificationItem } from '../../domain/notification_item';
-import type { NotificationKind } from '../../domain/notification_kind';
-import { unreadNotificationsProvider } from '../../state/unread_notifications';
-import { settle, setUp } from '../../state/__tests__/notifications_test_support';
+import { NetworkFailure } from '@/api/failures/api_failure';
+import { FamilyChild, familyChildrenProvider } from '@/frame/family';
+import type { ProviderContainer } from '@/frame/providers';
+import { ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { Err, Success } from '@/shared/result';
+import { NotificationItem } from '@/features/notifications/domain/notification_item';
+import type { NotificationKind } from '@/features/notifications/domain/notification_kind';
+import { unreadNotificationsProvider } from '@/features/notifications/state/unread_notifications';
+import { settle, setUp } from '@/features/notifications/state/__tests__/notifications_test_support';
 import { NotificationBell } from '../notification_bell';
 import { NotificationListScreen } from '../notification_list_screen';
 

@@ -2,15 +2,15 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkFailure } from '../../../../api/failures/api_failure';
-import { ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { ClockTime } from '../../../../shared/dates';
-import { Err, Success } from '../../../../shared/result';
-import type { NotificationChoices } from '../../domain/notification_choices';
-import { notificationKinds } from '../../domain/notification_kind';
-import { quietHoursTimePickerProvider } from '../../state/quiet_hours_time_picker';
-import { settle, setUp } from '../../state/__tests__/notifications_test_support';
+import { NetworkFailure } from '@/api/failures/api_failure';
+import { ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { ClockTime } from '@/shared/dates';
+import { Err, Success } from '@/shared/result';
+import type { NotificationChoices } from '@/features/notifications/domain/notification_choices';
+import { notificationKinds } from '@/features/notifications/domain/notification_kind';
+import { quietHoursTimePickerProvider } from '@/features/notifications/state/quiet_hours_time_picker';
+import { settle, setUp } from '@/features/notifications/state/__tests__/notifications_test_support';
 import { NotificationSettingsScreen } from '../notification_settings_screen';
 
 const metrics = {

@@ -1,8 +1,8 @@
-import { UnexpectedResponseFailure } from '../../../../api/failures/api_failure';
-import { ProviderContainer } from '../../../../frame/providers';
-import { LocalDate } from '../../../../shared/dates';
-import { HolidayKind, PeriodKind } from '../../domain/schedule_enums';
-import type { FamilyScheduleView } from '../../domain/schedule_types';
+import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { ProviderContainer } from '@/frame/providers';
+import { LocalDate } from '@/shared/dates';
+import { HolidayKind, PeriodKind } from '@/features/schedule/domain/schedule_enums';
+import type { FamilyScheduleView } from '@/features/schedule/domain/schedule_types';
 import {
   childJson,
   dayJson,
@@ -14,7 +14,7 @@ import {
   settingsJson,
   teacherJson,
   translatedJson,
-} from '../../__fixtures__/schedule_world';
+} from '@/features/schedule/__fixtures__/schedule_world';
 import { familyScheduleRepositoryProvider } from '../schedule_repository';
 
 const settings = '/v1/settings/effective';

@@ -1,4 +1,4 @@
-import { child, date, day, lesson, period } from '../../__fixtures__/schedule_fixtures';
+import { child, date, day, lesson, period } from '@/features/schedule/__fixtures__/schedule_fixtures';
 import { defaultScheduleDay, findScheduleDay } from '../schedule_days';
 import { dayEndFor, findUpcomingLessonDay, periodsSpanned } from '../lesson_day';
 import { PeriodKind } from '../schedule_enums';

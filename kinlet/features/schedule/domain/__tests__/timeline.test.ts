@@ -1,4 +1,4 @@
-import { date, day, lesson, period } from '../../__fixtures__/schedule_fixtures';
+import { date, day, lesson, period } from '@/features/schedule/__fixtures__/schedule_fixtures';
 import { PeriodKind, PeriodTiming } from '../schedule_enums';
 import { lessonProgressOf, periodTimingOf, timelineItemsFor } from '../timeline';
 

@@ -1,9 +1,9 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TranslationSettings } from '../../../../frame/school_settings';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { TranslationEntry, TranslationStatus } from '../../../../l10n/content';
+import { TranslationSettings } from '@/frame/school_settings';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { TranslationEntry, TranslationStatus } from '@/l10n/content';
 import { LessonChangeNote } from '../lesson_change_note';
 
 const settings = new TranslationSettings(['nl', 'en'], 'nl', []);

@@ -2,9 +2,9 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '../../../../frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
+import { settle } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import {
   childJson,
   dayJson,
@@ -15,8 +15,8 @@ import {
   scheduleWorld,
   settingsJson,
   translatedJson,
-} from '../../__fixtures__/schedule_world';
-import { AppSheetHost } from '../../../../shared/sheet';
+} from '@/features/schedule/__fixtures__/schedule_world';
+import { AppSheetHost } from '@/ui/sheet';
 import { ScheduleScreen } from '../schedule_screen';
 
 const metrics = {

@@ -2,10 +2,10 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '../../../../frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { AppSheetHost } from '../../../../shared/sheet';
+import { settle } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
 import {
   childJson,
   dayJson,
@@ -14,7 +14,7 @@ import {
   scheduleOverrides,
   scheduleWorld,
   settingsJson,
-} from '../../__fixtures__/schedule_world';
+} from '@/features/schedule/__fixtures__/schedule_world';
 import { TodayScreen } from '../today_screen';
 
 jest.mock('expo-router', () => ({

@@ -2,14 +2,14 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { familyOverrides, newWorld } from '../../../../frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '../../../../frame/providers';
-import { TranslationSettings } from '../../../../frame/school_settings';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../../l10n';
-import { child, day, lesson, period } from '../../__fixtures__/schedule_fixtures';
-import type { FamilyScheduleView, ScheduleLesson } from '../../domain/schedule_types';
-import type { UpcomingLessonDay } from '../../state/lesson_day_providers';
-import { upcomingLessonDayProvider } from '../../state/lesson_day_providers';
+import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { TranslationSettings } from '@/frame/school_settings';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { child, day, lesson, period } from '@/features/schedule/__fixtures__/schedule_fixtures';
+import type { FamilyScheduleView, ScheduleLesson } from '@/features/schedule/domain/schedule_types';
+import type { UpcomingLessonDay } from '@/features/schedule/state/lesson_day_providers';
+import { upcomingLessonDayProvider } from '@/features/schedule/state/lesson_day_providers';
 import { UpcomingLessonDayCard } from '../upcoming_lesson_day_card';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));

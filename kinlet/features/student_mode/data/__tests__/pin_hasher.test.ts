@@ -3,7 +3,7 @@ import type * as NodeCrypto from 'node:crypto';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 
-import { PinHash } from '../../domain/student_mode_settings';
+import { PinHash } from '@/features/student_mode/domain/student_mode_settings';
 import { decodeBase64, encodeBase64 } from '../base64';
 import { PinHasher, pinIterations } from '../pin_hasher';
 

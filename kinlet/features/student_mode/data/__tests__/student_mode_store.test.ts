@@ -1,7 +1,7 @@
-import { MemorySecureStorage } from '../../../../platform/secure_storage_memory';
-import { SecureStoragePlatformError, type SecureStorage } from '../../../../platform/secure_storage_types';
-import { LookChoice } from '../../domain/look';
-import { PinHash, StudentModeSettings } from '../../domain/student_mode_settings';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { SecureStoragePlatformError, type SecureStorage } from '@/platform/secure_storage_types';
+import { LookChoice } from '@/features/student_mode/domain/look';
+import { PinHash, StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
 import { StudentModeStore, studentModeSettingsKey } from '../student_mode_store';
 
 const settings = new StudentModeSettings('u1', undefined, LookChoice.automatic, new PinHash('s', 'h', 60000), 0);

@@ -1,4 +1,4 @@
-import { LocalDate } from '../../../../shared/dates/local_date';
+import { LocalDate } from '@/shared/dates/local_date';
 import { LookChoice, StudentLook, ageOn, lookChoiceNamed, studentLookFor } from '../look';
 import { constantTimeEquals, isValidPin } from '../pin_rules';
 

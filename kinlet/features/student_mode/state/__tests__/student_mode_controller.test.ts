@@ -1,10 +1,10 @@
-import { familyChildrenProvider, FamilyChild } from '../../../../frame/family';
-import { clockProvider } from '../../../../frame/providers';
-import { AuthFailureReason, SessionSignedOut } from '../../../../frame/session';
-import { LocalDate } from '../../../../shared/dates/local_date';
-import { studentModeSettingsKey } from '../../data/student_mode_store';
-import { LookChoice, StudentLook } from '../../domain/look';
-import { StudentModeSettings } from '../../domain/student_mode_settings';
+import { familyChildrenProvider, FamilyChild } from '@/frame/family';
+import { clockProvider } from '@/frame/providers';
+import { AuthFailureReason, SessionSignedOut } from '@/frame/session';
+import { LocalDate } from '@/shared/dates/local_date';
+import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
+import { LookChoice, StudentLook } from '@/features/student_mode/domain/look';
+import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
 import {
   PinLocked,
   PinUnavailable,
@@ -14,8 +14,8 @@ import {
   StudentModeOn,
   studentModeNeutral,
   studentModeRestoring,
-} from '../../domain/student_mode_state';
-import { studentModeGateProvider } from '../../../../frame/routing/student_mode_gate';
+} from '@/features/student_mode/domain/student_mode_state';
+import { studentModeGateProvider } from '@/frame/routing/student_mode_gate';
 import { studentLockoutProvider } from '../student_lockout';
 import { studentModeControllerProvider } from '../student_mode_controller';
 import { studentLookProvider, studentModeChildProvider } from '../student_mode_providers';

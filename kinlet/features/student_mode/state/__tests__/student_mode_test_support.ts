@@ -1,11 +1,11 @@
-import type { Override } from '../../../../frame/providers';
-import { ProviderContainer, isWebProvider } from '../../../../frame/providers';
-import type { SessionState } from '../../../../frame/session';
-import { AuthSession, SessionController, SessionSignedIn, SessionSignedOut, sessionControllerProvider } from '../../../../frame/session';
-import { MemorySecureStorage } from '../../../../platform/secure_storage_memory';
-import { SecureStoragePlatformError } from '../../../../platform/secure_storage_types';
-import { PinHasher, pinHasherProvider } from '../../data/pin_hasher';
-import { StudentModeStore, studentModeStoreProvider } from '../../data/student_mode_store';
+import type { Override } from '@/frame/providers';
+import { ProviderContainer, isWebProvider } from '@/frame/providers';
+import type { SessionState } from '@/frame/session';
+import { AuthSession, SessionController, SessionSignedIn, SessionSignedOut, sessionControllerProvider } from '@/frame/session';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { PinHasher, pinHasherProvider } from '@/features/student_mode/data/pin_hasher';
+import { StudentModeStore, studentModeStoreProvider } from '@/features/student_mode/data/student_mode_store';
 
 /** A session moved by the test; signing out ends it as the user's own sign-out. */
 export class TestSession extends SessionController {

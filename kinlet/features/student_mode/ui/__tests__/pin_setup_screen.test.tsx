@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ChildClass, FamilyChild, chosenChildProvider, familyChildrenProvider } from '../../../../frame/family';
-import { clockProvider } from '../../../../frame/providers';
-import { LocalDate } from '../../../../shared/dates/local_date';
-import { studentModeSettingsKey } from '../../data/student_mode_store';
-import { LookChoice } from '../../domain/look';
-import { StudentModeSettings } from '../../domain/student_mode_settings';
-import { StudentModeOn } from '../../domain/student_mode_state';
-import { studentModeControllerProvider } from '../../state/student_mode_controller';
-import { TestStorage, newWorld, settle } from '../../state/__tests__/student_mode_test_support';
+import { ChildClass, FamilyChild, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { clockProvider } from '@/frame/providers';
+import { LocalDate } from '@/shared/dates/local_date';
+import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
+import { LookChoice } from '@/features/student_mode/domain/look';
+import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
+import { StudentModeOn } from '@/features/student_mode/domain/student_mode_state';
+import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
+import { TestStorage, newWorld, settle } from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import { PinSetupScreen } from '../pin_setup_screen';
 import { renderStudentPage } from './render_student_page';
 

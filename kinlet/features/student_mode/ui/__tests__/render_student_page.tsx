@@ -8,10 +8,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ProviderContainer } from '../../../../frame/providers';
-import { ProviderScope } from '../../../../frame/providers';
-import type { AppLanguage } from '../../../../l10n';
-import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '../../../../l10n';
+import type { ProviderContainer } from '@/frame/providers';
+import { ProviderScope } from '@/frame/providers';
+import type { AppLanguage } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 900 },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { studentModeSettingsKey } from '../../data/student_mode_store';
-import { LookChoice } from '../../domain/look';
-import { StudentModeSettings } from '../../domain/student_mode_settings';
-import { StudentModeOff } from '../../domain/student_mode_state';
-import { studentLockoutProvider } from '../../state/student_lockout';
-import { studentModeControllerProvider } from '../../state/student_mode_controller';
-import { TestStorage, newWorld, settle } from '../../state/__tests__/student_mode_test_support';
+import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
+import { LookChoice } from '@/features/student_mode/domain/look';
+import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
+import { StudentModeOff } from '@/features/student_mode/domain/student_mode_state';
+import { studentLockoutProvider } from '@/features/student_mode/state/student_lockout';
+import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
+import { TestStorage, newWorld, settle } from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import { StudentLockScreen } from '../student_lock_screen';
 import { renderStudentPage } from './render_student_page';
 

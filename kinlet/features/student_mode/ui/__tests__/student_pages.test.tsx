@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FamilyChild, childSwitcherControllerProvider, familyChildrenProvider } from '../../../../frame/family';
-import { ChildSwitcherController, ChildSwitcherFailed, ChildSwitcherLoading } from '../../../../frame/family';
-import type { ChildSwitcherState } from '../../../../frame/family';
-import type { Override } from '../../../../frame/providers';
-import { clockProvider } from '../../../../frame/providers';
-import { LocalDate } from '../../../../shared/dates/local_date';
-import { LookChoice } from '../../domain/look';
-import { studentModeControllerProvider } from '../../state/student_mode_controller';
-import { newWorld, settle } from '../../state/__tests__/student_mode_test_support';
+import { FamilyChild, childSwitcherControllerProvider, familyChildrenProvider } from '@/frame/family';
+import { ChildSwitcherController, ChildSwitcherFailed, ChildSwitcherLoading } from '@/frame/family';
+import type { ChildSwitcherState } from '@/frame/family';
+import type { Override } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { LocalDate } from '@/shared/dates/local_date';
+import { LookChoice } from '@/features/student_mode/domain/look';
+import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
+import { newWorld, settle } from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import { StudentChildGate } from '../student_child_gate';
 import { StudentChildMissingPage } from '../student_child_missing_page';
 import { StudentHelloPage } from '../student_hello_page';

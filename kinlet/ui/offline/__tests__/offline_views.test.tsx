@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { offlineReadsProvider } from '../../../api/offline/offline_reads_state';
-import { readCacheProvider } from '../../../api/offline/offline_cache_provider';
-import { apiOverrides, TestClock } from '../../../api/__tests__/api_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '../../../frame/providers';
-import { appLocalizationsForLocale } from '../../../l10n';
-import type { AppLanguage } from '../../../l10n';
-import { renderInApp } from '../../failures/__tests__/app_wrapper';
+import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { apiOverrides, TestClock } from '@/api/__tests__/api_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { appLocalizationsForLocale } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
+import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { offlineBannerText } from '../offline_banner_text';
 import { OfflineNotice, OfflineShell, WithOfflineNotice } from '../offline_views';
 

@@ -10,8 +10,8 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { ApiFailure } from '../../api/failures/api_failure';
-import { useAppLocalizations } from '../../l10n';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { useAppLocalizations } from '@/l10n';
 import { failureBanner } from './failure_banner';
 
 /** The loaded state of a paged feed: its items, the next page, and the failures of the last loads. */

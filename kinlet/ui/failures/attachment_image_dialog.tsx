@@ -8,13 +8,13 @@ import {
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { UnexpectedResponseFailure } from '../../api/failures/api_failure';
-import type { ApiFailure } from '../../api/failures/api_failure';
-import type { AppLocalizations } from '../../l10n';
-import { Err } from '../result';
-import type { Result } from '../result';
+import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { AppLocalizations } from '@/l10n';
+import { Err } from '@/shared/result';
+import type { Result } from '@/shared/result';
 import { failureMessage, failureReference } from './failure_message';
-import { imageDataUri } from './image_bytes';
+import { imageDataUri } from '@/shared/image_bytes';
 
 export type LoadImageBytes = () => Promise<Result<Uint8Array, ApiFailure>>;
 

@@ -12,11 +12,11 @@ import {
   UnexpectedResponseFailure,
   UnprocessableFailure,
   UnsupportedMediaTypeFailure,
-} from '../../../api/failures/api_failure';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { appLocalizationsForLocale } from '../../../l10n';
-import type { AppLanguage } from '../../../l10n';
-import { DateConventionsFailure } from '../../dates/date_conventions';
+} from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { appLocalizationsForLocale } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
+import { DateConventionsFailure } from '@/shared/dates/date_conventions';
 import { failureMessage, failureReference, failureTitle, failureTone, offersRetry } from '../failure_message';
 
 const texts = (language: AppLanguage) => appLocalizationsForLocale({ languageCode: language });

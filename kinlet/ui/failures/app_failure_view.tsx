@@ -1,8 +1,8 @@
 import { AppButton, AppIcons, AppStateMessage, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '../../api/failures/api_failure';
-import { useAppLocalizations } from '../../l10n';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference, failureTitle, offersRetry } from './failure_message';
 
 export interface AppFailureViewProps {

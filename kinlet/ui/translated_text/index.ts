@@ -1,2 +1,2 @@
-export { linkDisplayName } from './link_display_name';
+export { linkDisplayName } from '@/shared/link_display_name';
 export { TranslatedTextView, type TranslatedTextViewProps } from './translated_text_view';

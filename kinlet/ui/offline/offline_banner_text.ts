@@ -1,6 +1,6 @@
-import type { DateFormattingTexts, DateLocale } from '../dates';
-import { ClockTime, dateParts, formatClockTime } from '../dates';
-import type { FailuresTexts } from '../../l10n/failures/en';
+import type { DateFormattingTexts, DateLocale } from '@/shared/dates';
+import { ClockTime, dateParts, formatClockTime } from '@/shared/dates';
+import type { FailuresTexts } from '@/l10n/failures/en';
 
 /** The banner's text: the stored time alone when it is from today, else with its day and month. */
 export function offlineBannerText(

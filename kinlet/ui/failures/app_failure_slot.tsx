@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiFailure } from '../../api/failures/api_failure';
-import { useAppLocalizations } from '../../l10n';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from './app_failure_view';
 import { failureBanner } from './failure_banner';
 import { isConnectionFailure, offersRetry } from './failure_message';

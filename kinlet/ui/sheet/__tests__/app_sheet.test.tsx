@@ -2,7 +2,7 @@ import { AppTheme, AppThemeProvider, useAppTheme } from '@velmarish/design_syste
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '../../../l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { AppSheetHost, showAppSheet, useAppSheetContext } from '../app_sheet';
 
 function SheetBody({ close }: { close: (value?: string) => void }) {

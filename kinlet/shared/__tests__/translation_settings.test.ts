@@ -1,6 +1,6 @@
 import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';
 
-import { FormatError } from '../../../shared/errors';
+import { FormatError } from '../errors';
 import { TranslationSettings } from '../translation_settings';
 
 const fromSettings = (settings: string) =>

@@ -11,9 +11,9 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider, useAppLocalizations } from '../../l10n';
-import type { AppLocalizations } from '../../l10n';
-import { StateError } from '../errors';
+import { AppLocalizationsProvider, useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import { StateError } from '@/shared/errors';
 
 /** Builds a sheet's content; `close` ends the sheet with a value (or none). */
 export type AppSheetBuilder<T> = (close: (value?: T) => void) => ReactNode;

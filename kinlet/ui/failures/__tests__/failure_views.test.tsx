@@ -5,12 +5,12 @@ import {
   NetworkFailure,
   ServerFailure,
   TimeoutFailure,
-} from '../../../api/failures/api_failure';
+} from '@/api/failures/api_failure';
 import { AppFailureSlot } from '../app_failure_slot';
 import { AppFailureView } from '../app_failure_view';
 import { AppRefreshablePage } from '../app_refreshable_page';
 import { failureBanner } from '../failure_banner';
-import { appLocalizationsForLocale } from '../../../l10n';
+import { appLocalizationsForLocale } from '@/l10n';
 import { renderInApp } from './app_wrapper';
 import { Text } from 'react-native';
 

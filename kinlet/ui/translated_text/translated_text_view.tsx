@@ -2,9 +2,9 @@ import { AppLanguageButton, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { TranslationSettings } from '../../frame/school_settings';
-import { useAppLocalizations } from '../../l10n';
-import { shownTranslation, type Translations } from '../../l10n/content';
+import type { TranslationSettings } from '@/frame/school_settings';
+import { useAppLocalizations } from '@/l10n';
+import { shownTranslation, type Translations } from '@/l10n/content';
 
 export interface TranslatedTextViewProps {
   readonly translations: Translations;

@@ -1,8 +1,8 @@
 import { AppBanner } from '@velmarish/design_system';
 import type { ReactElement } from 'react';
 
-import type { ApiFailure } from '../../api/failures/api_failure';
-import type { AppLocalizations } from '../../l10n';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { AppLocalizations } from '@/l10n';
 import { failureMessage, failureReference, failureTone } from './failure_message';
 
 /** An inline banner for a failure: its message, its reference, and "Try again" when an action is given. */

@@ -1,7 +1,7 @@
 import type { EffectiveSettingsResponse, JsonValue } from '@kinlet/api_client';
 
-import { FormatError } from '../../shared/errors';
-import { textOf } from '../../shared/value';
+import { FormatError } from './errors';
+import { textOf } from './value';
 
 const listMessage = 'Expected a list of strings.';
 

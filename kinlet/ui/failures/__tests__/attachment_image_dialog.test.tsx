@@ -2,13 +2,13 @@ import { AppDialogHost } from '@velmarish/design_system';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ServerFailure } from '../../../api/failures/api_failure';
-import type { ApiFailure } from '../../../api/failures/api_failure';
-import { appLocalizationsForLocale } from '../../../l10n';
-import { Err, Success } from '../../result';
-import type { Result } from '../../result';
+import { ServerFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { appLocalizationsForLocale } from '@/l10n';
+import { Err, Success } from '@/shared/result';
+import type { Result } from '@/shared/result';
 import { showAttachmentImageDialog } from '../attachment_image_dialog';
-import { base64Of, imageMimeTypeOf } from '../image_bytes';
+import { base64Of, imageMimeTypeOf } from '@/shared/image_bytes';
 import { renderInApp } from './app_wrapper';
 
 const labels = {

@@ -7,8 +7,8 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '../../../l10n';
-import type { AppLanguage } from '../../../l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
 
 /** Renders a view inside the app's texts, theme and direction for one language. */
 export function renderInApp(ui: ReactElement, language: AppLanguage = 'en') {

@@ -1,7 +1,7 @@
-import { ApiFailure } from '../../api/failures/api_failure';
-import type { ApiFailureKind } from '../../api/failures/api_failure';
-import type { AppLocalizations } from '../../l10n';
-import { formatCount } from '../formatters/format_count';
+import { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailureKind } from '@/api/failures/api_failure';
+import type { AppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters/format_count';
 
 type PlainFailureKind = Exclude<ApiFailureKind, 'RateLimitedFailure'>;
 
