@@ -3,6 +3,7 @@
 //   --web-port= --accounts-port= --api-port=   other ports (0: any free port)
 //   --web-dir=DIR                  where the web build goes (default demo_school/dist)
 //   --no-web                       only the account service and the API (for the Expo dev server)
+//   --no-build                     serve the web build already in --web-dir (made for the same ports)
 //   --ready-json                   print one JSON line with the addresses once everything answers
 //   --delay=MS --fail=PATH=STATUS --drop=PATH    faults, also settable by PUT /_demo/faults
 import { spawn } from 'node:child_process';
@@ -81,7 +82,7 @@ async function main(args: readonly string[]): Promise<void> {
 
   say(`Account service  ${accounts.issuer}`);
   say(`School API       ${api.url}`);
-  if (site !== undefined) {
+  if (site !== undefined && !args.includes('--no-build')) {
     say('Building the web app for the demo school…');
     await exportWeb(resolve(flag(args, 'web-dir') ?? join(demoDir, 'dist')), {
       KINLET_ENVIRONMENT: 'dev',

@@ -1,17 +1,24 @@
-// The browser suite: each scenario file exports `title` and `run(context)`, and reports its checks with
-// `check(name, fn)`. Servers are started by the scenarios on free ports of 127.0.0.1; screenshots go to
-// artifacts/e2e/.
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+// The browser suite: every file of scenarios/ (in the order of their names) exports `title` and
+// `run(context)`, and reports its checks with `check(name, fn)`. Servers are started by the scenarios on
+// free ports of 127.0.0.1; screenshots go to artifacts/e2e/. `node run.mjs NAME…` runs only the scenario
+// files whose names contain one of the given words.
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { screenshots } from './support.mjs';
-import * as configuration from './scenarios/configuration.mjs';
-import * as demoApi from './scenarios/demo_api.mjs';
-import * as family from './scenarios/family_sign_in.mjs';
 
-const scenarios = [configuration, demoApi, family];
+const scenarioDir = join(dirname(fileURLToPath(import.meta.url)), 'scenarios');
+const only = process.argv.slice(2);
+const scenarioFiles = (await readdir(scenarioDir))
+  .filter((name) => name.endsWith('.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+  .sort();
+const scenarios = await Promise.all(
+  scenarioFiles.map((name) => import(pathToFileURL(join(scenarioDir, name)).href)),
+);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 async function run() {
@@ -33,10 +40,10 @@ async function run() {
   try {
     for (const scenario of scenarios) {
       console.log(`# ${scenario.title}`);
-      const scenarioDir = join(workDir, scenario.title.replace(/\W+/g, '-'));
-      await mkdir(scenarioDir);
+      const ownDir = join(workDir, scenario.title.replace(/\W+/g, '-'));
+      await mkdir(ownDir);
       try {
-        await scenario.run({ browser, workDir: scenarioDir, check });
+        await scenario.run({ browser, workDir: ownDir, check });
       } catch (error) {
         failed++;
         console.log(`FAIL ${scenario.title} could not run\n${error?.stack ?? error}`);

@@ -1,5 +1,8 @@
 // Shared pieces of the browser suite: paths, the web export, pages with their script errors.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -52,23 +55,43 @@ export const directionOf = (page, selector) =>
     .first()
     .evaluate((element) => getComputedStyle(element).direction);
 
+// One web build serves every scenario: it is made once for three fixed ports, and each scenario starts a
+// fresh demo school on those ports, so no scenario sees another's changes and none waits for a second build.
+let sharedWeb;
+
+async function freePort() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+async function sharedWebArgs() {
+  if (sharedWeb === undefined) {
+    const dir = mkdtempSync(join(tmpdir(), 'kinlet-e2e-web-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    sharedWeb = { dir, ports: [await freePort(), await freePort(), await freePort()], built: false };
+  }
+  const [web, accounts, api] = sharedWeb.ports;
+  return [
+    `--web-port=${web}`,
+    `--web-dir=${sharedWeb.dir}`,
+    `--accounts-port=${accounts}`,
+    `--api-port=${api}`,
+    ...(sharedWeb.built ? ['--no-build'] : []),
+  ];
+}
+
 /**
- * Starts the demo school (account service, school API and, given a folder, its web build) and waits for its
- * addresses.
+ * Starts a fresh demo school (account service, school API and, with `web`, the app's web build) and waits
+ * for its addresses. `args` adds its own flags, such as faults ("--fail=/v1/me/children=503").
  */
-export async function startDemoSchool(webDir) {
-  const web = webDir === undefined ? ['--no-web'] : ['--web-port=0', `--web-dir=${webDir}`];
+export async function startDemoSchool({ web = false, args = [] } = {}) {
+  const ports = web ? await sharedWebArgs() : ['--no-web', '--accounts-port=0', '--api-port=0'];
   const child = spawn(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      join(repoDir, 'demo_school', 'src', 'main.ts'),
-      ...web,
-      '--accounts-port=0',
-      '--api-port=0',
-      '--ready-json',
-    ],
+    ['--import', 'tsx', join(repoDir, 'demo_school', 'src', 'main.ts'), ...ports, ...args, '--ready-json'],
     { cwd: repoDir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } },
   );
   let errors = '';
@@ -79,6 +102,7 @@ export async function startDemoSchool(webDir) {
     lines.once('line', (line) => resolve(JSON.parse(line)));
     exited.then((code) => reject(new Error(`The demo school stopped (${code}):\n${errors}`)));
   });
+  if (web) sharedWeb.built = true;
   return {
     ...ready,
     stop: async () => {

@@ -92,7 +92,7 @@ async function signIn(demo) {
 }
 
 export async function run({ check }) {
-  const demo = await startDemoSchool(undefined);
+  const demo = await startDemoSchool();
   try {
     const token = await signIn(demo);
     const call = (path, { method = 'GET', body, bytes, key, headers = {}, auth = token } = {}) =>

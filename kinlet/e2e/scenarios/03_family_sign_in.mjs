@@ -11,8 +11,8 @@ export const title = 'family sign-in with the demo school';
 const shot = (page, name) => page.screenshot({ path: join(screenshots, `family-${name}.png`) });
 const pathOf = (page) => new URL(page.url()).pathname;
 
-export async function run({ browser, workDir, check }) {
-  const demo = await startDemoSchool(join(workDir, 'web'));
+export async function run({ browser, check }) {
+  const demo = await startDemoSchool({ web: true });
   // Wide, so the shell shows its top bar with the settings button; without animations, so each
   // screenshot shows a settled screen.
   const { context, page, errors, outside, close } = await open(browser, undefined, {
