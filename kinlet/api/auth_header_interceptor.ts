@@ -45,6 +45,11 @@ export class AuthHeaderInterceptor implements Interceptor {
     );
   }
 
+  /**
+   * A 401 forces a refresh only when the refused token is still the current one. A request that was
+   * sent before another one's refresh carried the old token: it is repeated with the current token, so a
+   * spread-out burst of 401s costs one refresh, not one each.
+   */
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     if (error.response?.status !== 401) {
       handler.next(error);
@@ -56,7 +61,10 @@ export class AuthHeaderInterceptor implements Interceptor {
       handler.next(error);
       return;
     }
-    const token = await this.tokenGetter({ forceRefresh: true });
+    // Reading the current token refreshes it when it is due, and that failing is a failed refresh too.
+    const current = await this.tokenGetter();
+    const stillCurrent = current.kind === 'success' && bearerTokenOf(options) === current.value;
+    const token = stillCurrent ? await this.tokenGetter({ forceRefresh: true }) : current;
     if (token.kind === 'err') {
       if (token.failure.reason !== AuthFailureReason.unavailable) this.onSessionExpired();
       handler.next(error);
@@ -69,4 +77,9 @@ export class AuthHeaderInterceptor implements Interceptor {
       handler.next(repeatError instanceof HttpError ? repeatError : error);
     }
   }
+}
+
+function bearerTokenOf(options: RequestOptions): string | undefined {
+  const header = options.headers.value('authorization');
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }

@@ -52,15 +52,17 @@ class TokenStandIn {
   /** Lets a refresh finish only once this many callers asked for one. */
   holdRefreshUntil = 1;
   private release: (() => void) | undefined;
-  private readonly queue = new TokenRefreshQueue<Result<string, AuthFailure>>(async (force) => {
-    if (!force) return this.plain ?? new Success(this.token);
-    this.refreshes++;
-    if (this.forcedAsks < this.holdRefreshUntil)
-      await new Promise<void>((resolve) => (this.release = resolve));
-    const result = this.refreshResult();
-    if (result.kind === 'success') this.token = result.value;
-    return result;
-  });
+  private readonly queue = new TokenRefreshQueue<Result<string, AuthFailure>>(
+    async () => this.plain ?? new Success(this.token),
+    async () => {
+      this.refreshes++;
+      if (this.forcedAsks < this.holdRefreshUntil)
+        await new Promise<void>((resolve) => (this.release = resolve));
+      const result = this.refreshResult();
+      if (result.kind === 'success') this.token = result.value;
+      return result;
+    },
+  );
 
   readonly getter: TokenGetter = (options) => {
     if (options?.forceRefresh) {
@@ -203,6 +205,39 @@ describe('a 401', () => {
       expect(attempts[0]?.headers['x-request-id']).not.toBe(attempts[1]?.headers['x-request-id']);
     }
     expect(expiries).toBe(0);
+  });
+
+  it('spread out over time causes one refresh: later ones repeat with the token that is current by then', async () => {
+    const parked: (() => void)[] = [];
+    respond = (request, reply) => {
+      if (request.headers.authorization === 'Bearer fresh') return reply(200, '"ok"');
+      parked.push(() => reply(401));
+    };
+    const pending = Array.from({ length: 6 }, (_, n) => call(`/v1/x?n=${n}`));
+    while (parked.length < 6) await new Promise((resolve) => setTimeout(resolve, 5));
+    const results = [];
+    for (const [n, release] of parked.entries()) {
+      release();
+      results.push(await pending[n]);
+    }
+    expect(results).toEqual(Array.from({ length: 6 }, () => new Success('ok')));
+    expect(tokens.refreshes).toBe(1);
+    expect(
+      server.received.filter((request) => request.headers.authorization === 'Bearer fresh'),
+    ).toHaveLength(6);
+    expect(expiries).toBe(0);
+  });
+
+  it('for a token that was replaced while the request was out repeats with the new one, without a refresh', async () => {
+    respond = (request, reply) => {
+      if (request.headers.authorization === 'Bearer stale') {
+        tokens.token = 'renewed';
+        return reply(401);
+      }
+      reply(200, `"${request.headers.authorization}"`);
+    };
+    expect(await call()).toEqual(new Success('Bearer renewed'));
+    expect(tokens.refreshes).toBe(0);
   });
 
   it('on the repeat ends the session and gives the repeat as unauthorized', async () => {

@@ -11,6 +11,7 @@ import { ExpoOidcClient } from './expo_oidc_client';
 import { decodeIdTokenSession } from './id_token';
 import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
+import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 import { TokenRefreshQueue } from './token_refresh_queue';
 
 export const authStorageKeys = {
@@ -25,6 +26,12 @@ export const authScopes: readonly string[] = Object.freeze(['openid', 'profile',
 /** A token with this much time left or less is refreshed before use. */
 const refreshMarginMs = 30_000;
 
+/**
+ * How long a token refresh (discovery and token request) may take before it counts as the account service
+ * being unavailable; every request that needs a token waits for it, so it must not hang.
+ */
+export const tokenRefreshTimeoutMs = 30_000;
+
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
 function parseExpiry(text: string): number | undefined {
@@ -38,6 +45,7 @@ export interface AuthRepositoryServices {
   readonly storage?: SecureStorage;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
+  readonly refreshTimeoutMs?: number;
 }
 
 const fail = <T>(reason: AuthFailureReason): Result<T, AuthFailure> => new Err(new AuthFailure(reason));
@@ -51,7 +59,9 @@ export class AuthRepository {
   private readonly storage: SecureStorage;
   private readonly now: () => number;
   private readonly settings: OidcSettings;
+  private readonly refreshTimeoutMs: number;
   private queue: TokenRefreshQueue<Result<string, AuthFailure>> | undefined;
+  private refreshesStarted = 0;
 
   constructor(
     private readonly config: AppConfig,
@@ -60,6 +70,7 @@ export class AuthRepository {
     this.oidcClient = services.oidcClient ?? new ExpoOidcClient();
     this.storage = services.storage ?? platformSecureStorage;
     this.now = services.now ?? Date.now;
+    this.refreshTimeoutMs = services.refreshTimeoutMs ?? tokenRefreshTimeoutMs;
     this.settings = Object.freeze({
       issuer: config.oidcIssuer.text,
       clientId: config.oidcClientId,
@@ -122,11 +133,17 @@ export class AuthRepository {
     return this.clearAuthTokens();
   }
 
-  /** A valid access token; token fetches run one after another and forced refreshes are shared. */
+  /**
+   * A valid access token. A stored one with more than 30 seconds left is given at once, even while a
+   * refresh runs; otherwise, and when forced, the one running refresh is shared.
+   */
   accessToken({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<
     Result<string, AuthFailure>
   > {
-    this.queue ??= new TokenRefreshQueue((force) => this.fetchToken(force));
+    this.queue ??= new TokenRefreshQueue(
+      () => this.storedAccessToken(),
+      () => this.refreshAccessToken(),
+    );
     return this.queue.request(forceRefresh);
   }
 
@@ -136,10 +153,16 @@ export class AuthRepository {
       await this.clearAuthTokens();
       return fail(AuthFailureReason.expired);
     }
+    const attempt = ++this.refreshesStarted;
+    const answer = this.oidcClient.refresh(this.settings, { scopes: authScopes, refreshToken });
     let tokens: OidcTokens;
     try {
-      tokens = await this.oidcClient.refresh(this.settings, { scopes: authScopes, refreshToken });
+      tokens = await withTimeLimit(answer, this.refreshTimeoutMs, 'The token refresh');
     } catch (error) {
+      if (error instanceof TimeLimitExceeded) {
+        this.keepLateRefresh(answer, attempt, refreshToken);
+        return fail(AuthFailureReason.unavailable);
+      }
       if (error instanceof OidcProviderError && error.code !== undefined) {
         await this.clearAuthTokens();
         return fail(AuthFailureReason.expired);
@@ -153,23 +176,42 @@ export class AuthRepository {
       await this.clearAuthTokens();
       return fail(AuthFailureReason.expired);
     }
-    await this.write(authStorageKeys.accessToken, tokens.accessToken);
+    await this.storeRefreshed(tokens.accessToken, tokens);
+    return new Success(tokens.accessToken);
+  }
+
+  private async storeRefreshed(accessToken: string, tokens: OidcTokens): Promise<void> {
+    await this.write(authStorageKeys.accessToken, accessToken);
     await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
     if (tokens.refreshToken !== undefined)
       await this.write(authStorageKeys.refreshToken, tokens.refreshToken);
     if (tokens.idToken !== undefined) await this.write(authStorageKeys.idToken, tokens.idToken);
-    return new Success(tokens.accessToken);
   }
 
-  private async fetchToken(forceRefresh: boolean): Promise<Result<string, AuthFailure>> {
-    if (!forceRefresh) {
-      const token = await this.readSecureValue(authStorageKeys.accessToken);
-      const expiry = parseExpiry((await this.readSecureValue(authStorageKeys.accessTokenExpiresAt)) ?? '');
-      if (token !== undefined && expiry !== undefined && expiry - this.now() > refreshMarginMs) {
-        return new Success(token);
-      }
+  /**
+   * A refresh that answers after its time limit may already have used up the stored refresh token (a
+   * provider that rotates them), so its tokens are kept when nothing else happened meanwhile: no later
+   * refresh started, and the refresh token it spent is still the stored one (no sign-out, no other account).
+   */
+  private keepLateRefresh(answer: Promise<OidcTokens>, attempt: number, spent: string): void {
+    answer.then(
+      async (tokens) => {
+        if (tokens.accessToken === undefined || attempt !== this.refreshesStarted) return;
+        if ((await this.readSecureValue(authStorageKeys.refreshToken)) !== spent) return;
+        if (attempt === this.refreshesStarted) await this.storeRefreshed(tokens.accessToken, tokens);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The stored access token while it has more than the margin left; none when it must be refreshed. */
+  private async storedAccessToken(): Promise<Result<string, AuthFailure> | undefined> {
+    const token = await this.readSecureValue(authStorageKeys.accessToken);
+    const expiry = parseExpiry((await this.readSecureValue(authStorageKeys.accessTokenExpiresAt)) ?? '');
+    if (token !== undefined && expiry !== undefined && expiry - this.now() > refreshMarginMs) {
+      return new Success(token);
     }
-    return this.refreshAccessToken();
+    return undefined;
   }
 
   private async readSecureValue(key: string): Promise<string | undefined> {

@@ -11,6 +11,14 @@ import type { AuthBrowser } from './auth_browser';
 import { systemAuthBrowser } from './auth_browser';
 import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
+import { withTimeLimit } from './time_limit';
+
+/**
+ * How long one request to the provider (discovery, code exchange, token refresh) may take. The library's
+ * requests have no time-out of their own, and a provider that never answers must not hold the sign-in or
+ * every API request that waits for a token.
+ */
+export const oidcRequestTimeoutMs = 15_000;
 
 function checkTransport(settings: OidcSettings, url: string | undefined, what: string): string {
   if (url === undefined) throw new OidcPlatformError(`The provider names no ${what}.`);
@@ -20,10 +28,13 @@ function checkTransport(settings: OidcSettings, url: string | undefined, what: s
   return url;
 }
 
-/** Runs a step against the provider, turning what the library throws into the client's three errors. */
-async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
+/**
+ * Runs a step against the provider, turning what the library throws into the client's three errors. A
+ * step with a time limit that passes it fails as a platform error: the provider did not answer.
+ */
+async function step<T>(what: string, run: () => Promise<T>, timeLimitMs?: number): Promise<T> {
   try {
-    return await run();
+    return await (timeLimitMs === undefined ? run() : withTimeLimit(run(), timeLimitMs, what));
   } catch (error) {
     if (error instanceof OidcProviderError || error instanceof OidcPlatformError) throw error;
     if (error instanceof OidcUserCancelledError) throw error;
@@ -34,9 +45,9 @@ async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
   }
 }
 
-async function discover(settings: OidcSettings): Promise<DiscoveryDocument> {
+async function discover(settings: OidcSettings, timeLimitMs: number): Promise<DiscoveryDocument> {
   checkTransport(settings, settings.issuer, 'issuer');
-  return step('Discovery', () => fetchDiscoveryAsync(settings.issuer));
+  return step('Discovery', () => fetchDiscoveryAsync(settings.issuer), timeLimitMs);
 }
 
 function tokensOf(response: TokenResponse): OidcTokens {
@@ -52,7 +63,10 @@ function tokensOf(response: TokenResponse): OidcTokens {
 
 /** The OpenID Connect client of Expo, with the page opened in the given browser. */
 export class ExpoOidcClient implements OidcClient {
-  constructor(private readonly browser: AuthBrowser = systemAuthBrowser) {}
+  constructor(
+    private readonly browser: AuthBrowser = systemAuthBrowser,
+    private readonly requestTimeoutMs: number = oidcRequestTimeoutMs,
+  ) {}
 
   async authorizeAndExchangeCode(
     settings: OidcSettings,
@@ -61,7 +75,7 @@ export class ExpoOidcClient implements OidcClient {
       readonly additionalParameters: Readonly<Record<string, string>>;
     },
   ): Promise<OidcTokens> {
-    const discovery = await discover(settings);
+    const discovery = await discover(settings, this.requestTimeoutMs);
     const authorizationEndpoint = checkTransport(
       settings,
       discovery.authorizationEndpoint,
@@ -92,16 +106,19 @@ export class ExpoOidcClient implements OidcClient {
     }
     const code = answer.params['code'];
     if (!code) throw new OidcProviderError(undefined, 'The sign-in answer holds no code.');
-    const response = await step('The code exchange', () =>
-      exchangeCodeAsync(
-        {
-          clientId: settings.clientId,
-          redirectUri: settings.redirectUri,
-          code,
-          extraParams: { code_verifier: authRequest.codeVerifier ?? '' },
-        },
-        { tokenEndpoint },
-      ),
+    const response = await step(
+      'The code exchange',
+      () =>
+        exchangeCodeAsync(
+          {
+            clientId: settings.clientId,
+            redirectUri: settings.redirectUri,
+            code,
+            extraParams: { code_verifier: authRequest.codeVerifier ?? '' },
+          },
+          { tokenEndpoint },
+        ),
+      this.requestTimeoutMs,
     );
     return tokensOf(response);
   }
@@ -110,13 +127,16 @@ export class ExpoOidcClient implements OidcClient {
     settings: OidcSettings,
     request: { readonly scopes: readonly string[]; readonly refreshToken: string },
   ): Promise<OidcTokens> {
-    const discovery = await discover(settings);
+    const discovery = await discover(settings, this.requestTimeoutMs);
     const tokenEndpoint = checkTransport(settings, discovery.tokenEndpoint, 'token endpoint');
-    const response = await step('The token refresh', () =>
-      refreshAsync(
-        { clientId: settings.clientId, refreshToken: request.refreshToken, scopes: [...request.scopes] },
-        { tokenEndpoint },
-      ),
+    const response = await step(
+      'The token refresh',
+      () =>
+        refreshAsync(
+          { clientId: settings.clientId, refreshToken: request.refreshToken, scopes: [...request.scopes] },
+          { tokenEndpoint },
+        ),
+      this.requestTimeoutMs,
     );
     return tokensOf(response);
   }
@@ -125,7 +145,7 @@ export class ExpoOidcClient implements OidcClient {
     settings: OidcSettings,
     request: { readonly idTokenHint: string; readonly postLogoutRedirectUri: string },
   ): Promise<void> {
-    const discovery = await discover(settings);
+    const discovery = await discover(settings, this.requestTimeoutMs);
     const endpoint = checkTransport(settings, discovery.endSessionEndpoint, 'end-session endpoint');
     const query = new URLSearchParams({
       id_token_hint: request.idTokenHint,

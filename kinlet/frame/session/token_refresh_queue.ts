@@ -1,32 +1,42 @@
 /**
- * Runs token fetches one after another, so two requests never spend the same refresh token at once.
- * Forced refreshes that arrive while one is queued or running share its result.
+ * Hands out the access token. A stored token that needs no refresh is given at once, also while a refresh
+ * runs; refreshes run one at a time, and everyone who needs one while it runs (forced or not) shares it,
+ * so two requests never spend the same refresh token at once.
  */
 export class TokenRefreshQueue<T> {
-  private tail: Promise<void> = Promise.resolve();
-  private forced: Promise<T> | undefined;
+  private running: Promise<T> | undefined;
+  private finished = 0;
 
-  constructor(private readonly fetch: (forceRefresh: boolean) => Promise<T>) {}
+  constructor(
+    /** The stored token when it is still good for use; none when a refresh is needed. */
+    private readonly stored: () => Promise<T | undefined>,
+    /** Ends on its own: the repository gives its refresh a time limit. */
+    private readonly refresh: () => Promise<T>,
+  ) {}
 
-  request(forceRefresh = false): Promise<T> {
-    if (!forceRefresh) return this.enqueue(false);
-    if (this.forced) return this.forced;
-    const call = this.enqueue(true);
-    this.forced = call;
-    const settle = () => {
-      if (this.forced === call) this.forced = undefined;
-    };
-    call.then(settle, settle);
-    return call;
+  async request(forceRefresh = false): Promise<T> {
+    if (!forceRefresh) {
+      const finishedBefore = this.finished;
+      const token = await this.stored();
+      if (token !== undefined) return token;
+      // A refresh that ended while the store was being read has stored a new token: use it.
+      if (this.finished !== finishedBefore && this.running === undefined) {
+        const renewed = await this.stored();
+        if (renewed !== undefined) return renewed;
+      }
+    }
+    return this.shared();
   }
 
-  private enqueue(force: boolean): Promise<T> {
-    const call = this.tail.then(() => this.fetch(force));
-    // A failed fetch must not block the ones behind it.
-    this.tail = call.then(
-      () => undefined,
-      () => undefined,
-    );
+  private shared(): Promise<T> {
+    if (this.running) return this.running;
+    const call = this.refresh();
+    this.running = call;
+    const settle = () => {
+      if (this.running === call) this.running = undefined;
+      this.finished++;
+    };
+    call.then(settle, settle);
     return call;
   }
 }

@@ -22,7 +22,10 @@ const config = new AppConfig(
 const idToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
 const now = Date.UTC(2025, 0, 31, 9, 0, 0);
 
-function setUp(answer: { signIn?: () => OidcTokens; refresh?: () => OidcTokens } = {}) {
+function setUp(
+  answer: { signIn?: () => OidcTokens; refresh?: () => OidcTokens | Promise<OidcTokens> } = {},
+  refreshTimeoutMs?: number,
+) {
   const storage = new MemorySecureStorage();
   const client = {
     authorizeAndExchangeCode: jest.fn<
@@ -32,7 +35,12 @@ function setUp(answer: { signIn?: () => OidcTokens; refresh?: () => OidcTokens }
     refresh: jest.fn<Promise<OidcTokens>, Parameters<OidcClient['refresh']>>(async () => answer.refresh!()),
     endSession: jest.fn<Promise<void>, Parameters<OidcClient['endSession']>>(async () => undefined),
   };
-  const repository = new AuthRepository(config, { oidcClient: client, storage, now: () => now });
+  const repository = new AuthRepository(config, {
+    oidcClient: client,
+    storage,
+    now: () => now,
+    refreshTimeoutMs,
+  });
   return { storage, client, repository };
 }
 
@@ -175,6 +183,50 @@ describe('AuthRepository.accessToken', () => {
       expect(storage.keys()).toEqual(kept);
     },
   );
+});
+
+describe('AuthRepository.accessToken with a refresh that does not answer', () => {
+  function stuck() {
+    let answer!: (tokens: OidcTokens) => void;
+    const late = new Promise<OidcTokens>((resolve) => (answer = resolve));
+    const world = setUp({ refresh: () => late }, 40);
+    return { ...world, answer };
+  }
+
+  it('fails as unavailable once its time is up, keeping the tokens', async () => {
+    const { storage, repository } = stuck();
+    await storage.write(keys.refreshToken, 'r1');
+    expect((await repository.accessToken()).failureOrNone?.reason).toBe(AuthFailureReason.unavailable);
+    expect(storage.keys()).toEqual([keys.refreshToken]);
+  });
+
+  it('does not hold reads of a stored token that needs no refresh', async () => {
+    const { storage, repository, answer } = stuck();
+    await storage.write(keys.refreshToken, 'r1');
+    await storage.write(keys.accessToken, 'stored');
+    await storage.write(keys.accessTokenExpiresAt, new Date(now + 3600_000).toISOString());
+    const forced = repository.accessToken({ forceRefresh: true });
+    const settled = await Promise.race([
+      repository.accessToken().then((result) => result.valueOr(() => 'failed')),
+      new Promise((resolve) => setTimeout(() => resolve('waited'), 20)),
+    ]);
+    expect(settled).toBe('stored');
+    answer({ accessToken: 'fresh' });
+    await forced;
+  });
+
+  it('keeps the tokens of an answer that comes late, unless the refresh token changed meanwhile', async () => {
+    for (const signedOutMeanwhile of [false, true]) {
+      const { storage, repository, answer } = stuck();
+      await storage.write(keys.refreshToken, 'r1');
+      await repository.accessToken({ forceRefresh: true });
+      if (signedOutMeanwhile) await repository.clear();
+      answer({ accessToken: 'late', refreshToken: 'r2' });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(await storage.read(keys.accessToken)).toBe(signedOutMeanwhile ? undefined : 'late');
+      expect(await storage.read(keys.refreshToken)).toBe(signedOutMeanwhile ? undefined : 'r2');
+    }
+  });
 });
 
 describe('AuthRepository.signOut', () => {

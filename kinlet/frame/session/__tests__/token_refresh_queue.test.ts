@@ -10,58 +10,60 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** A store holding one token (none: it must be refreshed) and a refresh the test lets finish. */
+function queueOver(initial: string | undefined) {
+  const state = { stored: initial, refreshes: 0, gate: deferred<string>() };
+  const queue = new TokenRefreshQueue<string>(
+    async () => state.stored,
+    async () => {
+      state.refreshes++;
+      const token = await state.gate.promise;
+      state.stored = token;
+      return token;
+    },
+  );
+  return { state, queue };
+}
+
 describe('TokenRefreshQueue', () => {
-  it('runs each fetch only after the previous one finished', async () => {
-    const events: string[] = [];
-    const first = deferred<string>();
-    let calls = 0;
-    const queue = new TokenRefreshQueue(async (force) => {
-      calls += 1;
-      const n = calls;
-      events.push(`start ${n} ${force}`);
-      const value = n === 1 ? await first.promise : `t${n}`;
-      events.push(`end ${n}`);
-      return value;
-    });
-    const a = queue.request();
-    const b = queue.request();
+  it('gives a stored token that needs no refresh at once, also while a refresh runs', async () => {
+    const { state, queue } = queueOver('stored');
+    const forced = queue.request(true);
+    await expect(queue.request()).resolves.toBe('stored');
+    state.gate.resolve('fresh');
+    await expect(forced).resolves.toBe('fresh');
+  });
+
+  it('shares one refresh among everyone who needs one while it runs, forced or not', async () => {
+    const { state, queue } = queueOver(undefined);
+    const calls = [queue.request(), queue.request(true), queue.request(true), queue.request()];
     await Promise.resolve();
-    expect(events).toEqual(['start 1 false']);
-    first.resolve('t1');
-    await expect(Promise.all([a, b])).resolves.toEqual(['t1', 't2']);
-    expect(events).toEqual(['start 1 false', 'end 1', 'start 2 false', 'end 2']);
+    state.gate.resolve('fresh');
+    await expect(Promise.all(calls)).resolves.toEqual(['fresh', 'fresh', 'fresh', 'fresh']);
+    expect(state.refreshes).toBe(1);
   });
 
-  it('shares one forced refresh among everyone who asks while it runs', async () => {
-    const gate = deferred<string>();
-    const fetch = jest.fn((_force: boolean) => gate.promise);
-    const queue = new TokenRefreshQueue(fetch);
-    const calls = [queue.request(true), queue.request(true), queue.request(true)];
-    gate.resolve('fresh');
-    await expect(Promise.all(calls)).resolves.toEqual(['fresh', 'fresh', 'fresh']);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalledWith(true);
-  });
-
-  it('starts a new forced refresh once the shared one has ended, even after a failure', async () => {
+  it('starts a new refresh once the shared one has ended, also after a failure', async () => {
     const results: Array<Promise<string>> = [Promise.reject(new Error('down')), Promise.resolve('second')];
-    const fetch = jest.fn((_force: boolean) => results.shift()!);
-    const queue = new TokenRefreshQueue(fetch);
+    const refresh = jest.fn(() => results.shift()!);
+    const queue = new TokenRefreshQueue<string>(async () => undefined, refresh);
     await expect(queue.request(true)).rejects.toThrow('down');
     await expect(queue.request(true)).resolves.toBe('second');
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(refresh).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps serving after a failed fetch', async () => {
-    let n = 0;
-    const queue = new TokenRefreshQueue(async () => {
-      n += 1;
-      if (n === 1) throw new Error('boom');
-      return `t${n}`;
-    });
-    const failed = queue.request();
-    const next = queue.request();
-    await expect(failed).rejects.toThrow('boom');
-    await expect(next).resolves.toBe('t2');
+  it('reads the store again when a refresh ended while it was being read', async () => {
+    let reads = 0;
+    const read = deferred<string | undefined>();
+    const refresh = jest.fn(async () => 'fresh');
+    const queue = new TokenRefreshQueue<string>(
+      () => (++reads === 1 ? read.promise : Promise.resolve('fresh')),
+      refresh,
+    );
+    const plain = queue.request();
+    await queue.request(true);
+    read.resolve(undefined);
+    await expect(plain).resolves.toBe('fresh');
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
