@@ -18,7 +18,8 @@ const writeReceiveTimeout = 120_000;
 
 /**
  * Stamps every request with a fresh request id and the bearer token, gives every request that is not a
- * GET a longer receive time-out, and answers a 401 with one forced refresh and one repeat.
+ * GET a longer receive time-out, and answers a 401 with one repeat, after a forced refresh when the
+ * refused token is still the current one.
  */
 export class AuthHeaderInterceptor implements Interceptor {
   constructor(

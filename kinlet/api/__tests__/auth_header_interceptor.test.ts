@@ -327,6 +327,34 @@ describe('answers and transport errors as failures', () => {
     expect(await call()).toEqual(new Err(new UnexpectedResponseFailure('r')));
   });
 
+  /** Writes `megabytes` of a JSON list as fast as the client takes it, until it is done or the client leaves. */
+  function streamList(raw: ServerResponse, status: number, megabytes: number) {
+    raw.writeHead(status, { 'content-type': 'application/json', 'x-request-id': 'big' });
+    raw.write('[0');
+    const chunk = ',0'.repeat(512 * 1024);
+    let left = megabytes;
+    const write = () => {
+      while (left > 0 && !raw.destroyed) {
+        left--;
+        if (!raw.write(chunk)) return void raw.once('drain', write);
+      }
+      if (!raw.destroyed) raw.end(']');
+    };
+    write();
+  }
+
+  it('a successful answer beyond the answer size limit is refused as an unexpected answer', async () => {
+    respond = (_request, _reply, raw) => streamList(raw, 200, 17);
+    expect(await call()).toEqual(new Err(new UnexpectedResponseFailure('big')));
+  });
+
+  it('an error answer keeps only a short prefix of its body', async () => {
+    respond = (_request, _reply, raw) => streamList(raw, 500, 2);
+    const failed = await client.request('/v1/x').catch((error: unknown) => error);
+    expect(failed).toMatchObject({ kind: 'badResponse', response: { status: 500 } });
+    expect(String((failed as { response: { data: unknown } }).response.data)).toHaveLength(4096);
+  });
+
   it('a refused connection is a network failure with the id the client sent', async () => {
     const closed = await startLocalServer(() => undefined);
     await closed.close();

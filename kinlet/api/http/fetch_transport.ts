@@ -1,6 +1,6 @@
 import { HttpHeaders } from './http_headers';
 import type { HttpTransport, TransportErrorKind, TransportRequest, TransportResponse } from './transport';
-import { TransportError } from './transport';
+import { AnswerTooLargeError, TransportError } from './transport';
 
 /** The part of the platform's fetch that the transport uses (Expo installs a streaming fetch on the phone). */
 export type FetchFunction = (
@@ -46,6 +46,12 @@ const certificateCodes = new Set([
  *   the body cannot be streamed, for the whole body) is a receive time-out. Such a GET was answered by a
  *   live server and is not served from stored data.
  * - A send time-out is never reported: fetch does not show the upload's progress.
+ * - Over all of it, the total time-out: a server that keeps sending a byte now and then never passes the
+ *   receive time-out, but does pass this one (a connect time-out before the head, a receive time-out after).
+ *
+ * The body is read only as far as it may be used: a successful answer up to its size limit (beyond it the
+ * request fails and the rest is not fetched), an error answer only for a short prefix, since its body
+ * is never read for its meaning.
  */
 export function createFetchTransport(
   fetchFunction: FetchFunction = (url, init) =>
@@ -58,6 +64,7 @@ async function send(fetchFunction: FetchFunction, request: TransportRequest): Pr
   if (request.signal?.aborted) throw new TransportError('cancelled', request.signal.reason);
   const controller = new AbortController();
   let stoppedBy: TransportErrorKind | undefined;
+  let headArrived = false;
   const stop = (kind: TransportErrorKind) => {
     stoppedBy ??= kind;
     controller.abort();
@@ -65,7 +72,9 @@ async function send(fetchFunction: FetchFunction, request: TransportRequest): Pr
   const onCancel = () => stop('cancelled');
   request.signal?.addEventListener('abort', onCancel);
   const timer = new Deadline(() => stop('connectTimeout'));
+  const total = new Deadline(() => stop(headArrived ? 'receiveTimeout' : 'connectTimeout'));
   try {
+    total.start(request.totalTimeout ?? 0);
     timer.start(request.connectTimeout + (request.body ? request.sendTimeout : 0) + request.receiveTimeout);
     let response: FetchResponse;
     try {
@@ -78,31 +87,65 @@ async function send(fetchFunction: FetchFunction, request: TransportRequest): Pr
     } catch (error) {
       throw new TransportError(stoppedBy ?? kindOfFetchError(error), error);
     }
+    headArrived = true;
     timer.replace(() => stop('receiveTimeout'));
-    let body: Uint8Array;
+    const headers = new HttpHeaders();
+    response.headers.forEach((value, name) => headers.add(name, value));
+    const isSuccess = response.status >= 200 && response.status <= 299;
+    const limit = isSuccess
+      ? (request.maxResponseBytes ?? Infinity)
+      : (request.errorBodyPrefixBytes ?? Infinity);
+    const tooLarge = () => new AnswerTooLargeError(response.status, response.statusText, headers, limit);
+    if (isSuccess && declaredLength(headers) > limit) {
+      controller.abort();
+      throw tooLarge();
+    }
+    let read: ReadBody;
     try {
-      body = await readBody(response, timer, request.receiveTimeout);
+      read = await readBody(response, timer, request.receiveTimeout, limit);
     } catch (error) {
       throw new TransportError(stoppedBy ?? 'connectionError', error);
     }
-    const headers = new HttpHeaders();
-    response.headers.forEach((value, name) => headers.add(name, value));
+    if (read.cut) controller.abort();
+    if (read.cut && isSuccess) throw tooLarge();
     return {
       status: response.status,
       statusText: response.statusText,
       headers,
-      body,
+      body: read.cut ? read.bytes.slice(0, limit) : read.bytes,
       redirected: response.redirected,
     };
   } finally {
     timer.clear();
+    total.clear();
     request.signal?.removeEventListener('abort', onCancel);
   }
 }
 
-async function readBody(response: FetchResponse, timer: Deadline, idleTimeout: number): Promise<Uint8Array> {
+/** The "content-length" the answer declares; unknown counts as none. */
+function declaredLength(headers: HttpHeaders): number {
+  const value = headers.value('content-length');
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : 0;
+}
+
+interface ReadBody {
+  readonly bytes: Uint8Array;
+  /** The body went on past the limit; the rest was left unread. */
+  readonly cut: boolean;
+}
+
+/** The body, read chunk by chunk until it ends or passes the limit. */
+async function readBody(
+  response: FetchResponse,
+  timer: Deadline,
+  idleTimeout: number,
+  limit: number,
+): Promise<ReadBody> {
   timer.start(idleTimeout);
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  if (!response.body) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return { bytes: whole, cut: whole.length > limit };
+  }
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let length = 0;
@@ -113,8 +156,16 @@ async function readBody(response: FetchResponse, timer: Deadline, idleTimeout: n
       chunks.push(value);
       length += value.length;
     }
+    if (length > limit) {
+      void reader.cancel().catch(() => undefined);
+      return { bytes: joinChunks(chunks, length), cut: true };
+    }
     timer.start(idleTimeout);
   }
+  return { bytes: joinChunks(chunks, length), cut: false };
+}
+
+function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
   const body = new Uint8Array(length);
   let offset = 0;
   for (const chunk of chunks) {

@@ -10,7 +10,7 @@ import { ErrorHandler, RequestHandler, ResponseHandler } from './interceptor';
 import type { BaseOptions, QueryValue, RequestBody, ResponseType } from './request_options';
 import { RequestOptions } from './request_options';
 import type { HttpTransport, TransportResponse } from './transport';
-import { TransportError } from './transport';
+import { AnswerTooLargeError, TransportError } from './transport';
 
 /** What one call may set on top of the base options. */
 export interface RequestInit {
@@ -42,6 +42,8 @@ export class HttpClient {
 
   /** The base options laid under this call's own. */
   optionsFor(path: string, init: RequestInit = {}): RequestOptions {
+    const responseType = init.responseType ?? this.options.responseType;
+    const transfersFile = responseType === 'bytes' || init.body?.kind === 'bytes';
     return new RequestOptions({
       method: init.method ?? 'GET',
       baseUrl: this.options.baseUrl,
@@ -51,10 +53,13 @@ export class HttpClient {
       extra: init.extra,
       body: init.body,
       contentType: init.contentType,
-      responseType: init.responseType ?? this.options.responseType,
+      responseType,
       connectTimeout: this.options.connectTimeout,
       sendTimeout: this.options.sendTimeout,
       receiveTimeout: this.options.receiveTimeout,
+      maxResponseBytes:
+        responseType === 'bytes' ? this.options.maxDownloadBytes : this.options.maxAnswerBytes,
+      totalTimeout: transfersFile ? this.options.fileTransferTimeout : this.options.totalTimeout,
       signal: init.signal,
     });
   }
@@ -142,17 +147,33 @@ export class HttpClient {
     const contentType =
       options.contentType ?? (options.body?.kind === 'json' ? 'application/json' : undefined);
     if (contentType !== undefined && !headers.has('content-type')) headers.set('content-type', contentType);
-    const raw = await this.transport.send({
-      url: options.uri.toString(),
-      method: options.method,
-      headers: headers.entries(),
-      body,
-      connectTimeout: options.connectTimeout,
-      sendTimeout: options.sendTimeout,
-      receiveTimeout: options.receiveTimeout,
-      signal: options.signal,
-    });
+    let raw: TransportResponse;
+    try {
+      raw = await this.transport.send({
+        url: options.uri.toString(),
+        method: options.method,
+        headers: headers.entries(),
+        body,
+        connectTimeout: options.connectTimeout,
+        sendTimeout: options.sendTimeout,
+        receiveTimeout: options.receiveTimeout,
+        maxResponseBytes: options.maxResponseBytes,
+        errorBodyPrefixBytes: this.options.errorBodyPrefixBytes,
+        totalTimeout: options.totalTimeout,
+        signal: options.signal,
+      });
+    } catch (error) {
+      if (error instanceof AnswerTooLargeError) throw tooLargeAnswer(error, options);
+      throw error;
+    }
     const isSuccess = raw.status >= 200 && raw.status <= 299;
+    // A transport of its own (tests) may not hold to the limit while reading; the answer still may not pass.
+    if (isSuccess && raw.body.length > options.maxResponseBytes) {
+      throw tooLargeAnswer(
+        new AnswerTooLargeError(raw.status, raw.statusText, raw.headers, options.maxResponseBytes),
+        options,
+      );
+    }
     const response: HttpResponse = {
       requestOptions: options,
       status: raw.status,
@@ -171,6 +192,19 @@ export class HttpClient {
     if (!isSuccess) throw new HttpError({ kind: 'badResponse', requestOptions: options, response });
     return response;
   }
+}
+
+/** An answer came but cannot be used: an error of kind unknown with the answer's head and no body. */
+function tooLargeAnswer(error: AnswerTooLargeError, options: RequestOptions): HttpError {
+  const response: HttpResponse = {
+    requestOptions: options,
+    status: error.status,
+    statusText: error.statusText,
+    headers: error.headers,
+    data: undefined,
+    redirected: false,
+  };
+  return new HttpError({ kind: 'unknown', requestOptions: options, response, error });
 }
 
 function isAbsoluteUrl(text: string): boolean {

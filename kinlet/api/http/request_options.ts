@@ -10,13 +10,23 @@ export type RequestBody = { kind: 'json'; value: JsonValue } | { kind: 'bytes'; 
 
 export type QueryValue = string | number | boolean;
 
-/** What every request starts from. Durations in milliseconds. */
+/** What every request starts from. Durations in milliseconds; an absent limit is no limit. */
 export interface BaseOptions {
   baseUrl: string;
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;
   responseType: ResponseType;
+  /** The largest body of a JSON or text answer. */
+  maxAnswerBytes?: number;
+  /** The largest body of a byte answer (a downloaded file). */
+  maxDownloadBytes?: number;
+  /** From the start of a request to the last byte of its answer. */
+  totalTimeout?: number;
+  /** The same for a request that uploads or downloads a file. */
+  fileTransferTimeout?: number;
+  /** How much of an error answer's body is kept (it is never read for its meaning). */
+  errorBodyPrefixBytes?: number;
 }
 
 /** One request's details as they go through the interceptors; they may change any of them. */
@@ -34,6 +44,10 @@ export class RequestOptions {
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;
+  /** The largest answer body this request accepts (bytes); larger answers are refused unread. */
+  maxResponseBytes: number;
+  /** From the start of the request to the last byte of its answer; not a positive number: none. */
+  totalTimeout: number;
   signal: AbortSignal | undefined;
 
   constructor(init: {
@@ -49,6 +63,8 @@ export class RequestOptions {
     connectTimeout: number;
     sendTimeout: number;
     receiveTimeout: number;
+    maxResponseBytes?: number;
+    totalTimeout?: number;
     signal?: AbortSignal;
   }) {
     this.method = init.method;
@@ -63,6 +79,8 @@ export class RequestOptions {
     this.connectTimeout = init.connectTimeout;
     this.sendTimeout = init.sendTimeout;
     this.receiveTimeout = init.receiveTimeout;
+    this.maxResponseBytes = init.maxResponseBytes ?? Infinity;
+    this.totalTimeout = init.totalTimeout ?? 0;
     this.signal = init.signal;
   }
 

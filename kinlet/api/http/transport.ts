@@ -9,6 +9,12 @@ export interface TransportRequest {
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;
+  /** A successful answer with a larger body fails with `AnswerTooLargeError`; Infinity: no limit. */
+  maxResponseBytes?: number;
+  /** Of an answer with an error status only this many bytes are read; the rest is never fetched. */
+  errorBodyPrefixBytes?: number;
+  /** One deadline over the whole exchange, however steadily the answer trickles in; 0: none. */
+  totalTimeout?: number;
   signal: AbortSignal | undefined;
 }
 
@@ -35,7 +41,25 @@ export class TransportError extends Error {
   }
 }
 
-/** Sends one request and gives the whole answer; fails only with a `TransportError` for transport trouble. */
+/**
+ * A successful answer whose body is larger than the request allows. Its head came and is kept (the
+ * request id travels in it); the body was not read beyond the limit.
+ */
+export class AnswerTooLargeError extends Error {
+  override name = 'AnswerTooLargeError';
+
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    readonly headers: HttpHeaders,
+    readonly limit: number,
+  ) {
+    super(`The answer is larger than ${limit} bytes.`);
+  }
+}
+
+/** Sends one request and gives the whole answer; fails with a `TransportError` for transport trouble
+ * and with an `AnswerTooLargeError` for a body beyond the limit. */
 export interface HttpTransport {
   send(request: TransportRequest): Promise<TransportResponse>;
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { type LocalServer, nodeFetch, startLocalServer } from '@/api/__tests__/local_server';
 import { createFetchTransport } from '../fetch_transport';
-import type { TransportRequest } from '../transport';
+import { AnswerTooLargeError, type TransportRequest } from '../transport';
 
 let server: LocalServer;
 const held: (() => void)[] = [];
@@ -32,6 +32,31 @@ beforeAll(async () => {
             response.end();
           }
         }, 80);
+        return;
+      }
+      case '/large':
+      case '/large-error': {
+        // Sent in chunks and without a length, as a server streaming a body would.
+        response.writeHead(request.url === '/large' ? 200 : 500, { 'content-type': 'text/plain' });
+        let chunks = 0;
+        const write = () => {
+          while (chunks < 64 && response.write('x'.repeat(1024))) chunks++;
+          if (chunks >= 64) response.end();
+          else response.once('drain', write);
+        };
+        write();
+        return;
+      }
+      case '/declared-large':
+        response.writeHead(200, { 'content-type': 'text/plain', 'content-length': '209715200' });
+        response.write('x');
+        held.push(() => response.destroy());
+        return;
+      case '/drip': {
+        response.writeHead(200, { 'content-type': 'text/plain' });
+        const drip = setInterval(() => response.write('x'), 20);
+        response.on('close', () => clearInterval(drip));
+        held.push(() => clearInterval(drip));
         return;
       }
       default:
@@ -105,5 +130,30 @@ describe('fetch transport', () => {
     const sending = transport.send(request('/silent', { signal: controller.signal, connectTimeout: 10_000 }));
     setTimeout(() => controller.abort(), 20);
     await expect(sending).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+
+  describe('bounds on what is read', () => {
+    it.each([
+      ['a body that grows past the limit', '/large'],
+      ['a declared length past the limit, before any of it is read', '/declared-large'],
+    ])('refuses %s, keeping the head', async (_case, path) => {
+      const refused = transport.send(request(path, { maxResponseBytes: 8 * 1024, receiveTimeout: 2000 }));
+      await expect(refused).rejects.toBeInstanceOf(AnswerTooLargeError);
+      await expect(refused).rejects.toMatchObject({ status: 200, limit: 8 * 1024 });
+    });
+
+    it('keeps only a short prefix of an error answer', async () => {
+      const response = await transport.send(
+        request('/large-error', { maxResponseBytes: 1, errorBodyPrefixBytes: 100, receiveTimeout: 2000 }),
+      );
+      expect(response.status).toBe(500);
+      expect(response.body).toHaveLength(100);
+    });
+
+    it('ends an answer that trickles in without end at the total time-out', async () => {
+      await expect(transport.send(request('/drip', { totalTimeout: 300 }))).rejects.toMatchObject({
+        kind: 'receiveTimeout',
+      });
+    });
   });
 });

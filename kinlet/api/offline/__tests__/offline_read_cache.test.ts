@@ -4,12 +4,7 @@ import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
 import type { ErrorReporter } from '@/frame/error_reporting';
-import {
-  clockProvider,
-  errorReporterProvider,
-  isWebProvider,
-  ProviderContainer,
-} from '@/frame/providers';
+import { clockProvider, errorReporterProvider, isWebProvider, ProviderContainer } from '@/frame/providers';
 import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
