@@ -132,6 +132,7 @@ describe('scrubbing', () => {
     expect(
       scrubBreadcrumb({
         category: 'http',
+        message: 'GET failed for child 7',
         data: {
           url: 'https://api.example/v1/me/children?token=secret#x',
           method: 'GET',
@@ -181,6 +182,126 @@ describe('scrubbing', () => {
       contexts: { device: { model: 'Pixel' }, app: { app_version: '0.7.0' }, js_stack: { raw: 'at f' } },
       breadcrumbs: [{ data: { url: '/a' } }],
     });
+  });
+
+  it('leaves none of the secrets planted in every field the client fills', () => {
+    const secrets = {
+      message: 'Sara Yilmaz could not be found',
+      messageLine2: 'second line 1234-5678',
+      token: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl',
+      pathToken: 'a8f3K29xQm7LpZ0vR4tY',
+      password: 'hunter2pw',
+      userName: 'sara.yilmaz',
+      query: 'code=Q9w8e7',
+      fragment: 'access_token=F7g6h5',
+      device: 'Saras Pixel',
+      body: '{"note":"ziek"}',
+      header: 'Bearer T0k3n',
+    };
+    const thrown = `Error: ${secrets.message}\n${secrets.messageLine2}`;
+    const url = (path: string) =>
+      `https://${secrets.userName}:${secrets.password}@api.example${path}?${secrets.query}#${secrets.fragment}`;
+    const event = scrubEvent(
+      {
+        message: thrown,
+        logentry: { message: thrown, params: [secrets.body] },
+        transaction: `/parent/conversation/${secrets.pathToken}`,
+        user: {
+          id: 'u-1',
+          username: secrets.userName,
+          email: `${secrets.userName}@example.com`,
+          ip_address: '10.1.2.3',
+        },
+        request: {
+          url: url(`/v1/links/${secrets.token}/open`),
+          headers: { authorization: secrets.header },
+          cookies: { session: secrets.header },
+          query_string: secrets.query,
+          data: secrets.body,
+        },
+        extra: { body: secrets.body },
+        tags: { child: secrets.userName },
+        server_name: secrets.device,
+        modules: { [secrets.device]: '1' },
+        exception: {
+          values: [
+            {
+              type: 'Error',
+              value: `${secrets.message}\n${secrets.messageLine2}`,
+              mechanism: { type: 'onerror', handled: false, data: { body: secrets.body } },
+              stacktrace: {
+                frames: [{ filename: 'app:///index.android.bundle', function: 'load', lineno: 1 }],
+              },
+            },
+          ],
+        },
+        contexts: {
+          js_stack: {
+            raw: `${thrown}\n    at load (address at index.android.bundle:1:2)\n    at run (native)`,
+          },
+          device: { name: secrets.device, id: secrets.pathToken, model: 'Pixel' },
+          app: { device_app_hash: secrets.pathToken, app_version: '0.7.0' },
+          profile: { child: secrets.userName },
+        },
+        breadcrumbs: [
+          { category: 'sentry.event', level: 'error', message: thrown },
+          {
+            category: 'navigation',
+            message: `Navigated to ${secrets.userName}`,
+            data: { from: `/parent/x/${secrets.pathToken}?${secrets.query}`, to: '/parent/today' },
+          },
+          {
+            category: 'xhr',
+            data: {
+              url: url(`/v1/me/files/${secrets.pathToken}`),
+              method: 'GET',
+              status_code: 200,
+              body: secrets.body,
+              headers: { authorization: secrets.header },
+            },
+          },
+          {
+            category: 'touch',
+            message: `Touch event within element: ${secrets.userName}`,
+            data: { path: [{ label: secrets.userName }] },
+          },
+        ],
+      },
+      { originalException: new Error(`${secrets.message}\n${secrets.messageLine2}`) },
+    );
+    const sent = JSON.stringify(event);
+    for (const [name, secret] of Object.entries(secrets)) {
+      expect([name, sent.includes(secret)]).toEqual([name, false]);
+    }
+    expect(sent.includes('hunter2')).toBe(false);
+    // What a report is for stays: where it happened, and which requests went before.
+    expect(event?.contexts?.js_stack).toEqual({
+      raw: '    at load (address at index.android.bundle:1:2)\n    at run (native)',
+    });
+    expect(event?.request).toEqual({ url: 'https://api.example/v1/links/[Filtered]/open' });
+    expect(event?.breadcrumbs?.[2]?.data).toEqual({
+      url: 'https://api.example/v1/me/files/[Filtered]',
+      method: 'GET',
+      status_code: 200,
+    });
+  });
+
+  it.each([
+    [
+      'a plain API path',
+      'https://api.example/v1/me/absence-reports',
+      'https://api.example/v1/me/absence-reports',
+    ],
+    ['a route without scheme', '/parent/today?child=7', '/parent/today'],
+    ['user-info without a password', 'https://sara@api.example/v1', 'https://api.example/v1'],
+    [
+      'an id in the path',
+      '/v1/me/children/8f14e45f-ceea-467f-a0e6-3b5bd1f0e2a1/timetable',
+      '/v1/me/children/[Filtered]/timetable',
+    ],
+    ['a short number', '/v1/me/children/7', '/v1/me/children/7'],
+  ])('scrubs the address of %s', (_case, url, expected) => {
+    expect(scrubBreadcrumb({ data: { url } })).toEqual({ data: { url: expected } });
   });
 
   it('drops events of app failures and gives events without breadcrumbs an empty list', () => {
