@@ -16,16 +16,21 @@ export class OfflineCacheError extends Error {
   }
 }
 
+/** Errors are read by shape: a native driver's may come from another realm than this code's `Error`. */
+type ErrorShape = { name?: unknown; code?: unknown; cause?: unknown };
+
+const isObject = (value: unknown): value is ErrorShape => typeof value === 'object' && value !== null;
+
 function describeCause(cause: unknown): string {
   const inner = innermost(cause);
-  if (!(inner instanceof Error)) return typeof inner;
-  const code = (inner as { code?: unknown }).code;
+  if (!isObject(inner) || typeof inner.name !== 'string') return typeof inner;
+  const code = inner.code;
   return typeof code === 'string' || typeof code === 'number' ? `${inner.name} ${String(code)}` : inner.name;
 }
 
 function innermost(error: unknown): unknown {
   let current = error;
-  for (let depth = 0; depth < 5 && current instanceof Error && current.cause !== undefined; depth++) {
+  for (let depth = 0; depth < 5 && isObject(current) && current.cause !== undefined; depth++) {
     current = current.cause;
   }
   return current;

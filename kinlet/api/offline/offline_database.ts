@@ -3,7 +3,7 @@ import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core'
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 
 import type { SqlConnection } from '@/platform/database_types';
-import { ArgumentError } from '@/shared/errors';
+import { ArgumentError, StateError } from '@/shared/errors';
 
 export const cachedReadsTableName = 'cached_reads';
 
@@ -123,11 +123,26 @@ function insertValues(companion: CachedReadsCompanion): typeof cachedReads.$infe
 export class OfflineDatabase {
   private readonly db: SqliteRemoteDatabase;
 
-  constructor(private readonly connection: SqlConnection) {
+  constructor(
+    private connection: SqlConnection,
+    /** Deletes the file and opens a new empty one; none where the file cannot be made anew. */
+    private readonly remakeFile?: () => Promise<SqlConnection>,
+  ) {
     this.db = drizzle(async (sql, params, method) => {
-      const { rows } = await connection.execute(sql, params);
+      const { rows } = await this.connection.execute(sql, params);
       return { rows: method === 'get' ? rows[0] : rows } as { rows: unknown[] };
     });
+  }
+
+  get canBeRemade(): boolean {
+    return this.remakeFile !== undefined;
+  }
+
+  /** Gives up the file and every stored answer in it, and goes on with a new empty one. */
+  async remake(): Promise<void> {
+    if (this.remakeFile === undefined) throw new StateError('This database cannot be made anew.');
+    await this.connection.close().catch(() => undefined);
+    this.connection = await this.remakeFile();
   }
 
   async selectRow(account: string, route: string): Promise<CachedReadRow | undefined> {

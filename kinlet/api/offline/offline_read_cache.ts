@@ -3,6 +3,7 @@ import { parseJson, writeJson } from '@kinlet/api_client';
 
 import type { AppClock } from '@/frame/providers';
 import type { ErrorReporter } from '@/frame/error_reporting';
+import { isDamagedDatabaseError } from '@/platform/database_types';
 import { ArgumentError, FormatError, StateError } from '@/shared/errors';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
@@ -37,12 +38,16 @@ function isProgramFault(error: unknown): boolean {
  * The encrypted read cache of GET answers, by account and route. Every operation is guarded: a failure is
  * reported (without key or body) and counts as a miss, so no request is ever affected by the cache.
  * Operations run one after another in the order they were started, so a wipe started after a write
- * always removes what that write stored.
+ * always removes what that write stored. A file that the driver finds damaged is made anew at once (its
+ * answers are only a cache), so one bad page never leaves every later operation failing.
  */
 export class OfflineReadCache {
   retention: RetentionDays = defaultRetentionDays;
   private openedDatabase: Promise<OfflineDatabase | undefined> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
+  private requestsStarted = 0;
+  /** Per account and route, the order number of the request whose answer was stored last. */
+  private readonly newestStored = new Map<string, number>();
 
   constructor(
     readonly opener: () => Promise<OfflineDatabase | undefined>,
@@ -82,18 +87,31 @@ export class OfflineReadCache {
     });
   }
 
-  /** Stores the body for the account the request was sent for, when that is still the signed-in account. */
+  /** The order number of a request being sent now; later requests get higher numbers. */
+  nextRequestOrder(): number {
+    return ++this.requestsStarted;
+  }
+
+  /**
+   * Stores the body for the account the request was sent for, when that is still the signed-in account,
+   * unless the answer of a request sent later for the same route is stored already: an older answer that
+   * arrives late never replaces a newer one. Without an order number the answer counts as the newest.
+   */
   async write(
     route: string,
     body: JsonValue,
     sentFor: string | undefined = this.currentAccount(),
+    order: number = this.nextRequestOrder(),
   ): Promise<void> {
     await this.withDatabase('write', async (database) => {
       const account = this.currentAccount();
       if (account === undefined || account !== sentFor) return;
+      const slot = `${account}\u0000${route}`;
+      if ((this.newestStored.get(slot) ?? 0) > order) return;
       await database.upsert(
         new CachedReadsCompanion({ account, route, body: writeJson(body), storedAt: this.clock.now() }),
       );
+      this.newestStored.set(slot, order);
     });
   }
 
@@ -102,7 +120,10 @@ export class OfflineReadCache {
   }
 
   async wipe(): Promise<void> {
-    await this.withDatabase('wipe', (database) => database.deleteAll());
+    await this.withDatabase('wipe', async (database) => {
+      await database.deleteAll();
+      this.newestStored.clear();
+    });
   }
 
   /** Closes the database when it was opened; never opens it. */
@@ -122,10 +143,35 @@ export class OfflineReadCache {
     const run = this.tail.then(async () => {
       const database = await this.database;
       if (database === undefined) return undefined;
-      return this.guard(operation, () => work(database));
+      return this.guard(operation, () => this.healing(operation, database, work));
     });
     this.tail = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * Runs the work; when the driver finds the file damaged, reports that once, makes the file anew and
+   * runs the work again on the empty one. A file that cannot be made anew leaves the cache off.
+   */
+  private async healing<T>(
+    operation: string,
+    database: OfflineDatabase,
+    work: (database: OfflineDatabase) => Promise<T>,
+  ): Promise<T> {
+    try {
+      return await work(database);
+    } catch (error) {
+      if (!isDamagedDatabaseError(error) || !database.canBeRemade) throw error;
+      this.report(operation, error);
+      this.newestStored.clear();
+      try {
+        await database.remake();
+      } catch (remakeError) {
+        this.openedDatabase = Promise.resolve(undefined);
+        throw remakeError;
+      }
+      return work(database);
+    }
   }
 
   private async guard<T>(operation: string, work: () => Promise<T>): Promise<T | undefined> {
@@ -133,9 +179,13 @@ export class OfflineReadCache {
       return await work();
     } catch (error) {
       if (isProgramFault(error)) throw error;
-      const reported = new OfflineCacheError(operation, error);
-      void this.errorReporter.capture(reported, reported.stack);
+      this.report(operation, error);
       return undefined;
     }
+  }
+
+  private report(operation: string, error: unknown): void {
+    const reported = new OfflineCacheError(operation, error);
+    void this.errorReporter.capture(reported, reported.stack);
   }
 }

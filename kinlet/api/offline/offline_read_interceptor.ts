@@ -21,6 +21,9 @@ export interface OfflineReadHooks {
  */
 export const sentForAccountKey = 'kinlet.offlineAccount';
 
+/** When the request was sent among the others, so that a late answer cannot replace a newer one. */
+export const requestOrderKey = 'kinlet.offlineRequestOrder';
+
 /** The path of the full URI with its query as the client encoded it; parameters in another order are another route. */
 export function readCacheKey(options: RequestOptions): string {
   const uri = options.uri;
@@ -59,7 +62,10 @@ export class OfflineReadInterceptor implements Interceptor {
   constructor(readonly hooks: OfflineReadHooks) {}
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    if (isCacheableRequest(options)) options.extra.set(sentForAccountKey, this.hooks.cache.currentAccount());
+    if (isCacheableRequest(options)) {
+      options.extra.set(sentForAccountKey, this.hooks.cache.currentAccount());
+      options.extra.set(requestOrderKey, this.hooks.cache.nextRequestOrder());
+    }
     handler.next(options);
   }
 
@@ -67,7 +73,13 @@ export class OfflineReadInterceptor implements Interceptor {
     this.hooks.markOnline();
     const options = response.requestOptions;
     if (isCacheableRequest(options) && isMapOrList(response.data)) {
-      void this.hooks.cache.write(readCacheKey(options), response.data, this.accountOf(options));
+      const order = options.extra.get(requestOrderKey);
+      void this.hooks.cache.write(
+        readCacheKey(options),
+        response.data,
+        this.accountOf(options),
+        typeof order === 'number' ? order : undefined,
+      );
     }
     handler.next(response);
   }

@@ -1,4 +1,5 @@
 import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
+import { isDamagedDatabaseError } from '@/platform/database_types';
 import type { SecureRandom } from '@/platform/random';
 import type { SecureStorage } from '@/platform/secure_storage_types';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
@@ -13,7 +14,9 @@ const keyPattern = /^[0-9a-f]{64}$/;
 
 /**
  * The database key: 64 lower-case hexadecimal digits, made once from 32 secure random bytes and kept
- * only in secure storage. None when the secure storage fails (then there is no cache for this run).
+ * only in secure storage. A stored text of another form can never open the file, so it is replaced like
+ * a missing key (the file it belonged to is then made anew). None when the secure storage fails (then
+ * there is no cache for this run).
  */
 export async function offlineCacheKey(
   random: SecureRandom,
@@ -21,7 +24,7 @@ export async function offlineCacheKey(
 ): Promise<string | undefined> {
   try {
     const stored = await storage.read(offlineCacheKeyName);
-    if (stored !== undefined) return stored;
+    if (stored !== undefined && keyPattern.test(stored)) return stored;
     const key = Array.from(random.bytes(32), (byte) => byte.toString(16).padStart(2, '0')).join('');
     await storage.write(offlineCacheKeyName, key);
     return key;
@@ -59,14 +62,30 @@ export async function keyOpensDatabase(files: SqlDatabaseFiles, path: string, ke
   }
 }
 
-/** The connection to the encrypted file; a file that the key does not open is only a cache and is made anew. */
+/**
+ * The connection to the encrypted file; a file that the key does not open is only a cache and is made
+ * anew, as is one that is damaged, and any file when `discardExisting` says so.
+ */
 export async function openEncryptedDatabaseFile(
   files: SqlDatabaseFiles,
   directory: string,
   key: string,
+  discardExisting = false,
 ): Promise<SqlConnection> {
   const path = `${directory}/${offlineDatabaseFileName}`;
-  if ((await files.exists(path)) && !(await keyOpensDatabase(files, path, key))) await files.delete(path);
+  if (await files.exists(path)) {
+    if (discardExisting || !(await keyOpensDatabase(files, path, key))) await files.delete(path);
+  }
+  try {
+    return await openKeyed(files, path, key);
+  } catch (error) {
+    if (!isDamagedDatabaseError(error)) throw error;
+    await files.delete(path);
+    return openKeyed(files, path, key);
+  }
+}
+
+async function openKeyed(files: SqlDatabaseFiles, path: string, key: string): Promise<SqlConnection> {
   const connection = await files.open(path);
   try {
     await applyDatabaseKey(connection, key);
@@ -78,6 +97,7 @@ export async function openEncryptedDatabaseFile(
   return connection;
 }
 
+/** The database over the file; should the file turn out damaged later, it can be made anew under the same key. */
 export async function openOfflineDatabase(
   random: SecureRandom,
   storage: SecureStorage,
@@ -86,5 +106,7 @@ export async function openOfflineDatabase(
   const key = await offlineCacheKey(random, storage);
   if (key === undefined) return undefined;
   const directory = await files.applicationSupportDirectory();
-  return new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, key));
+  return new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, key), () =>
+    openEncryptedDatabaseFile(files, directory, key, true),
+  );
 }

@@ -36,6 +36,26 @@ describe('the offline database key', () => {
     expect(await offlineCacheKey(secureRandom, storage)).toBe(key);
   });
 
+  it.each([
+    ['upper case', 'A'.repeat(64)],
+    ['too short', 'a'.repeat(63)],
+    ['words', 'not a key'],
+  ])(
+    'is made anew when the stored one is malformed (%s), so the cache still opens',
+    async (_case, stored) => {
+      const storage = new MemorySecureStorage();
+      await storage.write(offlineCacheKeyName, stored);
+      const key = await offlineCacheKey(secureRandom, storage);
+      expect(key).toMatch(/^[0-9a-f]{64}$/);
+      expect(await storage.read(offlineCacheKeyName)).toBe(key);
+      const files = nodeDatabaseFiles();
+      const database = await openOfflineDatabase(secureRandom, storage, files);
+      expect(database).toBeInstanceOf(OfflineDatabase);
+      await database!.close();
+      rmSync(await files.applicationSupportDirectory(), { recursive: true, force: true });
+    },
+  );
+
   it('is none when the secure storage fails', async () => {
     const failing = {
       read: () => Promise.reject(new SecureStoragePlatformError('locked')),

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { rmSync } from 'node:fs';
+import { closeSync, openSync, rmSync, statSync, writeSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
@@ -31,10 +31,10 @@ import {
 } from '@/api/__tests__/api_test_support';
 import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '@/api/__tests__/local_server';
 import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '../offline_cache_provider';
-import { OfflineDatabase } from '../offline_database';
+import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '../offline_reads_state';
 import { offlineRetentionProvider } from '../offline_retention';
-import { openOfflineDatabase } from '../open_offline_database';
+import { openEncryptedDatabaseFile, openOfflineDatabase } from '../open_offline_database';
 
 /** The real fetch transport, or a chosen transport failure while "offline". */
 class SwitchableTransport implements HttpTransport {
@@ -314,6 +314,25 @@ describe('the read cache between the client and a real server', () => {
       expect((await call('/v1/me/children')).kind).toBe('err');
     });
 
+    it('keeps the newer answer when an older request of the same route answers late', async () => {
+      answers.set('GET /api/v1/me/children', { status: 200, body: '{"v":"old"}' });
+      const { call, settle, container } = app();
+      holdAnswers = true;
+      const older = call('/v1/me/children');
+      while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      holdAnswers = false;
+      answers.set('GET /api/v1/me/children', { status: 200, body: '{"v":"new"}' });
+      await call('/v1/me/children');
+      await settle();
+      held.forEach((send) => send());
+      expect((await older).kind).toBe('success');
+      await settle();
+
+      transport.failure = 'connectionError';
+      const served = await container.read(apiClientProvider).client.request('/v1/me/children');
+      expect(served.data).toEqual(new Map([['v', 'new']]));
+    });
+
     it('does not store an answer that lands after another account signed in', async () => {
       answers.set('GET /api/v1/me/children', { status: 200, body: children });
       const { call, settle, signIn } = app({ session: signedInAs('guardian-a') });
@@ -417,6 +436,62 @@ describe('the read cache between the client and a real server', () => {
         expect(text).not.toContain(key);
         expect(text).toContain('SQLITE_IOERR');
       }
+    });
+
+    /** A file of many pages, then damaged on every third page after the first, as a failing flash would. */
+    async function damagedFile(): Promise<void> {
+      const seeded = (await openOfflineDatabase(secureRandom, storage, files))!;
+      for (let n = 0; n < 300; n++) {
+        await seeded.upsert(
+          new CachedReadsCompanion({
+            account: 'guardian-1',
+            route: `/r${n}`,
+            body: 'x'.repeat(1000),
+            storedAt: clock.now(),
+          }),
+        );
+      }
+      await seeded.close();
+      const path = `${directory}/offline_reads.sqlite`;
+      const pages = statSync(path).size / 4096;
+      const fd = openSync(path, 'r+');
+      for (let page = 2; page < pages; page += 3)
+        writeSync(fd, Buffer.alloc(64, 0x55), 0, 64, page * 4096 + 100);
+      closeSync(fd);
+    }
+
+    it('a file damaged after its first page is made anew on the first operation that meets it, with one report', async () => {
+      await damagedFile();
+      answers.set('GET /api/v1/me/children', { status: 200, body: children });
+      answers.set('GET /api/v1/me/homework', { status: 200, body: '[]' });
+      const { call, settle } = app();
+      expect((await call('/v1/me/children')).kind).toBe('success');
+      await call('/v1/me/homework');
+      await settle();
+      transport.failure = 'connectionError';
+      expect((await call('/v1/me/children')).kind).toBe('success');
+      expect((await call('/v1/me/homework')).kind).toBe('success');
+      expect(reporter.captured).toHaveLength(1);
+      expect(String(reporter.captured[0])).toContain('SQLITE_CORRUPT');
+    });
+
+    it('a driver that says "file is not a database" on a statement gets a new file too', async () => {
+      const notADatabase: SqlConnection = {
+        execute: () =>
+          Promise.reject(new Error('[op-sqlite] SQLite error code: 26, description: file is not a database')),
+        close: () => Promise.resolve(),
+      };
+      const remade = jest.fn(() => openEncryptedDatabaseFile(files, directory, 'e'.repeat(64), true));
+      answers.set('GET /api/v1/me/children', { status: 200, body: children });
+      const { call, settle } = app({
+        opener: () => Promise.resolve(new OfflineDatabase(notADatabase, remade)),
+      });
+      await call('/v1/me/children');
+      await settle();
+      transport.failure = 'connectionError';
+      expect((await call('/v1/me/children')).kind).toBe('success');
+      expect(remade).toHaveBeenCalledTimes(1);
+      expect(reporter.captured).toHaveLength(1);
     });
 
     it('a failed opening is reported once and never tried again', async () => {
