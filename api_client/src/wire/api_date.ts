@@ -1,4 +1,4 @@
-import { civilFromDays, daysFromCivil, pad2, parseIso } from './civil';
+import { civilFromDays, daysFromCivil, daysInMonth, pad2, parseIso } from './civil';
 import { FormatError } from './errors';
 
 /**
@@ -12,7 +12,19 @@ export class ApiDate {
     readonly day: number,
   ) {}
 
+  /** A date of the calendar; an impossible one (the 30th of February, month 13, a fraction) is refused. */
   static of(year: number, month: number, day: number): ApiDate {
+    if (
+      !Number.isSafeInteger(year) ||
+      !Number.isInteger(month) ||
+      !Number.isInteger(day) ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month)
+    ) {
+      throw new RangeError(`Not a date of the calendar: ${year}-${month}-${day}`);
+    }
     return new ApiDate(year, month, day);
   }
 

@@ -14,7 +14,7 @@ import type { ApiClass } from '@kinlet/api_client';
 import type { Serializers } from '@kinlet/api_client';
 
 import type { Ref } from '@/frame/providers';
-import { isWebProvider, provider } from '@/frame/providers';
+import { errorReporterProvider, isWebProvider, provider } from '@/frame/providers';
 import { apiClientProvider } from '../api_client';
 import type { HttpResponse } from '../http/http_response';
 import { HttpClientTransport } from './http_client_transport';
@@ -25,7 +25,11 @@ type ApiClassOf<C> = new (client: HttpClientTransport, serializers: Serializers)
 function apiProvider<C extends ApiClass<HttpResponse>>(name: string, make: ApiClassOf<C>) {
   return provider(name, (ref: Ref) => {
     const api = ref.watch(apiClientProvider);
-    return new make(new HttpClientTransport(api.client, ref.watch(isWebProvider)), api.serializers);
+    const reporter = ref.watch(errorReporterProvider);
+    const transport = new HttpClientTransport(api.client, ref.watch(isWebProvider), (error) => {
+      void reporter.capture(error, error instanceof Error ? error.stack : undefined);
+    });
+    return new make(transport, api.serializers);
   });
 }
 

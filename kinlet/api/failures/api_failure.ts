@@ -121,7 +121,11 @@ export class UnexpectedResponseFailure extends ApiFailure {
 export class ApiFailureCarrier extends Error {
   override name = 'ApiFailureCarrier';
 
-  constructor(readonly failure: ApiFailure) {
-    super(String(failure));
+  /** `cause`: what decided the failure, where that is an error of its own. */
+  constructor(
+    readonly failure: ApiFailure,
+    cause?: unknown,
+  ) {
+    super(String(failure), cause === undefined ? undefined : { cause });
   }
 }

@@ -16,6 +16,25 @@ describe('ApiDate', () => {
     expect(() => ApiDate.parse(text)).toThrow(FormatError);
   });
 
+  it.each([
+    [2023, 2, 29],
+    [2024, 2, 30],
+    [2024, 4, 31],
+    [2024, 13, 1],
+    [2024, 0, 10],
+    [2024, 1, 0],
+    [2024, 1, 1.5],
+    [Number.NaN, 1, 1],
+  ])('refuses to make the impossible date %d-%d-%d', (year, month, day) => {
+    expect(() => ApiDate.of(year, month, day)).toThrow(RangeError);
+  });
+
+  it('makes every real date, leap days included', () => {
+    expect(ApiDate.of(2024, 2, 29).toWire()).toBe('2024-02-29');
+    expect(ApiDate.of(2000, 2, 29).toWire()).toBe('2000-02-29');
+    expect(ApiDate.of(987, 12, 31).toWire()).toBe('987-12-31');
+  });
+
   it('orders and compares', () => {
     expect(ApiDate.of(2024, 1, 31).compareTo(ApiDate.of(2024, 2, 1))).toBeLessThan(0);
     expect(ApiDate.of(2024, 1, 9).compareTo(ApiDate.of(2024, 1, 9))).toBe(0);

@@ -12,7 +12,8 @@ import {
   toBinaryUploadBody,
 } from '@kinlet/api_client';
 
-import { isWebProvider, ProviderContainer } from '@/frame/providers';
+import { errorReporterProvider, isWebProvider, ProviderContainer } from '@/frame/providers';
+import { ArgumentError } from '@/shared/errors';
 import { secureRandom } from '@/platform/random.web';
 import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
 import type { ApiFailure } from '@/api/failures/api_failure';
@@ -57,10 +58,17 @@ beforeEach(() => {
   };
 });
 
+const reported: unknown[] = [];
+
 function app() {
+  reported.length = 0;
   return new ProviderContainer({
     overrides: [
       ...apiOverrides({ baseUrl: `${server.baseUrl}/api` }),
+      errorReporterProvider.overrideWithValue({
+        capture: async (error) => void reported.push(error),
+        setUser: async () => undefined,
+      }),
       isWebProvider.overrideWithValue(false),
       readCacheProvider.overrideWithValue(undefined),
       apiTransportProvider.overrideWithValue(createFetchTransport(nodeFetch)),
@@ -277,8 +285,9 @@ describe('endpoint answers', () => {
     expect((again as { failure: ApiFailure }).failure).toEqual(new NetworkFailure(undefined));
   });
 
-  it('sends nothing for an id that cannot be a path segment', async () => {
-    const error = await app()
+  it('sends nothing for an id that cannot be a path segment, and reports it as a fault of the program', async () => {
+    const c = app();
+    const error = await c
       .read(notificationsApiProvider)
       .getNotification('..')
       .catch((e: unknown) => e);
@@ -286,6 +295,14 @@ describe('endpoint answers', () => {
     expect((error as HttpError).kind).toBe('unknown');
     expect((error as HttpError).response).toBeUndefined();
     expect(server.received).toHaveLength(0);
+    expect(reported).toEqual([expect.any(ArgumentError)]);
+
+    const result = await runApiCall(
+      () => c.read(notificationsApiProvider).getNotification('.'),
+      (notification) => notification,
+    );
+    expect((result as { failure: ApiFailure }).failure).toEqual(new UnexpectedResponseFailure(undefined));
+    expect(reported).toHaveLength(2);
   });
 
   it('carries the "secure" extra value and is never asked to send it', async () => {

@@ -93,7 +93,7 @@ describe('LocalDate', () => {
   });
 
   it('converts to and from the wire date', () => {
-    expect(LocalDate.fromApiDate(ApiDate.of(2024, 2, 30)).toString()).toBe('2024-03-01');
+    expect(LocalDate.fromApiDate(ApiDate.of(2024, 2, 29)).toString()).toBe('2024-02-29');
     const wire = new LocalDate(987, 1, 5).toApiDate();
     expect(wire.equals(ApiDate.of(987, 1, 5))).toBe(true);
   });
