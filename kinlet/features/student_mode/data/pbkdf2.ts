@@ -7,6 +7,10 @@ import { sha256 } from '@noble/hashes/sha2';
  * milliseconds: taps on the keypad and the busy spinner keep running while the 60000 rounds are worked
  * through, without a second JS runtime that would need a native worker module.
  */
-export function pbkdf2Sha256(password: Uint8Array, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+export function pbkdf2Sha256(
+  password: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+): Promise<Uint8Array> {
   return pbkdf2Async(sha256, password, salt, { c: Math.max(1, iterations), dkLen: 32, asyncTick: 10 });
 }

@@ -1,5 +1,9 @@
 /** PBKDF2-HMAC-SHA-256, one 32-byte block, by the browser's WebCrypto, which runs it off the page's thread. */
-export async function pbkdf2Sha256(password: Uint8Array, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+export async function pbkdf2Sha256(
+  password: Uint8Array,
+  salt: Uint8Array,
+  iterations: number,
+): Promise<Uint8Array> {
   const subtle = globalThis.crypto.subtle;
   const key = await subtle.importKey('raw', copy(password), 'PBKDF2', false, ['deriveBits']);
   const bits = await subtle.deriveBits(

@@ -39,7 +39,11 @@ export function ageOn(dateOfBirth: LocalDate, today: LocalDate): number {
 }
 
 /** Without a known date of birth a child gets the older look. */
-export function studentLookFor(choice: LookChoice, dateOfBirth: LocalDate | undefined, today: LocalDate): StudentLook {
+export function studentLookFor(
+  choice: LookChoice,
+  dateOfBirth: LocalDate | undefined,
+  today: LocalDate,
+): StudentLook {
   if (choice === LookChoice.young) return StudentLook.young;
   if (choice === LookChoice.older) return StudentLook.older;
   if (dateOfBirth === undefined) return StudentLook.older;

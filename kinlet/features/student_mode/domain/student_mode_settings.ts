@@ -29,6 +29,12 @@ export class PinHash {
   }
 }
 
+/**
+ * The most iterations a stored hash may ask for. Far above any count this app makes (60000), and a bound on
+ * how long one check can take: a damaged or altered record must not make the keypad wait for ever.
+ */
+export const maxPinIterations = 10_000_000;
+
 /** Wraps a new student id so that "set to none" and "leave unchanged" are distinct. */
 export interface StudentIdChange {
   readonly studentId: string | undefined;
@@ -75,7 +81,11 @@ export class StudentModeSettings {
     );
   }
 
-  /** The stored text back to settings; anything malformed gives none. */
+  /**
+   * The stored text back to settings; anything malformed gives none, also numbers out of their range
+   * (a negative wrong-PIN count, fewer than one or more than `maxPinIterations` iterations), which no
+   * record of this app holds.
+   */
   static fromJson(text: string): StudentModeSettings | undefined {
     let value: JsonValue;
     try {
@@ -92,11 +102,13 @@ export class StudentModeSettings {
     const wrongPins = value.get('wrongPins');
     if (typeof accountId !== 'string') return undefined;
     if (!value.has('studentId') || (studentId !== null && typeof studentId !== 'string')) return undefined;
-    if (typeof look !== 'string' || !(pin instanceof Map) || !isInteger(wrongPins)) return undefined;
+    if (typeof look !== 'string' || !(pin instanceof Map) || !isInteger(wrongPins) || wrongPins < 0)
+      return undefined;
     const salt = pin.get('salt');
     const hash = pin.get('hash');
     const iterations = pin.get('iterations');
     if (typeof salt !== 'string' || typeof hash !== 'string' || !isInteger(iterations)) return undefined;
+    if (iterations < 1 || iterations > maxPinIterations) return undefined;
     const choice = lookChoiceNamed(look);
     if (choice === undefined) return undefined;
     return new StudentModeSettings(

@@ -33,6 +33,8 @@ import { studentLockoutProvider } from './student_lockout';
 export class StudentModeController extends Notifier<StudentModeState> {
   /** The settings last read, saved or applied. */
   private settings: StudentModeSettings | undefined;
+  /** The end of the last PIN check: checks run one after another, never side by side. */
+  private checks: Promise<unknown> = Promise.resolve();
 
   override build(): StudentModeState {
     this.settings = undefined;
@@ -40,7 +42,11 @@ export class StudentModeController extends Notifier<StudentModeState> {
     // An ended session clears student mode only when the user (or the lockout) signed out; an expired
     // session keeps it for the same account's next sign-in.
     this.ref.listen(sessionControllerProvider, (previous, next) => {
-      if (previous instanceof SessionSignedIn && next instanceof SessionSignedOut && next.reason === undefined) {
+      if (
+        previous instanceof SessionSignedIn &&
+        next instanceof SessionSignedOut &&
+        next.reason === undefined
+      ) {
         void this.ref.read(studentModeStoreProvider).clear();
       }
     });
@@ -70,7 +76,17 @@ export class StudentModeController extends Notifier<StudentModeState> {
     return true;
   }
 
-  async checkPin(pin: string): Promise<PinCheckResult> {
+  /**
+   * Checks run one after another, each on the count the one before left: checks side by side would all
+   * start below the limit and together pass it.
+   */
+  checkPin(pin: string): Promise<PinCheckResult> {
+    const check = this.checks.then(() => this.runCheck(pin));
+    this.checks = check.catch(() => undefined);
+    return check;
+  }
+
+  private async runCheck(pin: string): Promise<PinCheckResult> {
     const settings = this.settings;
     if (settings?.studentId === undefined) return new PinUnavailable();
     if (settings.wrongPins >= wrongPinLimit) return new PinLocked();
@@ -84,28 +100,36 @@ export class StudentModeController extends Notifier<StudentModeState> {
     return new PinUnlocked();
   }
 
-  /** The count rises in memory even when the save fails. */
-  private countWrongPin(): PinCheckResult {
+  /**
+   * The count rises in memory even when the save fails. It is stored before the answer is given, so that
+   * closing the app on seeing "wrong" cannot keep that try from counting.
+   */
+  private async countWrongPin(): Promise<PinCheckResult> {
     const current = this.settings;
     if (current === undefined) return new PinUnavailable();
     const counted = current.copyWith(current.wrongPins + 1);
     this.settings = counted;
-    void this.ref.read(studentModeStoreProvider).save(counted);
+    await this.ref.read(studentModeStoreProvider).save(counted);
     if (counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
-    this.ref.read(studentLockoutProvider.notifier).lockOut();
+    if (this.isLive) this.ref.read(studentLockoutProvider.notifier).lockOut();
     return new PinLocked();
   }
 
+  /**
+   * A record that cannot be read may have been student mode on: it is handled like a used-up PIN (locked
+   * out, signed out, the record deleted), never as nothing stored, which would open the guardian's app.
+   */
   private async restore(userId: string): Promise<void> {
     const store = this.ref.read(studentModeStoreProvider);
-    const settings = await store.load();
+    const stored = await store.load();
     if (!this.isLive) return;
+    const settings = stored.kind === 'settings' ? stored.settings : undefined;
     if (settings !== undefined && settings.accountId !== userId) {
       await store.clear();
       if (this.isLive) this.apply(undefined);
       return;
     }
-    if (settings === undefined || settings.wrongPins < wrongPinLimit) {
+    if (stored.kind !== 'unreadable' && (settings === undefined || settings.wrongPins < wrongPinLimit)) {
       this.apply(settings);
       return;
     }
@@ -116,7 +140,8 @@ export class StudentModeController extends Notifier<StudentModeState> {
   private apply(settings: StudentModeSettings | undefined): void {
     this.settings = settings;
     if (settings === undefined) this.state = studentModeNeutral;
-    else if (settings.studentId !== undefined) this.state = new StudentModeOn(settings.studentId, settings.look);
+    else if (settings.studentId !== undefined)
+      this.state = new StudentModeOn(settings.studentId, settings.look);
     else this.state = new StudentModeOff(true, settings.look);
   }
 }

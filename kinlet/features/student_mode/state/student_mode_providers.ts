@@ -7,11 +7,14 @@ import { StudentModeOn } from '../domain/student_mode_state';
 import { studentModeControllerProvider } from './student_mode_controller';
 
 /** The child shown in student mode; none when it is off or the child is no longer linked. */
-export const studentModeChildProvider = provider('studentModeChildProvider', (ref): FamilyChild | undefined => {
-  const state = ref.watch(studentModeControllerProvider);
-  if (!(state instanceof StudentModeOn)) return undefined;
-  return ref.watch(familyChildrenProvider).find((child) => child.studentId === state.studentId);
-});
+export const studentModeChildProvider = provider(
+  'studentModeChildProvider',
+  (ref): FamilyChild | undefined => {
+    const state = ref.watch(studentModeControllerProvider);
+    if (!(state instanceof StudentModeOn)) return undefined;
+    return ref.watch(familyChildrenProvider).find((child) => child.studentId === state.studentId);
+  },
+);
 
 /** The look of the student pages, by the chosen look or, when automatic, by the child's age today. */
 export const studentLookProvider = provider('studentLookProvider', (ref) => {

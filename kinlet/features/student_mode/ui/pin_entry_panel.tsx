@@ -25,7 +25,8 @@ export interface PinEntryPanelProps {
 
 /** Entering a PIN on the on-screen keypad; only the submit button submits, and the digits clear afterwards. */
 export function PinEntryPanel(props: PinEntryPanelProps) {
-  const { title, text, submitLabel, onSubmit, backLabel, onBack, error, errorCount, footer, fixedLength } = props;
+  const { title, text, submitLabel, onSubmit, backLabel, onBack, error, errorCount, footer, fixedLength } =
+    props;
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
@@ -66,7 +67,10 @@ export function PinEntryPanel(props: PinEntryPanelProps) {
         <View style={[styles.tile, { backgroundColor: c.accentSoft }]}>
           <AppIcon icon={AppIcons.lock} size={22} color={c.onAccentSoft} />
         </View>
-        <Text accessibilityRole="header" style={[tokens.typography.displaySmall.style, styles.centred, { color: c.ink }]}>
+        <Text
+          accessibilityRole="header"
+          style={[tokens.typography.displaySmall.style, styles.centred, { color: c.ink }]}
+        >
           {title}
         </Text>
         <Text style={[tokens.typography.body.style, styles.centred, { color: c.inkMuted }]}>{text}</Text>
@@ -102,7 +106,9 @@ export function PinEntryPanel(props: PinEntryPanelProps) {
           />
         </View>
         {footer !== undefined ? (
-          <Text style={[tokens.typography.caption.style, styles.centred, { color: c.inkMuted }]}>{footer}</Text>
+          <Text style={[tokens.typography.caption.style, styles.centred, { color: c.inkMuted }]}>
+            {footer}
+          </Text>
         ) : null}
       </ScrollView>
     </SafeAreaView>

@@ -176,7 +176,17 @@ interface ChooseStepProps {
 }
 
 function ChooseStep(props: ChooseStepProps) {
-  const { onCancel, family: children, selected, onChild, shownLook, onLook, canReusePin, busy, failed } = props;
+  const {
+    onCancel,
+    family: children,
+    selected,
+    onChild,
+    shownLook,
+    onLook,
+    canReusePin,
+    busy,
+    failed,
+  } = props;
   const t = useAppLocalizations();
   const session = useSessionTexts();
   const tokens = useAppTokens();
@@ -212,7 +222,12 @@ function ChooseStep(props: ChooseStepProps) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Pressable accessibilityRole="link" accessibilityLabel={t.studentModeBack} onPress={onCancel} style={styles.back}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={t.studentModeBack}
+          onPress={onCancel}
+          style={styles.back}
+        >
           <AppIcon icon={AppIcons.chevronBack} size={tokens.sizes.iconSmall} color={c.accent} />
           <Text style={[tokens.typography.labelStrong.style, { color: c.accent }]}>{t.studentModeBack}</Text>
         </Pressable>
@@ -238,13 +253,15 @@ function ChooseStep(props: ChooseStepProps) {
               );
             })}
             <AppSectionCard title={t.studentModeWhatChildSees(shownGivenNames(selected, language))}>
-              {[t.studentModeSeesSchedule, t.studentModeSeesProgress, t.studentModeSeesAnnouncements].map((text) =>
-                item(AppIcons.check, text),
+              {[t.studentModeSeesSchedule, t.studentModeSeesProgress, t.studentModeSeesAnnouncements].map(
+                (text) => item(AppIcons.check, text),
               )}
               <Text style={[tokens.typography.labelStrong.style, styles.stays, { color: c.inkMuted }]}>
                 {t.studentModeStaysTitle}
               </Text>
-              {[t.studentModeStaysAbsences, t.studentModeStaysSettings].map((text) => item(AppIcons.lock, text))}
+              {[t.studentModeStaysAbsences, t.studentModeStaysSettings].map((text) =>
+                item(AppIcons.lock, text),
+              )}
             </AppSectionCard>
             <Text style={label}>{t.studentLookTitle}</Text>
             {looks.map((option) => (
@@ -272,7 +289,9 @@ function ChooseStep(props: ChooseStepProps) {
                 onPress={props.onAnotherPin}
                 style={styles.link}
               >
-                <Text style={[tokens.typography.labelStrong.style, { color: c.accent }]}>{t.pinChooseAnother}</Text>
+                <Text style={[tokens.typography.labelStrong.style, { color: c.accent }]}>
+                  {t.pinChooseAnother}
+                </Text>
               </Pressable>
             ) : null}
           </>

@@ -21,7 +21,11 @@ export function StudentChildMissingPage() {
       {family instanceof ChildSwitcherLoading ? (
         <AppSpinner semanticLabel={t.loading} />
       ) : (
-        <AppStateMessage icon={AppIcons.person} title={session.pageStudentMode} body={t.studentLockChildUnlinked} />
+        <AppStateMessage
+          icon={AppIcons.person}
+          title={session.pageStudentMode}
+          body={t.studentLockChildUnlinked}
+        />
       )}
     </SafeAreaView>
   );

@@ -18,7 +18,12 @@ export interface StudentLockScreenProps {
 const unlockedMessageMs = 4000;
 
 /** The way out of student mode: the PIN, checked by the controller. */
-export function StudentLockScreen({ onCancel, onUnlocked, onLockedOut, showMessage }: StudentLockScreenProps) {
+export function StudentLockScreen({
+  onCancel,
+  onUnlocked,
+  onLockedOut,
+  showMessage,
+}: StudentLockScreenProps) {
   const t = useAppLocalizations();
   const container = useContainer();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);

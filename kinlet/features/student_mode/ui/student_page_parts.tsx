@@ -43,7 +43,10 @@ export function StudentPageFrame({ title, sections, onRefresh }: StudentPageFram
 export function StudentPageTitle({ text }: { readonly text: string }) {
   const tokens = useAppTokens();
   return (
-    <Text accessibilityRole="header" style={[tokens.typography.displayMedium.style, { color: tokens.colors.ink }]}>
+    <Text
+      accessibilityRole="header"
+      style={[tokens.typography.displayMedium.style, { color: tokens.colors.ink }]}
+    >
       {text}
     </Text>
   );

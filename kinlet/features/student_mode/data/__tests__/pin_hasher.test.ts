@@ -67,16 +67,23 @@ describe('PinHasher', () => {
     ['a hash that is no base64', '!'.repeat(44)],
   ])('never accepts %s', async (_, hash) => {
     const hasher = new PinHasher(sequentialRandom, undefined, 2);
-    await expect(hasher.verify('1234', new PinHash(encodeBase64(new Uint8Array(16)), hash, 2))).resolves.toBe(false);
+    await expect(hasher.verify('1234', new PinHash(encodeBase64(new Uint8Array(16)), hash, 2))).resolves.toBe(
+      false,
+    );
   });
 });
 
 describe('base64', () => {
-  it.each([[[]], [[1]], [[1, 2]], [[1, 2, 3]], [[255, 254, 253, 252]]])('round-trips %j like the standard codec', (bytes) => {
-    const data = Uint8Array.from(bytes);
-    expect(encodeBase64(data)).toBe(Buffer.from(data).toString('base64'));
-    expect(Array.from(decodeBase64(encodeBase64(data)) ?? [])).toEqual(bytes);
-  });
+  it.each([[[]], [[1]], [[1, 2]], [[1, 2, 3]], [[255, 254, 253, 252]]])(
+    'round-trips %j like the standard codec',
+    (bytes) => {
+      const data = Uint8Array.from(bytes);
+      expect(encodeBase64(data)).toBe(Buffer.from(data).toString('base64'));
+      expect(Array.from(decodeBase64(encodeBase64(data)) ?? [])).toEqual(bytes);
+    },
+  );
 
-  it.each(['abc', 'ab=c', 'a-b_', 'ab==cd=='])('rejects %j', (text) => expect(decodeBase64(text)).toBeUndefined());
+  it.each(['abc', 'ab=c', 'a-b_', 'ab==cd=='])('rejects %j', (text) =>
+    expect(decodeBase64(text)).toBeUndefined(),
+  );
 });

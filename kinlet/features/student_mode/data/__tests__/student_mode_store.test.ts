@@ -4,7 +4,13 @@ import { LookChoice } from '@/features/student_mode/domain/look';
 import { PinHash, StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
 import { StudentModeStore, studentModeSettingsKey } from '../student_mode_store';
 
-const settings = new StudentModeSettings('u1', undefined, LookChoice.automatic, new PinHash('s', 'h', 60000), 0);
+const settings = new StudentModeSettings(
+  'u1',
+  undefined,
+  LookChoice.automatic,
+  new PinHash('s', 'h', 60000),
+  0,
+);
 
 const failing = (error: Error): SecureStorage => ({
   read: () => Promise.reject(error),
@@ -17,10 +23,22 @@ describe('StudentModeStore', () => {
     const store = new StudentModeStore(storage);
     await expect(store.save(settings)).resolves.toBe(true);
     expect(await storage.read(studentModeSettingsKey)).toBe(settings.toJson());
-    expect((await store.load())?.equals(settings)).toBe(true);
-    await storage.write(studentModeSettingsKey, '[]');
-    await expect(store.load()).resolves.toBeUndefined();
+    const loaded = await store.load();
+    expect(loaded.kind === 'settings' && loaded.settings.equals(settings)).toBe(true);
   });
+
+  it.each([
+    ['a JSON array', '[]'],
+    ['a negative wrong-PIN count', settings.copyWith(-1).toJson()],
+    ['text that is not JSON', '{"accountId"'],
+  ])(
+    'loads a stored record that cannot be read (%s) as unreadable, not as nothing stored',
+    async (_case, text) => {
+      const storage = new MemorySecureStorage();
+      await storage.write(studentModeSettingsKey, text);
+      await expect(new StudentModeStore(storage).load()).resolves.toEqual({ kind: 'unreadable' });
+    },
+  );
 
   it('deletes the record', async () => {
     const storage = new MemorySecureStorage();
@@ -28,12 +46,12 @@ describe('StudentModeStore', () => {
     await store.save(settings);
     await store.clear();
     expect(storage.keys()).toEqual([]);
-    await expect(store.load()).resolves.toBeUndefined();
+    await expect(store.load()).resolves.toEqual({ kind: 'none' });
   });
 
-  it('absorbs platform failures: nothing loaded, save false, delete ignored', async () => {
+  it('absorbs platform failures: unreadable (a record may be there), save false, delete ignored', async () => {
     const store = new StudentModeStore(failing(new SecureStoragePlatformError('locked')));
-    await expect(store.load()).resolves.toBeUndefined();
+    await expect(store.load()).resolves.toEqual({ kind: 'unreadable' });
     await expect(store.save(settings)).resolves.toBe(false);
     await expect(store.clear()).resolves.toBeUndefined();
   });

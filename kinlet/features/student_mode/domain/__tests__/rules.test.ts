@@ -4,8 +4,9 @@ import { constantTimeEquals, isValidPin } from '../pin_rules';
 
 describe('isValidPin', () => {
   it.each(['0000', '12345', '999999'])('accepts %s', (pin) => expect(isValidPin(pin)).toBe(true));
-  it.each(['', '123', '1234567', '12a4', '١٢٣٤', '۱۲۳۴', '１２３４', '1234\n', ' 1234'])('rejects %j', (pin) =>
-    expect(isValidPin(pin)).toBe(false),
+  it.each(['', '123', '1234567', '12a4', '١٢٣٤', '۱۲۳۴', '１２３４', '1234\n', ' 1234'])(
+    'rejects %j',
+    (pin) => expect(isValidPin(pin)).toBe(false),
   );
 });
 

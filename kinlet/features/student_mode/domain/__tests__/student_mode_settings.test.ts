@@ -39,7 +39,9 @@ describe('StudentModeSettings', () => {
   });
 
   it('copies with a new count, keeping the child unless a new one is passed', () => {
-    expect(settings.copyWith(3).equals(new StudentModeSettings('u1', 's1', LookChoice.young, pin, 3))).toBe(true);
+    expect(settings.copyWith(3).equals(new StudentModeSettings('u1', 's1', LookChoice.young, pin, 3))).toBe(
+      true,
+    );
     expect(settings.copyWith(0, { studentId: 's2' }).studentId).toBe('s2');
   });
 
@@ -57,6 +59,13 @@ describe('StudentModeSettings', () => {
     ['iterations with a fraction', stored({ pin: `{"salt":"a","hash":"b","iterations":60000.0}` })],
     ['iterations with an exponent', stored({ pin: `{"salt":"a","hash":"b","iterations":6e4}` })],
     ['pin without hash', stored({ pin: `{"salt":"a","iterations":1}` })],
+    ['a negative wrong-PIN count', stored({ wrongPins: '-1' })],
+    ['zero iterations', stored({ pin: `{"salt":"a","hash":"b","iterations":0}` })],
+    ['negative iterations', stored({ pin: `{"salt":"a","hash":"b","iterations":-60000}` })],
+    [
+      'more iterations than a check may take',
+      stored({ pin: `{"salt":"a","hash":"b","iterations":9007199254740991}` }),
+    ],
     ['pin as a string', stored({ pin: '"x"' })],
     ['a JSON array', '[1,2]'],
     ['a JSON string', '"settings"'],

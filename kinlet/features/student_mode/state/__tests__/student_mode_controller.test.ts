@@ -39,7 +39,11 @@ async function started(options: Parameters<typeof newWorld>[0] = {}): Promise<Wo
 }
 
 /** Student mode on for s1 with PIN 1234 and the given stored count. */
-async function storedOn(wrongPins: number, accountId = 'u1', studentId: string | null = 's1'): Promise<TestStorage> {
+async function storedOn(
+  wrongPins: number,
+  accountId = 'u1',
+  studentId: string | null = 's1',
+): Promise<TestStorage> {
   const storage = new TestStorage();
   const pin = await newWorld().hasher.hashNewPin('1234');
   await storage.write(
@@ -88,12 +92,75 @@ describe('StudentModeController start', () => {
   });
 });
 
+describe('StudentModeController start with a record that cannot be read', () => {
+  const unreadable = async (text: string) => {
+    const storage = new TestStorage();
+    await storage.write(studentModeSettingsKey, text);
+    return storage;
+  };
+  const on = (pin: string, wrongPins = '0') =>
+    `{"accountId":"u1","studentId":"s1","look":"older","pin":${pin},"wrongPins":${wrongPins}}`;
+  const pinOf = (iterations: number) =>
+    `{"salt":"AAECAwQFBgcICQoLDA0ODw==","hash":"x","iterations":${iterations}}`;
+
+  it.each([
+    ['a negative wrong-PIN count', () => unreadable(on(pinOf(60000), '-3'))],
+    ['zero iterations', () => unreadable(on(pinOf(0)))],
+    ['text that is not JSON', () => unreadable('{"accountId":"u1","studentId":"s1"')],
+    [
+      'a storage that fails to read',
+      async () => {
+        const storage = await storedOn(0);
+        storage.failReads = true;
+        return storage;
+      },
+    ],
+  ])('fails closed on %s: locked out and signed out, never silently off', async (_case, storage) => {
+    const world = await started({ storage: await storage() });
+    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.session().signOuts).toBe(1);
+  });
+});
+
 describe('StudentModeController.checkPin', () => {
+  it('runs checks one after another, so checks sent together never pass the limit', async () => {
+    const world = await started({ storage: await storedOn(0) });
+    const verify = jest.spyOn(world.hasher, 'verify');
+    const guesses = ['0000', '1111', '2222', '3333', '4444', '1234', '5555'];
+    const answers = await Promise.all(guesses.map((pin) => controllerOf(world).checkPin(pin)));
+    expect(answers.map(String)).toEqual([
+      'PinWrong(triesLeft: 4)',
+      'PinWrong(triesLeft: 3)',
+      'PinWrong(triesLeft: 2)',
+      'PinWrong(triesLeft: 1)',
+      'PinLocked()',
+      'PinLocked()',
+      'PinLocked()',
+    ]);
+    expect(verify).toHaveBeenCalledTimes(5);
+    expect((await stored(world))?.wrongPins).toBe(5);
+    expect(stateOf(world)).toBeInstanceOf(StudentModeOn);
+  });
+
+  it('has stored the wrong PIN before it answers', async () => {
+    const world = await started({ storage: await storedOn(0) });
+    world.storage.writeDelayMs = 30;
+    expect(await controllerOf(world).checkPin('9999')).toEqual(new PinWrong(4));
+    world.storage.writeDelayMs = 0;
+    expect((await stored(world))?.wrongPins).toBe(1);
+  });
+
   it('counts 4, 3, 2 and 1 tries left, then locks out at the fifth wrong PIN', async () => {
     const world = await started({ storage: await storedOn(0) });
     const answers = [];
     for (let i = 0; i < 5; i++) answers.push((await controllerOf(world).checkPin('9999')).toString());
-    expect(answers).toEqual(['PinWrong(triesLeft: 4)', 'PinWrong(triesLeft: 3)', 'PinWrong(triesLeft: 2)', 'PinWrong(triesLeft: 1)', 'PinLocked()']);
+    expect(answers).toEqual([
+      'PinWrong(triesLeft: 4)',
+      'PinWrong(triesLeft: 3)',
+      'PinWrong(triesLeft: 2)',
+      'PinWrong(triesLeft: 1)',
+      'PinLocked()',
+    ]);
     expect(world.container.read(studentLockoutProvider)).toBe(true);
     expect(stateOf(world)).toBeInstanceOf(StudentModeOn);
     expect((await stored(world))?.wrongPins).toBe(5);

@@ -1,7 +1,13 @@
 import type { Override } from '@/frame/providers';
 import { ProviderContainer, isWebProvider } from '@/frame/providers';
 import type { SessionState } from '@/frame/session';
-import { AuthSession, SessionController, SessionSignedIn, SessionSignedOut, sessionControllerProvider } from '@/frame/session';
+import {
+  AuthSession,
+  SessionController,
+  SessionSignedIn,
+  SessionSignedOut,
+  sessionControllerProvider,
+} from '@/frame/session';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { PinHasher, pinHasherProvider } from '@/features/student_mode/data/pin_hasher';
@@ -30,12 +36,20 @@ export class TestSession extends SessionController {
   }
 }
 
-/** Memory storage whose writes can be made to fail like a locked keystore. */
+/** Memory storage whose reads and writes can be made to fail like a locked keystore, or writes to take time. */
 export class TestStorage extends MemorySecureStorage {
   failWrites = false;
+  failReads = false;
+  writeDelayMs = 0;
 
-  override write(key: string, value: string | undefined): Promise<void> {
-    if (this.failWrites) return Promise.reject(new SecureStoragePlatformError('locked'));
+  override read(key: string): Promise<string | undefined> {
+    if (this.failReads) return Promise.reject(new SecureStoragePlatformError('locked'));
+    return super.read(key);
+  }
+
+  override async write(key: string, value: string | undefined): Promise<void> {
+    if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
+    if (this.failWrites) throw new SecureStoragePlatformError('locked');
     return super.write(key, value);
   }
 }

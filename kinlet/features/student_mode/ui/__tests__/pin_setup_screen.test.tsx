@@ -8,11 +8,22 @@ import { LookChoice } from '@/features/student_mode/domain/look';
 import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
 import { StudentModeOn } from '@/features/student_mode/domain/student_mode_state';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
-import { TestStorage, newWorld, settle } from '@/features/student_mode/state/__tests__/student_mode_test_support';
+import {
+  TestStorage,
+  newWorld,
+  settle,
+} from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import { PinSetupScreen } from '../pin_setup_screen';
 import { renderStudentPage } from './render_student_page';
 
-const sami = new FamilyChild('s1', 'Sami', undefined, 'Haddad', LocalDate.fromParts(2018, 3, 1), new ChildClass('3A'));
+const sami = new FamilyChild(
+  's1',
+  'Sami',
+  undefined,
+  'Haddad',
+  LocalDate.fromParts(2018, 3, 1),
+  new ChildClass('3A'),
+);
 const lina = new FamilyChild('s2', 'Lina', undefined, 'Haddad', LocalDate.fromParts(2012, 3, 1), undefined);
 
 async function showSetUp({ children = [sami, lina], keptPin = false } = {}) {
@@ -100,7 +111,9 @@ describe('PinSetupScreen', () => {
     expect(screen.getByText('Choose a PIN')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(screen.getByText('What Lina sees')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Young, with Tavi' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole('button', { name: 'Young, with Tavi' }).props.accessibilityState?.selected).toBe(
+      true,
+    );
   });
 
   it('with a PIN kept, starts at once, or offers another PIN', async () => {

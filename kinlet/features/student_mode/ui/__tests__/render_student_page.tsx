@@ -19,7 +19,11 @@ const metrics = {
 };
 
 /** A student-mode page inside the app's container, texts, theme and direction. */
-export function renderStudentPage(ui: ReactElement, container: ProviderContainer, language: AppLanguage = 'en') {
+export function renderStudentPage(
+  ui: ReactElement,
+  container: ProviderContainer,
+  language: AppLanguage = 'en',
+) {
   const script = language === 'fa' ? 'persian' : language === 'ar' ? 'arabic' : 'latin';
   return render(
     <SafeAreaProvider initialMetrics={metrics}>

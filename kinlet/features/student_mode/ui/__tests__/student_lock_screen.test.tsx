@@ -6,7 +6,11 @@ import { StudentModeSettings } from '@/features/student_mode/domain/student_mode
 import { StudentModeOff } from '@/features/student_mode/domain/student_mode_state';
 import { studentLockoutProvider } from '@/features/student_mode/state/student_lockout';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
-import { TestStorage, newWorld, settle } from '@/features/student_mode/state/__tests__/student_mode_test_support';
+import {
+  TestStorage,
+  newWorld,
+  settle,
+} from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import { StudentLockScreen } from '../student_lock_screen';
 import { renderStudentPage } from './render_student_page';
 
@@ -33,7 +37,8 @@ async function showLock(language: 'en' | 'fa' = 'en') {
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const enter = (digits: string) => [...digits].forEach(press);
-const leaveDisabled = () => screen.getByRole('button', { name: 'Leave' }).props.accessibilityState?.disabled === true;
+const leaveDisabled = () =>
+  screen.getByRole('button', { name: 'Leave' }).props.accessibilityState?.disabled === true;
 const submit = async () => {
   press('Leave');
   await act(settle);

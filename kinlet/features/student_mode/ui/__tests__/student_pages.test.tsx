@@ -13,7 +13,12 @@ import { newWorld, settle } from '@/features/student_mode/state/__tests__/studen
 import { StudentChildGate } from '../student_child_gate';
 import { StudentChildMissingPage } from '../student_child_missing_page';
 import { StudentHelloPage } from '../student_hello_page';
-import { StudentLookCard, StudentPageFrame, StudentPageTitle, StudentSectionHeading } from '../student_page_parts';
+import {
+  StudentLookCard,
+  StudentPageFrame,
+  StudentPageTitle,
+  StudentSectionHeading,
+} from '../student_page_parts';
 import { renderStudentPage } from './render_student_page';
 
 const mockPush = jest.fn();
@@ -73,7 +78,10 @@ describe('StudentChildGate and StudentChildMissingPage', () => {
     );
     expect(screen.queryByText('Sami')).toBeNull();
     const linked = await studentWorld(LookChoice.older);
-    renderStudentPage(<StudentChildGate page={(child) => <Text>{child.givenNames}</Text>} />, linked.container);
+    renderStudentPage(
+      <StudentChildGate page={(child) => <Text>{child.givenNames}</Text>} />,
+      linked.container,
+    );
     expect(screen.getByText('Sami')).toBeTruthy();
   });
 
