@@ -9,6 +9,8 @@ export interface IntrospectionClient {
   readonly endpoint: string;
   readonly clientId: string;
   readonly clientSecret: string;
+  /** The client whose access tokens the school API takes: the app's. */
+  readonly appClientId: string;
 }
 
 export interface AccountService {

@@ -7,6 +7,25 @@ import http from 'node:http';
 import Provider, { errors } from 'oidc-provider';
 
 const appScopes = ['openid', 'profile', 'offline_access'];
+const appClientId = 'kinlet';
+
+// No page of the account service may be framed by another site (the login page takes a password), nor
+// be read as another type than it says.
+const pageSecurityHeaders = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+function answerPage(res, status, html) {
+  res.writeHead(status, {
+    ...pageSecurityHeaders,
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  res.end(html);
+}
 
 const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -70,7 +89,7 @@ export async function startAccountService({ account, webOrigin, port = 0, access
   const provider = new Provider(issuer, {
     clients: [
       {
-        client_id: 'kinlet',
+        client_id: appClientId,
         client_name: 'Kinlet',
         application_type: 'native',
         token_endpoint_auth_method: 'none',
@@ -135,19 +154,28 @@ export async function startAccountService({ account, webOrigin, port = 0, access
     },
   });
   provider.proxy = false;
+  provider.use(async (ctx, next) => {
+    ctx.set(pageSecurityHeaders);
+    await next();
+  });
 
   const interaction = /^\/interaction\/([A-Za-z0-9_-]+)(\/login)?$/;
-  server.on('request', async (req, res) => {
-    const match = interaction.exec(new URL(req.url ?? '/', issuer).pathname);
-    if (match === null) return provider.callback()(req, res);
+  const providerCallback = provider.callback();
+  async function answer(req, res) {
+    let pathname;
+    try {
+      pathname = new URL(req.url ?? '/', issuer).pathname;
+    } catch {
+      return answerPage(res, 400, page('Sign-in error', '<h1>The address is not valid.</h1>'));
+    }
+    const match = interaction.exec(pathname);
+    if (match === null) return providerCallback(req, res);
     try {
       const details = await provider.interactionDetails(req, res);
       const { prompt, params, session } = details;
       if (prompt.name === 'login') {
-        if (req.method === 'GET' && match[2] === undefined) {
-          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-          return res.end(loginPage(details.uid));
-        }
+        if (req.method === 'GET' && match[2] === undefined)
+          return answerPage(res, 200, loginPage(details.uid));
         if (req.method !== 'POST' || match[2] === undefined)
           throw new errors.InvalidRequest('unexpected request');
         const form = await formOf(req);
@@ -155,8 +183,11 @@ export async function startAccountService({ account, webOrigin, port = 0, access
           !sameText(form.get('login'), account.login) ||
           !sameText(form.get('password'), account.password)
         ) {
-          res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-          return res.end(loginPage(details.uid, { login: form.get('login') ?? '', failed: true }));
+          return answerPage(
+            res,
+            200,
+            loginPage(details.uid, { login: form.get('login') ?? '', failed: true }),
+          );
         }
         return provider.interactionFinished(
           req,
@@ -183,15 +214,28 @@ export async function startAccountService({ account, webOrigin, port = 0, access
       }
       throw new errors.InvalidRequest(`unknown prompt ${prompt.name}`);
     } catch (error) {
-      res.writeHead(400, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(page('Sign-in error', `<h1>Sign-in could not go on</h1><p>${escapeHtml(error.message)}</p>`));
+      if (res.headersSent) return res.destroy();
+      answerPage(
+        res,
+        400,
+        page('Sign-in error', `<h1>Sign-in could not go on</h1><p>${escapeHtml(error.message)}</p>`),
+      );
     }
+  }
+  // Whatever fails in one request ends that request only, never the process with its other servers.
+  server.on('request', (req, res) => {
+    Promise.resolve(answer(req, res)).catch((error) => {
+      console.error(error);
+      if (res.headersSent) return res.destroy();
+      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('The account service failed.');
+    });
   });
 
   return {
     issuer,
     webRedirectUri,
-    introspection: { endpoint: `${issuer}/token/introspection`, ...apiClient },
+    introspection: { endpoint: `${issuer}/token/introspection`, ...apiClient, appClientId },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();

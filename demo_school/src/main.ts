@@ -5,7 +5,8 @@
 //   --no-web                       only the account service and the API (for the Expo dev server)
 //   --no-build                     serve the web build already in --web-dir (made for the same ports)
 //   --ready-json                   print one JSON line with the addresses once everything answers
-//   --delay=MS --fail=PATH=STATUS --drop=PATH    faults, also settable by PUT /_demo/faults
+//   --delay=MS --fail=PATH=STATUS --drop=PATH    faults played from the start
+//   --allow-faults                 lets PUT /_demo/faults change the faults while it runs (tests only)
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 
@@ -72,7 +73,9 @@ async function main(args: readonly string[]): Promise<void> {
     allowedOrigin: webOrigin,
     port: portFlag(args, 'api-port', 8092),
     faults: faultsFromArgs(args),
+    allowFaultChanges: args.includes('--allow-faults'),
   });
+  site?.allowConnections([api.url, accounts.issuer]);
   const stop = async () => {
     await Promise.all([site?.close(), accounts.close(), api.close()]);
     process.exit(0);

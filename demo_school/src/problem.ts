@@ -37,6 +37,7 @@ const codeByStatus: Readonly<Record<number, ProblemCode>> = {
   404: codes.NOT_FOUND,
   409: codes.CONFLICT,
   413: codes.PAYLOAD_TOO_LARGE,
+  415: codes.VALIDATION_FAILED,
   422: codes.VALIDATION_FAILED,
   429: codes.RATE_LIMITED,
   503: codes.SERVICE_UNAVAILABLE,

@@ -12,6 +12,7 @@ import { faultFor, faultsFromJson, noFaults } from './faults';
 import { numberSetting } from './fixture/people';
 import type { DemoSchoolState } from './fixture/state';
 import { demoSchoolState } from './fixture/state';
+import { guarded, requestUrl } from './http_guard';
 import { Problem, faultProblem, problemCodes } from './problem';
 import type { Route } from './route';
 import { BytesAnswer } from './route';
@@ -26,6 +27,8 @@ export interface SchoolApiOptions {
   readonly allowedOrigin?: string;
   readonly port?: number;
   readonly faults?: Faults;
+  /** Whether `PUT /_demo/faults` may change the faults; without it that path is refused. */
+  readonly allowFaultChanges?: boolean;
   readonly routes?: readonly Route[];
   /** The school to serve; a fresh demo school by default. */
   readonly state?: DemoSchoolState;
@@ -83,8 +86,31 @@ function decodedParams(pattern: RegExp, path: string): string[] {
   }
 }
 
-function parseBody(text: string): JsonValue | undefined {
-  if (text === '') return undefined;
+/** The media type of a "content-type" header, in lower case, with its parameters. */
+function mediaTypeOf(header: string | undefined): { type: string; params: Map<string, string> } {
+  const [type = '', ...params] = (header ?? '').split(';').map((part) => part.trim().toLowerCase());
+  return {
+    type,
+    params: new Map(params.map((p) => [p.slice(0, p.indexOf('=')), p.slice(p.indexOf('=') + 1)])),
+  };
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A JSON body: JSON text in UTF-8, sent as "application/json" (or a "+json" type); no bytes is no body. */
+function jsonBody(request: IncomingMessage, bytes: Buffer): JsonValue | undefined {
+  if (bytes.length === 0) return undefined;
+  const { type, params } = mediaTypeOf(request.headers['content-type']);
+  const charset = params.get('charset')?.replace(/"/g, '');
+  if (!/^application\/([\w.-]+\+)?json$/.test(type) || (charset !== undefined && charset !== 'utf-8')) {
+    throw new Problem(415, problemCodes.VALIDATION_FAILED, 'A body must be JSON sent as "application/json".');
+  }
+  let text: string;
+  try {
+    text = utf8.decode(bytes);
+  } catch {
+    throw new Problem(400, problemCodes.VALIDATION_FAILED, 'The body is not valid UTF-8.');
+  }
   try {
     return parseJson(text);
   } catch (error) {
@@ -92,6 +118,13 @@ function parseBody(text: string): JsonValue | undefined {
       throw new Problem(400, problemCodes.VALIDATION_FAILED, 'The body is not valid JSON.');
     }
     throw error;
+  }
+}
+
+/** An upload is a file's raw bytes, sent as "application/octet-stream". */
+function checkUploadType(request: IncomingMessage): void {
+  if (mediaTypeOf(request.headers['content-type']).type !== 'application/octet-stream') {
+    throw new Problem(415, problemCodes.VALIDATION_FAILED, 'A file is sent as "application/octet-stream".');
   }
 }
 
@@ -122,17 +155,28 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
         : body instanceof BytesAnswer
           ? { 'content-type': body.file.mediaType, 'content-length': String(body.file.bytes.length) }
           : { 'content-type': 'application/json; charset=utf-8' };
-    response.writeHead(status, { ...headers, ...type, 'cache-control': 'no-store' });
+    response.writeHead(status, {
+      ...headers,
+      ...type,
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+    });
     response.end(body instanceof BytesAnswer ? body.file.bytes : body);
   }
 
   async function answer(request: IncomingMessage, url: URL, requestId: string): Promise<Answer> {
     const method = request.method ?? 'GET';
     if (url.pathname === '/_demo/faults' && method === 'PUT') {
-      try {
-        faults = faultsFromJson(
-          parseBody((await bodyBytes(request, maxJsonBytes)).toString('utf8')) ?? new Map(),
+      if (options.allowFaultChanges !== true) {
+        throw new Problem(
+          403,
+          problemCodes.FORBIDDEN,
+          'Faults can be changed only when the demo school was started with --allow-faults.',
         );
+      }
+      const body = jsonBody(request, await bodyBytes(request, maxJsonBytes));
+      try {
+        faults = faultsFromJson(body ?? new Map());
       } catch (error) {
         if (error instanceof Problem) throw error;
         throw new Problem(400, problemCodes.VALIDATION_FAILED, (error as Error).message);
@@ -164,12 +208,14 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     if (route === undefined) throw new Problem(405, problemCodes.VALIDATION_FAILED, 'Method not allowed.');
     const params = decodedParams(route.pattern, url.pathname);
 
+    if (method !== 'GET' && route.upload) checkUploadType(request);
     const bytes =
       method === 'GET'
         ? Buffer.alloc(0)
         : await bodyBytes(request, route.upload ? maxUploadBytes() : maxJsonBytes);
+    // A body that cannot be read is refused before its idempotency key is remembered.
+    const body = route.upload ? undefined : jsonBody(request, bytes);
     const run = (): { status: number; body: string | BytesAnswer } => {
-      const body = route.upload ? undefined : parseBody(bytes.toString('utf8'));
       const answered = route.handle({ params, query: url.searchParams, body, bytes, state });
       return { status: 200, body: answered instanceof BytesAnswer ? answered : writeJson(answered) };
     };
@@ -211,7 +257,8 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     }
   }
 
-  const server = createServer(async (request, response) => {
+  // Nothing that fails in one request may end the process, with the account service and the site in it.
+  const handle = guarded(async (request, response) => {
     const given = request.headers['x-request-id'];
     const requestId = typeof given === 'string' && requestIdPattern.test(given) ? given : randomUUID();
     const origin = request.headers.origin;
@@ -238,7 +285,9 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     const headers = { ...cors, 'x-request-id': requestId };
     try {
       if (faults.delayMs > 0) await sleep(faults.delayMs);
-      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const url = requestUrl(request);
+      if (url === undefined)
+        throw new Problem(400, problemCodes.VALIDATION_FAILED, 'The request target is not a valid address.');
       const result = await answer(request, url, requestId);
       if (result.status === 0) return;
       send(response, result.status, result.body === '' ? undefined : result.body, {
@@ -254,6 +303,7 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
       if (!response.headersSent) send(response, problem.status, writeJson(problem.body(requestId)), headers);
     }
   });
+  const server = createServer(handle);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

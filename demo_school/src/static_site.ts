@@ -4,16 +4,52 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { badRequestTarget, guarded, requestUrl } from './http_guard';
+
 const types: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
-  '.css': 'text/css',
+  '.map': 'application/json',
+  '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
-  '.ttf': 'font/ttf',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/**
+ * What the web build may load, and from where: its own files, and calls to its API and account service.
+ * Styles may be inline because react-native-web and expo-font write their rules into generated <style>
+ * elements (and the exported page carries a style reset); no script runs that the site did not serve.
+ * Pictures, recordings and PDF previews made on the device are shown through blob: addresses, small
+ * icons as data: ones.
+ */
+export function contentSecurityPolicy(connectOrigins: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "media-src 'self' blob:",
+    'frame-src blob:',
+    `connect-src ${["'self'", ...connectOrigins].join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 async function fileOf(root: string, pathname: string): Promise<string | undefined> {
   let decoded: string;
@@ -30,6 +66,8 @@ async function fileOf(root: string, pathname: string): Promise<string | undefine
 
 export interface StaticSite {
   readonly url: string;
+  /** The origins the app may call besides its own (its API and account service); its own only until set. */
+  allowConnections(origins: readonly string[]): void;
   close(): Promise<void>;
 }
 
@@ -39,18 +77,32 @@ export interface StaticSite {
  */
 export async function serveStaticSite(folder: string, port = 0): Promise<StaticSite> {
   const root = resolve(folder);
-  const server = createServer(async (request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const path = (await fileOf(root, pathname)) ?? join(root, 'index.html');
-    const found = await stat(path).catch(() => undefined);
-    if (found === undefined) {
-      response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
-      response.end('The web build is not ready yet.');
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(response);
-  });
+  let policy = contentSecurityPolicy([]);
+  const server = createServer(
+    guarded(async (request, response) => {
+      const security = {
+        'content-security-policy': policy,
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      };
+      for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
+      const url = requestUrl(request);
+      if (url === undefined) return badRequestTarget(response);
+      const path = (await fileOf(root, url.pathname)) ?? join(root, 'index.html');
+      const found = await stat(path).catch(() => undefined);
+      if (found === undefined) {
+        response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('The web build is not ready yet.');
+        return;
+      }
+      response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+      // A file that vanishes while it is read ends this answer only.
+      createReadStream(path)
+        .once('error', () => response.destroy())
+        .pipe(response);
+    }),
+  );
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done());
@@ -58,6 +110,9 @@ export async function serveStaticSite(folder: string, port = 0): Promise<StaticS
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,
+    allowConnections: (origins) => {
+      policy = contentSecurityPolicy(origins.map((o) => new URL(o).origin));
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

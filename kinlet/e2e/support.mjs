@@ -24,7 +24,8 @@ export function exportWeb(outputDir, env) {
 
 /**
  * Opens a page in a fresh context. The app's error hooks keep uncaught errors from the browser's own
- * report, so they are also collected from the window before the app's listeners run.
+ * report, so they are also collected from the window before the app's listeners run; so is anything the
+ * page's content security policy refused.
  */
 export async function open(browser, url, { locale, viewport = { width: 412, height: 860 }, reducedMotion }) {
   const context = await browser.newContext({ locale, viewport, reducedMotion });
@@ -41,6 +42,11 @@ export async function open(browser, url, { locale, viewport = { width: 412, heig
       'error',
       (e) => window.__reportE2eError?.(String(e.error?.stack ?? e.message)),
       true,
+    );
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__reportE2eError?.(
+        `The content security policy refused ${e.blockedURI || 'inline content'} (${e.violatedDirective}).`,
+      ),
     );
   });
   const page = await context.newPage();
@@ -85,13 +91,23 @@ async function sharedWebArgs() {
 
 /**
  * Starts a fresh demo school (account service, school API and, with `web`, the app's web build) and waits
- * for its addresses. `args` adds its own flags, such as faults ("--fail=/v1/me/children=503").
+ * for its addresses. `args` adds its own flags, such as faults ("--fail=/v1/me/children=503"). The suite's
+ * schools run with --allow-faults, so that a scenario can change the faults while it runs:
+ * `await demo.setFaults({ status: { '/v1/me/children': 503 } })` (`{}` clears them).
  */
 export async function startDemoSchool({ web = false, args = [] } = {}) {
   const ports = web ? await sharedWebArgs() : ['--no-web', '--accounts-port=0', '--api-port=0'];
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', join(repoDir, 'demo_school', 'src', 'main.ts'), ...ports, ...args, '--ready-json'],
+    [
+      '--import',
+      'tsx',
+      join(repoDir, 'demo_school', 'src', 'main.ts'),
+      ...ports,
+      '--allow-faults',
+      ...args,
+      '--ready-json',
+    ],
     { cwd: repoDir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } },
   );
   let errors = '';
@@ -105,6 +121,13 @@ export async function startDemoSchool({ web = false, args = [] } = {}) {
   if (web) sharedWeb.built = true;
   return {
     ...ready,
+    /** Replaces the faults the school API plays; gives its answer (204, or 400 for faults it refuses). */
+    setFaults: (faults) =>
+      fetch(`${ready.api}/_demo/faults`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(faults),
+      }),
     stop: async () => {
       if (child.exitCode === null) {
         child.kill('SIGTERM');

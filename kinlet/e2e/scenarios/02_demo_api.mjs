@@ -1,15 +1,18 @@
 // The demo school's API over plain HTTP: bearer tokens from its account service, request ids, idempotency
 // keys, CORS and the faults it plays for tests.
 import assert from 'node:assert/strict';
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 
 import { startDemoSchool } from '../support.mjs';
 
-// The answers are read back through the app's own wire models, which are TypeScript sources.
+// The answers are read back through the app's own wire models, which are TypeScript sources; the sign-in
+// is the demo school's own helper, which follows the account service's pages as the app's browser would.
 register();
-const wire = createRequire(import.meta.url)('@kinlet/api_client');
+const require = createRequire(import.meta.url);
+const wire = require('@kinlet/api_client');
+const { signInWithCodeFlow } = require('@kinlet/demo_school/src/test_support/code_flow');
 const read = async (model, response) => wire.readModel(model, wire.parseJson(await response.text()));
 
 /** A date `offset` days from today, as the API writes it. */
@@ -27,74 +30,10 @@ const pngBytes = Buffer.from(
 
 export const title = 'demo school API';
 
-const appRedirect = 'com.velmarish.kinlet:/oauth2redirect';
-
-/** Signs the demo guardian in with the code flow and PKCE, following the provider's pages by hand. */
-async function signIn(demo) {
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
-  const query = new URLSearchParams({
-    client_id: 'kinlet',
-    response_type: 'code',
-    redirect_uri: appRedirect,
-    scope: 'openid profile offline_access',
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-    state: randomUUID(),
-  });
-  const cookies = new Map();
-  let next = { url: `${demo.issuer}/auth?${query}`, method: 'GET' };
-  for (let hops = 0; hops < 12; hops++) {
-    const response = await fetch(next.url, {
-      method: next.method,
-      redirect: 'manual',
-      headers: {
-        cookie: [...cookies].map(([k, v]) => `${k}=${v}`).join('; '),
-        ...(next.body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-      },
-      body: next.body,
-    });
-    for (const cookie of response.headers.getSetCookie()) {
-      const [pair] = cookie.split(';');
-      const at = pair.indexOf('=');
-      cookies.set(pair.slice(0, at), pair.slice(at + 1));
-    }
-    const location = response.headers.get('location');
-    if (location?.startsWith(appRedirect)) {
-      const code = new URL(location).searchParams.get('code');
-      const tokens = await fetch(`${demo.issuer}/token`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({
-          grant_type: 'authorization_code',
-          client_id: 'kinlet',
-          redirect_uri: appRedirect,
-          code,
-          code_verifier: verifier,
-        }),
-      }).then((r) => r.json());
-      return tokens.access_token;
-    }
-    if (location !== null) {
-      next = { url: new URL(location, next.url).toString(), method: 'GET' };
-      continue;
-    }
-    const html = await response.text();
-    const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
-    assert.ok(action, `the provider showed no login form: ${html.slice(0, 200)}`);
-    next = {
-      url: new URL(action, next.url).toString(),
-      method: 'POST',
-      body: new URLSearchParams({ login: demo.login, password: demo.password }).toString(),
-    };
-  }
-  throw new Error('The sign-in did not come back to the app.');
-}
-
 export async function run({ check }) {
   const demo = await startDemoSchool();
   try {
-    const token = await signIn(demo);
+    const { access_token: token } = await signInWithCodeFlow(demo);
     const call = (path, { method = 'GET', body, bytes, key, headers = {}, auth = token } = {}) =>
       fetch(`${demo.api}${path}`, {
         method,
@@ -380,8 +319,7 @@ export async function run({ check }) {
     });
 
     await check('faults: a status for a path, a dropped connection', async () => {
-      const setFaults = (faults) =>
-        fetch(`${demo.api}/_demo/faults`, { method: 'PUT', body: JSON.stringify(faults) });
+      const { setFaults } = demo;
       assert.equal((await setFaults({ status: { '/v1/me/children': 503 } })).status, 204);
       assert.equal((await call('/v1/me/children')).status, 503);
       assert.equal((await call('/v1/settings/effective')).status, 200);

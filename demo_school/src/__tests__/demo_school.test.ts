@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { httpCall } from '../http_call';
+import type { CodeFlowTokens } from '../test_support/code_flow';
+import { signInWithCodeFlow } from '../test_support/code_flow';
+import { rawRequest } from './raw_request';
+
+interface Ready {
+  readonly web: string;
+  readonly api: string;
+  readonly issuer: string;
+  readonly login: string;
+  readonly password: string;
+}
+
+// The demo school as `npm start` runs it (its account service is an ES module, so it runs in a process of
+// its own), serving a stand-in web build on free ports, started without --allow-faults.
+let child: ChildProcess;
+let demo: Ready;
+let webDir: string;
+let errors = '';
+
+beforeAll(async () => {
+  webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><title>Kinlet</title>');
+  const main = join(__dirname, '..', 'main.ts');
+  child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      main,
+      `--web-dir=${webDir}`,
+      '--no-build',
+      '--web-port=0',
+      '--accounts-port=0',
+      '--api-port=0',
+      '--ready-json',
+    ],
+    { cwd: join(__dirname, '..', '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+  demo = await new Promise<Ready>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).once('line', (line) => resolve(JSON.parse(line) as Ready));
+    child.once('exit', (code) => reject(new Error(`The demo school stopped (${code}):\n${errors}`)));
+  });
+}, 30_000);
+
+afterAll(async () => {
+  if (child.exitCode === null) {
+    const exited = new Promise((done) => child.once('exit', done));
+    child.kill('SIGTERM');
+    await exited;
+  }
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+const children = (token: string) =>
+  httpCall(`${demo.api}/v1/me/children`, { headers: { authorization: `Bearer ${token}` } });
+
+describe('the demo school', () => {
+  it('answers a request target that is no address with 400 on each of its servers, and keeps running', async () => {
+    for (const origin of [demo.web, demo.issuer, demo.api]) {
+      expect([origin, (await rawRequest(origin, 'GET http://[ HTTP/1.1')).status]).toEqual([origin, 400]);
+    }
+    expect(child.exitCode).toBeNull();
+    expect((await httpCall(demo.web)).status).toBe(200);
+    expect((await httpCall(`${demo.issuer}/.well-known/openid-configuration`)).status).toBe(200);
+    expect((await httpCall(`${demo.api}/v1/me/children`)).status).toBe(401);
+    expect(errors).not.toMatch(/Unhandled|TypeError/);
+  });
+
+  describe('with a guardian signed in', () => {
+    let tokens: CodeFlowTokens;
+    beforeAll(async () => {
+      tokens = await signInWithCodeFlow(demo, { prompt: 'consent' });
+    });
+
+    it('takes the access token of the app as a bearer token', async () => {
+      expect((await children(tokens.access_token)).status).toBe(200);
+    });
+
+    it('refuses the refresh token and the id token as bearer tokens', async () => {
+      expect(tokens.refresh_token).toBeDefined();
+      for (const token of [tokens.refresh_token!, tokens.id_token!]) {
+        const answer = await children(token);
+        expect(answer.status).toBe(401);
+        expect(answer.json()).toMatchObject({ code: 'UNAUTHENTICATED' });
+      }
+    });
+  });
+
+  it('refuses to change its faults, as it was started without --allow-faults', async () => {
+    const answer = await httpCall(`${demo.api}/_demo/faults`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '{"drop":["*"]}',
+    });
+    expect(answer.status).toBe(403);
+    expect((await httpCall(`${demo.api}/v1/me/children`)).status).toBe(401);
+  });
+
+  it('lets the web app call its API and account service, and lets no other site frame a page', async () => {
+    const site = await httpCall(`${demo.web}/sign-in`);
+    const connect = /connect-src ([^;]+)/.exec(String(site.headers['content-security-policy']))?.[1];
+    expect(connect?.split(' ')).toEqual(["'self'", demo.api, demo.issuer]);
+    const login = await httpCall(`${demo.issuer}/auth?client_id=kinlet`);
+    for (const page of [site, login]) {
+      expect(page.headers['x-frame-options']).toBe('DENY');
+      expect(String(page.headers['content-security-policy'])).toContain("frame-ancestors 'none'");
+      expect(page.headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+});

@@ -1,0 +1,38 @@
+import { connect } from 'node:net';
+
+/**
+ * Sends a request line of the caller's own, as no HTTP client would write it, and reads the answer's
+ * status and body (the connection is closed after it).
+ */
+export function rawRequest(origin: string, requestLine: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`${requestLine}\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`),
+    );
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.once('error', reject);
+    socket.once('close', () => {
+      const answer = Buffer.concat(chunks);
+      const split = answer.indexOf('\r\n\r\n');
+      const head = answer.subarray(0, split).toString('latin1');
+      const rest = answer.subarray(split + 4);
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0);
+      const body = /\r\ntransfer-encoding: chunked/i.test(head) ? dechunk(rest) : rest;
+      resolve({ status, body: body.toString('utf8') });
+    });
+  });
+}
+
+function dechunk(bytes: Buffer): Buffer {
+  const parts: Buffer[] = [];
+  let rest = bytes;
+  for (;;) {
+    const at = rest.indexOf('\r\n');
+    const size = parseInt(rest.subarray(0, at).toString('latin1'), 16);
+    if (!(size > 0)) return Buffer.concat(parts);
+    parts.push(rest.subarray(at + 2, at + 2 + size));
+    rest = rest.subarray(at + 2 + size + 2);
+  }
+}
