@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 
 // The build configuration is fixed when the app is built. Each value can be replaced at build time
 // through the environment variable named beside it; the defaults are this build's own values.
@@ -7,7 +9,50 @@ const env = (name: string, fallback: string | undefined): string | undefined => 
   return value === undefined ? fallback : value;
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Android permissions: exactly those the app uses (docs/decisions.md gives the reason for each; CI checks
+// the manifest that prebuild writes against the same list).
+const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.POST_NOTIFICATIONS',
+];
+// Asked for by the native project's template or by libraries, for things the app does not do: drawing
+// over other apps, reading shared storage, rescheduling timed notifications at boot, foreground services,
+// exact alarms, closing the notification shade, Do Not Disturb access. Blocking them removes them from the
+// merged manifest whoever declares them.
+const blockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
+];
+
+/**
+ * expo-image-picker asks for shared-storage writing before it opens the camera on Android 9 and older
+ * (the photo itself goes into the app's own cache); from Android 10 on the app holds no storage
+ * permission at all.
+ */
+const withCameraStorageOnlyBeforeAndroid10: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    // The attribute names are Android's own; the plugin types know only some of them.
+    const beforeAndroid10 = {
+      $: { 'android:name': name, 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' },
+    } as AndroidConfig.Manifest.ManifestUsesPermission;
+    manifest.manifest['uses-permission'] = [
+      ...(manifest.manifest['uses-permission'] ?? []).filter((p) => p.$['android:name'] !== name),
+      beforeAndroid10,
+    ];
+    mod.modResults = manifest;
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kinlet',
   slug: 'kinlet',
@@ -15,8 +60,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'com.velmarish.kinlet',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.velmarish.kinlet', versionCode: 1 },
+  android: {
+    package: 'com.velmarish.kinlet',
+    versionCode: 1,
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
+  },
   web: { bundler: 'metro', output: 'single' },
+  // expo-secure-store's backup rules keep the secure store (the tokens, the cache key) out of backups and
+  // device transfers; they take shared preferences only, so the offline cache database stays out too.
   plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
   experiments: { typedRoutes: false },
   extra: {
@@ -39,3 +91,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withCameraStorageOnlyBeforeAndroid10(appConfig(context));
