@@ -1,1 +1,37 @@
-// Native modules that cannot load under the preset's mocks are stubbed here.
+// Native modules that cannot load under the preset's mocks are stubbed here. The app reaches the push
+// service and local notifications only through its own interfaces in kinlet/platform/, which tests
+// replace with fakes where they matter; these stubs only let the adapters load and show nothing.
+jest.mock('@notifee/react-native', () => {
+  const unavailable = () => Promise.reject(new Error('Local notifications do not run in tests.'));
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+    EventType: { DISMISSED: 0, PRESS: 1 },
+    default: {
+      getNotificationSettings: unavailable,
+      requestPermission: unavailable,
+      getInitialNotification: () => Promise.resolve(null),
+      createChannel: () => Promise.resolve('school'),
+      displayNotification: () => Promise.resolve(''),
+      onForegroundEvent: () => () => undefined,
+      onBackgroundEvent: () => undefined,
+    },
+  };
+});
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  initializeApp: () => Promise.reject(new Error('The push service does not run in tests.')),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const unavailable = () => {
+    throw new Error('The push service does not run in tests.');
+  };
+  return {
+    getMessaging: unavailable,
+    getToken: unavailable,
+    onMessage: unavailable,
+    onTokenRefresh: unavailable,
+    setBackgroundMessageHandler: unavailable,
+  };
+});

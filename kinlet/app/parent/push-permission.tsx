@@ -1,3 +1,11 @@
-import { titledRoute } from '@/frame/routing/titled_route';
+import { PushPermissionScreen } from '@/features/notifications';
+import type { RouteExit } from '@/frame/routing/app_routes';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute } from '@/frame/routing/close_route';
 
-export default titledRoute('pushPermission', (texts) => texts.pagePushPermission);
+const done: RouteExit = { by: 'popOrGo', to: appRoutes.pushPermission.onward };
+
+export default function PushPermissionRoute() {
+  const onDone = useCloseRoute(done)!;
+  return <PushPermissionScreen onDone={onDone} />;
+}

@@ -13,3 +13,7 @@ export { NotificationListScreen } from './ui/notification_list_screen';
 export { NotificationSettingsScreen } from './ui/notification_settings_screen';
 export { quietHoursTimePickerProvider } from './state/quiet_hours_time_picker';
 export { useOpenNotifications, useOpenNotificationSettings } from './ui/notification_routes';
+export { handleBackgroundPush } from './data/background_push';
+export { pushRegistrationProvider, PushRegistration } from './state/push_registration';
+export { PushHost } from './ui/push_host';
+export { PushPermissionScreen } from './ui/push_permission_screen';

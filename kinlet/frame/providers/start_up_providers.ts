@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 import { StateError, UnsupportedError } from '@/shared/errors';
 import type { AppConfig } from '../config';
 import { type ErrorReporter, NoopErrorReporter } from '../error_reporting';
-import { type BackgroundPushHandler, noPushChannel, type PushChannel } from '../push/push_channel';
+import { pushServicePlatform } from '@/platform/push_service';
+import type { BackgroundPushHandler, PushChannel } from '../push/push_channel';
+import { createPushChannel } from '../push/push_service_channel';
 import { type AppClock, systemClock } from './app_clock';
 import { provider } from './provider';
 
@@ -35,13 +37,12 @@ export const browserFilesProvider = provider<BrowserFiles>('browserFilesProvider
 });
 
 /**
- * Without push settings the channel does nothing and no background handler is ever registered.
- * The push service itself is not part of this build yet, so every configuration gets that channel.
+ * Without push settings (and on the web) the channel does nothing and no background handler is ever
+ * registered; with them it is the push service's channel, which starts on first use.
  */
-export const pushChannelProvider = provider<PushChannel>('pushChannelProvider', (ref) => {
-  ref.read(appConfigProvider);
-  return noPushChannel;
-});
+export const pushChannelProvider = provider<PushChannel>('pushChannelProvider', (ref) =>
+  createPushChannel(ref.read(appConfigProvider).push, ref.read(backgroundPushProvider), pushServicePlatform),
+);
 
 /** The browser has no temporary directory: files the app makes there live in memory. */
 export interface BrowserFiles {

@@ -11,9 +11,9 @@ export class PushPermission {
   }
 }
 
-/** A push message as the push service hands it over. */
+/** A push message as the push service hands it over: its data map, read strictly by its users. */
 export interface PushMessage {
-  readonly data: Readonly<Record<string, string>>;
+  readonly data: Readonly<Record<string, unknown>>;
 }
 
 /** Runs outside the view tree when a push arrives while the app is not in front. */

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+
+import { handleBackgroundPush } from '@/features/notifications';
 import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
 import type { ErrorReporter } from '../error_reporting';
@@ -18,13 +20,13 @@ import { readCacheProvider, watchOfflineCache } from '@/api/offline/offline_cach
 /** What the root scope binds besides the configuration and the reporter. */
 export interface StartUpServices {
   readonly readAppConfig: () => Result<AppConfig, ConfigFailure>;
-  /** The handler of pushes that arrive in the background; none until the push service is part of the build. */
+  /** The handler of pushes that arrive in the background. */
   readonly backgroundPush: BackgroundPushHandler | undefined;
 }
 
 export const defaultStartUpServices: StartUpServices = {
   readAppConfig: () => readAppConfig(),
-  backgroundPush: undefined,
+  backgroundPush: handleBackgroundPush,
 };
 
 /** The bindings of the root scope, in their fixed order. */

@@ -7,6 +7,10 @@ import {
   NoopErrorReporter,
   setUpErrorReporting,
 } from '../error_reporting';
+import { handleBackgroundPush } from '@/features/notifications';
+import { localNotificationsPlatform } from '@/platform/local_notifications';
+import { pushServicePlatform } from '@/platform/push_service';
+import { bindBackgroundPush } from '../push/push_service_channel';
 import { ensureUiBinding, runApp } from './run_app';
 
 /** Builds the root view for the reporter that start-up chose. */
@@ -16,6 +20,8 @@ export type RootBuilder = (reporter: ErrorReporter) => ReactElement;
 export interface StartUpOperations {
   readonly ensureUiBinding: () => void;
   readonly readAppConfig: () => Result<AppConfig, ConfigFailure>;
+  /** Binds the background push handler of a configuration with push; synchronous. */
+  readonly bindBackgroundPush: (config: AppConfig) => void;
   readonly setUpErrorReporting: (config: AppConfig) => Promise<ErrorReporter>;
   readonly installErrorHooks: (reporter: ErrorReporter) => void;
   readonly runApp: (view: ReactElement) => void;
@@ -24,14 +30,18 @@ export interface StartUpOperations {
 export const defaultStartUpOperations: StartUpOperations = {
   ensureUiBinding,
   readAppConfig: () => readAppConfig(),
+  bindBackgroundPush: (config) =>
+    bindBackgroundPush(config.push, handleBackgroundPush, pushServicePlatform, localNotificationsPlatform),
   setUpErrorReporting: (config) => setUpErrorReporting(config),
   installErrorHooks: (reporter) => installErrorHooks(reporter),
   runApp,
 };
 
 /**
- * Runs once: binding, configuration, reporter, hooks, root. An invalid configuration never starts error
- * reporting, even when its error-reporting address is valid on its own.
+ * Runs once: binding, configuration, background push handler, reporter, hooks, root. An invalid
+ * configuration never starts error reporting, even when its error-reporting address is valid on its own.
+ * The background handler is bound before the first await: for a push that arrives while the app is
+ * closed, the phone runs the bundle without any view and hands the message over as soon as it has run.
  */
 export async function startApp(
   buildRoot: RootBuilder,
@@ -40,7 +50,10 @@ export async function startApp(
   let reporter: ErrorReporter = NoopErrorReporter;
   operations.ensureUiBinding();
   const config = operations.readAppConfig();
-  if (config.kind === 'success') reporter = await operations.setUpErrorReporting(config.value);
+  if (config.kind === 'success') {
+    operations.bindBackgroundPush(config.value);
+    reporter = await operations.setUpErrorReporting(config.value);
+  }
   operations.installErrorHooks(reporter);
   operations.runApp(buildRoot(reporter));
 }

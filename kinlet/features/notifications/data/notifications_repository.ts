@@ -1,5 +1,5 @@
 import type { NotificationsApi } from '@kinlet/api_client';
-import { MarkNotificationRequest } from '@kinlet/api_client';
+import { MarkNotificationRequest, PushPlatform, RegisterPushDeviceRequest } from '@kinlet/api_client';
 
 import { notificationsApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';
@@ -32,6 +32,24 @@ export class NotificationsRepository {
       b.read = true;
     });
     return runApiCall(() => this.api.markNotification(id, idempotencyKey, body), notificationItemFromWire);
+  }
+
+  /** The answer's `registered`; no token removes the installation's registration. */
+  registerPushDevice(
+    installationId: string,
+    token: string | undefined,
+    appVersion: string,
+    idempotencyKey: string,
+  ): Promise<Result<boolean, ApiFailure>> {
+    const body = RegisterPushDeviceRequest.build((b) => {
+      b.token = token;
+      b.platform = PushPlatform.android;
+      b.appVersion = appVersion;
+    });
+    return runApiCall(
+      () => this.api.registerPushDevice(installationId, idempotencyKey, body),
+      (device) => device.registered,
+    );
   }
 
   loadChoices(): Promise<Result<NotificationChoices, ApiFailure>> {

@@ -16,6 +16,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { PushPermission } from '@/frame/push/push_channel';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
@@ -24,6 +25,7 @@ import type { NotificationItem } from '../domain/notification_item';
 import type { NotificationTarget } from '../domain/notification_target';
 import { notificationTargetOf } from '../domain/notification_target';
 import { notificationListProvider } from '../state/notification_list';
+import { pushRegistrationProvider } from '../state/push_registration';
 import type { NotificationListLoaded } from '../state/notification_list_state';
 import { bellIcon } from './notification_kind_look';
 import { notificationDayHeading } from './notification_texts';
@@ -103,8 +105,16 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
   const sections = notificationSections(state.items, now);
   const unread = state.items.filter((item) => item.isUnread).length;
   const subtle = { color: tokens.colors.inkSubtle };
+  const pushRefused = useWatch(pushRegistrationProvider) === PushPermission.refused;
   return (
     <View style={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
+      {pushRefused ? (
+        <AppBanner
+          tone="warning"
+          title={t.phoneBlocksNotificationsTitle}
+          message={t.phoneBlocksNotificationsHint}
+        />
+      ) : null}
       {state.items.length === 0 ? (
         <AppStateMessage icon={bellIcon} title={t.notificationsEmptyTitle} body={t.notificationsEmptyHint} />
       ) : null}

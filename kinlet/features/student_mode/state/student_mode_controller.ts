@@ -4,6 +4,7 @@ import {
   SessionSignedOut,
   currentUserIdOf,
   currentUserIdProvider,
+  pushUnregistrationProvider,
   sessionControllerProvider,
 } from '@/frame/session';
 import { pinHasherProvider } from '../data/pin_hasher';
@@ -134,6 +135,8 @@ export class StudentModeController extends Notifier<StudentModeState> {
       return;
     }
     this.ref.read(studentLockoutProvider.notifier).lockOut();
+    // Like every sign-out, the lockout first stops the pushes to this phone.
+    await this.ref.read(pushUnregistrationProvider)();
     await this.ref.read(sessionControllerProvider.notifier).signOut();
   }
 

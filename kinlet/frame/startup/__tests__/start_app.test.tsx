@@ -26,6 +26,10 @@ function recordingOperations(config: ReturnType<StartUpOperations['readAppConfig
       steps.push('config');
       return config;
     },
+    bindBackgroundPush: (read) => {
+      expect(read).toBe(config.kind === 'success' ? config.value : undefined);
+      steps.push('background push');
+    },
     setUpErrorReporting: async (read) => {
       steps.push('reporting');
       await Promise.resolve();
@@ -59,7 +63,16 @@ describe('startApp', () => {
       return view;
     }, operations);
 
-    expect(steps).toEqual(['binding', 'config', 'reporting', 'reporting done', 'hooks', 'build', 'run']);
+    expect(steps).toEqual([
+      'binding',
+      'config',
+      'background push',
+      'reporting',
+      'reporting done',
+      'hooks',
+      'build',
+      'run',
+    ]);
     expect(hooked).toEqual([remoteReporter]);
     expect(built[0]).toBe(hooked[0]);
     expect(ran).toEqual([view]);

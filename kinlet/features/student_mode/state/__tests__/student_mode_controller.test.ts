@@ -83,9 +83,9 @@ describe('StudentModeController start', () => {
     expect(world.storage.keys()).toEqual([]);
   });
 
-  it('with five wrong PINs stored, locks out, signs out and deletes the settings', async () => {
+  it('with five wrong PINs stored, locks out, stops the pushes, signs out and deletes the settings', async () => {
     const world = await started({ storage: await storedOn(5) });
-    expect(world.session().signOuts).toBe(1);
+    expect(world.events).toEqual(['unregister push', 'sign out']);
     expect(world.container.read(studentLockoutProvider)).toBe(true);
     expect(stateOf(world).equals(studentModeNeutral)).toBe(true);
     expect(world.storage.keys()).toEqual([]);

@@ -6,6 +6,7 @@ import {
   SessionController,
   SessionSignedIn,
   SessionSignedOut,
+  pushUnregistrationProvider,
   sessionControllerProvider,
 } from '@/frame/session';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
@@ -17,7 +18,10 @@ import { StudentModeStore, studentModeStoreProvider } from '@/features/student_m
 export class TestSession extends SessionController {
   signOuts = 0;
 
-  constructor(private readonly initial: SessionState) {
+  constructor(
+    private readonly initial: SessionState,
+    private readonly events: string[] = [],
+  ) {
     super();
   }
 
@@ -27,6 +31,7 @@ export class TestSession extends SessionController {
 
   override signOut(): Promise<void> {
     this.signOuts += 1;
+    this.events.push('sign out');
     this.state = new SessionSignedOut(undefined, true);
     return Promise.resolve();
   }
@@ -63,6 +68,8 @@ export interface World {
   storage: TestStorage;
   session: () => TestSession;
   hasher: PinHasher;
+  /** The push unregistrations and sign-outs, in order. */
+  events: string[];
 }
 
 /** Few rounds keep the tests quick; the count is stored with each hash, so checks still use it. */
@@ -71,9 +78,14 @@ export function newWorld(
 ): World {
   const storage = options.storage ?? new TestStorage();
   const hasher = new PinHasher(sequentialRandom, undefined, 2);
+  const events: string[] = [];
   const container = new ProviderContainer({
     overrides: [
-      sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn())),
+      sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn(), events)),
+      pushUnregistrationProvider.overrideWithValue(() => {
+        events.push('unregister push');
+        return Promise.resolve();
+      }),
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(hasher),
       isWebProvider.overrideWithValue(options.web ?? false),
@@ -84,6 +96,7 @@ export function newWorld(
     container,
     storage,
     hasher,
+    events,
     session: () => container.read(sessionControllerProvider.notifier) as TestSession,
   };
 }
