@@ -67,7 +67,9 @@ async function serviceCall<T>(what: string, call: () => Promise<T>): Promise<T> 
 }
 
 const asksUser = () =>
-  Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= firstAskingApiLevel;
+  Platform.OS === 'android' &&
+  typeof Platform.Version === 'number' &&
+  Platform.Version >= firstAskingApiLevel;
 
 async function askedBefore(): Promise<boolean> {
   try {
@@ -128,6 +130,10 @@ export const pushServicePlatform: PushServicePlatform | undefined = {
   setBackgroundHandler: (settings, listener) => {
     const existing = existingDefaultApp();
     if (existing !== undefined) bindBackground(existing, listener);
-    else void appFor(settings).then((app) => bindBackground(app, listener), () => undefined);
+    else
+      void appFor(settings).then(
+        (app) => bindBackground(app, listener),
+        () => undefined,
+      );
   },
 };

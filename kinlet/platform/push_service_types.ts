@@ -8,11 +8,7 @@ export interface PushServiceSettings {
 
 /** The push service's answer to "may the app show notifications?". */
 export type PushAuthorizationStatus =
-  | 'authorized'
-  | 'provisional'
-  | 'denied'
-  | 'deniedPermanently'
-  | 'notDetermined';
+  'authorized' | 'provisional' | 'denied' | 'deniedPermanently' | 'notDetermined';
 
 /** The data map of a push message: texts as the server sent them, or whatever the service handed over. */
 export type PushData = Readonly<Record<string, unknown>>;

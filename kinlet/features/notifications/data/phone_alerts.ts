@@ -18,7 +18,9 @@ export class PhoneAlerts {
   private closed = false;
   private readonly listeners = new Set<(payload: string) => void>();
 
-  constructor(private readonly platform: LocalNotificationsPlatform | undefined = localNotificationsPlatform) {}
+  constructor(
+    private readonly platform: LocalNotificationsPlatform | undefined = localNotificationsPlatform,
+  ) {}
 
   initialize(): Promise<void> {
     this.initialized ??= (async () => {

@@ -32,7 +32,11 @@ export async function pushTextsFromNotification(
   if (result.kind === 'err') return generic;
   const item = result.value;
   return payload.count > 1
-    ? { title: texts.newNotificationsTitle(formatCount(texts, payload.count)), body: item.title, notificationId: payload.notificationId }
+    ? {
+        title: texts.newNotificationsTitle(formatCount(texts, payload.count)),
+        body: item.title,
+        notificationId: payload.notificationId,
+      }
     : { title: item.title, body: item.body, notificationId: payload.notificationId };
 }
 

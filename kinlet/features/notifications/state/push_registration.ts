@@ -150,7 +150,8 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
     const store = this.ref.read(phoneStoreProvider);
     if ((await store.read(pushStoreKeys.unregisterPending)) !== 'yes') return;
     const result = await this.registerDevice(undefined);
-    if (result !== undefined && !result.isFailure) await store.write(pushStoreKeys.unregisterPending, undefined);
+    if (result !== undefined && !result.isFailure)
+      await store.write(pushStoreKeys.unregisterPending, undefined);
   }
 
   private cancelTokenSubscription(): void {

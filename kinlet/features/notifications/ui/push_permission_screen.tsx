@@ -49,7 +49,9 @@ export function PushPermissionScreen({ onDone }: PushPermissionScreenProps) {
             </View>
           ))}
         </View>
-        <Text style={[tokens.typography.caption.style, { color: c.inkSubtle }]}>{t.permissionAndroidHint}</Text>
+        <Text style={[tokens.typography.caption.style, { color: c.inkSubtle }]}>
+          {t.permissionAndroidHint}
+        </Text>
         <View style={styles.buttons}>
           <AppButton label={t.turnOnNotifications} onPressed={() => void answer(true)} />
           <AppTonalButton label={t.notNow} onPressed={() => void answer(false)} />

@@ -11,6 +11,8 @@ import { Err, Success } from '@/shared/result';
 import { NotificationItem } from '@/features/notifications/domain/notification_item';
 import type { NotificationKind } from '@/features/notifications/domain/notification_kind';
 import { unreadNotificationsProvider } from '@/features/notifications/state/unread_notifications';
+import { PushRegistration, pushRegistrationProvider } from '@/features/notifications/state/push_registration';
+import { PushPermission } from '@/frame/push/push_channel';
 import { settle, setUp } from '@/features/notifications/state/__tests__/notifications_test_support';
 import { NotificationBell } from '../notification_bell';
 import { NotificationListScreen } from '../notification_list_screen';
@@ -58,13 +60,28 @@ function renderWith(container: ProviderContainer, ui: React.ReactElement) {
   );
 }
 
+/** The registration as the phone's settings left it. */
+class SettledRegistration extends PushRegistration {
+  constructor(private readonly permission: PushPermission) {
+    super();
+  }
+
+  override build(): PushPermission {
+    return this.permission;
+  }
+}
+
 async function renderList(
   listNotifications: jest.Mock,
   markRead = jest.fn().mockResolvedValue(new Success(items[0])),
+  permission?: PushPermission,
 ) {
   const child = new FamilyChild('s1', 'Noor', undefined, 'Haddad', undefined, undefined);
   const scoped = setUp({ listNotifications, markRead }, undefined, [
     familyChildrenProvider.overrideWithValue([child]),
+    ...(permission === undefined
+      ? []
+      : [pushRegistrationProvider.overrideWith(() => new SettledRegistration(permission))]),
   ]);
   const onOpen = jest.fn();
   renderWith(
@@ -113,6 +130,22 @@ describe('NotificationListScreen', () => {
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
     expect(screen.queryByText('Older notifications leave this list after a while.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+  });
+
+  it.each([
+    [PushPermission.refused, true],
+    [PushPermission.notAsked, false],
+    [PushPermission.allowed, false],
+  ])('with push %s shows the refused-push banner: %s, also over an empty list', async (permission, shown) => {
+    const empty = jest.fn().mockResolvedValue(new Success({ items: [], nextCursor: undefined, unread: 0 }));
+    await renderList(empty, undefined, permission);
+    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+    expect(screen.queryByText('This phone does not show notifications') !== null).toBe(shown);
+    expect(
+      screen.queryByText(
+        "You still get everything in this list, and by e-mail where you chose it. Turn on notifications for the app in Android's settings.",
+      ) !== null,
+    ).toBe(shown);
   });
 });
 
