@@ -9,6 +9,19 @@ const env = (name: string, fallback: string | undefined): string | undefined => 
   return value === undefined ? fallback : value;
 };
 
+const given = (name: string): string | undefined => env(name, undefined) || undefined;
+
+/** The push project's values when all four are given; the app itself checks their form at start. */
+function pushProject() {
+  const push = {
+    projectId: given('KINLET_PUSH_PROJECT_ID'),
+    appId: given('KINLET_PUSH_APP_ID'),
+    apiKey: given('KINLET_PUSH_API_KEY'),
+    senderId: given('KINLET_PUSH_SENDER_ID'),
+  };
+  return Object.values(push).every((value) => value !== undefined) ? push : undefined;
+}
+
 // Android permissions: exactly those the app uses (docs/decisions.md gives the reason for each; CI checks
 // the manifest that prebuild writes against the same list).
 const androidPermissions = [
@@ -69,7 +82,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   // expo-secure-store's backup rules keep the secure store (the tokens, the cache key) out of backups and
   // device transfers; they take shared preferences only, so the offline cache database stays out too.
-  plugins: ['expo-router', 'expo-secure-store', 'expo-localization', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-web-browser',
+    ['./plugins/with_push_android', { push: pushProject() }],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     buildValues: {

@@ -21,6 +21,7 @@ import { getConfig } from 'expo/config';
 import { excludedFromBackup, expectedPermissions } from './expected_manifest';
 import type { ManifestSources } from './manifest_check';
 import { checkAndroidManifest } from './manifest_check';
+import { checkPushValues, pushResourceProblems } from './push_resources';
 import { zipEntries } from './zip_entries';
 
 const repoDir = dirname(dirname(__dirname));
@@ -31,10 +32,15 @@ const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]
 
 class CheckFailure extends Error {}
 
-function run(command: string, args: readonly string[], cwd: string): string {
+function run(
+  command: string,
+  args: readonly string[],
+  cwd: string,
+  values: Readonly<Record<string, string>> = {},
+): string {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...values, CI: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -172,6 +178,19 @@ async function main(): Promise<void> {
     console.log(
       `ok   the Android manifest asks for ${expectedPermissions.length} permissions, takes the sign-in ` +
         'redirect and keeps the secure store and the offline cache out of backups',
+    );
+    // A build with push carries the push project into the resources; the same sources prebuilt again.
+    const pushProject = copyOfApp(join(work, 'push-project'));
+    run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], pushProject, checkPushValues);
+    const pushProblems = [
+      ...pushResourceProblems(project, undefined),
+      ...pushResourceProblems(pushProject, checkPushValues),
+    ];
+    if (pushProblems.length > 0) {
+      throw new CheckFailure(`The Android project lacks what push needs:\n- ${pushProblems.join('\n- ')}`);
+    }
+    console.log(
+      'ok   the notification icon and, in a build with push, the push project are in the resources',
     );
     console.log(`Android checks done in ${Math.round((Date.now() - started) / 1000)} s.`);
   } finally {
