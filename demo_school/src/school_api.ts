@@ -183,6 +183,9 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
       }
       return { status: 204, body: '' };
     }
+    if (url.pathname === '/_demo/push-devices' && method === 'GET') {
+      return { status: 200, body: JSON.stringify({ devices: state.notifications.pushDevices() }) };
+    }
     const fault = faultFor(faults, url.pathname);
     if (fault.kind === 'drop') {
       request.socket.destroy();

@@ -63,8 +63,9 @@ function hiddenInputs(html: string): Record<string, string> {
 
 /**
  * A browser driven by plain HTTP: follows redirects with a cookie jar, signs in on the provider's
- * development login page as `account`, grants consent and confirms sign-out, and stops at the app's
- * redirect address. Set `cancel` to make it close the page instead, `deny` to refuse consent.
+ * development login page as `account` (or on a login page with a password field, with `password`),
+ * grants consent and confirms sign-out, and stops at the app's redirect address. Set `cancel` to make it
+ * close the page instead, `deny` to refuse consent.
  */
 export class HttpAuthBrowser implements AuthBrowser {
   readonly visits: BrowserVisit[] = [];
@@ -72,7 +73,10 @@ export class HttpAuthBrowser implements AuthBrowser {
   deny = false;
   private readonly cookies = new Map<string, string>();
 
-  constructor(private readonly account: string) {}
+  constructor(
+    private readonly account: string,
+    private readonly password = 'any',
+  ) {}
 
   async open(url: string, redirectUri: string): Promise<AuthBrowserResult> {
     const visit: BrowserVisit = { url, prompts: [] };
@@ -104,9 +108,9 @@ export class HttpAuthBrowser implements AuthBrowser {
       if (action === undefined)
         throw new Error(`The provider showed a page without a form: ${html.slice(0, 300)}`);
       const fields = hiddenInputs(html);
-      if (fields['prompt'] === 'login') {
+      if (fields['prompt'] === 'login' || /<input[^>]*name="password"/.test(html)) {
         visit.prompts.push('login');
-        Object.assign(fields, { login: this.account, password: 'any' });
+        Object.assign(fields, { login: this.account, password: this.password });
       } else if (fields['prompt'] === 'consent') {
         visit.prompts.push('consent');
         if (this.deny) {
