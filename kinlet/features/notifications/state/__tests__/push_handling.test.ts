@@ -57,6 +57,14 @@ function started(options: Parameters<typeof pushWorld>[0] = {}): PushWorld {
   return world;
 }
 
+/** A push arrives in front, and the user taps what it showed. */
+async function deliverAndTap(world: PushWorld, data: Record<string, unknown>): Promise<void> {
+  world.service.deliver(data);
+  await settle();
+  world.tray.tap(world.tray.shown[0]!);
+  await settle();
+}
+
 const shownTexts = (world: PushWorld) => world.tray.shown.map((n) => ({ title: n.title, body: n.body }));
 
 describe('a push while the app is in front', () => {
@@ -157,13 +165,9 @@ describe('a push while the app is in front', () => {
     );
     const world = started();
     world.transport.answer('GET', '/v1/me/notifications/n1', { status: 200, json: notificationJson('n1') });
-    const { controller } = host(world);
-    controller.start();
+    host(world).controller.start();
     await settle();
-    world.service.deliver({ notificationId: 'n1' });
-    await settle();
-    world.tray.tap(world.tray.shown[0]!);
-    await settle();
+    await deliverAndTap(world, { notificationId: 'n1' });
     const text = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
     for (const secret of ['fcm-token', 'n1', 'Title of n1', 'Body of n1']) expect(text).not.toContain(secret);
     for (const spy of logged) spy.mockRestore();
@@ -184,11 +188,7 @@ describe('taps and the launch notification', () => {
     const { controller, opened } = host(world);
     controller.start();
     await settle();
-    world.service.deliver({ notificationId: 'n1' });
-    await settle();
-
-    world.tray.tap(world.tray.shown[0]!);
-    await settle();
+    await deliverAndTap(world, { notificationId: 'n1' });
 
     expect(opened).toEqual([{ kind: 'conversation', conversationId: 'talk about/ünïcode' }]);
     const markRead = world.transport.sent.find(
