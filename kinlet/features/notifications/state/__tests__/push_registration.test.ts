@@ -129,6 +129,16 @@ describe('unregistration before every sign-out', () => {
     ]);
   });
 
+  it('a sign-out during the first sync leaves nothing registered after its removal', async () => {
+    const world = started();
+    world.service.status = 'authorized';
+    const syncing = registration(world).sync();
+    await signOutEverywhere(world.container);
+    await syncing;
+    await settle();
+    expect(world.deviceRequests().map((r) => r.body)).toEqual([body(null)]);
+  });
+
   it("registers a second account that signs in after the first one's session expired", async () => {
     const world = started();
     world.service.status = 'authorized';
