@@ -159,6 +159,21 @@ export async function startAccountService({ account, webOrigin, port = 0, access
     await next();
   });
 
+  // The provider keeps offline access (a refresh token) only for a request that asks for consent; the app
+  // is the school's own and asks for none, as consent is answered at once below. Adding the prompt to the
+  // app's own authorization requests gives it the refresh token a real school's account service would.
+  const withOfflineAccessConsent = (url) => {
+    const address = new URL(url, issuer);
+    const params = address.searchParams;
+    const prompts = new Set((params.get('prompt') ?? '').split(' ').filter((p) => p !== ''));
+    const scopes = (params.get('scope') ?? '').split(' ');
+    if (params.get('client_id') !== appClientId || !scopes.includes('offline_access') || prompts.has('none'))
+      return url;
+    prompts.add('consent');
+    params.set('prompt', [...prompts].join(' '));
+    return `${address.pathname}?${params}`;
+  };
+
   const interaction = /^\/interaction\/([A-Za-z0-9_-]+)(\/login)?$/;
   const providerCallback = provider.callback();
   async function answer(req, res) {
@@ -169,7 +184,10 @@ export async function startAccountService({ account, webOrigin, port = 0, access
       return answerPage(res, 400, page('Sign-in error', '<h1>The address is not valid.</h1>'));
     }
     const match = interaction.exec(pathname);
-    if (match === null) return providerCallback(req, res);
+    if (match === null) {
+      if (pathname === '/auth') req.url = withOfflineAccessConsent(req.url ?? '/');
+      return providerCallback(req, res);
+    }
     try {
       const details = await provider.interactionDetails(req, res);
       const { prompt, params, session } = details;

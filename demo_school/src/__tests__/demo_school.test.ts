@@ -79,15 +79,18 @@ describe('the demo school', () => {
   describe('with a guardian signed in', () => {
     let tokens: CodeFlowTokens;
     beforeAll(async () => {
-      tokens = await signInWithCodeFlow(demo, { prompt: 'consent' });
+      tokens = await signInWithCodeFlow(demo);
     });
 
     it('takes the access token of the app as a bearer token', async () => {
       expect((await children(tokens.access_token)).status).toBe(200);
     });
 
-    it('refuses the refresh token and the id token as bearer tokens', async () => {
+    it('gives the app a refresh token without a consent prompt, as the app asks for none', () => {
       expect(tokens.refresh_token).toBeDefined();
+    });
+
+    it('refuses the refresh token and the id token as bearer tokens', async () => {
       for (const token of [tokens.refresh_token!, tokens.id_token!]) {
         const answer = await children(token);
         expect(answer.status).toBe(401);

@@ -12,12 +12,10 @@ const appRedirect = 'com.velmarish.kinlet:/oauth2redirect';
 
 /**
  * Signs a guardian in as the app does (authorization code with PKCE, the app's client and its redirect
- * address), following the account service's pages by hand: its login form, then each redirect. The
- * provider grants offline access (a refresh token) only to a request with the prompt "consent".
+ * address), following the account service's pages by hand: its login form, then each redirect.
  */
 export async function signInWithCodeFlow(
   demo: { readonly issuer: string; readonly login: string; readonly password: string },
-  { prompt }: { readonly prompt?: 'consent' } = {},
 ): Promise<CodeFlowTokens> {
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -29,7 +27,6 @@ export async function signInWithCodeFlow(
     code_challenge: challenge,
     code_challenge_method: 'S256',
     state: randomUUID(),
-    ...(prompt === undefined ? {} : { prompt }),
   });
   const cookies = new Map<string, string>();
   let next: { url: string; method: string; body?: string } = {

@@ -51,6 +51,8 @@ export async function run({ browser, check }) {
       await page.waitForURL((url) => url.pathname === '/parent/today');
       await page.getByRole('tab', { name: 'Today' }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+      // Offline access was granted, so the session outlives its first access token.
+      assert.ok(await page.evaluate(() => sessionStorage.getItem('auth.refreshToken') !== null));
       await shot(page, '3-today-en');
     });
 
