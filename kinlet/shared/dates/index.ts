@@ -32,6 +32,7 @@ export {
 export type { DateFormattingTexts, DateLocale, DatePartTexts } from './date_formatting';
 export { digitStyles, digitStyleText, digitStyleZero, localizeDigits } from './digit_style';
 export type { DigitStyle } from './digit_style';
+export { Instant } from './instant';
 export { LocalDate, parseLocalDate } from './local_date';
 export { toLocalDateTime } from './local_date_time';
 export type { EpochInstant } from './local_date_time';

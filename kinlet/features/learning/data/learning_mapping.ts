@@ -3,7 +3,7 @@ import type { Homework, HomeworkSubmission, LearningMaterial, LearningMediaType 
 import type { ApiDateTime } from '@kinlet/api_client';
 
 import { translationsFromWire } from '@/l10n/content';
-import { LocalDate, parseClockTime } from '@/shared/dates';
+import { Instant, LocalDate, parseClockTime } from '@/shared/dates';
 import type { ClockTime } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
 import { subjectColourOf, subjectIconOf } from '@/shared/subjects';
@@ -32,7 +32,8 @@ function asWire<V>(model: { isValue(v: unknown): v is V }, name: string, value: 
   return value;
 }
 
-const dateTimeOf = (wire: ApiDateTime): Date => new Date(wire.epochMillis);
+// Instants keep the wire's microseconds: a redo answered less than a millisecond later is still answered.
+const dateTimeOf = (wire: ApiDateTime): Instant => Instant.fromApiDateTime(wire);
 
 export function learningMediaOf(wire: LearningMediaType): LearningMedia {
   const media = mediaOfWire[wire.name];

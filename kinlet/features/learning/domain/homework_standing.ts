@@ -11,10 +11,8 @@ const standingOfFeedback = {
 export function handedInAgainAfterRedo(handIn: HandIn): boolean {
   const feedback = handIn.feedback;
   if (feedback?.status !== FeedbackStatus.redo) return false;
-  const verdictAt = feedback.updatedAt.getTime();
-  return (
-    handIn.handedInAt.getTime() > verdictAt || handIn.files.some((f) => f.createdAt.getTime() > verdictAt)
-  );
+  const verdictAt = feedback.updatedAt;
+  return handIn.handedInAt.isAfter(verdictAt) || handIn.files.some((f) => f.createdAt.isAfter(verdictAt));
 }
 
 export function homeworkStandingOf(

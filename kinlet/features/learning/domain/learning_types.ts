@@ -1,7 +1,7 @@
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { Translations } from '@/l10n/content';
 import type { ApiFailure } from '@/api/failures/api_failure';
-import type { ClockTime, LocalDate } from '@/shared/dates';
+import type { ClockTime, Instant, LocalDate } from '@/shared/dates';
 import type { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from './learning_enums';
 
 /** The school's hand-in limits and the length of the family homework window, each at least 1. */
@@ -33,7 +33,7 @@ export interface HomeworkItem {
   readonly date: LocalDate;
   readonly subjectId: string;
   readonly instructions: Translations;
-  readonly dueAt: Date;
+  readonly dueAt: Instant;
   readonly expectsHandIns: boolean;
   readonly materials: readonly MaterialItem[];
 }
@@ -52,13 +52,13 @@ export interface HandInFile {
   readonly id: string;
   readonly media: LearningMedia;
   readonly size: number;
-  readonly createdAt: Date;
+  readonly createdAt: Instant;
 }
 
 export interface HandInFeedback {
   readonly status: FeedbackStatus;
   readonly comment: Translations | undefined;
-  readonly updatedAt: Date;
+  readonly updatedAt: Instant;
 }
 
 /** One child's hand-in of one homework. */
@@ -66,7 +66,7 @@ export interface HandIn {
   readonly id: string;
   readonly homeworkId: string;
   readonly withdrawn: boolean;
-  readonly handedInAt: Date;
+  readonly handedInAt: Instant;
   readonly late: boolean;
   /** The school still accepts changes. */
   readonly open: boolean;

@@ -1,3 +1,4 @@
+import { Instant } from '@/shared/dates';
 import { HomeworkStanding } from './learning_enums';
 import type { FoundHomework } from './learning_types';
 import type { LearningOverview } from './learning_types';
@@ -9,19 +10,26 @@ export interface SortedHomework {
   readonly earlier: readonly FoundHomework[];
 }
 
+// Rows of this list always hold a hand-in; one without sorts as the earliest.
+function compareHandedIn(a: FoundHomework, b: FoundHomework): number {
+  if (a.handIn === undefined || b.handIn === undefined) return Number(a.handIn !== undefined) - Number(b.handIn !== undefined);
+  return a.handIn.handedInAt.compareTo(b.handIn.handedInAt);
+}
+
 const handedInStandings: readonly HomeworkStanding[] = [
   HomeworkStanding.handedIn,
   HomeworkStanding.seen,
   HomeworkStanding.done,
 ];
 
-const isPast = (row: FoundHomework, now: Date) => row.homework.dueAt.getTime() < now.getTime();
+const isPast = (row: FoundHomework, now: Instant) => row.homework.dueAt.isBefore(now);
 
 /**
  * Open work (redo first, then the earliest due), work handed in (the latest hand-in first) and homework done
  * outside the app whose due moment has passed (the latest due first).
  */
-export function sortHomeworkByStanding(rows: readonly FoundHomework[], now: Date): SortedHomework {
+export function sortHomeworkByStanding(rows: readonly FoundHomework[], at: Date): SortedHomework {
+  const now = Instant.fromDate(at);
   const open: FoundHomework[] = [];
   const handedIn: FoundHomework[] = [];
   const earlier: FoundHomework[] = [];
@@ -35,10 +43,10 @@ export function sortHomeworkByStanding(rows: readonly FoundHomework[], now: Date
     homeworkStandingOf(row.homework, row.handIn) === HomeworkStanding.redo;
   open.sort(
     (a, b) =>
-      Number(isRedo(b)) - Number(isRedo(a)) || a.homework.dueAt.getTime() - b.homework.dueAt.getTime(),
+      Number(isRedo(b)) - Number(isRedo(a)) || a.homework.dueAt.compareTo(b.homework.dueAt),
   );
-  handedIn.sort((a, b) => (b.handIn?.handedInAt.getTime() ?? 0) - (a.handIn?.handedInAt.getTime() ?? 0));
-  earlier.sort((a, b) => b.homework.dueAt.getTime() - a.homework.dueAt.getTime());
+  handedIn.sort((a, b) => compareHandedIn(b, a));
+  earlier.sort((a, b) => b.homework.dueAt.compareTo(a.homework.dueAt));
   return { open, handedIn, earlier };
 }
 

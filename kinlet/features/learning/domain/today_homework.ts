@@ -1,4 +1,4 @@
-import { LocalDate } from '@/shared/dates';
+import { Instant, LocalDate, toLocalDateTime } from '@/shared/dates';
 import { homeworkStandingOf } from './homework_standing';
 import { HomeworkStanding } from './learning_enums';
 import type { FoundHomework } from './learning_types';
@@ -11,8 +11,9 @@ export interface TodayHomework {
 
 /** What the today card shows of the open work: all redo work and the homework due on the next due day. */
 export function todayHomeworkOf(open: readonly FoundHomework[], loadedAt: Date): TodayHomework {
-  const ahead = (row: FoundHomework) => row.homework.dueAt.getTime() > loadedAt.getTime();
-  const dueDay = (row: FoundHomework) => LocalDate.fromInstant(row.homework.dueAt);
+  const now = Instant.fromDate(loadedAt);
+  const ahead = (row: FoundHomework) => row.homework.dueAt.isAfter(now);
+  const dueDay = (row: FoundHomework) => LocalDate.fromInstant(toLocalDateTime(row.homework.dueAt));
   let nextDueDay: LocalDate | undefined;
   for (const row of open.filter(ahead)) {
     const day = dueDay(row);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
-import { formatDate, LocalDate } from '@/shared/dates';
+import { formatDate, LocalDate, toLocalDateTime } from '@/shared/dates';
 import { dueDateTimeText } from './due_date_time_text';
 import { HomeworkStanding } from '../domain/learning_enums';
 import { homeworkStandingOf } from '../domain/homework_standing';
@@ -42,7 +42,7 @@ export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardPr
   const subject = subjectLookOf(overview.subjects.get(homework.subjectId), t, locale, settings);
   const timeText =
     handedInStandings.includes(standing) && handIn !== undefined
-      ? t.handedInOn(formatDate(t, LocalDate.fromInstant(handIn.handedInAt), locale))
+      ? t.handedInOn(formatDate(t, LocalDate.fromInstant(toLocalDateTime(handIn.handedInAt)), locale))
       : t.dueAt(dueDateTimeText(t, homework.dueAt, locale));
   const meta = [childName, subject.name, timeText].filter((part) => part !== undefined).join(' · ');
   const title = resolveTranslatedText(locale, homework.instructions, settings, 'learning.homework');

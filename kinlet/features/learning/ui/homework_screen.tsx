@@ -29,7 +29,7 @@ import { failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice } from '@/ui/offline';
 import { handInControllerProvider } from '../state/hand_in_controller';
 import type { HandInTarget } from '../state/hand_in_controller';
-import { formatDate, LocalDate } from '@/shared/dates';
+import { formatDate, LocalDate, toLocalDateTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { homeworkStandingOf, isHandInOpenForChange } from '../domain/homework_standing';
@@ -209,7 +209,7 @@ function FeedbackCard({
         />
       ) : null}
       <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>
-        {t.givenOn(formatDate(t, LocalDate.fromInstant(feedback.updatedAt), { languageCode: t.localeName }))}
+        {t.givenOn(formatDate(t, LocalDate.fromInstant(toLocalDateTime(feedback.updatedAt)), { languageCode: t.localeName }))}
       </Text>
     </View>
   );

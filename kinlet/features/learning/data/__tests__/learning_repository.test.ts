@@ -6,6 +6,7 @@ import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';
 import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '@/features/learning/domain/learning_enums';
 import { PickedHandInFile } from '@/features/learning/domain/learning_types';
+import { handedInAgainAfterRedo } from '@/features/learning/domain/homework_standing';
 import { learningRepositoryProvider, readLearningSettings } from '../learning_repository';
 import {
   goodSettings,
@@ -90,6 +91,8 @@ describe('LearningRepository', () => {
             ],
             submissions: [
               submissionJson('s1', 'hw1', {
+                // Handed in again 300 microseconds after the redo request.
+                handedInAt: '2026-03-03T10:00:00.000400Z',
                 feedback: {
                   status: 'redo',
                   comment: {
@@ -101,7 +104,7 @@ describe('LearningRepository', () => {
                     },
                   },
                   version: 1,
-                  updatedAt: '2026-03-03T10:00:00Z',
+                  updatedAt: '2026-03-03T10:00:00.000100Z',
                 },
               }),
               submissionJson('s2', 'hw2', { state: 'withdrawn' }),
@@ -129,7 +132,8 @@ describe('LearningRepository', () => {
     expect(first?.version).toBe(3);
     expect(first?.files[0]).toMatchObject({ id: 's1-f', media: LearningMedia.jpeg, size: 2048 });
     expect(first?.feedback?.status).toBe(FeedbackStatus.redo);
-    expect(first?.feedback?.updatedAt.toISOString()).toBe('2026-03-03T10:00:00.000Z');
+    expect(first?.feedback?.updatedAt.toString()).toBe('2026-03-03T10:00:00.000100Z');
+    expect(first !== undefined && handedInAgainAfterRedo(first)).toBe(true);
     expect(answer.subjects.map((s) => [s.id, s.colour, s.icon])).toEqual([
       ['math', SubjectColour.slate, SubjectIcon.book],
       ['art', SubjectColour.sky, SubjectIcon.pen],

@@ -1,10 +1,10 @@
 import { TranslationSettings } from '@/frame/school_settings';
 import { TranslationEntry, TranslationStatus } from '@/l10n/content';
-import { LocalDate } from '@/shared/dates';
+import { Instant, LocalDate } from '@/shared/dates';
 import { LearningMedia } from '../learning_enums';
 import type { HandIn, HandInFile, HomeworkItem, LearningLimits } from '../learning_types';
 
-export const at = (iso: string) => new Date(iso);
+export const at = (iso: string) => Instant.parse(iso);
 
 export const sourceText = (text: string) =>
   new Map([['nl', new TranslationEntry(TranslationStatus.source, text)]]);

@@ -65,12 +65,21 @@ describe('homeworkStandingOf', () => {
     expect(homeworkStandingOf(homeworkItem({ expectsHandIns }), given)).toBe(expected);
   });
 
-  it('compares date-times as instants, whatever their offset', () => {
-    const later = handIn({
-      handedInAt: new Date('2026-03-03T13:30:00+01:00'),
+  it.each([
+    ['an offset of its own', '2026-03-03T13:30:00+01:00', true],
+    ['a microsecond later', '2026-03-03T12:00:00.000001Z', true],
+    ['the very same microsecond', '2026-03-03T12:00:00.000000Z', false],
+  ])('compares date-times as instants at full precision: %s', (_, handedInAt, expected) => {
+    const given = handIn({ handedInAt: at(handedInAt), feedback: feedback(FeedbackStatus.redo) });
+    expect(handedInAgainAfterRedo(given)).toBe(expected);
+    const file = handIn({
+      handedInAt: at('2026-03-01T08:00:00Z'),
+      files: [handInFile({ createdAt: at(handedInAt) })],
       feedback: feedback(FeedbackStatus.redo),
     });
-    expect(handedInAgainAfterRedo(later)).toBe(true);
+    expect(homeworkStandingOf(homeworkItem(), file)).toBe(
+      expected ? HomeworkStanding.handedIn : HomeworkStanding.redo,
+    );
   });
 });
 
@@ -95,7 +104,7 @@ describe('LearningOverview', () => {
     ...overrides,
   });
   const overviewOf = (...entries: ChildLearning[]) =>
-    new LearningOverview(limits, translationSettings, at('2026-03-02T07:00:00Z'), entries, new Map());
+    new LearningOverview(limits, translationSettings, new Date('2026-03-02T07:00:00Z'), entries, new Map());
 
   const older = handIn({ id: 'old', homeworkId: 'hw1' });
   const other = handIn({ id: 'other', homeworkId: 'hw2' });

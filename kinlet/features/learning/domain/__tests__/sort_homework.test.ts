@@ -4,7 +4,7 @@ import { homeworkRowsOf, sortHomeworkByStanding } from '../sort_homework';
 import { LearningOverview } from '../learning_types';
 import { at, handIn, homeworkItem, limits, translationSettings } from './fixtures';
 
-const now = at('2026-03-10T12:00:00Z');
+const now = new Date('2026-03-10T12:00:00Z');
 
 const row = (
   id: string,

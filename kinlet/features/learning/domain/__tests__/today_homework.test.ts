@@ -1,4 +1,4 @@
-import { LocalDate } from '@/shared/dates';
+import { Instant, LocalDate } from '@/shared/dates';
 import { FeedbackStatus } from '../learning_enums';
 import type { FoundHomework } from '../learning_types';
 import { todayHomeworkOf } from '../today_homework';
@@ -6,10 +6,10 @@ import { handIn, homeworkItem } from './fixtures';
 
 const loadedAt = new Date(2026, 2, 10, 12, 0);
 const row = (id: string, due: Date, redo = false): FoundHomework => ({
-  homework: homeworkItem({ id, dueAt: due }),
+  homework: homeworkItem({ id, dueAt: Instant.fromDate(due) }),
   handIn: redo
     ? handIn({
-        feedback: { status: FeedbackStatus.redo, comment: undefined, updatedAt: new Date(2026, 2, 9) },
+        feedback: { status: FeedbackStatus.redo, comment: undefined, updatedAt: Instant.fromDate(new Date(2026, 2, 9)) },
       })
     : undefined,
   childId: 'c1',
