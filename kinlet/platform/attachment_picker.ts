@@ -1,62 +1,50 @@
-import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
-import * as ImagePicker from 'expo-image-picker';
-
+import { provider } from '@/frame/providers';
 import type { AttachmentPicker, AttachmentPickResult } from './attachment_picker_types';
 import {
   AttachmentPickCancelled,
+  AttachmentPicked,
   AttachmentTooLarge,
   AttachmentUnreadable,
-  classifyPickedBytes,
+  AttachmentWrongKind,
+  PickedAttachment,
+  sniffAttachmentKind,
 } from './attachment_picker_types';
+import { createFilePicking } from './file_picking';
+import type { FilePicking, FileSource } from './file_picking_types';
+import { attachmentTypeGroup, PlatformError } from './file_picking_types';
 
-const documentTypes = ['image/jpeg', 'image/png', 'application/pdf'];
+/** The attachments of absence reports and messages: JPEG, PNG and PDF files within the caller's limit. */
+export class DeviceAttachmentPicker implements AttachmentPicker {
+  constructor(private readonly picking: FilePicking) {}
 
-/** A chosen file: its size as the platform reports it (none when unknown), and a reader of its bytes. */
-interface ChosenFile {
-  readonly size: number | undefined;
-  read(): Promise<Uint8Array>;
-}
-
-function fileAt(uri: string, reportedSize: number | null | undefined): ChosenFile {
-  const file = new File(uri);
-  return { size: reportedSize ?? file.size, read: () => file.bytes() };
-}
-
-/** The size is checked before the bytes are read, and again on the bytes when the platform gave none. */
-export async function resultOfChosenFile(
-  choose: () => Promise<ChosenFile | undefined>,
-  byteLimit: number,
-): Promise<AttachmentPickResult> {
-  let bytes: Uint8Array;
-  try {
-    const chosen = await choose();
-    if (chosen === undefined) return new AttachmentPickCancelled();
-    if (chosen.size !== undefined && chosen.size > byteLimit) return new AttachmentTooLarge();
-    bytes = await chosen.read();
-  } catch {
-    return new AttachmentUnreadable();
+  pickFile(byteLimit: number): Promise<AttachmentPickResult> {
+    return this.checkPicked(() => this.picking.chooseFileOfTypes([attachmentTypeGroup]), byteLimit);
   }
-  if (bytes.length > byteLimit) return new AttachmentTooLarge();
-  return classifyPickedBytes(bytes);
+
+  takePhoto(byteLimit: number): Promise<AttachmentPickResult> {
+    return this.checkPicked(() => this.picking.takeCameraPhoto(), byteLimit);
+  }
+
+  /** The reported length is the one size check, made before the bytes are read into memory. */
+  async checkPicked(source: FileSource, byteLimit: number): Promise<AttachmentPickResult> {
+    try {
+      const file = await source();
+      if (file === undefined) return new AttachmentPickCancelled();
+      if ((await file.length()) > byteLimit) return new AttachmentTooLarge();
+      const bytes = await file.bytes();
+      const kind = sniffAttachmentKind(bytes);
+      return kind === undefined
+        ? new AttachmentWrongKind()
+        : new AttachmentPicked(new PickedAttachment(bytes, kind));
+    } catch (error) {
+      if (error instanceof PlatformError) return new AttachmentUnreadable();
+      throw error;
+    }
+  }
 }
 
-export const deviceAttachmentPicker: AttachmentPicker = Object.freeze({
-  takePhoto: (byteLimit: number) =>
-    resultOfChosenFile(async () => {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
-      if (!permission.granted) return undefined;
-      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.8 });
-      const asset = result.canceled ? undefined : result.assets[0];
-      return asset === undefined ? undefined : fileAt(asset.uri, asset.fileSize);
-    }, byteLimit),
-  pickFile: (byteLimit: number) =>
-    resultOfChosenFile(async () => {
-      const result = await DocumentPicker.getDocumentAsync({
-        type: documentTypes,
-        copyToCacheDirectory: true,
-      });
-      const asset = result.canceled ? undefined : result.assets[0];
-      return asset === undefined ? undefined : fileAt(asset.uri, asset.size);
-    }, byteLimit),
-});
+/** The one picker of absence reports and messages, made when first read. */
+export const attachmentPickerProvider = provider<AttachmentPicker>(
+  'attachmentPickerProvider',
+  () => new DeviceAttachmentPicker(createFilePicking()),
+);

@@ -1,3 +1,5 @@
+import { asciiBytes, sniffBySignatures, type SignatureRule } from '@/shared/file_signatures';
+
 export type PickedFileKind = 'jpeg' | 'png' | 'pdf';
 
 /** A picked file's bytes and the kind its first bytes show; two picks of one file are two attachments. */
@@ -42,18 +44,13 @@ export interface AttachmentPicker {
   pickFile(byteLimit: number): Promise<AttachmentPickResult>;
 }
 
-const signatures: readonly (readonly [PickedFileKind, readonly number[]])[] = [
-  ['jpeg', [0xff, 0xd8, 0xff]],
-  ['png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
-  ['pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]],
+const attachmentSignatures: readonly SignatureRule<PickedFileKind>[] = [
+  { offset: 0, bytes: [0xff, 0xd8, 0xff], kind: 'jpeg' },
+  { offset: 0, bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], kind: 'png' },
+  { offset: 0, bytes: asciiBytes('%PDF-'), kind: 'pdf' },
 ];
 
 /** The kind is taken from the file's own first bytes, never from its name or the platform's media type. */
-export function classifyPickedBytes(bytes: Uint8Array): AttachmentPicked | AttachmentWrongKind {
-  for (const [kind, signature] of signatures) {
-    if (signature.every((byte, i) => bytes[i] === byte)) {
-      return new AttachmentPicked(new PickedAttachment(bytes, kind));
-    }
-  }
-  return new AttachmentWrongKind();
+export function sniffAttachmentKind(bytes: Uint8Array): PickedFileKind | undefined {
+  return sniffBySignatures(bytes, attachmentSignatures);
 }

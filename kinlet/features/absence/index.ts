@@ -17,7 +17,6 @@ export {
   attendanceDaysOfProvider,
   refreshAbsenceOverview,
 } from './state/absence_overview_controller';
-export { attachmentPickerProvider } from './state/attachment_picker_provider';
 export { reportAbsenceControllerProvider } from './state/report_absence_controller';
 export { ReportAbsenceArgs } from './state/report_absence_state';
 export { ChildAttendanceSummary, UnreportedAbsencesPanel } from './ui/absence_panels';

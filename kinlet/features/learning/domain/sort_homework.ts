@@ -12,7 +12,8 @@ export interface SortedHomework {
 
 // Rows of this list always hold a hand-in; one without sorts as the earliest.
 function compareHandedIn(a: FoundHomework, b: FoundHomework): number {
-  if (a.handIn === undefined || b.handIn === undefined) return Number(a.handIn !== undefined) - Number(b.handIn !== undefined);
+  if (a.handIn === undefined || b.handIn === undefined)
+    return Number(a.handIn !== undefined) - Number(b.handIn !== undefined);
   return a.handIn.handedInAt.compareTo(b.handIn.handedInAt);
 }
 
@@ -41,10 +42,7 @@ export function sortHomeworkByStanding(rows: readonly FoundHomework[], at: Date)
   }
   const isRedo = (row: FoundHomework) =>
     homeworkStandingOf(row.homework, row.handIn) === HomeworkStanding.redo;
-  open.sort(
-    (a, b) =>
-      Number(isRedo(b)) - Number(isRedo(a)) || a.homework.dueAt.compareTo(b.homework.dueAt),
-  );
+  open.sort((a, b) => Number(isRedo(b)) - Number(isRedo(a)) || a.homework.dueAt.compareTo(b.homework.dueAt));
   handedIn.sort((a, b) => compareHandedIn(b, a));
   earlier.sort((a, b) => b.homework.dueAt.compareTo(a.homework.dueAt));
   return { open, handedIn, earlier };

@@ -4,10 +4,14 @@ import { idGeneratorProvider } from '@/api/providers';
 import { Notifier, notifierProviderFamily } from '@/frame/providers';
 import type { Result } from '@/shared/result';
 import { learningRepositoryProvider } from '../data/learning_repository';
-import { FileProblem, HandInAction, HandInNotice } from '../domain/learning_enums';
+import { cameraLimits, chooserLimits, handInPickerProvider } from '../data/hand_in_picker';
+import type { HandInPicker } from '../data/hand_in_picker';
+import { HandInAction, HandInNotice } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';
 import { LearningOverview, PickedHandInFile } from '../domain/learning_types';
-import type { HandIn } from '../domain/learning_types';
+import type { HandIn, LearningLimits } from '../domain/learning_types';
+import { PickCancelled, PickedOk, PickTooLarge } from '../domain/pick_outcome';
+import type { PickOutcome, PickRefusal } from '../domain/pick_outcome';
 import { learningOverviewProvider } from './learning_overview_controller';
 
 export interface HandInState {
@@ -15,7 +19,8 @@ export interface HandInState {
   readonly action: HandInAction | undefined;
   readonly progress: number;
   readonly error: ApiFailure | undefined;
-  readonly fileNotice: FileProblem | undefined;
+  /** The last refused pick. */
+  readonly fileNotice: PickRefusal | undefined;
   readonly notice: HandInNotice | undefined;
 }
 
@@ -79,11 +84,49 @@ export class HandInController extends Notifier<HandInState> {
       : undefined;
   }
 
+  /** A file from the chooser: recordings up to the audio limit, photos and PDFs up to the file limit. */
+  pickFile(): Promise<void> {
+    return this.pick((picker, limits) => picker.chooseFile(chooserLimits(limits)));
+  }
+
+  /** A photo from the camera, up to the file limit. */
+  takePhoto(): Promise<void> {
+    return this.pick((picker, limits) => picker.takePhoto(cameraLimits(limits)));
+  }
+
+  /**
+   * Runs one pick while a slot is free. A fault of the app inside the pick is no refused file: it leaves
+   * the controller idle and reaches the caller, who reports it.
+   */
+  async pick(run: (picker: HandInPicker, limits: LearningLimits) => Promise<PickOutcome>): Promise<void> {
+    const overview = this.canAdd();
+    if (overview === undefined) return;
+    this.state = nextHandInState(this.state, { action: HandInAction.picking });
+    let outcome: PickOutcome;
+    try {
+      outcome = await run(this.ref.read(handInPickerProvider), overview.limits);
+    } catch (error) {
+      if (this.isLive) this.state = nextHandInState(this.state, { action: undefined });
+      throw error;
+    }
+    if (!this.isLive) return;
+    if (outcome instanceof PickedOk) {
+      this.state = nextHandInState(this.state, {
+        files: [...this.state.files, outcome.file],
+        action: undefined,
+      });
+    } else if (outcome.kind === PickCancelled.kind) {
+      this.state = nextHandInState(this.state, { action: undefined });
+    } else {
+      this.state = nextHandInState(this.state, { action: undefined, fileNotice: outcome });
+    }
+  }
+
   addRecording(bytes: Uint8Array, kind: LearningMedia, duration: number): void {
     const overview = this.canAdd();
     if (overview === undefined) return;
     if (bytes.length > overview.limits.audioMaxBytes) {
-      this.state = nextHandInState(this.state, { fileNotice: FileProblem.tooLarge });
+      this.state = nextHandInState(this.state, { fileNotice: PickTooLarge });
       return;
     }
     this.state = nextHandInState(this.state, {

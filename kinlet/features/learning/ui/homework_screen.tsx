@@ -209,7 +209,11 @@ function FeedbackCard({
         />
       ) : null}
       <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>
-        {t.givenOn(formatDate(t, LocalDate.fromInstant(toLocalDateTime(feedback.updatedAt)), { languageCode: t.localeName }))}
+        {t.givenOn(
+          formatDate(t, LocalDate.fromInstant(toLocalDateTime(feedback.updatedAt)), {
+            languageCode: t.localeName,
+          }),
+        )}
       </Text>
     </View>
   );

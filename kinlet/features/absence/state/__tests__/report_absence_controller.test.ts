@@ -16,7 +16,7 @@ import {
 } from '@/features/absence/__tests__/absence_test_support';
 import { ReportStep } from '@/features/absence/domain/absence_draft';
 import { AbsenceReason, AbsenceReportKind } from '@/features/absence/domain/absence_enums';
-import { attachmentPickerProvider } from '../attachment_picker_provider';
+import { attachmentPickerProvider } from '@/platform/attachment_picker';
 import { reportAbsenceControllerProvider } from '../report_absence_controller';
 import type { ReportAbsenceEditing, ReportAbsenceSent } from '../report_absence_state';
 import { ReportAbsenceArgs, ReportAbsenceLoadFailed } from '../report_absence_state';

@@ -4,7 +4,12 @@ import { ProviderContainer } from '@/frame/providers';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';
-import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '@/features/learning/domain/learning_enums';
+import {
+  FeedbackStatus,
+  LearningMedia,
+  SubjectColour,
+  SubjectIcon,
+} from '@/features/learning/domain/learning_enums';
 import { PickedHandInFile } from '@/features/learning/domain/learning_types';
 import { handedInAgainAfterRedo } from '@/features/learning/domain/homework_standing';
 import { learningRepositoryProvider, readLearningSettings } from '../learning_repository';

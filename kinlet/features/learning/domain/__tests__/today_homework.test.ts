@@ -9,7 +9,11 @@ const row = (id: string, due: Date, redo = false): FoundHomework => ({
   homework: homeworkItem({ id, dueAt: Instant.fromDate(due) }),
   handIn: redo
     ? handIn({
-        feedback: { status: FeedbackStatus.redo, comment: undefined, updatedAt: Instant.fromDate(new Date(2026, 2, 9)) },
+        feedback: {
+          status: FeedbackStatus.redo,
+          comment: undefined,
+          updatedAt: Instant.fromDate(new Date(2026, 2, 9)),
+        },
       })
     : undefined,
   childId: 'c1',

@@ -6,7 +6,10 @@ import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
 import type { LearningRepository } from '@/features/learning/data/learning_repository';
 import { learningRepositoryProvider } from '@/features/learning/data/learning_repository';
-import { FileProblem, HandInAction, HandInNotice, LearningMedia } from '@/features/learning/domain/learning_enums';
+import { HandInAction, HandInNotice, LearningMedia } from '@/features/learning/domain/learning_enums';
+import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
+import { PickTooLarge, PickWrongKind } from '@/features/learning/domain/pick_outcome';
+import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
 import type { HandIn } from '@/features/learning/domain/learning_types';
 import type { LearningOverview } from '@/features/learning/domain/learning_types';
 import {
@@ -54,7 +57,7 @@ class StandIn {
   };
 }
 
-async function start(standIn = new StandIn()) {
+async function start(standIn = new StandIn(), picking = new FakeFilePicking()) {
   let n = 0;
   const container = new ProviderContainer({
     overrides: [
@@ -64,6 +67,7 @@ async function start(standIn = new StandIn()) {
         Promise.resolve(new Success(translationSettings) as never),
       ),
       idGeneratorProvider.overrideWithValue({ newId: () => `key-${++n}` } as never),
+      handInPickerProvider.overrideWithValue(new HandInPicker(picking)),
     ],
   });
   const member = handInControllerProvider({ homeworkId: 'hw1', childId: 'c1' });
@@ -73,6 +77,7 @@ async function start(standIn = new StandIn()) {
   return {
     container,
     standIn,
+    picking,
     controller: container.read(member.notifier),
     state: () => container.read(member),
   };
@@ -101,7 +106,7 @@ describe('HandInController', () => {
   it('refuses a recording one byte over the limit', async () => {
     const { controller, state } = await start();
     controller.addRecording(bytes(5), LearningMedia.webm, 1);
-    expect(state().fileNotice).toBe(FileProblem.tooLarge);
+    expect(state().fileNotice).toBe(PickTooLarge);
     expect(state().files).toEqual([]);
   });
 
@@ -147,5 +152,44 @@ describe('HandInController', () => {
     expect(state().notice).toBe(HandInNotice.handedIn);
     controller.addRecording(bytes(1), LearningMedia.mp3, 1);
     expect(state().notice).toBeUndefined();
+  });
+
+  it('picks while a slot is free, shows a refusal as the file notice and ignores a cancel', async () => {
+    const { controller, state, picking } = await start();
+    const recording = signed([0x4f, 0x67, 0x67, 0x53], 3);
+    picking.answers.push(new FakePickedFile(recording), new FakePickedFile(new Uint8Array(5)), undefined);
+    const picked = controller.pickFile();
+    expect(state().action).toBe(HandInAction.picking);
+    await picked;
+    expect(state().files.map((f) => f.kind)).toEqual([LearningMedia.ogg]);
+    await controller.takePhoto();
+    expect(state()).toMatchObject({ action: undefined, fileNotice: PickWrongKind });
+    await controller.pickFile();
+    expect(state()).toMatchObject({ action: undefined, fileNotice: undefined });
+    expect(state().files).toHaveLength(1);
+    controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+    expect(controller.slotsLeft).toBe(0);
+    await controller.pickFile();
+    expect(picking.chooserGroups).toHaveLength(2);
+  });
+
+  it('holds a photo from the camera to the file limit and a recording from the chooser to the audio limit', async () => {
+    const { controller, state, picking } = await start();
+    // The test limits: 4 bytes of audio, 10 MB of photos and PDFs.
+    picking.answers.push(
+      new FakePickedFile(signed([0xff, 0xfb], 5)),
+      new FakePickedFile(signed([0xff, 0xfb], 5)),
+    );
+    await controller.pickFile();
+    expect(state().fileNotice).toBe(PickTooLarge);
+    await controller.takePhoto();
+    expect(state().files.map((f) => f.kind)).toEqual([LearningMedia.mp3]);
+  });
+
+  it('leaves no picking state behind when the pick fails with a fault of the app', async () => {
+    const { controller, state, picking } = await start();
+    picking.answers.push(new TypeError('a bug'));
+    await expect(controller.pickFile()).rejects.toThrow(TypeError);
+    expect(state().action).toBeUndefined();
   });
 });

@@ -1,0 +1,22 @@
+import type { PickedHandInFile } from './learning_types';
+
+/** A hand-in pick that gave a file. */
+export class PickedOk {
+  readonly kind = 'picked';
+  constructor(readonly file: PickedHandInFile) {}
+
+  toString(): string {
+    return `PickedOk(${this.file.toString()})`;
+  }
+}
+
+const outcome = <K extends string>(kind: K, text: string) => Object.freeze({ kind, toString: () => text });
+
+export const PickCancelled = outcome('cancelled', 'PickCancelled');
+export const PickTooLarge = outcome('tooLarge', 'PickTooLarge');
+export const PickWrongKind = outcome('wrongKind', 'PickWrongKind');
+export const PickUnreadable = outcome('unreadable', 'PickUnreadable');
+
+/** Why a hand-in pick was refused; the hand-in controller shows it as its file notice. */
+export type PickRefusal = typeof PickTooLarge | typeof PickWrongKind | typeof PickUnreadable;
+export type PickOutcome = PickedOk | typeof PickCancelled | PickRefusal;
