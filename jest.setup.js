@@ -35,3 +35,37 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: unavailable,
   };
 });
+
+// expo-audio reaches its native module as it loads. Code that records or plays goes through
+// kinlet/platform/audio, and its tests give this stub the behaviour they need.
+jest.mock('expo-audio', () => {
+  class AudioRecorder {
+    uri = null;
+    isRecording = false;
+    async prepareToRecordAsync() {}
+    record() {
+      this.isRecording = true;
+    }
+    async stop() {
+      this.isRecording = false;
+    }
+    release() {}
+  }
+  const player = () => ({
+    replace() {},
+    play() {},
+    pause() {},
+    release() {},
+    addListener: () => ({ remove() {} }),
+  });
+  const granted = async () => ({ granted: true, status: 'granted', canAskAgain: true, expires: 'never' });
+  return {
+    AudioModule: { AudioRecorder },
+    AudioQuality: { MIN: 0, LOW: 32, MEDIUM: 64, HIGH: 96, MAX: 127 },
+    IOSOutputFormat: { MPEG4AAC: 'aac ' },
+    createAudioPlayer: jest.fn(player),
+    getRecordingPermissionsAsync: jest.fn(granted),
+    requestRecordingPermissionsAsync: jest.fn(granted),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});
