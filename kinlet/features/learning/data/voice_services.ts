@@ -1,11 +1,10 @@
 import type { Ref } from '@/frame/providers';
-import { browserFilesProvider, isWebProvider, provider } from '@/frame/providers';
+import { provider } from '@/frame/providers';
 import { createPlatformAudioPlayer, createPlatformAudioRecorder } from '@/platform/audio';
 import type { PlatformAudioPlayer, PlatformAudioRecorder, RecordingSettings } from '@/platform/audio_types';
-import { browserTempDirectory } from '@/platform/browser_temp_directory';
-import { systemTempDirectory } from '@/platform/temp_directory';
 import type { TempDirectory } from '@/platform/temp_directory_types';
 import { LearningMedia } from '../domain/learning_enums';
+import { tempDirectoryOf } from './temp_directory_of';
 
 export const recordingSettings: RecordingSettings = Object.freeze({
   encoder: 'aacLowComplexity',
@@ -120,13 +119,6 @@ export class VoicePlayer {
     this.plays += 1;
     return this.player.stop();
   }
-}
-
-/** The phone's temporary directory, or in a browser the browser's files. */
-function tempDirectoryOf(ref: Ref): TempDirectory {
-  return ref.read(isWebProvider)
-    ? browserTempDirectory(ref.read(browserFilesProvider))
-    : systemTempDirectory();
 }
 
 export function createVoiceRecorder(ref: Ref): VoiceRecorder {

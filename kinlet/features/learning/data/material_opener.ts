@@ -1,0 +1,80 @@
+import { parseUri } from '@/frame/config';
+import type { Ref } from '@/frame/providers';
+import { provider } from '@/frame/providers';
+import { createOpenFileChannel } from '@/platform/open_file_channel';
+import type { OpenFileChannel } from '@/platform/open_file_channel_types';
+import type { TempDirectory } from '@/platform/temp_directory_types';
+import { openExternalUrl } from '@/platform/url_launcher';
+import { FormatError } from '@/shared/errors';
+import { tempDirectoryOf } from './temp_directory_of';
+
+/**
+ * The answer of the "open_file" channel: false only for a map whose "type" is a negative integer. No
+ * answer counts as "{}"; text that is no JSON throws.
+ */
+export function judgeOpenFileReply(reply: string | undefined): boolean {
+  const decoded: unknown = JSON.parse(reply ?? '{}');
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return true;
+  const type = (decoded as { type?: unknown }).type;
+  return !(typeof type === 'number' && Number.isInteger(type) && type < 0);
+}
+
+const webLinkSchemes = ['http', 'https'];
+
+/** Takes a teacher's PDF or link out of the app: the PDF to another app, the link to the browser. */
+export class MaterialOpener {
+  readonly materialsDirectory: string;
+  // Each open has a folder of its own, so that an open never deletes the file another open still shows.
+  private opens = 0;
+  private leftoversCleared = false;
+
+  constructor(
+    private readonly directory: TempDirectory,
+    private readonly channel: OpenFileChannel,
+    private readonly launch: (url: string) => Promise<boolean> = openExternalUrl,
+  ) {
+    this.materialsDirectory = `${directory.path}/materials`;
+  }
+
+  /** True when the PDF was handed over, false when no app opened it; the copy is removed afterwards. */
+  async openPdf(bytes: Uint8Array): Promise<boolean> {
+    if (!this.leftoversCleared) {
+      // What an earlier run of the app left behind (it ended while a viewer had the file).
+      this.leftoversCleared = true;
+      if (this.directory.exists(this.materialsDirectory))
+        await this.directory.delete(this.materialsDirectory);
+    }
+    const folder = `${this.materialsDirectory}/${this.opens}`;
+    const path = `${folder}/material.pdf`;
+    this.opens += 1;
+    try {
+      await this.directory.createFolder(folder);
+      await this.directory.write(path, bytes);
+      const reply = await this.channel.openFile({
+        file_path: path,
+        type: 'application/pdf',
+        uti: 'com.adobe.pdf',
+      });
+      return judgeOpenFileReply(reply);
+    } finally {
+      if (this.directory.exists(path)) await this.directory.delete(path);
+      if (this.directory.exists(folder)) await this.directory.delete(folder);
+    }
+  }
+
+  /** Opens a web link in the browser; a link of any other scheme is not opened. */
+  async openLink(link: string): Promise<boolean> {
+    const uri = parseUri(link);
+    if (uri === undefined) throw new FormatError(`Not a link: ${link}`);
+    if (!webLinkSchemes.includes(uri.scheme) || (uri.authority?.host ?? '') === '') return false;
+    return this.launch(link);
+  }
+}
+
+export function createMaterialOpener(ref: Ref): MaterialOpener {
+  const directory = tempDirectoryOf(ref);
+  return new MaterialOpener(directory, createOpenFileChannel(directory));
+}
+
+/** Lives as long as the app, so that its count of opens, and the files of running opens, stay apart. */
+export const materialOpenerProvider = provider('materialOpenerProvider', createMaterialOpener);
