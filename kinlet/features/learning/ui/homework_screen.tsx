@@ -4,7 +4,6 @@ import {
   AppSecondaryButton,
   AppTonalButton,
   showAppDialog,
-  AppIcon,
   AppIconButton,
   AppIcons,
   AppPage,
@@ -15,6 +14,7 @@ import {
   AppSubjectTile,
   useAppTokens,
 } from '@velmarish/design_system';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,11 +34,19 @@ import { AppFailureView } from '@/ui/failures';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { homeworkStandingOf, isHandInOpenForChange } from '../domain/homework_standing';
 import { FeedbackStatus, HomeworkStanding } from '../domain/learning_enums';
-import type { FoundHomework, HandIn, HandInFeedback, LearningOverview } from '../domain/learning_types';
+import type {
+  FoundHomework,
+  HandIn,
+  HandInFeedback,
+  LearningLimits,
+  LearningOverview,
+} from '../domain/learning_types';
 import { learningOverviewProvider } from '../state/learning_overview_controller';
 import { dueDateTimeText } from './due_date_time_text';
 import { standingLabel, standingTone } from './homework_labels';
-import { MaterialTile, mediaIconOf } from './material_tile';
+import { HandInEditor } from './hand_in_editor';
+import { HandInFileRow } from './hand_in_file_row';
+import { MaterialTile } from './material_tile';
 import { subjectLookOf } from './subject_look';
 import { TranslatedTextView } from '@/ui/translated_text';
 
@@ -159,6 +167,7 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
             handIn={handIn}
             standing={standing}
             target={{ homeworkId: homework.id, childId: found.childId }}
+            limits={overview.limits}
           />
         </View>
       ) : null}
@@ -229,38 +238,61 @@ function HandInSection({
   handIn,
   standing,
   target,
+  limits,
 }: {
   readonly handIn: HandIn | undefined;
   readonly standing: HomeworkStanding;
   readonly target: HandInTarget;
+  readonly limits: LearningLimits;
 }) {
   const t = useAppLocalizations();
   const member = handInControllerProvider(target);
   const state = useWatch(member);
   const container = useContainer();
+  const offline = useShowingOfflineData();
+  // Set by "Add something", cleared just before a confirmed withdrawal; it lives as long as the page.
+  const [addingMore, setAddingMore] = useState(false);
   const controller = () => container.read(member.notifier);
+  const open = isHandInOpenForChange(handIn);
+  const editorShown =
+    standing === HomeworkStanding.toHandIn ||
+    (open && (addingMore || standing === HomeworkStanding.redo)) ||
+    state.files.length > 0;
   const noticeText = state.notice === undefined ? undefined : noticeTexts(t)[state.notice.name];
+  const withdraw = async (current: HandIn) => {
+    if (!(await confirmWithdraw(t))) return;
+    setAddingMore(false);
+    await controller().withdraw(current);
+  };
+  const idle = state.action === undefined;
   return (
     <>
-      {noticeText !== undefined ? <AppBanner tone="success" title={noticeText} /> : null}
+      {noticeText !== undefined ? (
+        <View accessibilityLiveRegion="polite">
+          <AppBanner tone="success" title={noticeText} />
+        </View>
+      ) : null}
       {state.error !== undefined ? (
-        <AppBanner
-          tone="danger"
-          title={failureMessage(t, state.error) ?? ''}
-          message={failureReference(t, state.error)}
-        />
+        <View accessibilityLiveRegion="polite">
+          <AppBanner
+            tone="danger"
+            title={failureMessage(t, state.error) ?? ''}
+            message={failureReference(t, state.error)}
+          />
+        </View>
       ) : null}
       {handIn !== undefined ? (
         <HandedInBlock
           handIn={handIn}
           standing={standing}
-          busy={state.action !== undefined}
+          busy={!idle}
+          editorShown={editorShown}
+          onAddMore={!offline && idle && controller().slotsLeft > 0 ? () => setAddingMore(true) : undefined}
           onRemove={(fileId) => void controller().removeFile(fileId)}
-          onWithdraw={() =>
-            void confirmWithdraw(t).then((yes) => (yes ? controller().withdraw(handIn) : undefined))
-          }
+          onWithdraw={() => void withdraw(handIn)}
         />
       ) : null}
+      {editorShown ? <HandInEditor target={target} limits={limits} /> : null}
     </>
   );
 }
@@ -287,12 +319,17 @@ function HandedInBlock({
   handIn,
   standing,
   busy,
+  editorShown,
+  onAddMore,
   onRemove,
   onWithdraw,
 }: {
   readonly handIn: HandIn;
   readonly standing: HomeworkStanding;
   readonly busy: boolean;
+  readonly editorShown: boolean;
+  /** None while adding is not possible: offline, busy, or no slot left. */
+  readonly onAddMore: (() => void) | undefined;
   readonly onRemove: (fileId: string) => void;
   readonly onWithdraw: () => void;
 }) {
@@ -305,37 +342,35 @@ function HandedInBlock({
   const removable = open && handIn.files.length >= 2 && !busy;
   return (
     <View style={styles.section}>
-      <Text style={tokens.typography.body.style}>
+      <Text style={[tokens.typography.body.style, { color: c.ink }]}>
         {t.handedInOn(dueDateTimeText(t, handIn.handedInAt, { languageCode: t.localeName }))}
       </Text>
       {handIn.erased ? (
         <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{t.handInFilesErased}</Text>
       ) : (
         handIn.files.map((file) => (
-          <View key={file.id} style={styles.row}>
-            <AppIcon icon={mediaIconOf(file.media)} size={tokens.sizes.iconDefault} color={c.accent} />
-            <Text style={[tokens.typography.body.style, styles.grow]}>
-              {handInFileCaption(t, file.media, file.size)}
-            </Text>
-            {removable ? (
-              <AppIconButton
-                icon={AppIcons.trash}
-                tooltip={t.removeFile}
-                onPressed={() => onRemove(file.id)}
-              />
-            ) : null}
-          </View>
+          <HandInFileRow
+            key={file.id}
+            media={file.media}
+            caption={handInFileCaption(t, file.media, file.size)}
+            onRemove={removable ? () => onRemove(file.id) : undefined}
+          />
         ))
       )}
       <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>
         {statusTextOf(t, standing, open)}
       </Text>
+      {open && !editorShown ? (
+        <View style={styles.pillStart}>
+          <AppSecondaryButton label={t.addSomething} icon={AppIcons.plus} onPressed={onAddMore} />
+        </View>
+      ) : null}
       {open && standing === HomeworkStanding.handedIn && !busy ? (
         <View style={styles.pillStart}>
           <AppTonalButton label={t.withdrawHandIn} onPressed={offline ? undefined : onWithdraw} />
         </View>
       ) : null}
-      {offline && open ? <OfflineNotice /> : null}
+      {offline && open && !editorShown ? <OfflineNotice /> : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import {
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorReporterProvider, useContainer } from '@/frame/providers';
+import { useContainer } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { showAppSheet } from '@/ui/sheet';
@@ -17,6 +17,7 @@ import { voicePlayerProvider, voiceRecorderProvider } from '../data/voice_servic
 import { recordingCapSeconds, VoiceRecorderState } from '../state/voice_recorder_state';
 import type { VoiceRecording } from '../state/voice_recorder_state';
 import { elapsedTimeText } from './elapsed_time_text';
+import { reportCaught } from './report_caught';
 
 /**
  * Opens the recorder. `onOpen` receives a way to close the sheet from outside, for a page that goes
@@ -44,10 +45,7 @@ export function VoiceRecorderSheet({ close }: { readonly close: (recording?: Voi
       new VoiceRecorderState(
         container.read(voiceRecorderProvider),
         container.read(voicePlayerProvider),
-        (error) =>
-          void container
-            .read(errorReporterProvider)
-            .capture(error, error instanceof Error ? error.stack : undefined),
+        (error) => reportCaught(container, error),
       ),
   );
   const view = useSyncExternalStore(machine.subscribe, machine.view);

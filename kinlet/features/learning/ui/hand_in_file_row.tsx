@@ -1,0 +1,34 @@
+import { AppIcon, AppIconButton, AppIcons, useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n';
+import type { LearningMedia } from '../domain/learning_enums';
+import { mediaIconOf } from './material_tile';
+
+/** One file of a hand-in, handed in or waiting: its kind's icon, its caption, and a bin when it may go. */
+export function HandInFileRow({
+  media,
+  caption,
+  onRemove,
+}: {
+  readonly media: LearningMedia;
+  readonly caption: string;
+  readonly onRemove?: () => void;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  return (
+    <View style={styles.row}>
+      <AppIcon icon={mediaIconOf(media)} size={tokens.sizes.iconDefault} color={tokens.colors.accent} />
+      <Text style={[tokens.typography.body.style, styles.grow, { color: tokens.colors.ink }]}>{caption}</Text>
+      {onRemove !== undefined ? (
+        <AppIconButton icon={AppIcons.trash} tooltip={t.removeFile} onPressed={onRemove} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+import { errorReporterProvider } from '@/frame/providers';
+import type { ProviderContainer } from '@/frame/providers';
+
+/**
+ * Sends a failure that a view caught (of the platform's player, recorder or viewer) to the error reporter:
+ * the view shows it as a plain "could not" text and carries on, so the cause would otherwise be lost.
+ */
+export function reportCaught(container: ProviderContainer, error: unknown): void {
+  void container.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+}
