@@ -20,3 +20,5 @@ export {
   type HandInState,
   type HandInTarget,
 } from './state/hand_in_controller';
+export { materialOpenerProvider, MaterialOpener } from './data/material_opener';
+export { HandInEditor } from './ui/hand_in_editor';

@@ -15,6 +15,7 @@ import {
   textDirectionOfLanguage,
 } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
+import { AppSnackBarHost } from '@/ui/snack_bar';
 import { useDocumentSettings } from './document_settings';
 
 const lightTheme = AppTheme.build('light', 'latin');
@@ -44,10 +45,12 @@ export function LocaleFrame({
     <AppLocalizationsProvider localizations={texts}>
       <AppSystemThemeProvider light={lightTheme} dark={darkTheme}>
         <AppLocaleTheme languageCode={language} textDirection={direction} languageAliases={appLocaleAliases}>
-          {/* Sheets and dialogs open above every page, in the page's language and direction. */}
+          {/* Sheets, dialogs and snack bars open above every page, in the page's language and direction. */}
           <AppSheetHost>
-            {children}
-            <AppDialogHost />
+            <AppSnackBarHost>
+              {children}
+              <AppDialogHost />
+            </AppSnackBarHost>
           </AppSheetHost>
         </AppLocaleTheme>
       </AppSystemThemeProvider>

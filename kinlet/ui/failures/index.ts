@@ -22,3 +22,4 @@ export {
   offersRetry,
 } from './failure_message';
 export type { FailureTone } from './failure_message';
+export { reportCaught } from './report_caught';

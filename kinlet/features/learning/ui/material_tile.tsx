@@ -17,7 +17,7 @@ import { isAudioMedia, isPhotoMedia } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';
 import type { MaterialItem } from '../domain/learning_types';
 import { learningOverviewProvider } from '../state/learning_overview_controller';
-import { reportCaught } from './report_caught';
+import { reportCaught } from '@/ui/failures';
 
 const plain = (...paths: string[]) => new AppIconData(paths);
 

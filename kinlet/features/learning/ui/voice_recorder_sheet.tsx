@@ -17,7 +17,7 @@ import { voicePlayerProvider, voiceRecorderProvider } from '../data/voice_servic
 import { recordingCapSeconds, VoiceRecorderState } from '../state/voice_recorder_state';
 import type { VoiceRecording } from '../state/voice_recorder_state';
 import { elapsedTimeText } from './elapsed_time_text';
-import { reportCaught } from './report_caught';
+import { reportCaught } from '@/ui/failures';
 
 /**
  * Opens the recorder. `onOpen` receives a way to close the sheet from outside, for a page that goes

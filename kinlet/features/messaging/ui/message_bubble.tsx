@@ -1,5 +1,5 @@
 import { AppIcons, AppLanguageButton, AppSecondaryButton, useAppTokens } from '@velmarish/design_system';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiFailure } from '@/api/failures/api_failure';
@@ -7,7 +7,10 @@ import type { TranslationSettings } from '@/frame/school_settings';
 import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { shownTranslation } from '@/l10n/content';
 import { sourceOf } from '@/l10n/content/translation_entry';
-import { showAttachmentImageDialog } from '@/ui/failures';
+import { materialOpenerProvider } from '@/features/learning';
+import { useContainer } from '@/frame/providers';
+import { failureMessage, reportCaught, showAttachmentImageDialog } from '@/ui/failures';
+import { useSnackBar } from '@/ui/snack_bar';
 import { fileSizeText } from '@/shared/formatters/file_size_text';
 import type { Result } from '@/shared/result';
 import type { ChatAttachment, ChatMessage } from '../domain/messaging_types';
@@ -85,9 +88,46 @@ function MessageAttachmentChip({
   readonly onDownload: Download;
 }) {
   const t = useAppLocalizations();
+  const container = useContainer();
+  // Taken while rendering, so that the message finds the screen after the awaits below.
+  const showSnackBar = useSnackBar();
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const size = fileSizeText(t, attachment.size);
+
+  const openPdf = async () => {
+    setBusy(true);
+    let failure: ApiFailure | undefined;
+    let opened = false;
+    try {
+      const result = await onDownload(attachment.id);
+      if (result.kind === 'success')
+        opened = await container.read(materialOpenerProvider).openPdf(result.value);
+      else failure = result.failure;
+    } catch (error) {
+      // The viewer's own failure: the chip is never left busy, and the cause is reported.
+      reportCaught(container, error);
+    }
+    if (!shown.current) return;
+    setBusy(false);
+    if (!opened) showSnackBar((failure && failureMessage(t, failure)) ?? t.pdfOpenFailed, 4000);
+  };
+
   if (attachment.kind === MessageFileKind.pdf) {
-    return <AppSecondaryButton label={t.messagePdfChip(size)} icon={AppIcons.document} />;
+    return (
+      <AppSecondaryButton
+        label={t.messagePdfChip(size)}
+        icon={AppIcons.document}
+        busy={busy}
+        onPressed={() => void openPdf()}
+      />
+    );
   }
   return (
     <AppSecondaryButton

@@ -1,0 +1,2 @@
+export { AppSnackBarHost, useSnackBar } from './app_snack_bar';
+export type { ShowSnackBar } from './app_snack_bar';
