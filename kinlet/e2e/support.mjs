@@ -27,8 +27,12 @@ export function exportWeb(outputDir, env) {
  * report, so they are also collected from the window before the app's listeners run; so is anything the
  * page's content security policy refused.
  */
-export async function open(browser, url, { locale, viewport = { width: 412, height: 860 }, reducedMotion }) {
-  const context = await browser.newContext({ locale, viewport, reducedMotion });
+export async function open(
+  browser,
+  url,
+  { locale, viewport = { width: 412, height: 860 }, reducedMotion, hasTouch, isMobile },
+) {
+  const context = await browser.newContext({ locale, viewport, reducedMotion, hasTouch, isMobile });
   // Nothing beyond 127.0.0.1: any other address fails the check that made it.
   const outside = [];
   await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => {
