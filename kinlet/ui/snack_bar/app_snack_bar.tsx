@@ -50,6 +50,7 @@ function SnackBar({ text }: { readonly text: string }) {
       style={[styles.place, { bottom: (insets?.bottom ?? 0) + tokens.spacing.lg }]}
     >
       <View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[styles.bar, { backgroundColor: tokens.colors.ink, borderRadius: tokens.radii.md }]}

@@ -1,5 +1,6 @@
 import { AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FamilyChild, familyChildrenProvider } from '@/frame/family';
@@ -16,6 +17,11 @@ import {
   submissionJson,
   textJson,
 } from '@/features/learning/data/__tests__/learning_wire';
+import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import { voiceWorld } from '@/features/learning/data/__tests__/fake_audio';
+import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
+import { voicePlayerProvider, voiceRecorderProvider } from '@/features/learning/data/voice_services';
+import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
 import { HomeworkScreen } from '../homework_screen';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
@@ -37,9 +43,31 @@ const feedback = (status: string, comment?: string) => ({
   ...(comment === undefined ? {} : { comment: textJson(comment) }),
 });
 
+/** Lets a test take the page away while the sheet host above it stays. */
+const page = { leave: () => undefined as void };
+
+function Leavable({ children }: { readonly children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    page.leave = () => setShown(false);
+  }, []);
+  return shown ? children : null;
+}
+
+const pdf = (size: number) => new FakePickedFile(signed([0x25, 0x50, 0x44, 0x46, 0x2d], size));
+const disabled = (name: string | RegExp) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
 async function renderPage(
   submissions: object[],
-  { homeworkId = 'hw1', expectsHandIns = true, known = true } = {},
+  {
+    homeworkId = 'hw1',
+    expectsHandIns = true,
+    known = true,
+    picking = new FakeFilePicking(),
+    voice = voiceWorld(),
+    filesPerItem = 5,
+  } = {},
 ) {
   const world = newWorld();
   world.transport
@@ -51,7 +79,14 @@ async function renderPage(
       status: 200,
       json: JSON.stringify(submissionJson('s1', 'hw1', { files: [file('f2', 'image/png')] })),
     })
-    .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(goodSettings) })
+    .answer('POST', '/v1/me/homework/hw1/submissions/c1/files', {
+      status: 200,
+      json: JSON.stringify(submissionJson('s9', 'hw1', { files: [file('f9', 'application/pdf')] })),
+    })
+    .answer('GET', '/v1/settings/effective', {
+      status: 200,
+      json: settingsJson({ ...goodSettings, 'learning.submissionFilesPerItem': filesPerItem }),
+    })
     .answer('GET', '/v1/me/learning', { status: 200, json: learningAnswer([]) })
     .answer('GET', '/v1/me/homework', {
       status: 200,
@@ -65,6 +100,9 @@ async function renderPage(
       ...familyOverrides(world),
       familyChildrenProvider.overrideWithValue(children),
       clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 4, 12, 0) }),
+      handInPickerProvider.overrideWithValue(new HandInPicker(picking)),
+      voiceRecorderProvider.overrideWithValue(voice.voiceRecorder),
+      voicePlayerProvider.overrideWithValue(voice.voicePlayer),
     ],
   });
   const onClose = jest.fn();
@@ -74,7 +112,9 @@ async function renderPage(
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
             <AppSheetHost>
-              <HomeworkScreen childId="c1" homeworkId={homeworkId} onClose={onClose} />
+              <Leavable>
+                <HomeworkScreen childId="c1" homeworkId={homeworkId} onClose={onClose} />
+              </Leavable>
               <AppDialogHost />
             </AppSheetHost>
           </AppThemeProvider>
@@ -83,7 +123,7 @@ async function renderPage(
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { onClose, world };
+  return { onClose, world, container };
 }
 
 describe('HomeworkScreen', () => {
@@ -170,5 +210,98 @@ describe('HomeworkScreen', () => {
   it('says when the homework is no longer there', async () => {
     await renderPage([], { homeworkId: 'gone' });
     expect(screen.getByText('This homework is no longer here')).toBeTruthy();
+  });
+
+  it('picks files, shows the limits, hands them in and then offers to add something', async () => {
+    const picking = new FakeFilePicking();
+    picking.answers.push(pdf(2000), pdf(3000));
+    const { world } = await renderPage([], { picking });
+    expect(
+      screen.getByText(
+        "Up to 5 files: photos and PDFs up to 9.54 MB, recordings up to 4.77 MB. Only the lesson's teachers and you can see them. They are erased after the school year.",
+      ),
+    ).toBeTruthy();
+    expect(disabled('Hand in')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
+    expect(screen.getByText('PDF · 2 kB')).toBeTruthy();
+    expect(disabled('Hand in (1 file)')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take a photo' })));
+    expect(picking.cameraCalls).toBe(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hand in (2 files)' })));
+    await act(settle);
+    const uploads = world.transport.sent.filter((r) => r.method === 'POST');
+    expect(uploads).toHaveLength(2);
+    expect(screen.getByText('Handed in. The teacher can see the work.')).toBeTruthy();
+    expect(screen.queryByTestId('hand-in-editor')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add something' }));
+    expect(screen.getByTestId('hand-in-editor')).toBeTruthy();
+  });
+
+  it.each([
+    ['too large', pdf(11_000_000), /^Too large: photos and PDFs up to 9.54 MB, recordings up to 4.77 MB\.$/],
+    [
+      'of another kind',
+      new FakePickedFile(new Uint8Array([1, 2, 3])),
+      /^Only photos, PDFs and sound recordings\.$/,
+    ],
+  ])('says why a file %s was not added', async (_, answer, notice) => {
+    const picking = new FakeFilePicking();
+    picking.answers.push(answer);
+    await renderPage([], { picking });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(disabled('Hand in')).toBe(true);
+  });
+
+  it('adds a recording with its length, and closes the recorder when the page goes away', async () => {
+    const voice = voiceWorld();
+    await renderPage([], { voice });
+    fireEvent.press(screen.getByRole('button', { name: 'Record' }));
+    await act(settle);
+    const sheet = screen.getByTestId('voice-recorder-sheet');
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Record' })));
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Stop' })));
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: 'Use it' })));
+    await act(settle);
+    expect(screen.getByText('Recording · 0:00 · 1 kB')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Record' }));
+    await act(settle);
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('voice-recorder-sheet')).getByRole('button', { name: 'Record' }),
+      ),
+    );
+    expect(voice.directory.files.size).toBe(1);
+    act(() => page.leave());
+    await act(settle);
+    expect(screen.queryByTestId('voice-recorder-sheet')).toBeNull();
+    expect(voice.recorder.calls.at(-1)).toBe('cancel');
+    expect(voice.directory.files.size).toBe(0);
+  });
+
+  it('disables the add buttons once the last slot is taken', async () => {
+    const picking = new FakeFilePicking();
+    picking.answers.push(pdf(10));
+    await renderPage(
+      [submissionJson('s1', 'hw1', { files: [file('f1', 'image/png'), file('f2', 'image/png')] })],
+      {
+        picking,
+        filesPerItem: 3,
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add something' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
+    for (const name of ['Record', 'Take a photo', 'Choose a file']) expect(disabled(name)).toBe(true);
+    expect(disabled('Hand in (1 file)')).toBe(false);
+  });
+
+  it('keeps picking but sends nothing while stored data is shown', async () => {
+    const picking = new FakeFilePicking();
+    picking.answers.push(pdf(10));
+    const { container } = await renderPage([], { picking });
+    act(() => container.read(offlineReadsProvider.notifier).markServedFromCache(new Date(0)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
+    expect(disabled('Hand in (1 file)')).toBe(true);
+    expect(screen.getAllByText(/offline|connection/i).length).toBeGreaterThan(0);
   });
 });

@@ -2,8 +2,17 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { translationSettingsProvider } from '@/frame/school_settings';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { Err, Success } from '@/shared/result';
+import type { Result } from '@/shared/result';
+import { memoryDirectory, settleAll, voiceWorld } from '@/features/learning/data/__tests__/fake_audio';
+import type { LearningRepository } from '@/features/learning/data/learning_repository';
+import { learningRepositoryProvider } from '@/features/learning/data/learning_repository';
+import { MaterialOpener, materialOpenerProvider } from '@/features/learning/data/material_opener';
+import { voicePlayerProvider } from '@/features/learning/data/voice_services';
 import { LearningMedia } from '@/features/learning/domain/learning_enums';
 import type { MaterialItem } from '@/features/learning/domain/learning_types';
 import { sourceText, translationSettings } from '@/features/learning/domain/__tests__/fixtures';
@@ -18,9 +27,42 @@ const material = (overrides: Partial<MaterialItem>): MaterialItem => ({
   ...overrides,
 });
 
-function renderTile(item: MaterialItem) {
-  render(
-    <ProviderScope container={new ProviderContainer()}>
+/** A download that the test answers when it likes. */
+class HeldDownload {
+  private answer: ((result: Result<Uint8Array>) => void) | undefined;
+  readonly asked: string[] = [];
+
+  download = (id: string) => {
+    this.asked.push(id);
+    return new Promise<Result<Uint8Array>>((resolve) => {
+      this.answer = resolve;
+    });
+  };
+
+  give(result: Result<Uint8Array>): void {
+    this.answer?.(result);
+  }
+}
+
+function renderTile(item: MaterialItem, opener: Partial<MaterialOpener> = {}) {
+  const held = new HeldDownload();
+  const voice = voiceWorld();
+  const repository = {
+    downloadMaterialFile: held.download,
+    watchLearningLimits: () => Promise.resolve(new Err(new ServerFailure('r'))),
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      learningRepositoryProvider.overrideWithValue(repository as unknown as LearningRepository),
+      translationSettingsProvider.overrideWith(() =>
+        Promise.resolve(new Success(translationSettings) as never),
+      ),
+      materialOpenerProvider.overrideWithValue(opener as MaterialOpener),
+      voicePlayerProvider.overrideWithValue(voice.voicePlayer),
+    ],
+  });
+  const view = render(
+    <ProviderScope container={container}>
       <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
         <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
           <MaterialTile material={item} settings={translationSettings} />
@@ -28,6 +70,8 @@ function renderTile(item: MaterialItem) {
       </AppLocalizationsProvider>
     </ProviderScope>,
   );
+  const tap = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Worksheet/ })));
+  return { held, voice, tap, view };
 }
 
 describe('MaterialTile', () => {
@@ -39,15 +83,96 @@ describe('MaterialTile', () => {
     expect(screen.getByText('PDF · 0 kB')).toBeTruthy();
   });
 
-  it('says when a link does not open, and clears that on the next tap', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no browser'));
-    renderTile(material({ url: 'https://school.example/a' }));
+  it('plays audio in the app until the tap that stops it, from a copy that is then gone', async () => {
+    const { held, voice, tap } = renderTile(material({ media: LearningMedia.ogg, size: 10 }));
+    await tap();
+    expect(screen.getByText('Opening…')).toBeTruthy();
+    await tap();
+    expect(held.asked).toEqual(['m1']);
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x4f, 0x67, 0x67, 0x53])));
+      await settleAll();
+    });
+    expect(screen.getByText('Playing · tap to stop')).toBeTruthy();
+    expect(voice.player.played.map((p) => p.path)).toEqual(['/playing-0.ogg']);
+    await tap();
+    await act(settleAll);
+    expect(screen.getByText('Recording · 1 kB')).toBeTruthy();
+    expect(voice.directory.files.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'the viewer is missing',
+      { openPdf: () => Promise.resolve(false) },
+      'There is no app to open PDFs on this phone.',
+    ],
+    [
+      'the viewer fails',
+      { openPdf: () => Promise.reject(new Error('no channel')) },
+      'This could not be opened.',
+    ],
+  ])('says so when %s and is ready for the next tap', async (_, opener, text) => {
+    const { held, tap } = renderTile(material({ media: LearningMedia.pdf, size: 10 }), opener);
+    await tap();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x25])));
+      await settleAll();
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('PDF · 1 kB')).toBeTruthy();
+    await tap();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(held.asked).toHaveLength(2);
+  });
+
+  it('shows the failure of a download the school no longer serves', async () => {
+    const { held, tap } = renderTile(material({ media: LearningMedia.pdf }));
+    await tap();
+    await act(async () => {
+      held.give(new Err(new NotFoundFailure('r')));
+      await settleAll();
+    });
+    expect(screen.queryByText('Opening…')).toBeNull();
+    expect(screen.getByText("This doesn't exist (any more), or you don't have access to it.")).toBeTruthy();
+  });
+
+  it('opens nothing when it left the screen before the file arrived', async () => {
+    const openPdf = jest.fn(() => Promise.resolve(true));
+    const { held, tap, view } = renderTile(material({ media: LearningMedia.pdf }), { openPdf });
+    await tap();
+    view.unmount();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x25])));
+      await settleAll();
+    });
+    expect(openPdf).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a web link', 'https://school.example/a', 1, undefined],
+    ['a script', 'javascript:alert(1)', 0, 'This could not be opened.'],
+    ['a link the phone cannot open', 'http://school.example/a', 1, 'This could not be opened.'],
+  ])('opens %s only when it is a web link that opens', async (_, url, launches, error) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear();
+    if (error === undefined) open.mockResolvedValue(true);
+    else open.mockRejectedValue(new Error('no browser'));
+    const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
+    const { tap } = renderTile(material({ url }), opener);
+    await tap();
+    expect(open).toHaveBeenCalledTimes(launches);
+    if (error === undefined) expect(screen.queryByText('This could not be opened.')).toBeNull();
+    else expect(screen.getByText(error)).toBeTruthy();
+  });
+
+  it('clears an error on the next tap, also for a link', async () => {
+    const openLink = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { tap } = renderTile(material({ url: 'https://school.example/a' }), { openLink });
     expect(screen.getByText('Link · school.example')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Worksheet/ })));
+    await tap();
     expect(screen.getByText('This could not be opened.')).toBeTruthy();
-    open.mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Worksheet/ })));
+    await tap();
     expect(screen.queryByText('This could not be opened.')).toBeNull();
-    expect(open).toHaveBeenCalledWith('https://school.example/a');
   });
 });
