@@ -33,9 +33,10 @@ export async function open(
   { locale, viewport = { width: 412, height: 860 }, reducedMotion, hasTouch, isMobile },
 ) {
   const context = await browser.newContext({ locale, viewport, reducedMotion, hasTouch, isMobile });
-  // Nothing beyond 127.0.0.1: any other address fails the check that made it.
+  // Nothing beyond 127.0.0.1: any other network address fails the check that made it. The browser's own
+  // pages (its PDF viewer's chrome: and extension files) are no network and pass.
   const outside = [];
-  await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/]).*/, (route) => {
+  await context.route(/^(?:https?|wss?):\/\/(?!127\.0\.0\.1[:/])/, (route) => {
     outside.push(route.request().url());
     return route.abort();
   });

@@ -137,6 +137,9 @@ export async function run({ browser, check: report }) {
           page.getByRole('button', { name: t.chapter }).click(),
         ]);
         assert.match(viewer.url(), /^blob:/);
+        // The tab shows a PDF document, in the browser's own viewer.
+        await viewer.waitForLoadState();
+        assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
         await viewer.close();
         await shot(page, '5-material-opened');
       });
@@ -147,6 +150,10 @@ export async function run({ browser, check: report }) {
         await page.getByText(t.withdrawnBanner).waitFor();
         await page.getByRole('button', { name: t.chooseFile }).waitFor();
         await shot(page, '6-withdrawn');
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.getByRole('button', { name: t.chooseFile }).waitFor();
+        await shot(page, '7-wide');
+        await page.setViewportSize(phone);
       });
 
       await check(`${language}: no script errors and nothing fetched beyond 127.0.0.1`, async () => {
