@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { fileSizeText, formatCount } from '@/shared/formatters';
 import { OfflineNotice } from '@/ui/offline';
+import { useShown } from '@/ui/hooks/use_shown';
 import { useAppSheetContext } from '@/ui/sheet';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { HandInAction } from '../domain/learning_enums';
@@ -69,20 +70,14 @@ export function useRecordIntoHandIn(target: HandInTarget): () => void {
   const sheetContext = useAppSheetContext();
   const container = useContainer();
   const closeSheet = useRef<(() => void) | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      closeSheet.current?.();
-    };
-  }, []);
+  const shown = useShown();
+  useEffect(() => () => closeSheet.current?.(), []);
   return () => {
     void showVoiceRecorderSheet(sheetContext, (close) => {
       closeSheet.current = close;
     }).then((recording) => {
       closeSheet.current = undefined;
-      if (recording === undefined || !mounted.current) return;
+      if (recording === undefined || !shown.current) return;
       container
         .read(handInControllerProvider(target).notifier)
         .addRecording(recording.bytes, recording.kind, recording.duration);

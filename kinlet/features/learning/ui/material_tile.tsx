@@ -1,9 +1,10 @@
 import { AppIcon, AppIconData, AppListTile, useAppTokens } from '@velmarish/design_system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useContainer } from '@/frame/providers';
+import { useShown } from '@/ui/hooks/use_shown';
 import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { Success } from '@/shared/result';
@@ -58,13 +59,7 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
   const [error, setError] = useState<string | undefined>(undefined);
   // Taps read the running state at once, before a redraw could show it.
   const running = useRef<MaterialOpening>('idle');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const become = (next: MaterialOpening) => {
     running.current = next;

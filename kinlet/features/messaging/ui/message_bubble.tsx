@@ -1,5 +1,5 @@
 import { AppIcons, AppLanguageButton, AppSecondaryButton, useAppTokens } from '@velmarish/design_system';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiFailure } from '@/api/failures/api_failure';
@@ -9,6 +9,7 @@ import { shownTranslation } from '@/l10n/content';
 import { sourceOf } from '@/l10n/content/translation_entry';
 import { materialOpenerProvider } from '@/features/learning';
 import { useContainer } from '@/frame/providers';
+import { useShown } from '@/ui/hooks/use_shown';
 import { failureMessage, reportCaught, showAttachmentImageDialog } from '@/ui/failures';
 import { useSnackBar } from '@/ui/snack_bar';
 import { fileSizeText } from '@/shared/formatters/file_size_text';
@@ -92,13 +93,7 @@ function MessageAttachmentChip({
   // Taken while rendering, so that the message finds the screen after the awaits below.
   const showSnackBar = useSnackBar();
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const size = fileSizeText(t, attachment.size);
 
   const openPdf = async () => {
