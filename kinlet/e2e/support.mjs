@@ -141,3 +141,16 @@ export async function startDemoSchool({ web = false, args = [] } = {}) {
     },
   };
 }
+
+/** Signs the demo guardian in on the account service's page, in a popup, and waits for the today page. */
+export async function signInAsGuardian(context, page, demo) {
+  await page.goto(demo.web);
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: /Sign in|تسجيل الدخول/ }).click();
+  const login = await opened;
+  await login.waitForLoadState();
+  await login.getByLabel('User name').fill(demo.login);
+  await login.getByLabel('Password').fill(demo.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.pathname === '/parent/today');
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { open, screenshots, startDemoSchool } from '../support.mjs';
+import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'homework hand-in on a phone';
 
@@ -54,18 +54,6 @@ const texts = {
   },
 };
 
-async function signIn(context, page, demo) {
-  await page.goto(demo.web);
-  const opened = context.waitForEvent('page');
-  await page.getByRole('button').first().click();
-  const login = await opened;
-  await login.waitForLoadState();
-  await login.getByLabel('User name').fill(demo.login);
-  await login.getByLabel('Password').fill(demo.password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => url.pathname === '/parent/today');
-}
-
 export async function run({ browser, check: report }) {
   for (const language of ['en', 'ar']) {
     const t = texts[language];
@@ -90,7 +78,7 @@ export async function run({ browser, check: report }) {
     current = page;
     try {
       await check(`${language}: the Learning tab leads to a homework card and its page`, async () => {
-        await signIn(context, page, demo);
+        await signInAsGuardian(context, page, demo);
         // The phone's navigation bar at the bottom.
         await page.getByRole('button', { name: t.learningTab, exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/parent/learning');

@@ -4,21 +4,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { directionOf, open, screenshots, startDemoSchool } from '../support.mjs';
+import { directionOf, open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'the push question, as it looks';
-
-async function signIn(context, page, demo) {
-  await page.goto(demo.web);
-  const opened = context.waitForEvent('page');
-  await page.getByRole('button', { name: /Sign in|تسجيل الدخول/ }).click();
-  const login = await opened;
-  await login.waitForLoadState();
-  await login.getByLabel('User name').fill(demo.login);
-  await login.getByLabel('Password').fill(demo.password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => url.pathname === '/parent/today');
-}
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
@@ -44,7 +32,7 @@ export async function run({ browser, check }) {
         await check(
           `the question shows its lines and buttons (${look.name}), and "Not now" leads home`,
           async () => {
-            await signIn(context, page, demo);
+            await signInAsGuardian(context, page, demo);
             await page.goto(`${demo.web}/parent/push-permission`);
             await page.getByRole('button', { name: look.notNow }).waitFor();
             if (look.heading) await page.getByRole('heading', { name: look.heading }).waitFor();
