@@ -1,9 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ChooserTypeGroup, FilePicking, PickedFile } from './file_picking_types';
-import { cameraOptions, platformCall } from './file_picking_types';
+import { cameraOptions, fittedPhotoSize, platformCall } from './file_picking_types';
 
 /** A file in the app's cache: the chooser's or the camera's copy, removed once its bytes are read. */
 function cachedFile(uri: string, reportedSize: number | null | undefined): PickedFile {
@@ -47,7 +48,22 @@ export function createFilePicking(): FilePicking {
         }),
       );
       const asset = result.canceled ? undefined : result.assets[0];
-      return asset === undefined ? undefined : cachedFile(asset.uri, asset.fileSize);
+      if (asset === undefined) return undefined;
+      const fitted = fittedPhotoSize(asset.width, asset.height);
+      if (fitted === undefined) return cachedFile(asset.uri, asset.fileSize);
+      return cachedFile(await platformCall(() => scaledPhoto(asset.uri, fitted)), undefined);
     },
   };
+}
+
+/** The camera cannot be told a largest size, so a larger photo is scaled down here and saved anew. */
+async function scaledPhoto(uri: string, size: { width: number; height: number }): Promise<string> {
+  const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+  const saved = await image.saveAsync({
+    compress: cameraOptions.imageQuality / 100,
+    format: SaveFormat.JPEG,
+  });
+  const original = new File(uri);
+  if (original.exists) original.delete();
+  return saved.uri;
 }

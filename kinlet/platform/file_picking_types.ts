@@ -34,6 +34,19 @@ export const cameraOptions = Object.freeze({
   requestFullMetadata: false,
 });
 
+/**
+ * The size a photo is scaled down to so that it fits `cameraOptions`' box with its proportions kept, or
+ * none when it already fits (a photo is never scaled up).
+ */
+export function fittedPhotoSize(
+  width: number,
+  height: number,
+): { readonly width: number; readonly height: number } | undefined {
+  const scale = Math.min(cameraOptions.maxWidth / width, cameraOptions.maxHeight / height);
+  if (!(scale < 1)) return undefined;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
 /** A file the user picked: its length as the platform reports it, and its bytes, each read on demand. */
 export interface PickedFile {
   length(): Promise<number>;
