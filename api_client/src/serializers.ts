@@ -1,6 +1,19 @@
 import { peopleModels } from './people';
 import type { JsonValue } from './json/json_value';
-import { buildSerializers, DeserializationError, FullType, WireTypeError } from './runtime';
+import {
+  addGeneratedSerializers,
+  addModelCollectionFactories,
+  anyOfSerializer,
+  dateSerializer,
+  defaultSerializers,
+  DeserializationError,
+  FullType,
+  isoDateTimeSerializer,
+  oneOfSerializer,
+  setForeignModelLookup,
+  StandardJsonPlugin,
+  WireTypeError,
+} from './runtime';
 import type { AnyModel, ModelValue, Serializers } from './runtime';
 import { timetableModels } from './timetable';
 import { communicationModels } from './communication';
@@ -9,20 +22,50 @@ import { assessmentModels } from './assessment';
 import { calendarModels } from './calendar';
 import { organisationModels } from './organisation';
 
-let registry: Serializers | undefined;
+/** Every subsystem's list; a subsystem adds its list here, one line each. */
+const subsystems = [
+  peopleModels,
+  timetableModels,
+  communicationModels,
+  learningModels,
+  assessmentModels,
+  calendarModels,
+  organisationModels,
+];
 
-/** The one registry of the app, built on first read. A subsystem adds its list here, one line each. */
+let base: Serializers | undefined;
+let withFactories: Serializers | undefined;
+let app: Serializers | undefined;
+
+/** The library's defaults with the serializer of every model and enumeration and the models' collection factories. */
+export function buildSerializersRegistry(): Serializers {
+  if (base === undefined) {
+    const builder = defaultSerializers().toBuilder();
+    addGeneratedSerializers(builder, subsystems);
+    addModelCollectionFactories(builder, subsystems);
+    const built = builder.build();
+    // Models of other subsystems are found by wire name; every registry holds the same model serializers.
+    setForeignModelLookup((wireName) => built.modelTable(wireName));
+    base = built;
+  }
+  return base;
+}
+
+/** The base registry with the factories registered again, the one-of and any-of serializers, dates and ISO date-times. */
+export function registerCollectionBuilderFactories(): Serializers {
+  if (withFactories === undefined) {
+    const builder = buildSerializersRegistry().toBuilder();
+    addModelCollectionFactories(builder, subsystems);
+    builder.add(oneOfSerializer).add(anyOfSerializer).add(dateSerializer).add(isoDateTimeSerializer);
+    withFactories = builder.build();
+  }
+  return withFactories;
+}
+
+/** The one registry the app reads: the previous one with the standard-JSON form. Built on first read. */
 export function appSerializers(): Serializers {
-  registry ??= buildSerializers([
-    peopleModels,
-    timetableModels,
-    communicationModels,
-    learningModels,
-    assessmentModels,
-    calendarModels,
-    organisationModels,
-  ]);
-  return registry;
+  app ??= registerCollectionBuilderFactories().toBuilder().addPlugin(new StandardJsonPlugin()).build();
+  return app;
 }
 
 /** Reads a JSON value as a model through the registry; failures are `DeserializationError`s. */

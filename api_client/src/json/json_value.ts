@@ -6,15 +6,25 @@
  */
 export class JsonDecimal {
   constructor(
-    readonly value: number,
-    /** The literal as written, for error messages. */
+    /** The literal as written: what error messages show, and what a value too large for a number keeps. */
     readonly source: string,
   ) {}
+
+  /**
+   * The nearest number; not finite for a literal beyond the number range (1e400). Worked out on each read: a
+   * decimal holds only its literal, so a document of many decimals costs one small object each.
+   */
+  get value(): number {
+    return toNumber(this.source);
+  }
 
   toString(): string {
     return this.source;
   }
 }
+
+// Read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
+const toNumber = Number;
 
 export type JsonObject = Map<string, JsonValue>;
 

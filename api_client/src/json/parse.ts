@@ -1,105 +1,111 @@
 import { JsonDecimal } from './json_value';
 import type { JsonObject, JsonValue } from './json_value';
+import { maxJsonDepth, strictParse } from './strict_reader';
 
-/** Bad JSON text; `offset` (0-based), `line` and `column` (1-based) point at the fault. */
-export class JsonSyntaxError extends Error {
-  override readonly name = 'JsonSyntaxError';
-
-  constructor(
-    readonly reason: string,
-    readonly offset: number,
-    readonly line: number,
-    readonly column: number,
-  ) {
-    super(`${reason} at line ${line}, column ${column} (offset ${offset})`);
-  }
-}
-
-/** Deeper documents are refused rather than risk the stack. */
-export const maxJsonDepth = 512;
+export { JsonSyntaxError, maxJsonDepth, strictParse } from './strict_reader';
 
 /**
- * Reads strict JSON text, keeping integer literals apart from decimals and 64-bit integers exact.
+ * Reads strict JSON text, keeping integer literals apart from decimals and 64-bit integers exact; objects are
+ * maps in the order of their first keys, the later of two equal keys winning. Bad text fails with a
+ * `JsonSyntaxError` that gives the position.
  *
- * `JSON.parse` does the structural work: a cheap pre-scan rewrites the few literals it would lose
- * (decimals, integers beyond the safe range, digit-only keys that objects would reorder) into marked
- * strings, and the conversion to maps undoes the marks. Input the fast path cannot vouch for goes
- * through a plain recursive-descent reader, which also gives the error position.
+ * Two readers give the same values. On an engine that compiles JavaScript (V8 on the web and in tests) the
+ * strict reader is the faster: it builds the maps directly, where `JSON.parse` builds objects that must then be
+ * converted. On Hermes, the phone's interpreter, `JSON.parse` is native code and does the structural work.
  */
 export function parseJson(text: string): JsonValue {
-  if (text.indexOf('\\u0000') !== -1) return slowParse(text);
-  const prepared = markLiterals(text);
-  let raw: unknown;
-  try {
-    raw = nativeParse(prepared);
-  } catch {
-    return slowParse(text);
-  }
-  const converted = convert(raw, 0);
-  return converted === invalid ? slowParse(text) : converted;
+  return onHermes ? nativeAssistedParse(text) : strictParse(text);
 }
 
-const MARK = '\\u0000';
-const DECIMAL = 'D';
-const BIG = 'B';
-const KEY = 'K';
+const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/**
+ * The reader that leaves the structural work to `JSON.parse`. Only three things in a text make its result differ
+ * from what we keep: decimals (3.0 would become an integer), integers beyond the safe range (rounded), and keys that
+ * start with a digit (objects put integer keys first). A text without them, the common answer, is converted as it
+ * is. Otherwise a scan finds the literals by position: numbers are matched to the parsed values by their order in
+ * the text, and keys that could reorder get a mark that the conversion removes. What this reader cannot vouch for
+ * (bad JSON, duplicate keys after marking, more marks or decimals than pay off) goes through the strict
+ * reader.
+ */
+export function nativeAssistedParse(text: string): JsonValue {
+  const first = firstCharacter(text);
+  if (first !== 123 && first !== 91) return strictParse(text);
+  if (!mayDiffer.test(text)) {
+    let raw: unknown;
+    try {
+      raw = nativeParse(text);
+    } catch {
+      return strictParse(text);
+    }
+    const converted = plainValue(raw, 0);
+    return converted === invalid ? strictParse(text) : converted;
+  }
+  return scannedParse(text);
+}
+
+// The escape text: JSON.parse turns it into the NUL that starts a marked key.
+const MARK = '\\u0000K';
+// Above this many marked keys, a marked text costs `JSON.parse` more than the strict reader costs; above this many
+// decimals and long integers, matching them to the parsed numbers costs more than reading them.
+const maxMarks = 256;
+const maxSpecials = 1024;
 // Globals read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
 const hasOwn = Object.prototype.hasOwnProperty;
 const isArray = Array.isArray;
 const MapOf = Map;
 const nativeParse = JSON.parse;
-const toNumber = Number;
 const isSafeInteger = Number.isSafeInteger;
 const toBigInt = BigInt;
 const invalid: unique symbol = Symbol('invalid');
-const numberPattern = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
-function isNumberChar(c: number): boolean {
-  // 0-9 . e E + -
-  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+/**
+ * Everything that can make `JSON.parse` read a text otherwise than we do. A value in a container follows "[", ":"
+ * or "," and whitespace, and a number literal ends at whitespace, ",", "]" or "}"; a key follows "{" or ",". Inside
+ * a string the same characters may match too, which only costs the scan. The terminator keeps the fractions of
+ * date-time texts (":00.5Z") from matching.
+ */
+const mayDiffer =
+  /[[:,][ \t\n\r]*-?[0-9]+(?:\.[0-9]+(?:[eE][+-]?[0-9]+)?|[eE][+-]?[0-9]+)[ \t\n\r]*[,\]}]|[[:,][ \t\n\r]*-?[0-9]{16}|[{,][ \t\n\r]*"[0-9\\]/;
+
+function firstCharacter(text: string): number {
+  let i = 0;
+  let c = text.charCodeAt(0);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++i);
+  return c;
 }
 
-function markLiterals(text: string): string {
-  // Concatenation builds a rope that JSON.parse flattens once; cheaper than collecting parts.
-  let out = '';
-  let copied = 0;
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
-      if (end === -1) return text;
-      const first = text.charCodeAt(i + 1);
-      if (((first >= 48 && first <= 57) || first === 92) && isKey(text, end + 1)) {
-        out += text.slice(copied, i + 1) + MARK + KEY;
-        copied = i + 1;
+/** A parsed value without marks or special numbers: arrays converted in place, objects into maps. */
+function plainValue(raw: unknown, depth: number): JsonValue | typeof invalid {
+  if (typeof raw !== 'object' || raw === null) return raw as JsonValue;
+  if (depth >= maxJsonDepth) return invalid;
+  if (isArray(raw)) {
+    const items = raw as unknown[];
+    for (let k = 0; k < items.length; k++) {
+      const v = items[k];
+      if (typeof v === 'object' && v !== null) {
+        const converted = plainValue(v, depth + 1);
+        if (converted === invalid) return invalid;
+        items[k] = converted;
       }
-      i = end + 1;
-    } else if ((c >= 48 && c <= 57) || c === 45) {
-      let end = i + 1;
-      let special = false;
-      while (end < n) {
-        const d = text.charCodeAt(end);
-        if (!isNumberChar(d)) break;
-        if (d === 46 || d === 101 || d === 69) special = true;
-        end++;
-      }
-      if (special || end - i > 15) {
-        const literal = text.slice(i, end);
-        const kind = special ? DECIMAL : isSafeInteger(toNumber(literal)) ? null : BIG;
-        if (kind !== null && numberPattern.test(literal)) {
-          out += text.slice(copied, i) + '"' + MARK + kind + literal + '"';
-          copied = end;
-        }
-      }
-      i = end;
+    }
+    return items as JsonValue[];
+  }
+  const out: JsonObject = new MapOf();
+  const record = raw as Record<string, unknown>;
+  // for-in with the own check is the fastest key walk V8 offers over parsed objects.
+  for (const key in record) {
+    if (!hasOwn.call(record, key)) continue;
+    const v = record[key];
+    if (typeof v === 'object' && v !== null) {
+      const converted = plainValue(v, depth + 1);
+      if (converted === invalid) return invalid;
+      out.set(key, converted);
     } else {
-      i++;
+      out.set(key, v as JsonValue);
     }
   }
-  return copied === 0 ? text : out + text.slice(copied);
+  return out;
 }
 
 function isEscaped(text: string, quote: number): boolean {
@@ -108,242 +114,132 @@ function isEscaped(text: string, quote: number): boolean {
   return backslashes % 2 === 1;
 }
 
-function isKey(text: string, from: number): boolean {
-  for (let j = from; j < text.length; j++) {
-    const c = text.charCodeAt(j);
-    if (c === 58) return true;
-    if (c !== 32 && c !== 9 && c !== 10 && c !== 13) return false;
+/**
+ * The scan: every number literal counted in text order, the decimals and long integers among them kept by
+ * position; every key counted, and those that start with a digit or an escape marked.
+ */
+function scannedParse(text: string): JsonValue {
+  const n = text.length;
+  // Per special literal: its ordinal among all number literals, its start and its end.
+  const specials: number[] = [];
+  let numbers = 0;
+  let keys = 0;
+  let marks = 0;
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1 && text.charCodeAt(end - 1) === 92 && isEscaped(text, end))
+        end = text.indexOf('"', end + 1);
+      if (end === -1) return strictParse(text);
+      let j = end + 1;
+      let after = text.charCodeAt(j);
+      while (after === 32 || after === 10 || after === 13 || after === 9) after = text.charCodeAt(++j);
+      if (after === 58) {
+        keys++;
+        const lead = text.charCodeAt(i + 1);
+        if ((lead >= 48 && lead <= 57) || lead === 92) {
+          if (++marks > maxMarks) return strictParse(text);
+          // Concatenation builds a rope that JSON.parse flattens once; cheaper than collecting parts.
+          out += text.slice(copied, i + 1) + MARK;
+          copied = i + 1;
+        }
+      }
+      i = end + 1;
+    } else if ((c >= 48 && c <= 57) || c === 45) {
+      numbers++;
+      let end = i + 1;
+      let special = false;
+      for (;;) {
+        const d = text.charCodeAt(end);
+        if (d >= 48 && d <= 57) {
+          end++;
+        } else if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+          special = true;
+          end++;
+        } else {
+          break;
+        }
+      }
+      if (special || end - i > 15) {
+        if (specials.length >= maxSpecials * 3) return strictParse(text);
+        specials.push(numbers, i, end);
+      }
+      i = end;
+    } else {
+      i++;
+    }
   }
-  return false;
+  let raw: unknown;
+  try {
+    raw = nativeParse(copied === 0 ? text : out + text.slice(copied));
+  } catch {
+    return strictParse(text);
+  }
+  const converter = new Converter(text, specials);
+  const converted = converter.value(raw, 0);
+  // A key counted but not seen was a duplicate that JSON.parse folded before the marks were undone, and the
+  // numbers after it would be matched to the wrong literals.
+  if (converted === invalid || converter.keys !== keys || converter.numbers !== numbers)
+    return strictParse(text);
+  return converted;
 }
 
-function convert(raw: unknown, depth: number): JsonValue | typeof invalid {
-  if (typeof raw === 'string') return raw.charCodeAt(0) === 0 ? unmark(raw) : raw;
-  if (raw === null || typeof raw !== 'object') return raw as JsonValue;
-  if (depth >= maxJsonDepth) return invalid;
-  if (isArray(raw)) {
-    const out: JsonValue[] = [];
-    for (let k = 0; k < raw.length; k++) {
-      const v = convert(raw[k], depth + 1);
-      if (v === invalid) return invalid;
-      out.push(v);
+/** Converts a parsed value, matching its numbers to the scanned literals in text order and removing key marks. */
+class Converter {
+  keys = 0;
+  numbers = 0;
+  private next = 0;
+  private nextOrdinal: number;
+
+  constructor(
+    private readonly text: string,
+    private readonly specials: readonly number[],
+  ) {
+    this.nextOrdinal = specials.length > 0 ? (specials[0] as number) : -1;
+  }
+
+  private number(raw: number): JsonValue {
+    if (++this.numbers !== this.nextOrdinal) return raw;
+    const k = this.next;
+    const literal = this.text.slice(this.specials[k + 1] as number, this.specials[k + 2] as number);
+    this.next = k + 3;
+    this.nextOrdinal = k + 3 < this.specials.length ? (this.specials[k + 3] as number) : -1;
+    if (literal.indexOf('.') !== -1 || literal.indexOf('e') !== -1 || literal.indexOf('E') !== -1)
+      return new JsonDecimal(literal);
+    return isSafeInteger(raw) ? raw : toBigInt(literal);
+  }
+
+  value(raw: unknown, depth: number): JsonValue | typeof invalid {
+    if (typeof raw === 'number') return this.number(raw);
+    if (typeof raw !== 'object' || raw === null) return raw as JsonValue;
+    if (depth >= maxJsonDepth) return invalid;
+    if (isArray(raw)) {
+      // A new array: putting a decimal into the parsed one would first box every number it holds.
+      const items = raw as unknown[];
+      const out: JsonValue[] = [];
+      for (let k = 0; k < items.length; k++) {
+        const v = items[k];
+        const converted = typeof v === 'number' ? this.number(v) : this.value(v, depth + 1);
+        if (converted === invalid) return invalid;
+        out.push(converted);
+      }
+      return out;
+    }
+    const out: JsonObject = new MapOf();
+    const record = raw as Record<string, unknown>;
+    for (const key in record) {
+      if (!hasOwn.call(record, key)) continue;
+      this.keys++;
+      const v = record[key];
+      const converted = typeof v === 'number' ? this.number(v) : this.value(v, depth + 1);
+      if (converted === invalid) return invalid;
+      // Only marked keys start with a NUL: a NUL can reach a key only through an escape, and those are marked.
+      out.set(key.charCodeAt(0) === 0 ? key.slice(2) : key, converted);
     }
     return out;
   }
-  const out: JsonObject = new MapOf();
-  const record = raw as Record<string, unknown>;
-  // for-in with the own check is the fastest key walk V8 offers over parsed objects.
-  for (const key in record) {
-    if (!hasOwn.call(record, key)) continue;
-    const v = convert(record[key], depth + 1);
-    if (v === invalid) return invalid;
-    if (key.charCodeAt(0) === 0) {
-      // Only the key mark may appear in a key; a marked number there means the text had a number as a key.
-      if (key.charAt(1) !== KEY) return invalid;
-      out.set(key.slice(2), v);
-    } else {
-      out.set(key, v);
-    }
-  }
-  return out;
-}
-
-function unmark(marked: string): JsonValue | typeof invalid {
-  const literal = marked.slice(2);
-  switch (marked.charAt(1)) {
-    case DECIMAL:
-      return new JsonDecimal(toNumber(literal), literal);
-    case BIG:
-      return toBigInt(literal);
-    default:
-      return invalid;
-  }
-}
-
-function numberFromLiteral(literal: string): JsonValue {
-  if (/[.eE]/.test(literal)) return new JsonDecimal(Number(literal), literal);
-  const value = Number(literal);
-  return Number.isSafeInteger(value) ? value : BigInt(literal);
-}
-
-/** The strict reader behind the fast path: RFC 8259, position-exact errors. */
-function slowParse(text: string): JsonValue {
-  let pos = 0;
-
-  const fail = (reason: string, at: number = pos): never => {
-    let line = 1;
-    let lineStart = 0;
-    for (let j = 0; j < at && j < text.length; j++) {
-      if (text.charCodeAt(j) === 10) {
-        line++;
-        lineStart = j + 1;
-      }
-    }
-    throw new JsonSyntaxError(reason, at, line, at - lineStart + 1);
-  };
-
-  const describe = (at: number): string =>
-    at >= text.length ? 'Unexpected end of input' : `Unexpected character ${JSON.stringify(text.charAt(at))}`;
-
-  const skipWhitespace = (): void => {
-    while (pos < text.length) {
-      const c = text.charCodeAt(pos);
-      if (c !== 32 && c !== 9 && c !== 10 && c !== 13) return;
-      pos++;
-    }
-  };
-
-  const expectWord = (word: string): void => {
-    for (let j = 0; j < word.length; j++) {
-      if (text.charCodeAt(pos + j) !== word.charCodeAt(j)) fail(describe(pos + j), pos + j);
-    }
-    pos += word.length;
-  };
-
-  const readString = (): string => {
-    const start = pos;
-    pos++;
-    let out = '';
-    let chunk = pos;
-    for (;;) {
-      if (pos >= text.length) fail('Unterminated string', start);
-      const c = text.charCodeAt(pos);
-      if (c === 34) {
-        out += text.slice(chunk, pos);
-        pos++;
-        return out;
-      }
-      if (c < 0x20) fail('Control character in string');
-      if (c === 92) {
-        out += text.slice(chunk, pos);
-        const e = text.charAt(pos + 1);
-        switch (e) {
-          case '"':
-          case '\\':
-          case '/':
-            out += e;
-            break;
-          case 'b':
-            out += '\b';
-            break;
-          case 'f':
-            out += '\f';
-            break;
-          case 'n':
-            out += '\n';
-            break;
-          case 'r':
-            out += '\r';
-            break;
-          case 't':
-            out += '\t';
-            break;
-          case 'u': {
-            const hex = text.slice(pos + 2, pos + 6);
-            if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Bad unicode escape');
-            out += String.fromCharCode(parseInt(hex, 16));
-            pos += 4;
-            break;
-          }
-          default:
-            fail('Bad escape');
-        }
-        pos += 2;
-        chunk = pos;
-        continue;
-      }
-      pos++;
-    }
-  };
-
-  const readNumber = (): JsonValue => {
-    const start = pos;
-    if (text.charCodeAt(pos) === 45) pos++;
-    const digits = (): void => {
-      const from = pos;
-      while (pos < text.length && text.charCodeAt(pos) >= 48 && text.charCodeAt(pos) <= 57) pos++;
-      if (pos === from) fail(describe(pos));
-    };
-    if (text.charCodeAt(pos) === 48) pos++;
-    else digits();
-    if (text.charCodeAt(pos) === 46) {
-      pos++;
-      digits();
-    }
-    const e = text.charCodeAt(pos);
-    if (e === 101 || e === 69) {
-      pos++;
-      const sign = text.charCodeAt(pos);
-      if (sign === 43 || sign === 45) pos++;
-      digits();
-    }
-    return numberFromLiteral(text.slice(start, pos));
-  };
-
-  const readValue = (depth: number): JsonValue => {
-    if (depth > maxJsonDepth) fail('Nesting too deep');
-    skipWhitespace();
-    const c = text.charCodeAt(pos);
-    switch (c) {
-      case 123: {
-        pos++;
-        const out: JsonObject = new Map();
-        skipWhitespace();
-        if (text.charCodeAt(pos) === 125) {
-          pos++;
-          return out;
-        }
-        for (;;) {
-          skipWhitespace();
-          if (text.charCodeAt(pos) !== 34) fail(describe(pos));
-          const key = readString();
-          skipWhitespace();
-          if (text.charCodeAt(pos) !== 58) fail(describe(pos));
-          pos++;
-          out.set(key, readValue(depth + 1));
-          skipWhitespace();
-          const next = text.charCodeAt(pos);
-          pos++;
-          if (next === 125) return out;
-          if (next !== 44) fail(describe(pos - 1), pos - 1);
-        }
-      }
-      case 91: {
-        pos++;
-        const out: JsonValue[] = [];
-        skipWhitespace();
-        if (text.charCodeAt(pos) === 93) {
-          pos++;
-          return out;
-        }
-        for (;;) {
-          out.push(readValue(depth + 1));
-          skipWhitespace();
-          const next = text.charCodeAt(pos);
-          pos++;
-          if (next === 93) return out;
-          if (next !== 44) fail(describe(pos - 1), pos - 1);
-        }
-      }
-      case 34:
-        return readString();
-      case 116:
-        expectWord('true');
-        return true;
-      case 102:
-        expectWord('false');
-        return false;
-      case 110:
-        expectWord('null');
-        return null;
-      default:
-        if (c === 45 || (c >= 48 && c <= 57)) return readNumber();
-        return fail(describe(pos));
-    }
-  };
-
-  const value = readValue(0);
-  skipWhitespace();
-  if (pos < text.length) fail(describe(pos));
-  return value;
 }

@@ -25,7 +25,7 @@ function write(value: JsonValue, out: string[]): void {
   } else if (typeof value === 'bigint') {
     out.push(value.toString());
   } else if (value instanceof JsonDecimal) {
-    out.push(finite(value.value));
+    out.push(decimal(value));
   } else if (Array.isArray(value)) {
     out.push('[');
     for (let k = 0; k < value.length; k++) {
@@ -44,6 +44,19 @@ function write(value: JsonValue, out: string[]): void {
     }
     out.push('}');
   }
+}
+
+const numberLiteral = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/**
+ * A decimal from its value; one beyond the range of numbers (1e400) as its literal, so that a document read can
+ * always be written back (the offline cache stores answers this way) and reads back the same.
+ */
+function decimal(d: JsonDecimal): string {
+  const n = d.value;
+  if (Number.isFinite(n)) return JSON.stringify(n);
+  if (numberLiteral.test(d.source)) return d.source;
+  throw new JsonWriteError(`JSON cannot hold the number ${d.source}`);
 }
 
 function finite(n: number): string {

@@ -3,34 +3,34 @@ import { WireTypeError } from './errors';
 /** An immutable list of a model field. Frozen; its hash is kept once computed. */
 export type WireList<E> = readonly E[];
 
-/** An immutable map from text of a model field. */
-export class WireMap<V> implements ReadonlyMap<string, V> {
+/** An immutable map of a model field (from text); untyped maps of the registry may have other keys. */
+export class WireMap<V, K = string> implements ReadonlyMap<K, V> {
   /** @internal */
   hashMemo = -1;
 
-  constructor(private readonly entriesOf: ReadonlyMap<string, V>) {}
+  constructor(private readonly entriesOf: ReadonlyMap<K, V>) {}
 
   get size(): number {
     return this.entriesOf.size;
   }
 
-  get(key: string): V | undefined {
+  get(key: K): V | undefined {
     return this.entriesOf.get(key);
   }
 
-  has(key: string): boolean {
+  has(key: K): boolean {
     return this.entriesOf.has(key);
   }
 
-  forEach(fn: (value: V, key: string, map: ReadonlyMap<string, V>) => void): void {
+  forEach(fn: (value: V, key: K, map: ReadonlyMap<K, V>) => void): void {
     this.entriesOf.forEach((v, k) => fn(v, k, this));
   }
 
-  entries(): MapIterator<[string, V]> {
+  entries(): MapIterator<[K, V]> {
     return this.entriesOf.entries();
   }
 
-  keys(): MapIterator<string> {
+  keys(): MapIterator<K> {
     return this.entriesOf.keys();
   }
 
@@ -38,8 +38,41 @@ export class WireMap<V> implements ReadonlyMap<string, V> {
     return this.entriesOf.values();
   }
 
-  [Symbol.iterator](): MapIterator<[string, V]> {
+  [Symbol.iterator](): MapIterator<[K, V]> {
     return this.entriesOf.entries();
+  }
+}
+
+/** An immutable set; no model field holds one, the registry reads and writes them for untyped values. */
+export class WireSet<E> implements ReadonlySet<E> {
+  constructor(private readonly elementsOf: ReadonlySet<E>) {}
+
+  get size(): number {
+    return this.elementsOf.size;
+  }
+
+  has(element: E): boolean {
+    return this.elementsOf.has(element);
+  }
+
+  forEach(fn: (value: E, key: E, set: ReadonlySet<E>) => void): void {
+    this.elementsOf.forEach((e) => fn(e, e, this));
+  }
+
+  entries(): SetIterator<[E, E]> {
+    return this.elementsOf.entries();
+  }
+
+  keys(): SetIterator<E> {
+    return this.elementsOf.keys();
+  }
+
+  values(): SetIterator<E> {
+    return this.elementsOf.values();
+  }
+
+  [Symbol.iterator](): SetIterator<E> {
+    return this.elementsOf.values();
   }
 }
 
@@ -140,18 +173,18 @@ export class ListBuilder<E> {
 }
 
 /** Builder of a map-from-text field: shares the map it was made from until it is first changed. */
-export class MapBuilder<V> {
-  private shared: WireMap<V> | null;
-  private own: Map<string, V> | null = null;
+export class MapBuilder<V, K = string> {
+  private shared: WireMap<V, K> | null;
+  private own: Map<K, V> | null = null;
 
   constructor(
-    initial?: WireMap<V>,
+    initial?: WireMap<V, K>,
     private readonly optionalValues = false,
   ) {
-    this.shared = initial ?? new WireMap(new Map());
+    this.shared = initial ?? new WireMap<V, K>(new Map());
   }
 
-  private mutable(): Map<string, V> {
+  private mutable(): Map<K, V> {
     if (this.own === null) {
       this.own = new Map(this.shared ?? []);
       this.shared = null;
@@ -163,16 +196,16 @@ export class MapBuilder<V> {
     return (this.own ?? this.shared)?.size ?? 0;
   }
 
-  get(key: string): V | undefined {
+  get(key: K): V | undefined {
     return (this.own ?? this.shared)?.get(key);
   }
 
-  set(key: string, value: V): this {
+  set(key: K, value: V): this {
     this.mutable().set(key, value);
     return this;
   }
 
-  delete(key: string): this {
+  delete(key: K): this {
     this.mutable().delete(key);
     return this;
   }
@@ -183,7 +216,7 @@ export class MapBuilder<V> {
     return this;
   }
 
-  replace(entries: WireMap<V> | Iterable<readonly [string, V]>): this {
+  replace(entries: WireMap<V, K> | Iterable<readonly [K, V]>): this {
     if (entries instanceof WireMap) {
       this.shared = entries;
       this.own = null;
@@ -194,24 +227,44 @@ export class MapBuilder<V> {
     return this;
   }
 
-  /** The immutable map; refuses an absent value unless the value type is optional. */
-  build(): WireMap<V> {
+  /** The immutable map; refuses an absent key, and an absent value unless the value type is optional. */
+  build(): WireMap<V, K> {
     if (this.shared !== null) {
       this.check(this.shared);
       return this.shared;
     }
-    const map = this.own ?? new Map<string, V>();
+    const map = this.own ?? new Map<K, V>();
     this.check(map);
     this.shared = new WireMap(map);
     this.own = null;
     return this.shared;
   }
 
-  private check(map: ReadonlyMap<string, V>): void {
-    if (this.optionalValues) return;
+  private check(map: ReadonlyMap<K, V>): void {
     for (const [key, value] of map) {
-      if (value === undefined || value === null)
-        throw new WireTypeError(`null value under "${key}" in a map of a required value type`);
+      if (key === undefined || key === null) throw new WireTypeError('null key in a map');
+      if (!this.optionalValues && (value === undefined || value === null))
+        throw new WireTypeError(`null value under "${String(key)}" in a map of a required value type`);
     }
+  }
+}
+
+/** Builder of an untyped set for the registry. */
+export class SetBuilder<E> {
+  private readonly items = new Set<E>();
+
+  constructor(private readonly optionalElements = false) {}
+
+  replace(elements: Iterable<E>): this {
+    this.items.clear();
+    for (const e of elements) this.items.add(e);
+    return this;
+  }
+
+  /** The immutable set; refuses an absent element unless the element type is optional. */
+  build(): WireSet<E> {
+    if (!this.optionalElements && (this.items.has(undefined as E) || this.items.has(null as E)))
+      throw new WireTypeError('null element in a set of a required element type');
+    return new WireSet(new Set(this.items));
   }
 }

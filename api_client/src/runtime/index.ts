@@ -1,8 +1,14 @@
 export * from './collections';
+export * from './collection_serializers';
+export * from './construction';
 export * from './enumeration';
 export * from './errors';
 export * from './hash';
 export * from './model';
+export * from './one_of';
+export * from './primitives';
 export * from './registry';
+export * from './standard_json';
 export type * from './types';
+export { typeNameOf } from './serializer';
 export { fieldEquals, fieldHash, fieldText } from './values';

@@ -1,8 +1,8 @@
 import type { JsonValue } from '../json/json_value';
 import type { ApiDate } from '../wire/api_date';
 import type { ApiDateTime } from '../wire/api_date_time';
-import { ListBuilder, MapBuilder } from './collections';
-import type { WireList, WireMap } from './collections';
+import { freezeList, ListBuilder, MapBuilder, WireMap } from './collections';
+import type { WireList } from './collections';
 import type { EnumMember } from './enumeration';
 import type { MemberOfTable } from './enumeration';
 import type { EnumTable } from './enumeration';
@@ -22,8 +22,9 @@ import type {
 } from './types';
 import { fieldEquals, fieldHash, modelText } from './values';
 
-// Globals read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
-const freeze = Object.freeze;
+/** Immutable, so one serves every required map read as absent. */
+const emptyMap: WireMap<unknown> = new WireMap(new Map<string, unknown>());
+// Read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
 const ArrayOf = Array;
 
 /** The field type constructors of the tables. */
@@ -155,6 +156,13 @@ export interface ModelTable<W extends string, S extends FieldSpecs> {
   isValue(v: unknown): v is ModelValue<ModelTable<W, S>>;
   /** @internal the value of slots that passed the build checks */
   make(slots: unknown[]): ModelValue<ModelTable<W, S>>;
+  /** @internal empty slots for a reader to fill, one per field */
+  newSlots(): unknown[];
+  /**
+   * @internal the value of slots filled by a read, whose nested, list and map slots hold built values: a required
+   * list or map never read is empty; anything else missing fails exactly as a build of those slots fails
+   */
+  fromRead(slots: unknown[]): ModelValue<ModelTable<W, S>>;
   /** @internal */
   readonly specs: S;
 }
@@ -227,10 +235,10 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
   const shownFields = fields.filter((f) => !f.secret);
   const emptySlots: readonly unknown[] = new ArrayOf<unknown>(fields.length).fill(undefined);
 
+  // Not frozen: the fields have getters only, so nothing can assign them, and a freeze per value cost a third of
+  // reading an answer.
   class Value implements ValueInternals {
-    constructor(readonly $v: readonly unknown[]) {
-      freeze(this);
-    }
+    constructor(readonly $v: readonly unknown[]) {}
 
     get $wireName(): string {
       return wireName;
@@ -417,7 +425,31 @@ export function model<W extends string, S extends FieldSpecs>(wireName: W, specs
     },
     isValue: (v: unknown): v is ModelValue<M> => v instanceof Value,
     make: (slots) => new Value(slots) as unknown as ModelValue<M>,
+    newSlots: () => emptySlots.slice(),
+    fromRead(slots) {
+      for (let k = 0; k < fields.length; k++) {
+        if (slots[k] !== undefined) continue;
+        const f = fields[k] as FieldInfo;
+        if (f.kind !== 'required') continue;
+        if (f.slot === 'list') slots[k] = freezeList([]);
+        else if (f.slot === 'map') slots[k] = emptyMap;
+        else return buildFromSlots(slots);
+      }
+      return new Value(slots) as unknown as ModelValue<M>;
+    },
   };
+
+  /** A builder holding the read slots, nested ones as builders, so that its build gives the failure. */
+  function buildFromSlots(slots: readonly unknown[]): ModelValue<M> {
+    const b = new Builder();
+    for (const f of fields) {
+      const v = slots[f.index];
+      if (f.slot === 'plain' || v === undefined) b.slots[f.index] = v;
+      else if (f.slot === 'nested') b.slots[f.index] = (v as { toBuilder(): unknown }).toBuilder();
+      else b.slots[f.index] = newCollectionBuilder(f.desc, v);
+    }
+    return b.$build();
+  }
   return Object.freeze(table);
 }
 

@@ -2,113 +2,240 @@ import { JsonDecimal } from '../json/json_value';
 import type { JsonObject, JsonValue } from '../json/json_value';
 import { ApiDate } from '../wire/api_date';
 import { ApiDateTime } from '../wire/api_date_time';
-import { ListBuilder, MapBuilder, WireMap } from './collections';
+import { listSerializer, mapSerializer } from './collection_serializers';
+import { WireMap, WireSet } from './collections';
+import type { ListBuilder, MapBuilder, SetBuilder } from './collections';
 import { EnumMember } from './enumeration';
 import type { EnumTable } from './enumeration';
-import { DeserializationError, SerializationError, WireModelError, WireTypeError } from './errors';
-import { builderSlot, builderSlots, setForeignModelLookup, setPlainSlot, valueSlots } from './model';
+import {
+  DeserializationError,
+  SerializationError,
+  WireModelError,
+  WireNumberError,
+  WireTypeError,
+} from './errors';
+import { FullType, roots } from './full_type';
+import { valueSlots } from './model';
 import type { AnyModel, FieldInfo } from './model';
-import type { TypeDesc } from './types';
+import { AnyOf, OneOf } from './one_of';
+import {
+  dateSerializer,
+  describeJson,
+  isoDateTimeSerializer,
+  primitiveSerializers,
+  readBool,
+  readDate,
+  readInt,
+  readIsoDateTime,
+  readJsonValue,
+  readNumber,
+  readString,
+  writeDate,
+  writeInt,
+  writeIsoDateTime,
+  writeNumber,
+  wrongValue,
+} from './primitives';
+import { typeNameOf } from './serializer';
+import type { PrimitiveSerializer, Serializer, SerializersPlugin, StructuredSerializer } from './serializer';
+import { StandardJsonPlugin } from './standard_json';
+import { isModelValue } from './values';
 
-/** A root type with its type parameters and whether the value may be absent; the key of serializers and factories. */
-export class FullType {
-  private text: string | undefined = undefined;
-
-  private constructor(
-    readonly root: string,
-    readonly params: readonly FullType[],
-    readonly optional: boolean,
-    readonly desc: TypeDesc | null,
-  ) {}
-
-  static of(desc: TypeDesc, optional = false): FullType {
-    switch (desc.k) {
-      case 'list':
-        return new FullType('BuiltList', [FullType.of(desc.of, desc.optionalElements)], optional, desc);
-      case 'map':
-        return new FullType(
-          'BuiltMap',
-          [stringType, FullType.of(desc.of, desc.optionalValues)],
-          optional,
-          desc,
-        );
-      case 'enum':
-        return new FullType(desc.table.wireName, [], optional, desc);
-      case 'model':
-        return new FullType(desc.wireName, [], optional, desc);
-      default:
-        return new FullType(primitiveRoots[desc.k], [], optional, desc);
-    }
-  }
-
-  /** The same type with the outer optional flag flipped (the parameters keep theirs). */
-  flipped(): FullType {
-    return new FullType(this.root, this.params, !this.optional, this.desc);
-  }
-
-  /** Also the key of the builder factories, so it is made once. */
-  toString(): string {
-    if (this.text === undefined) {
-      const params = this.params.length === 0 ? '' : `<${this.params.join(', ')}>`;
-      this.text = `${this.root}${params}${this.optional ? '?' : ''}`;
-    }
-    return this.text;
-  }
-}
-
-const primitiveRoots = {
-  string: 'String',
-  int: 'int',
-  number: 'num',
-  bool: 'bool',
-  dateTime: 'DateTime',
-  date: 'Date',
-  json: 'JsonObject',
-} as const;
-const stringType = FullType.of({ k: 'string' });
-
-/** A serializer of the registry, by wire name. */
-export type Serializer =
-  | { readonly kind: 'structured'; readonly wireName: string; readonly model: AnyModel }
-  | { readonly kind: 'primitive'; readonly wireName: string; readonly enumTable?: EnumTable };
+export { FullType, roots } from './full_type';
+export { UtcRequiredError } from './primitives';
+export type { PrimitiveSerializer, Serializer, SerializersPlugin, StructuredSerializer } from './serializer';
 
 /** An empty collection builder of one full type. */
-export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown>;
-
-function describe(json: JsonValue | undefined): string {
-  if (json === undefined || json === null) return 'null';
-  if (typeof json === 'string')
-    return `the text ${JSON.stringify(json.length > 40 ? `${json.slice(0, 40)}…` : json)}`;
-  if (json instanceof JsonDecimal) return `the number ${json.source}`;
-  if (Array.isArray(json)) return 'a JSON array';
-  if (json instanceof Map) return 'a JSON object';
-  return `${typeof json} ${String(json)}`;
-}
-
-const numberTexts: Record<string, number> = { NaN: NaN, INF: Infinity, '-INF': -Infinity };
+export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown, unknown> | SetBuilder<unknown>;
 
 // Globals read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
 const isArray = Array.isArray;
 const isInteger = Number.isInteger;
+const isSafeInteger = Number.isSafeInteger;
+const isFinite = Number.isFinite;
 const MapOf = Map;
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+const int64Limit = 2 ** 63;
+
+/** The five parts of a registry; a builder holds copies of them. */
+interface RegistryParts {
+  readonly byType: Map<string, Serializer>;
+  readonly byWireName: Map<string, Serializer>;
+  readonly byTypeName: Map<string, Serializer>;
+  readonly factories: Map<string, BuilderFactory>;
+  readonly plugins: SerializersPlugin[];
+}
+
+function copyParts(from: RegistryParts | undefined): RegistryParts {
+  return {
+    byType: new Map(from?.byType),
+    byWireName: new Map(from?.byWireName),
+    byTypeName: new Map(from?.byTypeName),
+    factories: new Map(from?.factories),
+    plugins: [...(from?.plugins ?? [])],
+  };
+}
+
+/** A serializer that is neither structured nor primitive was offered to a registry builder. */
+export class SerializerRefusedError extends WireModelError {
+  override readonly name = 'SerializerRefusedError';
+}
 
 /**
- * The serializers registry with the standard-JSON rules: models as JSON objects of their keys, null pairs of a
- * model dropped on reading, lists as arrays, maps from text as objects that keep null values.
+ * Collects serializers, builder factories and plugins for a new registry. A later add under the same wire name,
+ * type or type name replaces the earlier entry.
  */
-export class Serializers {
-  private readonly byWireName: ReadonlyMap<string, Serializer>;
-  private readonly factories: ReadonlyMap<string, BuilderFactory>;
+export class SerializersBuilder {
+  private readonly parts: RegistryParts;
 
-  constructor(serializers: readonly Serializer[], factories: ReadonlyMap<string, BuilderFactory>) {
-    const byWireName = new Map<string, Serializer>();
-    for (const s of serializers) byWireName.set(s.wireName, s);
-    this.byWireName = byWireName;
-    this.factories = factories;
+  /** @internal a copy of `from`, so that the registry copied stays as it was */
+  constructor(from?: RegistryParts) {
+    this.parts = copyParts(from);
   }
 
+  add(serializer: Serializer): this {
+    const kind = (serializer as { kind?: unknown }).kind;
+    if (kind !== 'structured' && kind !== 'primitive')
+      throw new SerializerRefusedError(
+        `A serializer must be structured or primitive: ${String((serializer as { wireName?: unknown }).wireName)}`,
+      );
+    this.parts.byWireName.set(serializer.wireName, serializer);
+    for (const type of serializer.types) {
+      this.parts.byType.set(type, serializer);
+      this.parts.byTypeName.set(typeNameOf(type), serializer);
+    }
+    return this;
+  }
+
+  /** Stored under the full type and again with its outer optional flag flipped. */
+  addBuilderFactory(type: FullType, factory: BuilderFactory): this {
+    this.parts.factories.set(type.toString(), factory);
+    this.parts.factories.set(type.flipped().toString(), factory);
+    return this;
+  }
+
+  addPlugin(plugin: SerializersPlugin): this {
+    this.parts.plugins.push(plugin);
+    return this;
+  }
+
+  /** The registry: it keeps its own copy, so later adds to this builder do not reach it. */
+  build(): Serializers {
+    return new Serializers(copyParts(this.parts));
+  }
+}
+
+/** The serializers whose work the registry's direct road does itself, by the root it serves. */
+const directRoads: readonly (readonly [string, Serializer])[] = [
+  [roots.string, primitiveSerializers.string],
+  [roots.int, primitiveSerializers.int],
+  [roots.number, primitiveSerializers.number],
+  [roots.bool, primitiveSerializers.bool],
+  [roots.json, primitiveSerializers.json],
+  [roots.dateTime, isoDateTimeSerializer],
+  [roots.date, dateSerializer],
+  [roots.list, listSerializer],
+  [roots.map, mapSerializer],
+];
+
+// The reading of a model field by the kind of its type, as small numbers for the reader's switch.
+const readString_ = 0;
+const readBool_ = 1;
+const readInt_ = 2;
+const readNumber_ = 3;
+const readEnum_ = 4;
+const readDate_ = 5;
+const readDateTime_ = 6;
+const readOther_ = 7;
+const readCodes: Readonly<Record<string, number>> = {
+  string: readString_,
+  bool: readBool_,
+  int: readInt_,
+  number: readNumber_,
+  enum: readEnum_,
+  date: readDate_,
+  dateTime: readDateTime_,
+};
+
+/** Per model table: the full type of each field and how the reader treats it, made once. */
+interface TableReading {
+  readonly types: readonly FullType[];
+  readonly codes: readonly number[];
+}
+
+const readings = new WeakMap<AnyModel, TableReading>();
+
+function readingOf(table: AnyModel): TableReading {
+  let reading = readings.get(table);
+  if (reading === undefined) {
+    const fields = table.fields;
+    reading = {
+      types: fields.map(fieldType),
+      codes: fields.map((f) => (f.slot === 'plain' ? (readCodes[f.desc.k] ?? readOther_) : readOther_)),
+    };
+    readings.set(table, reading);
+  }
+  return reading;
+}
+
+/** A number failure somewhere in a read, named after the model field that held it; any other failure as it is. */
+function namedNumberFailure(error: unknown, table: AnyModel, f: FieldInfo): unknown {
+  let inner = error;
+  while (inner instanceof DeserializationError) inner = inner.cause;
+  return inner instanceof WireNumberError && inner.fieldName === undefined
+    ? inner.inField(table.wireName, f.name)
+    : error;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * The serializers registry: serializers by type, by wire name and by type name, builder factories by full type,
+ * and plugins. Immutable; `toBuilder` gives a builder that starts from a copy.
+ *
+ * With exactly the standard-JSON plugin (the app's registry) a model field's type takes the direct road: JSON
+ * objects are read into models and models written as objects without the intermediate sequences, with the same
+ * results as the serializers and the plugin give. Every other type, and every other registry, goes the general
+ * road through the serializers and the plugins.
+ */
+export class Serializers {
+  private readonly byType: ReadonlyMap<string, Serializer>;
+  private readonly byWireName: ReadonlyMap<string, Serializer>;
+  private readonly byTypeName: ReadonlyMap<string, Serializer>;
+  private readonly factories: ReadonlyMap<string, BuilderFactory>;
+  readonly plugins: readonly SerializersPlugin[];
+  private readonly direct: boolean;
+
+  /** @internal made by `SerializersBuilder.build` */
+  constructor(private readonly parts: RegistryParts) {
+    this.byType = parts.byType;
+    this.byWireName = parts.byWireName;
+    this.byTypeName = parts.byTypeName;
+    this.factories = parts.factories;
+    this.plugins = Object.freeze([...parts.plugins]);
+    const only = this.plugins.length === 1 ? this.plugins[0] : undefined;
+    this.direct =
+      only instanceof StandardJsonPlugin &&
+      only.isStandard &&
+      directRoads.every(([root, serializer]) => this.byType.get(root) === serializer);
+  }
+
+  /** A builder that starts from a copy of this registry. */
+  toBuilder(): SerializersBuilder {
+    return new SerializersBuilder(this.parts);
+  }
+
+  /** The serializer with this wire name. */
   serializerFor(wireName: string): Serializer | undefined {
     return this.byWireName.get(wireName);
+  }
+
+  /** The serializer of a type: by the type, or else by its name without type parameters. */
+  serializerForType(type: string): Serializer | undefined {
+    return this.byType.get(type) ?? this.byTypeName.get(typeNameOf(type));
   }
 
   get wireNames(): readonly string[] {
@@ -125,65 +252,153 @@ export class Serializers {
   }
 
   /** An empty builder of a collection full type; fails for a type without a factory. */
-  newBuilder(type: FullType): ListBuilder<unknown> | MapBuilder<unknown> {
+  newBuilder(type: FullType): ReturnType<BuilderFactory> {
     const factory = this.factories.get(type.toString());
-    if (factory === undefined) throw new WireModelErrorOf(`No builder factory for ${type}`);
+    if (factory === undefined) throw new NoFactoryError(`No builder factory for ${type}`);
     return factory();
   }
 
-  /** Reads a JSON value as `type`; null gives absent. Failures come wrapped, one wrap per level. */
-  deserialize(json: JsonValue, type: FullType): unknown {
-    if (json === null) return undefined;
+  /** Whether the registry could make a builder of this full type. */
+  hasBuilder(type: FullType): boolean {
+    return this.factories.has(type.toString());
+  }
+
+  /**
+   * Reads a JSON value as `type` (by default: no declared type, told by the value's "$"). With a declared type,
+   * null gives absent. Failures come wrapped, one wrap per level.
+   */
+  deserialize(json: JsonValue, type: FullType = FullType.unspecified): unknown {
+    if (json === null && type.root !== null) return undefined;
     try {
-      return this.read(json, type);
+      if (this.direct && type.desc !== null) return this.read(json, type);
+      let shaped = json;
+      for (const plugin of this.plugins) shaped = plugin.beforeDeserialize(shaped, type);
+      let value = this.readShaped(json, shaped, type);
+      for (const plugin of this.plugins) value = plugin.afterDeserialize(value, type);
+      return value;
     } catch (error) {
-      if (error instanceof WireModelError || error instanceof Error)
-        throw new DeserializationError(type.toString(), error);
-      throw error;
+      throw new DeserializationError(type.toString(), asError(error));
     }
   }
 
-  /** Writes a value as `type`; absent gives null. */
-  serialize(value: unknown, type: FullType): JsonValue {
-    if (value === undefined || value === null) return null;
-    return this.write(value, type);
+  /** Writes a value as `type` (by default: as its own type, named on the wire); absent gives null. */
+  serialize(value: unknown, type: FullType = FullType.unspecified): JsonValue {
+    if (this.direct && type.desc !== null)
+      return value === undefined || value === null ? null : this.write(value, type);
+    let v = value;
+    for (const plugin of this.plugins) v = plugin.beforeSerialize(v, type);
+    let written: JsonValue;
+    let sequence = false;
+    if (type.root === null) {
+      written = this.writeWithWireName(v);
+      sequence = true;
+    } else if (v === undefined || v === null) {
+      written = null;
+    } else {
+      const serializer = this.serializerForType(type.root);
+      // A type without a serializer (an interface, say) is written as the value's own type.
+      if (serializer === undefined) return this.serialize(v);
+      written = serializer.serialize(this, v, type);
+      sequence = serializer.kind === 'structured';
+    }
+    for (const plugin of this.plugins) written = plugin.afterSerialize(written, type, sequence);
+    return written;
   }
 
+  /** The sequence of a value of no declared type: its wire name, then what its serializer writes. */
+  private writeWithWireName(value: unknown): JsonValue[] {
+    const typeName = typeNameOfValue(value);
+    const serializer = this.serializerForType(typeName);
+    if (serializer === undefined) throw new SerializationError(`No serializer for '${typeName}'.`);
+    if (serializer.kind === 'structured')
+      return [serializer.wireName, ...serializer.serialize(this, value, FullType.unspecified)];
+    return [serializer.wireName, serializer.serialize(this, value, FullType.unspecified)];
+  }
+
+  private readShaped(json: JsonValue, shaped: JsonValue, type: FullType): unknown {
+    if (type.root === null) {
+      if (!isArray(shaped) || typeof shaped[0] !== 'string')
+        throw new WireTypeError(`Cannot tell the type of ${describeJson(shaped)}`);
+      const serializer = this.byWireName.get(shaped[0]);
+      if (serializer === undefined) throw new WireTypeError(`No serializer for '${shaped[0]}'`);
+      return serializer.kind === 'structured'
+        ? serializer.deserialize(this, shaped.slice(1), FullType.unspecified)
+        : serializer.deserialize(this, shaped[1] ?? null, FullType.unspecified);
+    }
+    const serializer = this.serializerForType(type.root);
+    if (serializer === undefined) {
+      // A declared type without a serializer: the value may still say its own type.
+      if (isArray(shaped) && typeof shaped[0] === 'string') return this.deserialize(json);
+      throw new WireTypeError(`No serializer for ${type.root}`);
+    }
+    if (serializer.kind === 'primitive') return serializer.deserialize(this, shaped, type);
+    if (!isArray(shaped))
+      throw new WireTypeError(`Expected a sequence for ${type}, got ${describeJson(shaped)}`);
+    return serializer.deserialize(this, shaped, type);
+  }
+
+  /** @internal a model value as its serializer writes it: keys and values alternating, in declaration order */
+  modelSequence(table: AnyModel, value: unknown, type: FullType): JsonValue[] {
+    if (!table.isValue(value)) throw wrongValue(value, type.isUnspecified ? table.wireName : type);
+    const slots = valueSlots(value);
+    const out: JsonValue[] = [];
+    for (const f of table.fields) {
+      const v = slots[f.index];
+      if (v === undefined) {
+        if (f.kind === 'nullable') out.push(f.key, null);
+        continue;
+      }
+      out.push(f.key, this.serialize(v, fieldType(f)));
+    }
+    return out;
+  }
+
+  /** @internal a model read from its serializer's sequence; a later pair of a key wins, an absent result leaves the field */
+  readModelSequence(table: AnyModel, sequence: readonly JsonValue[]): unknown {
+    const slots = table.newSlots();
+    const { types } = readingOf(table);
+    for (let k = 0; k < sequence.length; k += 2) {
+      const key = sequence[k];
+      if (typeof key !== 'string')
+        throw new WireTypeError(`A key of ${table.wireName} is not a text: ${describeJson(key)}`);
+      const f = table.fieldByKey.get(key);
+      if (f === undefined) continue;
+      const json = sequence[k + 1] ?? null;
+      let value: unknown;
+      try {
+        value = this.deserialize(json, types[f.index] as FullType);
+      } catch (error) {
+        throw namedNumberFailure(error, table, f);
+      }
+      if (value !== undefined) slots[f.index] = value;
+    }
+    return table.fromRead(slots);
+  }
+
+  /** The direct road of reading, for the types of model fields under the standard-JSON form. */
   private read(json: JsonValue, type: FullType): unknown {
     const desc = type.desc;
-    if (desc === null) throw new WireTypeError(`Cannot read ${type}`);
-    switch (desc.k) {
+    switch (desc?.k) {
       case 'string':
-        if (typeof json !== 'string') throw new WireTypeError(`Expected a text, got ${describe(json)}`);
-        return json;
+        return readString(json);
       case 'int':
-        if ((typeof json === 'number' && isInteger(json)) || typeof json === 'bigint') return json;
-        throw new WireTypeError(`Expected an integer, got ${describe(json)}`);
+        return readInt(json);
       case 'number':
-        if (typeof json === 'number') return json;
-        if (typeof json === 'bigint') return Number(json);
-        if (json instanceof JsonDecimal) return json.value;
-        if (typeof json === 'string' && Object.prototype.hasOwnProperty.call(numberTexts, json))
-          return numberTexts[json];
-        throw new WireTypeError(`Expected a number, got ${describe(json)}`);
+        return readNumber(json);
       case 'bool':
-        if (typeof json !== 'boolean') throw new WireTypeError(`Expected a boolean, got ${describe(json)}`);
-        return json;
+        return readBool(json);
       case 'dateTime':
-        if (typeof json !== 'string')
-          throw new WireTypeError(`Expected a date-time text, got ${describe(json)}`);
-        return ApiDateTime.parse(json);
+        return readIsoDateTime(json);
       case 'date':
-        if (typeof json !== 'string') throw new WireTypeError(`Expected a date text, got ${describe(json)}`);
-        return ApiDate.parse(json);
+        return readDate(json);
       case 'json':
-        return json;
+        return readJsonValue(json);
       case 'enum':
         return desc.table.read(json);
       case 'model':
         return this.readModel(json, type);
       case 'list': {
-        if (!isArray(json)) throw new WireTypeError(`Expected a JSON array, got ${describe(json)}`);
+        if (!isArray(json)) throw new WireTypeError(`Expected a JSON array, got ${describeJson(json)}`);
         const builder = this.newBuilder(type) as ListBuilder<unknown>;
         const elementType = type.params[0] as FullType;
         const items = new Array<unknown>(json.length);
@@ -192,7 +407,7 @@ export class Serializers {
       }
       case 'map': {
         if (!(json instanceof MapOf))
-          throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
+          throw new WireTypeError(`Expected a JSON object, got ${describeJson(json)}`);
         const builder = this.newBuilder(type) as MapBuilder<unknown>;
         const valueType = type.params[1] as FullType;
         const entries: [string, unknown][] = [];
@@ -200,88 +415,122 @@ export class Serializers {
         for (const entry of json) entries.push([entry[0], this.deserialize(entry[1], valueType)]);
         return builder.replace(entries).build();
       }
+      default:
+        throw new WireTypeError(`Cannot read ${type}`);
     }
   }
 
+  /**
+   * A JSON object into a model, on the direct road. The common plain values are read here as the general road
+   * would read them, without its wrapping; anything else, and every failure, takes the general road for the field,
+   * so the failures read alike.
+   */
   private readModel(json: JsonValue, type: FullType): unknown {
-    const table = this.modelTable(type.root);
+    const table = this.modelTable(type.root as string);
     if (table === undefined) throw new WireTypeError(`No serializer for ${type.root}`);
-    if (!(json instanceof MapOf)) throw new WireTypeError(`Expected a JSON object, got ${describe(json)}`);
-    const builder = table.builder();
+    if (!(json instanceof MapOf))
+      throw new WireTypeError(`Expected a JSON object, got ${describeJson(json)}`);
     const byKey = table.fieldByKey;
-    const types = fieldTypesOf(table);
-    const slots = builderSlots(builder);
-    for (const entry of json) {
-      const key = entry[0];
+    const { types, codes } = readingOf(table);
+    const slots = table.newSlots();
+    for (const entry of json as JsonObject) {
       const value = entry[1];
       if (value === null) continue;
-      const f = byKey.get(key);
+      const f = byKey.get(entry[0]);
       if (f === undefined) continue;
-      if (f.slot === 'plain') {
-        // The common plain values, read as `read` would, without its wrapping; anything else takes the full way.
-        const desc = f.desc;
-        if (desc.k === 'enum') {
-          slots[f.index] = desc.table.read(value);
+      const index = f.index;
+      switch (codes[index]) {
+        case readString_:
+          if (typeof value === 'string') {
+            slots[index] = value;
+            continue;
+          }
+          break;
+        case readBool_:
+          if (typeof value === 'boolean') {
+            slots[index] = value;
+            continue;
+          }
+          break;
+        case readEnum_:
+          slots[index] = (f.desc as { table: EnumTable }).table.read(value);
           continue;
-        }
-        if (
-          (desc.k === 'string' && typeof value === 'string') ||
-          (desc.k === 'bool' && typeof value === 'boolean') ||
-          (desc.k === 'int' && ((typeof value === 'number' && isInteger(value)) || typeof value === 'bigint'))
-        ) {
-          slots[f.index] = value;
-          continue;
-        }
+        case readInt_:
+          if (typeof value === 'number' && isInteger(value) && value >= -int64Limit && value < int64Limit) {
+            slots[index] = value;
+            continue;
+          }
+          if (typeof value === 'bigint' && value >= int64Min && value <= int64Max) {
+            slots[index] = value;
+            continue;
+          }
+          break;
+        case readNumber_:
+          if (typeof value === 'number' && isFinite(value)) {
+            slots[index] = value;
+            continue;
+          }
+          break;
+        case readDate_:
+          if (typeof value === 'string') {
+            try {
+              slots[index] = ApiDate.parse(value);
+              continue;
+            } catch {
+              // The general road reports the bad text.
+            }
+          }
+          break;
+        case readDateTime_:
+          if (typeof value === 'string') {
+            try {
+              slots[index] = ApiDateTime.parse(value);
+              continue;
+            } catch {
+              // The general road reports the bad text.
+            }
+          }
+          break;
+        default:
+          break;
       }
-      this.readField(builder, f, value, types[f.index] as FullType);
+      let read: unknown;
+      try {
+        read = this.deserialize(value, types[index] as FullType);
+      } catch (error) {
+        throw namedNumberFailure(error, table, f);
+      }
+      if (read !== undefined) slots[index] = read;
     }
-    return (builder as { $build(): unknown }).$build();
+    return table.fromRead(slots);
   }
 
-  private readField(builder: unknown, f: FieldInfo, json: JsonValue, type: FullType): void {
-    const value = this.deserialize(json, type);
-    if (f.slot === 'plain') setPlainSlot(builder, f, value);
-    else if (f.slot === 'nested') (builderSlot(builder, f) as { $replace(v: unknown): void }).$replace(value);
-    else if (f.slot === 'list')
-      (builderSlot(builder, f) as ListBuilder<unknown>).replace(value as readonly unknown[]);
-    else (builderSlot(builder, f) as MapBuilder<unknown>).replace(value as WireMap<unknown>);
-  }
-
+  /** The direct road of writing. */
   private write(value: unknown, type: FullType): JsonValue {
     const desc = type.desc;
-    if (desc === null) throw new SerializationError(`Cannot write ${type}`);
-    const wrong = (): never => {
-      throw new SerializationError(`Expected a value of ${type}, got ${String(value)}`);
-    };
-    switch (desc.k) {
+    switch (desc?.k) {
       case 'string':
-        return typeof value === 'string' ? value : wrong();
+        return typeof value === 'string' ? value : throwWrong(value, type);
       case 'int':
-        if (typeof value === 'bigint') return Number.isSafeInteger(Number(value)) ? Number(value) : value;
-        return typeof value === 'number' && Number.isInteger(value) ? value : wrong();
+        return writeInt(value, type);
       case 'number':
-        if (typeof value === 'bigint') return value;
-        if (typeof value !== 'number') return wrong();
-        if (Number.isNaN(value)) return 'NaN';
-        if (value === Infinity) return 'INF';
-        if (value === -Infinity) return '-INF';
-        return Number.isInteger(value) ? value : new JsonDecimal(value, String(value));
+        return writeNumber(value, type);
       case 'bool':
-        return typeof value === 'boolean' ? value : wrong();
+        return typeof value === 'boolean' ? value : throwWrong(value, type);
       case 'dateTime':
-        if (!(value instanceof ApiDateTime)) return wrong();
-        if (!value.isUtc) throw new UtcRequiredError(value);
-        return value.toIsoUtc();
+        return writeIsoDateTime(value, type);
       case 'date':
-        return value instanceof ApiDate ? value.toWire() : wrong();
+        return writeDate(value, type);
       case 'json':
         return value as JsonValue;
       case 'enum':
-        return value instanceof EnumMember && desc.table.has(value) ? desc.table.write(value) : wrong();
+        return value instanceof EnumMember && desc.table.has(value)
+          ? desc.table.write(value)
+          : throwWrong(value, type);
       case 'model':
         return this.writeModel(value, type);
       case 'list': {
-        if (!Array.isArray(value)) return wrong();
+        if (!isArray(value)) return throwWrong(value, type);
         if (!this.factories.has(type.toString()))
           throw new SerializationError(`No builder factory for ${type}`);
         const elementType = type.params[0] as FullType;
@@ -292,24 +541,26 @@ export class Serializers {
         });
       }
       case 'map': {
-        if (!(value instanceof WireMap || value instanceof Map)) return wrong();
+        if (!(value instanceof WireMap || value instanceof Map)) return throwWrong(value, type);
         if (!this.factories.has(type.toString()))
           throw new SerializationError(`No builder factory for ${type}`);
         const valueType = type.params[1] as FullType;
-        const out: JsonObject = new Map();
+        const out: JsonObject = new MapOf();
         for (const [k, v] of value as ReadonlyMap<string, unknown>) out.set(k, this.serialize(v, valueType));
         return out;
       }
+      default:
+        throw new SerializationError(`Cannot write ${type}`);
     }
   }
 
   private writeModel(value: unknown, type: FullType): JsonValue {
-    const table = this.modelTable(type.root);
+    const table = this.modelTable(type.root as string);
     if (table === undefined) throw new SerializationError(`No serializer for ${type.root}`);
     if (!table.isValue(value))
       throw new SerializationError(`Expected a value of ${type.root}, got ${String(value)}`);
     const slots = valueSlots(value);
-    const out: JsonObject = new Map();
+    const out: JsonObject = new MapOf();
     for (const f of table.fields) {
       const v = slots[f.index];
       if (v === undefined) {
@@ -322,15 +573,41 @@ export class Serializers {
   }
 }
 
-class WireModelErrorOf extends WireModelError {
+function throwWrong(value: unknown, type: FullType): never {
+  throw wrongValue(value, type);
+}
+
+class NoFactoryError extends WireModelError {
   override readonly name = 'WireModelError';
 }
 
-/** A date-time that is not in UTC cannot be written. */
-export class UtcRequiredError extends SerializationError {
-  constructor(readonly value: ApiDateTime) {
-    super('Must be in utc for serialization.');
+/** The name of the type a value of no declared type is written as. */
+function typeNameOfValue(value: unknown): string {
+  if (value === undefined || value === null) return roots.null;
+  switch (typeof value) {
+    case 'string':
+      return roots.string;
+    case 'boolean':
+      return roots.bool;
+    case 'number':
+      return isSafeInteger(value) ? roots.int : roots.double;
+    case 'bigint':
+      return value >= int64Min && value <= int64Max ? roots.int : roots.bigInt;
+    default:
+      break;
   }
+  if (value instanceof JsonDecimal || value instanceof MapOf) return roots.json;
+  if (isArray(value)) return roots.list;
+  if (value instanceof WireMap) return roots.map;
+  if (value instanceof WireSet || value instanceof Set) return roots.set;
+  if (value instanceof ApiDateTime) return roots.dateTime;
+  if (value instanceof ApiDate) return roots.date;
+  if (value instanceof Uint8Array) return roots.bytes;
+  if (value instanceof EnumMember) return value.enumName;
+  if (value instanceof OneOf) return roots.oneOf;
+  if (value instanceof AnyOf) return roots.anyOf;
+  if (isModelValue(value)) return value.$wireName;
+  return (value as { constructor?: { name?: string } }).constructor?.name ?? typeof value;
 }
 
 const fieldTypes = new WeakMap<FieldInfo, FullType>();
@@ -345,78 +622,43 @@ export function fieldType(f: FieldInfo): FullType {
   return type;
 }
 
-const tableFieldTypes = new WeakMap<AnyModel, readonly FullType[]>();
+const enumSerializers = new WeakMap<EnumTable, PrimitiveSerializer>();
 
-/** The full types of a model's fields by field index, looked up once per object read rather than per field. */
-function fieldTypesOf(table: AnyModel): readonly FullType[] {
-  let types = tableFieldTypes.get(table);
-  if (types === undefined) {
-    types = table.fields.map(fieldType);
-    tableFieldTypes.set(table, types);
+/** The one serializer of an enumeration, made on first use: a member as its wire value, and back. */
+export function enumSerializerOf(table: EnumTable): PrimitiveSerializer {
+  let serializer = enumSerializers.get(table);
+  if (serializer === undefined) {
+    serializer = Object.freeze({
+      kind: 'primitive' as const,
+      wireName: table.wireName,
+      types: Object.freeze([table.wireName]),
+      enumTable: table,
+      serialize: (_registry: Serializers, value: unknown, type: FullType) =>
+        table.has(value) ? table.write(value) : throwWrong(value, type),
+      deserialize: (_registry: Serializers, json: JsonValue) => table.read(json),
+    });
+    enumSerializers.set(table, serializer);
   }
-  return types;
+  return serializer;
 }
 
-/** The models and enumerations of one subsystem, as its folder exports them. */
-export interface SubsystemModels {
-  readonly models: readonly AnyModel[];
-  readonly enums: readonly { readonly $: EnumTable }[];
-}
+const modelSerializers = new WeakMap<AnyModel, StructuredSerializer>();
 
-/** A subsystem's list: the model tables and enumerations its modules export, found by their shape. */
-export function subsystemModels(modules: readonly Record<string, unknown>[]): SubsystemModels {
-  const all = modules.flatMap((m) => Object.values(m));
-  return {
-    models: all.filter(
-      (v): v is AnyModel => typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'model',
-    ),
-    enums: all.filter((v): v is { readonly $: EnumTable } => typeof v === 'object' && v !== null && '$' in v),
-  };
-}
-
-/**
- * Builds the registry from the subsystems' lists: one serializer per wire name, in code-point order of the
- * names, and one builder factory per collection full type that some model field uses (found from the tables).
- */
-export function buildSerializers(subsystems: readonly SubsystemModels[]): Serializers {
-  const serializers: Serializer[] = [
-    { kind: 'primitive', wireName: 'Date' },
-    { kind: 'primitive', wireName: 'DateTime' },
-  ];
-  const generated: Serializer[] = [];
-  const seen = new Set<string>();
-  const claim = (wireName: string): void => {
-    if (seen.has(wireName)) throw new Error(`Wire name registered twice: ${wireName}`);
-    seen.add(wireName);
-  };
-  for (const subsystem of subsystems) {
-    for (const m of subsystem.models) {
-      claim(m.wireName);
-      generated.push({ kind: 'structured', wireName: m.wireName, model: m });
-    }
-    for (const e of subsystem.enums) {
-      claim(e.$.wireName);
-      generated.push({ kind: 'primitive', wireName: e.$.wireName, enumTable: e.$ });
-    }
+/** The serializer object of a model: it serves the value type and its implementation type, under the wire name. */
+export function modelSerializerOf(table: AnyModel): StructuredSerializer {
+  let serializer = modelSerializers.get(table);
+  if (serializer === undefined) {
+    serializer = Object.freeze({
+      kind: 'structured' as const,
+      wireName: table.wireName,
+      types: Object.freeze([table.wireName, `_${table.wireName}`]),
+      model: table,
+      serialize: (registry: Serializers, value: unknown, type: FullType) =>
+        registry.modelSequence(table, value, type),
+      deserialize: (registry: Serializers, sequence: readonly JsonValue[]) =>
+        registry.readModelSequence(table, sequence),
+    });
+    modelSerializers.set(table, serializer);
   }
-  generated.sort((a, b) => (a.wireName < b.wireName ? -1 : a.wireName > b.wireName ? 1 : 0));
-  const factories = new Map<string, BuilderFactory>();
-  for (const subsystem of subsystems) {
-    for (const m of subsystem.models) {
-      for (const f of m.fields) {
-        if (f.desc.k !== 'list' && f.desc.k !== 'map') continue;
-        const type = FullType.of(f.desc, false);
-        const desc = f.desc;
-        const factory: BuilderFactory =
-          desc.k === 'list'
-            ? () => new ListBuilder([], desc.optionalElements)
-            : () => new MapBuilder(undefined, desc.optionalValues);
-        factories.set(type.toString(), factory);
-        factories.set(type.flipped().toString(), factory);
-      }
-    }
-  }
-  const registry = new Serializers([...serializers, ...generated], factories);
-  setForeignModelLookup((wireName) => registry.modelTable(wireName));
-  return registry;
+  return serializer;
 }

@@ -146,7 +146,7 @@ describe('requests on the wire', () => {
     expect(server.received[0]?.headers['content-type']).toBe('application/json');
     const body = result.valueOr(() => undefined) as Map<string, unknown>;
     expect(body.get('count')).toBe(3);
-    expect(body.get('average')).toEqual(new JsonDecimal(3, '3.0'));
+    expect(body.get('average')).toEqual(new JsonDecimal('3.0'));
     expect(body.get('big')).toBe(9223372036854775807n);
   });
 

@@ -1,16 +1,15 @@
 import { JsonDecimal } from '../json_value';
 import type { JsonValue } from '../json_value';
-import { JsonSyntaxError, maxJsonDepth, parseJson } from '../parse';
+import { JsonSyntaxError, maxJsonDepth, nativeAssistedParse, parseJson, strictParse } from '../parse';
 import { writeJson } from '../write';
 
-/** Forces the recursive-descent reader: a NUL escape anywhere disables the fast path. */
-function slow(text: string): JsonValue {
-  const value = parseJson(`[${text},"\\u0000"]`) as JsonValue[];
-  return value[0] as JsonValue;
-}
+/** The recursive-descent reader. */
+const slow = strictParse;
+/** The reader that leaves the structural work to `JSON.parse`. */
+const fast = nativeAssistedParse;
 
 const readers: [string, (text: string) => JsonValue][] = [
-  ['fast path', parseJson],
+  ['fast path', fast],
   ['slow path', slow],
 ];
 
@@ -54,7 +53,7 @@ describe.each(readers)('parseJson (%s)', (_name, read) => {
     expect(value).toEqual(
       new Map<string, JsonValue>([
         ['at', '08:00:00.5'],
-        ['n', [1, new JsonDecimal(2.5, '2.5'), new Map([['x', []]])]],
+        ['n', [1, new JsonDecimal('2.5'), new Map([['x', []]])]],
       ]),
     );
   });
@@ -144,7 +143,7 @@ describe('fast and slow paths agree', () => {
     const random = generator(42);
     for (let k = 0; k < 500; k++) {
       const text = doc(random, 0);
-      expect(parseJson(text)).toEqual(slow(text));
+      expect(fast(text)).toEqual(slow(text));
     }
   });
 });
@@ -156,7 +155,7 @@ describe('writeJson', () => {
   });
 
   it('writes a decimal from its value', () => {
-    expect(writeJson([new JsonDecimal(3, '3.0'), new JsonDecimal(100, '1e2')])).toBe('[3,100]');
+    expect(writeJson([new JsonDecimal('3.0'), new JsonDecimal('1e2')])).toBe('[3,100]');
   });
 
   it.each([NaN, Infinity, -Infinity])('refuses %s', (n) => {
