@@ -331,9 +331,15 @@ export class Serializers {
       if (isArray(shaped) && typeof shaped[0] === 'string') return this.deserialize(json);
       throw new WireTypeError(`No serializer for ${type.root}`);
     }
-    if (serializer.kind === 'primitive') return serializer.deserialize(this, shaped, type);
-    if (!isArray(shaped))
-      throw new WireTypeError(`Expected a sequence for ${type}, got ${describeJson(shaped)}`);
+    // A primitive reads one JSON value: an object that a plugin made a sequence of reaches it as the object.
+    if (serializer.kind === 'primitive')
+      return serializer.deserialize(this, json instanceof MapOf && isArray(shaped) ? json : shaped, type);
+    // The items of a list or set come from an array, never from the pairs of an object.
+    const listed = type.root === roots.list || type.root === roots.set;
+    if (!isArray(shaped) || (listed && json instanceof MapOf))
+      throw new WireTypeError(
+        `Expected ${listed ? 'a JSON array' : 'a JSON object'}, got ${describeJson(json)}`,
+      );
     return serializer.deserialize(this, shaped, type);
   }
 

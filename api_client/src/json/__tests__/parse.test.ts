@@ -162,3 +162,99 @@ describe('writeJson', () => {
     expect(() => writeJson([n])).toThrow('JSON cannot hold the number');
   });
 });
+
+describe('both readers read what the phone and the tests read alike', () => {
+  it.each<[string, [string, JsonValue][]]>([
+    ['{"a":1,"\\u0061":2,"a":3}', [['a', 3]]],
+    ['{"\\u0061":1,"a":2}', [['a', 2]]],
+    [
+      '{"a":1,"b":2,"\\u0061":3}',
+      [
+        ['a', 3],
+        ['b', 2],
+      ],
+    ],
+    [
+      '{"1":1,"\\u0031":2,"1":3,"x":4}',
+      [
+        ['1', 3],
+        ['x', 4],
+      ],
+    ],
+    [
+      '{"a":1.5,"\\u0061":2,"a":3.0,"b":2.5}',
+      [
+        ['a', new JsonDecimal('3.0')],
+        ['b', new JsonDecimal('2.5')],
+      ],
+    ],
+    [
+      '{"a":"x","b":1.5,"a":2}',
+      [
+        ['a', 2],
+        ['b', new JsonDecimal('1.5')],
+      ],
+    ],
+  ])('keeps the last value of a duplicate key in its first place: %s', (text, entries) => {
+    for (const [, read] of readers)
+      expect([...(read(text) as Map<string, JsonValue>).entries()]).toEqual(entries);
+  });
+
+  it('keeps numbers beyond every range as their literals and writes them back', () => {
+    const text = '[1e400,-1e400,123456789012345678901234567890,1e-400]';
+    for (const [, read] of readers) {
+      const value = read(text) as JsonValue[];
+      expect(value[0]).toEqual(new JsonDecimal('1e400'));
+      expect((value[0] as JsonDecimal).value).toBe(Infinity);
+      expect(value[2]).toBe(123456789012345678901234567890n);
+      expect(writeJson(value)).toBe('[1e400,-1e400,123456789012345678901234567890,0]');
+      expect(read(writeJson(value))).toEqual(read('[1e400,-1e400,123456789012345678901234567890,0]'));
+    }
+  });
+
+  it.each([
+    ['many marked keys', `{${Array.from({ length: 600 }, (_, k) => `"${599 - k}":${k}.5`).join(',')}}`],
+    ['many decimals', `[${Array.from({ length: 3000 }, (_, k) => `${k}.0`).join(',')}]`],
+  ])('agrees beyond the limits of the fast path: %s', (_name, text) => {
+    const value = fast(text);
+    expect(value).toEqual(slow(text));
+    if (value instanceof Map) expect([...value.keys()].slice(0, 2)).toEqual(['599', '598']);
+  });
+
+  it.each(['{"a":1,}', '[1,2', '{"1":1.5 "2":2}', '{"a":1e}'])('refuses %j on the fast path too', (text) => {
+    expect(() => fast(text)).toThrow(JsonSyntaxError);
+  });
+
+  it('agrees on 500 seeded documents with escaped and repeated keys, spacing and extreme numbers', () => {
+    let s = 2024;
+    const random = () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
+    const atoms = [
+      '1',
+      '-0',
+      '2.50',
+      '1e400',
+      '-1E-400',
+      '9223372036854775808',
+      '"1.5"',
+      '"a\\"b"',
+      'false',
+      'null',
+    ];
+    const keys = ['"a"', '"\\u0061"', '"b"', '"2"', '"\\u0032"', '"02"', '"\\\\"', '"__proto__"'];
+    const spaces = ['', ' ', '\n  ', '\t'];
+    const doc = (depth: number): string => {
+      const r = random();
+      if (depth > 3 || r < 0.35) return pick(atoms);
+      const items = Array.from({ length: Math.floor(random() * 5) }, () => doc(depth + 1));
+      const sp = pick(spaces);
+      return r < 0.6
+        ? `[${sp}${items.join(`,${sp}`)}${sp}]`
+        : `{${sp}${items.map((v) => `${pick(keys)}${sp}:${sp}${v}`).join(`,${sp}`)}${sp}}`;
+    };
+    for (let k = 0; k < 500; k++) {
+      const text = doc(0);
+      expect(fast(text)).toEqual(slow(text));
+    }
+  });
+});
