@@ -27,12 +27,13 @@ export function describeJson(json: JsonValue | undefined): string {
   return `${typeof json} ${String(json)}`;
 }
 
-const int64Min = -(2n ** 63n);
-const int64Max = 2n ** 63n - 1n;
-const int32Min = -(2 ** 31);
-const int32Max = 2 ** 31 - 1;
-// 2^63 is exact as a number; integral numbers below it in magnitude fit in signed 64 bits.
-const int64Limit = 2 ** 63;
+// Written out: code compiled for older engines turns ** into Math.pow, which refuses big integers.
+export const int64Min = -9223372036854775808n;
+export const int64Max = 9223372036854775807n;
+/** 2^63, exact as a number: integral numbers below it in magnitude fit in signed 64 bits. */
+export const int64Limit = 9223372036854775808;
+const int32Min = -2147483648;
+const int32Max = 2147483647;
 
 function outsideBits(value: number | bigint, bits: number): WireNumberError {
   return new WireNumberError(`the integer ${String(value)} is outside signed ${bits} bits`);

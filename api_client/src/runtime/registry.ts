@@ -21,6 +21,9 @@ import { AnyOf, OneOf } from './one_of';
 import {
   dateSerializer,
   describeJson,
+  int64Limit,
+  int64Max,
+  int64Min,
   isoDateTimeSerializer,
   primitiveSerializers,
   readBool,
@@ -54,9 +57,6 @@ const isInteger = Number.isInteger;
 const isSafeInteger = Number.isSafeInteger;
 const isFinite = Number.isFinite;
 const MapOf = Map;
-const int64Min = -(2n ** 63n);
-const int64Max = 2n ** 63n - 1n;
-const int64Limit = 2 ** 63;
 
 /** The five parts of a registry; a builder holds copies of them. */
 interface RegistryParts {
