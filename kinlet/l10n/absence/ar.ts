@@ -165,4 +165,5 @@ export const ar: AbsenceTexts = {
   reportWithdrawFailed: 'تعذّر سحب البلاغ.',
   markLate: 'متأخر',
   attendanceSince: (date) => 'منذ ' + date,
+  reportBack: 'رجوع',
 };

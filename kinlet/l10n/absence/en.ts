@@ -189,6 +189,7 @@ export const en = {
     }),
   markLate: 'Late',
   attendanceSince: (date: string) => 'Since ' + date,
+  reportBack: 'Back',
 };
 
 export type AbsenceTexts = typeof en;

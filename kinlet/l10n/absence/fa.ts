@@ -155,4 +155,5 @@ export const fa: AbsenceTexts = {
   reportWithdrawFailed: 'گزارش پس گرفته نشد.',
   markLate: 'با تأخیر',
   attendanceSince: (date) => 'از ' + date,
+  reportBack: 'بازگشت',
 };

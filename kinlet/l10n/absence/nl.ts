@@ -167,4 +167,5 @@ export const nl: AbsenceTexts = {
   reportWithdrawFailed: 'De melding kon niet worden ingetrokken.',
   markLate: 'Te laat',
   attendanceSince: (date) => 'Sinds ' + date,
+  reportBack: 'Terug',
 };

@@ -155,4 +155,5 @@ export const tr: AbsenceTexts = {
   reportWithdrawFailed: 'Bildirim geri çekilemedi.',
   markLate: 'Geç',
   attendanceSince: (date) => date + ' tarihinden beri',
+  reportBack: 'Geri',
 };

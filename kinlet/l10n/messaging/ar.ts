@@ -127,4 +127,10 @@ export const ar: MessagingTexts = {
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
   messagePdfChip: (sizeText) => 'PDF، ' + sizeText,
   messagePhotoChip: (sizeText) => 'صورة، ' + sizeText,
+  messageTakePhoto: 'التقط صورة',
+  messageChooseFile: 'اختر ملفًا',
+  messageRemoveFile: 'أزل هذا الملف',
+  messageFileWrongKind: 'هذا ليس صورة ولا ملف pdf. اختر صورة (jpg أو png) أو ملف pdf.',
+  messageFileUnreadable: 'تعذّرت قراءة هذا الملف. حاول مرة أخرى أو اختر ملفًا آخر.',
+  quietHoursPickTime: 'تعيين',
 };

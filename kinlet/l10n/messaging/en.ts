@@ -137,6 +137,12 @@ export const en = {
   messageLengthCounter: (lengthText: string, maxText: string) => lengthText + ' / ' + maxText,
   messagePdfChip: (sizeText: string) => 'PDF, ' + sizeText,
   messagePhotoChip: (sizeText: string) => 'Photo, ' + sizeText,
+  messageTakePhoto: 'Take a photo',
+  messageChooseFile: 'Choose a file',
+  messageRemoveFile: 'Remove this file',
+  messageFileWrongKind: 'This is not a photo or a PDF. Choose a photo (JPG or PNG) or a PDF.',
+  messageFileUnreadable: 'This file could not be read. Try again or choose another file.',
+  quietHoursPickTime: 'Set',
 };
 
 export type MessagingTexts = typeof en;

@@ -127,4 +127,10 @@ export const fa: MessagingTexts = {
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
   messagePdfChip: (sizeText) => 'PDF، ' + sizeText,
   messagePhotoChip: (sizeText) => 'عکس، ' + sizeText,
+  messageTakePhoto: 'عکس بگیرید',
+  messageChooseFile: 'یک فایل انتخاب کنید',
+  messageRemoveFile: 'این فایل را بردارید',
+  messageFileWrongKind: 'این فایل عکس یا pdf نیست. یک عکس (jpg یا png) یا یک pdf انتخاب کنید.',
+  messageFileUnreadable: 'این فایل خوانده نشد. دوباره امتحان کنید یا فایل دیگری انتخاب کنید.',
+  quietHoursPickTime: 'تنظیم',
 };

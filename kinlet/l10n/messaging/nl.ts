@@ -126,4 +126,11 @@ export const nl: MessagingTexts = {
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
   messagePdfChip: (sizeText) => 'PDF, ' + sizeText,
   messagePhotoChip: (sizeText) => 'Foto, ' + sizeText,
+  messageTakePhoto: 'Foto maken',
+  messageChooseFile: 'Bestand kiezen',
+  messageRemoveFile: 'Dit bestand weghalen',
+  messageFileWrongKind: 'Dit is geen foto of pdf. Kies een foto (jpg of png) of een pdf.',
+  messageFileUnreadable:
+    'Dit bestand kon niet worden gelezen. Probeer het opnieuw of kies een ander bestand.',
+  quietHoursPickTime: 'Instellen',
 };

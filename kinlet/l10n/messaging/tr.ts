@@ -122,4 +122,10 @@ export const tr: MessagingTexts = {
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
   messagePdfChip: (sizeText) => 'PDF, ' + sizeText,
   messagePhotoChip: (sizeText) => 'Fotoğraf, ' + sizeText,
+  messageTakePhoto: 'Fotoğraf çekin',
+  messageChooseFile: 'Dosya seçin',
+  messageRemoveFile: 'Bu dosyayı kaldırın',
+  messageFileWrongKind: 'Bu bir fotoğraf ya da pdf değil. Bir fotoğraf (jpg veya png) ya da pdf seçin.',
+  messageFileUnreadable: 'Bu dosya okunamadı. Yeniden deneyin ya da başka bir dosya seçin.',
+  quietHoursPickTime: 'Ayarla',
 };

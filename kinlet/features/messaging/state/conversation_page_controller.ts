@@ -16,6 +16,7 @@ import {
   ConversationPageState,
 } from './conversation_page_state';
 import { updateInboxRow } from './inbox_list';
+import { pickAttachment } from './pick_attachment';
 import { unreadMessagesProvider } from './unread_messages';
 
 /** One conversation with its messages and the reply composer. */
@@ -194,6 +195,22 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     if (!state || state.sending || state.uploadMessageId === undefined) return;
     this.state = state.copyWith({ sending: true });
     await this.uploadFiles();
+  }
+
+  /** A picked file joins the next reply; a refused one leaves its problem, a cancelled pick clears it. */
+  async pickAttachments(camera: boolean): Promise<void> {
+    const before = this.loaded;
+    if (!before || !before.canAddFile) return;
+    this.state = before.copyWith({ picking: true });
+    const [file, problem] = await pickAttachment(this.ref, camera, before.limits.maxAttachmentBytes);
+    if (!this.isLive) return;
+    const current = this.loaded ?? before;
+    this.state = current.copyWith({
+      files: file === undefined ? current.files : [...current.files, file],
+      fileProblem: problem,
+      // A reply may have been sent while the picker was open; its run is not ended here.
+      sending: current.sending,
+    });
   }
 
   removeFile(index: number): void {

@@ -8,6 +8,7 @@ import type { MessageAddressee, PickedMessageFile } from '../domain/messaging_ty
 import { OfficeAddressee } from '../domain/messaging_types';
 import { updateInboxRow } from './inbox_list';
 import type { NewMessageState } from './new_message_state';
+import { pickAttachment } from './pick_attachment';
 import { NewMessageDone, NewMessageFailed, NewMessageForm, NewMessageLoading } from './new_message_state';
 
 /** A new conversation about one child, then the upload of its picked files to the first message. */
@@ -81,6 +82,21 @@ export class NewMessage extends Notifier<NewMessageState> {
   removeFile(index: number): void {
     const form = this.editableForm;
     if (form) this.state = form.copyWith({ files: form.files.filter((_file, at) => at !== index) });
+  }
+
+  /** Adds a photo from the camera or a chosen file; a refused one leaves its problem, a cancel clears it. */
+  async pickFile(camera: boolean): Promise<void> {
+    const before = this.form;
+    if (!before || !before.canAddMessageFile) return;
+    this.state = before.copyWith({ picking: true });
+    const [file, problem] = await pickAttachment(this.ref, camera, before.limits.maxAttachmentBytes);
+    if (!this.isLive) return;
+    const current = this.form ?? before;
+    this.state = current.copyWith({
+      files: file === undefined ? current.files : [...current.files, file],
+      fileProblem: problem,
+      sending: current.sending,
+    });
   }
 
   async send(subject: string, text: string, language: string): Promise<void> {

@@ -33,6 +33,8 @@ import type { NewMessage } from '../state/new_message';
 import { newMessageProvider } from '../state/new_message';
 import { NewMessageDone, NewMessageFailed, NewMessageForm } from '../state/new_message_state';
 import { ChoiceRow } from './choice_row';
+import { ComposerAttachmentsBar } from './composer_attachments_bar';
+import { fileProblemText } from './file_problem_text';
 
 export interface NewMessageScreenProps {
   readonly onClose: () => void;
@@ -169,6 +171,18 @@ function NewMessageFormView({
             errorText={problem === MessageProblem.textTooLong ? t.messageTooLong : undefined}
             counterText={counter(text, messageMaxLength)}
           />
+          <ComposerAttachmentsBar
+            files={form.files}
+            canAdd={form.canAddMessageFile && !offline}
+            onPick={(camera) => void notifier().pickFile(camera)}
+            onRemove={locked ? undefined : (index) => notifier().removeFile(index)}
+            showRemove={!locked}
+          />
+          {form.fileProblem !== undefined ? (
+            <Text style={[tokens.typography.bodySmall.style, { color: tokens.colors.danger }]}>
+              {fileProblemText(t, form.fileProblem, form.limits.maxAttachmentBytes)}
+            </Text>
+          ) : null}
           {form.created ? (
             <AppBanner
               tone="warning"

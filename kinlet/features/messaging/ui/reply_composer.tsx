@@ -1,6 +1,6 @@
 import { AppBanner, AppButton, AppTextField, useAppTokens } from '@velmarish/design_system';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { useAppLocalizations } from '@/l10n';
@@ -16,6 +16,8 @@ import {
 } from '../domain/composer_rules';
 import type { ConversationPageController } from '../state/conversation_page_controller';
 import type { ConversationPageState } from '../state/conversation_page_state';
+import { ComposerAttachmentsBar } from './composer_attachments_bar';
+import { fileProblemText } from './file_problem_text';
 
 export interface ReplyComposerProps {
   readonly state: ConversationPageState;
@@ -56,7 +58,14 @@ export function ReplyComposer({ state, controller }: ReplyComposerProps) {
   const tokens = useAppTokens();
   const offline = useShowingOfflineData();
   const [text, setText] = useState('');
+  // A reply may end after the guardian left the page: its text is then not cleared.
   const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const problem = messageProblemOf(text);
   const length = trimMessageText(text).length;
   const send = async () => {
@@ -67,6 +76,11 @@ export function ReplyComposer({ state, controller }: ReplyComposerProps) {
   return (
     <View style={[styles.column, { borderTopColor: tokens.colors.outlineSoft }]}>
       <ComposerBanner state={state} controller={controller} />
+      {state.fileProblem !== undefined ? (
+        <Text style={[tokens.typography.bodySmall.style, { color: tokens.colors.danger }]}>
+          {fileProblemText(t, state.fileProblem, state.limits.maxAttachmentBytes)}
+        </Text>
+      ) : null}
       <AppTextField
         label={t.messageReplyLabel}
         value={text}
@@ -81,7 +95,15 @@ export function ReplyComposer({ state, controller }: ReplyComposerProps) {
             : undefined
         }
       />
-      <View style={styles.end}>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <ComposerAttachmentsBar
+            files={state.files}
+            canAdd={state.canAddFile && !offline}
+            onPick={(camera) => void controller().pickAttachments(camera)}
+            onRemove={state.sending ? undefined : (index) => controller().removeFile(index)}
+          />
+        </View>
         <AppButton
           label={t.sendMessage}
           busy={state.sending}
@@ -95,5 +117,6 @@ export function ReplyComposer({ state, controller }: ReplyComposerProps) {
 
 const styles = StyleSheet.create({
   column: { gap: 8, paddingTop: 8, paddingStart: 16, paddingEnd: 16, borderTopWidth: 1 },
-  end: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  grow: { flex: 1 },
 });
