@@ -21,5 +21,6 @@ export { reportAbsenceControllerProvider } from './state/report_absence_controll
 export { ReportAbsenceArgs } from './state/report_absence_state';
 export { ChildAttendanceSummary, UnreportedAbsencesPanel } from './ui/absence_panels';
 export { AbsenceReportsScreen } from './ui/absence_reports_screen';
+export { ReportAbsenceScreen } from './ui/report_absence_screen';
 export { AttendanceBody, AttendanceScreen, AttendanceSummaryCard } from './ui/attendance_screen';
 export { defaultReportChildId, useAbsenceNavigation } from './ui/open_absence_routes';

@@ -12,6 +12,7 @@ export {
 export { ScheduleController, scheduleProvider, todayDate } from './state/schedule_controller';
 export { ScheduleFailed, ScheduleLoaded, ScheduleLoading, type ScheduleState } from './state/schedule_state';
 export { lessonsNotCancelled, lessonsOfChildOn } from './domain/lesson_day';
+export { dayChipData } from './ui/schedule_day_chips';
 export { UpcomingLessonDayCard } from './ui/upcoming_lesson_day_card';
 export { ChildDayTimeline } from './ui/child_day_timeline';
 export { ScheduleScreen } from './ui/schedule_screen';

@@ -19,6 +19,7 @@ export {
   type AppRouter,
 } from './app_router';
 export { AppRedirectGate, useCurrentLocation } from './app_redirect_gate';
+export { BackGuard, type BackGuardProps } from './back_guard';
 export { useCloseRoute, useRouteQuery } from './close_route';
 export { locationOf, parseLocation, queryValue, type QueryParameters } from './location';
 export {

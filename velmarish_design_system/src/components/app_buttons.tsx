@@ -29,12 +29,22 @@ interface ButtonBaseProps {
   icon?: AppIconData;
   iconOnly?: boolean;
   busy?: boolean;
+  /** Read by screen readers in place of the label, where the label alone would not say enough. */
+  semanticLabel?: string;
   look: ButtonLook;
 }
 
 const tooltipMs = 1500;
 
-function ButtonBase({ label, onPressed, icon, iconOnly = false, busy = false, look }: ButtonBaseProps) {
+function ButtonBase({
+  label,
+  onPressed,
+  icon,
+  iconOnly = false,
+  busy = false,
+  semanticLabel,
+  look,
+}: ButtonBaseProps) {
   const tokens = useAppTokens();
   const { hovered, focused, handlers } = useHoverAndFocus();
   const [tooltip, setTooltip] = useState(false);
@@ -50,7 +60,11 @@ function ButtonBase({ label, onPressed, icon, iconOnly = false, busy = false, lo
   const leading = busy ? (
     <BusySpinner color={look.content} />
   ) : icon !== undefined ? (
-    <AppIcon icon={icon} size={compact ? tokens.sizes.iconDefault : tokens.sizes.iconSmall} color={look.content} />
+    <AppIcon
+      icon={icon}
+      size={compact ? tokens.sizes.iconDefault : tokens.sizes.iconSmall}
+      color={look.content}
+    />
   ) : null;
 
   const frame = (pressed: boolean): ViewStyle => ({
@@ -66,7 +80,7 @@ function ButtonBase({ label, onPressed, icon, iconOnly = false, busy = false, lo
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={semanticLabel ?? label}
         accessibilityState={{ disabled, busy }}
         disabled={disabled}
         onPress={onPressed}
@@ -188,6 +202,8 @@ export interface AppTonalButtonProps {
   label: string;
   onPressed?: () => void;
   icon?: AppIconData;
+  /** Read by screen readers in place of the label. */
+  semanticLabel?: string;
 }
 
 /** The quiet text-only button, for actions such as loading more items. */

@@ -48,7 +48,7 @@ export function UnreportedAbsencesPanel(props: {
                 tone="warning"
                 title={t.noReportYetFor(name, formatDate(t, only.date, { languageCode: t.localeName }))}
                 actionLabel={t.reportNow}
-                onAction={() => navigation.openReportAbsence(child.studentId, only.date)}
+                onAction={() => void navigation.openReportAbsence(child.studentId, only.date)}
               />
             ) : (
               <AppBanner
@@ -74,7 +74,7 @@ export function UnreportedAbsencesPanel(props: {
           onTap={
             offline
               ? undefined
-              : () => navigation.openReportAbsence(defaultReportChildId(container), undefined)
+              : () => void navigation.openReportAbsence(defaultReportChildId(container), undefined)
           }
         />
       ) : null}

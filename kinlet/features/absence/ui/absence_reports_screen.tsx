@@ -110,7 +110,7 @@ export function AbsenceReportsPage(props: {
   const offline = useShowingOfflineData();
   const children = useWatch(familyChildrenProvider);
   const navigation = useAbsenceNavigation();
-  const report = () => navigation.openReportAbsence(defaultReportChildId(container), undefined);
+  const report = () => void navigation.openReportAbsence(defaultReportChildId(container), undefined);
   const reportButton = (disabled: boolean) => (
     <AppButton label={t.reportAbsenceTitle} icon={AppIcons.plus} onPressed={disabled ? undefined : report} />
   );

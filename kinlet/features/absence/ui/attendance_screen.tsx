@@ -97,7 +97,7 @@ export function AttendanceBody() {
               onPressed={
                 offline
                   ? undefined
-                  : () => navigation.openReportAbsence(defaultReportChildId(container), undefined)
+                  : () => void navigation.openReportAbsence(defaultReportChildId(container), undefined)
               }
             />
             <AppSecondaryButton
@@ -321,7 +321,7 @@ export function AttendanceDayRow(props: {
             <AppButton
               label={t.reportNow}
               onPressed={
-                offline ? undefined : () => navigation.openReportAbsence(props.studentId, props.date)
+                offline ? undefined : () => void navigation.openReportAbsence(props.studentId, props.date)
               }
             />
           )}

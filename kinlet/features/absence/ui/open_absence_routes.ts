@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
 
 import type { Ref } from '@/frame/providers';
+import { useContainer } from '@/frame/providers';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
 import type { LocalDate } from '@/shared/dates';
+import { refreshAbsenceOverview } from '../state/absence_overview_controller';
+import { untilReportFormCloses } from './report_form_closing';
 
 /** The chosen child, else the only child, else none. */
 export function defaultReportChildId(ref: Pick<Ref, 'read'>): string | undefined {
@@ -16,10 +19,16 @@ export function defaultReportChildId(ref: Pick<Ref, 'read'>): string | undefined
 /** The reports and attendance pages replace the current one; the report form is pushed. */
 export function useAbsenceNavigation() {
   const router = useRouter();
+  const container = useContainer();
   return {
     openAbsenceReports: () => router.replace(appRoutes.absenceReports.path),
     openAttendance: () => router.replace(appRoutes.attendance.path),
-    openReportAbsence: (studentId: string | undefined, day: LocalDate | undefined) =>
-      router.push(routeLocations.reportAbsence({ studentId, day })),
+    /** Returns once the form is closed, when the page that opened it has loaded the absences again. */
+    openReportAbsence: async (studentId: string | undefined, day: LocalDate | undefined) => {
+      const closed = untilReportFormCloses();
+      router.push(routeLocations.reportAbsence({ studentId, day }));
+      await closed;
+      refreshAbsenceOverview(container);
+    },
   };
 }

@@ -6,7 +6,10 @@ import { AbsenceReason, AbsenceReportKind, AttachmentKind } from '../domain/abse
 import type { AbsenceReport } from '../domain/absence_report';
 
 /** The days a report covers, with the time of a partial day. */
-export function describeReportDays(t: AppLocalizations, report: AbsenceReport): string {
+export function describeReportDays(
+  t: AppLocalizations,
+  report: Pick<AbsenceReport, 'firstDay' | 'lastDay' | 'kind' | 'time'>,
+): string {
   const locale = { languageCode: t.localeName };
   const first = formatDate(t, report.firstDay, locale);
   if (report.time !== undefined && report.kind === AbsenceReportKind.arrivesLate) {

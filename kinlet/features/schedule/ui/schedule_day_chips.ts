@@ -5,7 +5,33 @@ import type { LocalDate } from '@/shared/dates';
 import { dateParts, formatDate } from '@/shared/dates';
 import type { ScheduleDay } from '../domain/schedule_types';
 
-/** One chip of the school-day strip: "today" on top for today, "off" at the bottom for a holiday. */
+/** One chip of a day strip: "today" on top for today, "off" at the bottom for a holiday. */
+export function dayChipData(
+  t: AppLocalizations,
+  day: {
+    readonly date: LocalDate;
+    readonly holiday: boolean;
+    readonly selected: boolean;
+    readonly today: LocalDate;
+    readonly onTap: (() => void) | undefined;
+  },
+): DayChipData {
+  const locale = { languageCode: t.localeName };
+  const parts = dateParts(t, day.date.toDateTime(), locale);
+  const isToday = day.date.equals(day.today);
+  const dayKind = isToday ? (day.holiday ? 'todayHoliday' : 'today') : day.holiday ? 'holiday' : 'plain';
+  return {
+    topText: isToday ? t.todayLower : parts.weekday,
+    dayNumber: parts.day,
+    bottomText: day.holiday ? t.scheduleDayOff : parts.month,
+    semanticLabel: t.scheduleDayLabel(formatDate(t, day.date, locale), dayKind),
+    selected: day.selected,
+    holiday: day.holiday,
+    onTap: day.onTap,
+  };
+}
+
+/** The school-day strip's chip of a schedule day. */
 export function dayChipForDate(
   t: AppLocalizations,
   day: ScheduleDay,
@@ -13,18 +39,11 @@ export function dayChipForDate(
   today: LocalDate,
   onSelect: (date: LocalDate) => void,
 ): DayChipData {
-  const locale = { languageCode: t.localeName };
-  const parts = dateParts(t, day.date.toDateTime(), locale);
-  const isToday = day.date.equals(today);
-  const holiday = day.holiday !== undefined;
-  const dayKind = isToday ? (holiday ? 'todayHoliday' : 'today') : holiday ? 'holiday' : 'plain';
-  return {
-    topText: isToday ? t.todayLower : parts.weekday,
-    dayNumber: parts.day,
-    bottomText: holiday ? t.scheduleDayOff : parts.month,
-    semanticLabel: t.scheduleDayLabel(formatDate(t, day.date, locale), dayKind),
+  return dayChipData(t, {
+    date: day.date,
+    holiday: day.holiday !== undefined,
     selected: day.date.equals(chosen),
-    holiday,
+    today,
     onTap: () => onSelect(day.date),
-  };
+  });
 }

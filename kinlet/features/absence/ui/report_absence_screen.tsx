@@ -1,0 +1,259 @@
+import {
+  AppBanner,
+  AppButton,
+  AppIcon,
+  AppIconButton,
+  AppIcons,
+  AppPageHeader,
+  AppSecondaryButton,
+  AppSpinner,
+  showAppDialog,
+  useAppTokens,
+} from '@velmarish/design_system';
+import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { familyChildrenProvider } from '@/frame/family';
+import { useContainer, useWatch } from '@/frame/providers';
+import type { BackGuardProps } from '@/frame/routing/back_guard';
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters';
+import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { OfflineNotice } from '@/ui/offline';
+import { ReportStep } from '../domain/absence_draft';
+import type { ReportAbsenceController } from '../state/report_absence_controller';
+import { reportAbsenceControllerProvider } from '../state/report_absence_controller';
+import type { ReportAbsenceArgs } from '../state/report_absence_state';
+import {
+  ReportAbsenceEditing,
+  ReportAbsenceLoadFailed,
+  ReportAbsenceSent,
+} from '../state/report_absence_state';
+import { childNameOf } from './absence_reports_screen';
+import { reportFormClosed } from './report_form_closing';
+import { ReportStepIndicator } from './report_form_parts';
+import { reportStepLine } from './report_form_texts';
+import { ReportCheckStep, ReportReasonStep, ReportWhenStep } from './report_steps';
+import { describeReportDays } from './report_texts';
+
+export interface ReportAbsenceScreenProps {
+  readonly args: ReportAbsenceArgs;
+  readonly onClose: () => void;
+  readonly onShowReports: () => void;
+  /** Holds a back gesture while a draft would be lost; the route gives the router's. */
+  readonly backGuard?: ComponentType<BackGuardProps>;
+}
+
+/** Yes only for the discard button; a dialog closed any other way keeps the draft. */
+export async function confirmDiscardReport(t: AppLocalizations): Promise<boolean> {
+  const answer = await showAppDialog<boolean>({
+    title: t.discardReportQuestion,
+    body: t.discardReportHint,
+    barrierLabel: t.reportKeepEditing,
+    actions: (close) => [
+      <AppSecondaryButton key="stay" label={t.reportKeepEditing} onPressed={() => close(false)} />,
+      <AppButton key="discard" label={t.discardReport} onPressed={() => close(true)} />,
+    ],
+  });
+  return answer === true;
+}
+
+/** Asks first only while a draft with content would be lost. */
+export async function closeReportAbsence(
+  t: AppLocalizations,
+  draftWouldBeLost: boolean,
+  close: () => void,
+): Promise<void> {
+  if (draftWouldBeLost && !(await confirmDiscardReport(t))) return;
+  close();
+}
+
+/** The report-absence form: when, reason and check, then what became of the report and its files. */
+export function ReportAbsenceScreen({
+  args,
+  onClose,
+  onShowReports,
+  backGuard: Guard,
+}: ReportAbsenceScreenProps) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const container = useContainer();
+  const member = reportAbsenceControllerProvider(args);
+  const state = useWatch(member);
+  const controller = () => container.read(member.notifier);
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => () => reportFormClosed(), []);
+  // The close runs once the back guard has let go, so it is not held itself.
+  useEffect(() => {
+    if (leaving) onClose();
+  }, [leaving, onClose]);
+  const editing = state instanceof ReportAbsenceEditing ? state : undefined;
+  const draftWouldBeLost = !leaving && editing?.draft.hasContent === true;
+  const close = () => void closeReportAbsence(t, draftWouldBeLost, () => setLeaving(true));
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
+      {Guard !== undefined ? (
+        <Guard
+          hold={draftWouldBeLost}
+          onHeld={(leave) =>
+            void confirmDiscardReport(t).then((discard) => {
+              if (discard) leave();
+            })
+          }
+        />
+      ) : null}
+      <AppPageHeader
+        title={t.reportAbsenceTitle}
+        overline={editing ? reportStepLine(t, editing.step, editing.settings) : undefined}
+        trailing={<AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={close} />}
+        below={editing ? <ReportStepIndicator step={editing.step} /> : undefined}
+      />
+      {state instanceof ReportAbsenceLoadFailed ? (
+        <AppFailureView
+          failure={state.failure}
+          title={t.schoolDaysLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => controller().reload()}
+        />
+      ) : editing ? (
+        <ReportAbsenceForm state={editing} controller={controller} />
+      ) : state instanceof ReportAbsenceSent ? (
+        <ReportAbsenceSentView
+          state={state}
+          onClose={close}
+          onShowReports={onShowReports}
+          onRetry={() => void controller().retryUploads()}
+        />
+      ) : (
+        <AppSpinner semanticLabel={t.loading} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** The step's content scrolls over a bar of back and next (or send) that stays. */
+export function ReportAbsenceForm({
+  state,
+  controller,
+}: {
+  readonly state: ReportAbsenceEditing;
+  readonly controller: () => ReportAbsenceController;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const offline = useShowingOfflineData();
+  const { step } = state;
+  const at = ReportStep.values.indexOf(step);
+  const previous = ReportStep.values[at - 1];
+  const next = ReportStep.values[at + 1];
+  const atCheck = step === ReportStep.check;
+  const primary = atCheck ? (
+    <AppButton
+      label={t.sendReport}
+      busy={state.sending}
+      onPressed={state.isStepComplete && !offline ? () => void controller().send() : undefined}
+    />
+  ) : (
+    <AppButton
+      label={t.reportNext}
+      onPressed={state.isStepComplete && next !== undefined ? () => controller().goToStep(next) : undefined}
+    />
+  );
+  return (
+    <View style={styles.page}>
+      {/* Keyed by the step, so that every step starts at its top. */}
+      <ScrollView key={step.name} contentContainerStyle={styles.steps} keyboardShouldPersistTaps="handled">
+        {step === ReportStep.when ? (
+          <ReportWhenStep state={state} controller={controller} />
+        ) : step === ReportStep.reason ? (
+          <ReportReasonStep state={state} controller={controller} />
+        ) : (
+          <ReportCheckStep state={state} controller={controller} />
+        )}
+      </ScrollView>
+      <View
+        style={[styles.bar, { paddingBottom: 12 + insets.bottom, borderTopColor: tokens.colors.outlineSoft }]}
+      >
+        <View style={styles.barRow}>
+          {previous !== undefined ? (
+            <AppSecondaryButton
+              label={t.reportBack}
+              onPressed={state.sending ? undefined : () => controller().goToStep(previous)}
+            />
+          ) : null}
+          <View style={styles.grow}>{primary}</View>
+        </View>
+        {atCheck ? <OfflineNotice /> : null}
+      </View>
+    </View>
+  );
+}
+
+export function ReportAbsenceSentView({
+  state,
+  onClose,
+  onShowReports,
+  onRetry,
+}: {
+  readonly state: ReportAbsenceSent;
+  readonly onClose: () => void;
+  readonly onShowReports: () => void;
+  readonly onRetry: () => void;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const children = useWatch(familyChildrenProvider);
+  const { report, failedAttachments, uploadFailure, uploading } = state;
+  const failed = failedAttachments.length;
+  const notSent = t.attachmentsNotSent(failed, formatCount(t, failed));
+  const message = uploadFailure === undefined ? undefined : failureMessage(t, uploadFailure);
+  return (
+    <ScrollView contentContainerStyle={[styles.sent, { paddingBottom: 24 + insets.bottom }]}>
+      <AppIcon icon={AppIcons.check} size={48} color={tokens.colors.success} />
+      <Text
+        accessibilityRole="header"
+        style={[tokens.typography.title.style, styles.centred, { color: tokens.colors.ink }]}
+      >
+        {t.reportReported}
+      </Text>
+      <Text style={[tokens.typography.body.style, styles.centred, { color: tokens.colors.inkMuted }]}>
+        {t.reportSentConfirmation(childNameOf(t, children, report.studentId), describeReportDays(t, report))}
+      </Text>
+      {failed > 0 ? (
+        <View style={styles.stretch}>
+          <AppBanner
+            tone="warning"
+            title={message === undefined ? notSent : t.joinSpace(notSent, message)}
+            message={uploadFailure === undefined ? undefined : failureReference(t, uploadFailure)}
+            actionLabel={uploading ? undefined : t.tryAgain}
+            onAction={uploading ? undefined : onRetry}
+          />
+        </View>
+      ) : null}
+      <View style={styles.stretch}>
+        <AppButton label={t.reportDone} onPressed={onClose} />
+        <AppSecondaryButton label={t.viewReports} onPressed={onShowReports} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  steps: { paddingTop: 16, paddingBottom: 24, gap: 24 },
+  bar: { paddingStart: 20, paddingEnd: 20, paddingTop: 12, borderTopWidth: 1, gap: 4 },
+  barRow: { flexDirection: 'row', gap: 12 },
+  grow: { flex: 1 },
+  sent: { alignItems: 'center', gap: 16, paddingStart: 20, paddingEnd: 20, paddingTop: 24 },
+  centred: { textAlign: 'center' },
+  stretch: { alignSelf: 'stretch', gap: 10 },
+});
