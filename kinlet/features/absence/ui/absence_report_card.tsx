@@ -56,6 +56,7 @@ export function AbsenceReportCard(props: AbsenceReportCardProps) {
   };
   return (
     <View
+      testID="absence-report-card"
       style={[
         styles.card,
         { backgroundColor: report.withdrawn ? tokens.colors.surfaceMuted : tokens.colors.surface },

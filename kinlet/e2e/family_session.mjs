@@ -1,0 +1,34 @@
+// Signing the demo guardian in on the account service's own page, as the family sign-in scenario does.
+import { open } from './support.mjs';
+
+export const phone = { width: 390, height: 844 };
+
+/**
+ * Opens the app at phone size in `locale`, signs in and waits for the today page; the page's own chooser
+ * and dialogs work as on a touch phone.
+ */
+export async function signedInAtPhoneSize(browser, demo, locale) {
+  const session = await open(browser, undefined, { locale, viewport: phone, reducedMotion: 'reduce' });
+  const { context, page } = session;
+  await page.goto(demo.web);
+  const signIn = page.getByRole('button', { name: locale.startsWith('ar') ? 'تسجيل الدخول' : 'Sign in' });
+  const opened = context.waitForEvent('page');
+  await signIn.click();
+  const login = await opened;
+  await login.waitForLoadState();
+  await login.getByLabel('User name').fill(demo.login);
+  await login.getByLabel('Password').fill(demo.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.pathname === '/parent/today');
+  return session;
+}
+
+/** The weekday `count` school days after `date` (weekends skipped), as the demo school counts them. */
+export function weekdaysAfter(date, count) {
+  const day = new Date(date);
+  for (let left = count; left > 0 || day.getDay() === 0 || day.getDay() === 6; ) {
+    day.setDate(day.getDate() + 1);
+    if (day.getDay() !== 0 && day.getDay() !== 6) left--;
+  }
+  return day;
+}

@@ -1,0 +1,128 @@
+// A guardian reports an absence at phone size, from the today page's report button: a child, a school day,
+// a reason and one photo chosen through the page's own file chooser. The demo school stores the report with
+// its attachment; the reports list shows it, and the guardian withdraws it. In Arabic the form is filled
+// again and left, which asks first. A screenshot of each step goes to artifacts/e2e/.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { screenshots, startDemoSchool } from '../support.mjs';
+import { signedInAtPhoneSize, weekdaysAfter } from '../family_session.mjs';
+
+export const title = 'reporting an absence with a photo';
+
+const shot = (page, name) => page.screenshot({ path: join(screenshots, `report-${name}.png`) });
+
+// The smallest PNG there is: one transparent pixel.
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The chip of a school day: its label starts with the weekday and the day of the month. */
+const dayChip = (page, strip, date) =>
+  page
+    .getByRole('list', { name: strip })
+    .getByRole('button', { name: new RegExp(`^\\S+ ${date.getDate()}\\b`) });
+
+async function choose(page, chooser) {
+  const chosen = page.waitForEvent('filechooser');
+  await chooser();
+  await (await chosen).setFiles({ name: 'note.png', mimeType: 'image/png', buffer: photo });
+}
+
+export async function run({ browser, check }) {
+  const demo = await startDemoSchool({ web: true });
+  // After the feast two school days ahead, so the chosen day is a school day.
+  const day = weekdaysAfter(new Date(), 3);
+  try {
+    const { page, errors, outside, close } = await signedInAtPhoneSize(browser, demo, 'en-US');
+    try {
+      await check("the today page's report button opens the form at its first step", async () => {
+        await page.getByRole('button', { name: 'Report an absence' }).first().click();
+        await page.waitForURL((url) => url.pathname === '/parent/report-absence');
+        await page.getByText('Step 1 of 3 · When').waitFor();
+        await page.getByRole('heading', { name: 'For whom' }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Next' }).isDisabled(), true);
+        await shot(page, '1-when-en');
+      });
+
+      await check('a child and a school day complete the first step', async () => {
+        await page.getByRole('button', { name: /^Mariam/ }).click();
+        await dayChip(page, 'Which days?', day).click();
+        await shot(page, '2-day-chosen-en');
+        await page.getByRole('button', { name: 'Next' }).click();
+        await page.getByText('Step 2 of 3 · Reason and attachment').waitFor();
+      });
+
+      await check("a reason and a photo from the page's file chooser", async () => {
+        await page.getByRole('radio', { name: 'Ill' }).click();
+        await choose(page, () => page.getByRole('button', { name: 'Choose a file' }).click());
+        await page.getByTestId('report-attachment').getByText(/^Photo, /).waitFor();
+        await shot(page, '3-reason-en');
+        await page.getByRole('button', { name: 'Next' }).click();
+        await page.getByText('Step 3 of 3 · Check').waitFor();
+        await page.getByText(/^Mariam$/).last().waitFor();
+        await shot(page, '4-check-en');
+      });
+
+      await check('sending shows the sent view without a failed upload', async () => {
+        await page.getByRole('button', { name: 'Send report' }).click();
+        await page.getByRole('heading', { name: 'Reported' }).waitFor();
+        await page.getByText(/^The school knows now: Mariam, /).waitFor();
+        assert.equal(await page.getByText(/attachment was not/).count(), 0);
+        await shot(page, '5-sent-en');
+      });
+
+      await check('the reports list shows the report with its stored photo, and it is withdrawn', async () => {
+        await page.getByRole('button', { name: 'View reports' }).click();
+        await page.waitForURL((url) => url.pathname === '/parent/progress/absence-reports');
+        const card = page.getByTestId('absence-report-card').filter({ hasText: 'Ill · Photo' });
+        await card.waitFor();
+        await shot(page, '6-reports-en');
+        await card.getByRole('button', { name: 'Withdraw' }).click();
+        await page.getByRole('heading', { name: 'Withdraw this report?' }).waitFor();
+        await page.getByRole('button', { name: 'Withdraw' }).last().click();
+        await page.getByText('Report withdrawn.').waitFor();
+        await card.getByText('Withdrawn').waitFor();
+        await shot(page, '7-withdrawn-en');
+      });
+
+      await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
+        assert.deepEqual(errors, []);
+        assert.deepEqual(outside, []);
+      });
+    } finally {
+      await close();
+    }
+
+    const arabic = await signedInAtPhoneSize(browser, demo, 'ar');
+    try {
+      await check('in Arabic the form runs right to left, and leaving a filled-in draft asks first', async () => {
+        const { page } = arabic;
+        await page.getByRole('button', { name: 'الإبلاغ عن غياب' }).first().click();
+        await page.getByRole('heading', { name: 'لمن' }).waitFor();
+        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+        await page.getByRole('button', { name: /^يوسف/ }).click();
+        await dayChip(page, 'أي أيام؟', day).click();
+        await shot(page, '8-when-ar');
+        await page.getByRole('button', { name: 'التالي' }).click();
+        await page.getByRole('radio', { name: 'مرض' }).click();
+        await choose(page, () => page.getByRole('button', { name: 'اختر ملفًا' }).click());
+        await page.getByTestId('report-attachment').waitFor();
+        await shot(page, '9-reason-ar');
+        await page.getByRole('button', { name: 'التالي' }).click();
+        await shot(page, '10-check-ar');
+        await page.getByRole('button', { name: 'إغلاق' }).first().click();
+        await page.getByRole('heading', { name: 'تجاهل هذا البلاغ؟' }).waitFor();
+        await shot(page, '11-discard-ar');
+        await page.getByRole('button', { name: 'تجاهل', exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/parent/today');
+        assert.deepEqual(arabic.errors, []);
+      });
+    } finally {
+      await arabic.close();
+    }
+  } finally {
+    await demo.stop();
+  }
+}
