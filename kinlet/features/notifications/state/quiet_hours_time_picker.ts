@@ -1,11 +1,9 @@
 import { provider } from '@/frame/providers';
-import type { PickTime } from './notification_choices_editor';
+import { showTimePicker } from '@/platform/time_picker';
+import type { ShowTimePicker } from '@/platform/time_picker_types';
 
-/**
- * The platform's time picker in dial mode. The app binds it where the phone has one; without it the quiet-hours
- * times are shown but cannot be changed.
- */
-export const quietHoursTimePickerProvider = provider<PickTime | undefined>(
+/** The platform's time picker in dial mode, which the quiet-hours fields open. */
+export const quietHoursTimePickerProvider = provider<ShowTimePicker>(
   'quietHoursTimePickerProvider',
-  () => undefined,
+  () => showTimePicker,
 );

@@ -60,13 +60,16 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
   const tokens = useAppTokens();
   const c = tokens.colors;
   const container = useContainer();
-  const pickTime = useWatch(quietHoursTimePickerProvider);
+  const showTimePicker = useWatch(quietHoursTimePickerProvider);
   const insets = useSafeAreaInsets();
   const editor = () => container.read(notificationChoicesEditorProvider.notifier);
   const { enabled, start, end } = choices.quietHours;
-  const timeAction = (edge: 'start' | 'end') =>
-    enabled && pickTime !== undefined
-      ? () => void editor().pickQuietHoursTime(choices, edge, pickTime)
+  const timeAction = (edge: 'start' | 'end', title: string) =>
+    enabled
+      ? () =>
+          void editor().pickQuietHoursTime(choices, edge, (initial) =>
+            showTimePicker(initial, { title, confirm: t.quietHoursPickTime, cancel: t.cancel }),
+          )
       : undefined;
   const column = [tokens.typography.caption.style, styles.columnLabel, { color: c.inkMuted }];
   return (
@@ -136,8 +139,16 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
         />
       </View>
       <View style={styles.times}>
-        <QuietHoursTimeField label={t.quietHoursFrom} time={start} onPressed={timeAction('start')} />
-        <QuietHoursTimeField label={t.quietHoursUntil} time={end} onPressed={timeAction('end')} />
+        <QuietHoursTimeField
+          label={t.quietHoursFrom}
+          time={start}
+          onPressed={timeAction('start', t.quietHoursFrom)}
+        />
+        <QuietHoursTimeField
+          label={t.quietHoursUntil}
+          time={end}
+          onPressed={timeAction('end', t.quietHoursUntil)}
+        />
       </View>
       <Text style={[tokens.typography.caption.style, styles.note, { color: c.inkSubtle }]}>
         {t.quietHoursHint}

@@ -80,7 +80,26 @@ describe('NotificationSettingsScreen', () => {
     await renderSettings(choices(true), saveChoices, pick);
     fireEvent.press(screen.getByRole('button', { name: 'Until' }));
     await act(settle);
-    expect(pick).toHaveBeenCalledWith(new ClockTime(7, 0));
+    expect(pick).toHaveBeenCalledWith(new ClockTime(7, 0), {
+      title: 'Until',
+      confirm: 'Set',
+      cancel: 'Cancel',
+    });
     expect(saveChoices).not.toHaveBeenCalled();
+  });
+
+  it('saves a picked start with the end unchanged and shows it at once', async () => {
+    const pick = jest.fn().mockResolvedValue(new ClockTime(21, 30));
+    const saveChoices = jest.fn(() => new Promise(() => undefined));
+    await renderSettings(choices(true), saveChoices, pick);
+    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    await act(settle);
+    expect(saveChoices).toHaveBeenCalledWith(
+      expect.objectContaining({
+        quietHours: { enabled: true, start: new ClockTime(21, 30), end: new ClockTime(7, 0) },
+      }),
+      expect.any(String),
+    );
+    expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({ text: '21:30' });
   });
 });
