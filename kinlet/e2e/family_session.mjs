@@ -2,13 +2,11 @@
 import { open } from './support.mjs';
 
 export const phone = { width: 390, height: 844 };
+export const wide = { width: 1280, height: 800 };
 
-/**
- * Opens the app at phone size in `locale`, signs in and waits for the today page; the page's own chooser
- * and dialogs work as on a touch phone.
- */
-export async function signedInAtPhoneSize(browser, demo, locale) {
-  const session = await open(browser, undefined, { locale, viewport: phone, reducedMotion: 'reduce' });
+/** Opens the app in `locale`, signs the demo guardian in and waits for the today page. */
+export async function signedIn(browser, demo, locale, viewport) {
+  const session = await open(browser, undefined, { locale, viewport, reducedMotion: 'reduce' });
   const { context, page } = session;
   await page.goto(demo.web);
   const signIn = page.getByRole('button', { name: locale.startsWith('ar') ? 'تسجيل الدخول' : 'Sign in' });
@@ -23,10 +21,12 @@ export async function signedInAtPhoneSize(browser, demo, locale) {
   return session;
 }
 
+export const signedInAtPhoneSize = (browser, demo, locale) => signedIn(browser, demo, locale, phone);
+
 /** The weekday `count` school days after `date` (weekends skipped), as the demo school counts them. */
 export function weekdaysAfter(date, count) {
   const day = new Date(date);
-  for (let left = count; left > 0 || day.getDay() === 0 || day.getDay() === 6; ) {
+  for (let left = count; left > 0 || day.getDay() === 0 || day.getDay() === 6;) {
     day.setDate(day.getDate() + 1);
     if (day.getDay() !== 0 && day.getDay() !== 6) left--;
   }

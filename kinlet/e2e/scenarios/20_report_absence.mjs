@@ -57,11 +57,17 @@ export async function run({ browser, check }) {
       await check("a reason and a photo from the page's file chooser", async () => {
         await page.getByRole('radio', { name: 'Ill' }).click();
         await choose(page, () => page.getByRole('button', { name: 'Choose a file' }).click());
-        await page.getByTestId('report-attachment').getByText(/^Photo, /).waitFor();
+        await page
+          .getByTestId('report-attachment')
+          .getByText(/^Photo, /)
+          .waitFor();
         await shot(page, '3-reason-en');
         await page.getByRole('button', { name: 'Next' }).click();
         await page.getByText('Step 3 of 3 · Check').waitFor();
-        await page.getByText(/^Mariam$/).last().waitFor();
+        await page
+          .getByText(/^Mariam$/)
+          .last()
+          .waitFor();
         await shot(page, '4-check-en');
       });
 
@@ -73,19 +79,22 @@ export async function run({ browser, check }) {
         await shot(page, '5-sent-en');
       });
 
-      await check('the reports list shows the report with its stored photo, and it is withdrawn', async () => {
-        await page.getByRole('button', { name: 'View reports' }).click();
-        await page.waitForURL((url) => url.pathname === '/parent/progress/absence-reports');
-        const card = page.getByTestId('absence-report-card').filter({ hasText: 'Ill · Photo' });
-        await card.waitFor();
-        await shot(page, '6-reports-en');
-        await card.getByRole('button', { name: 'Withdraw' }).click();
-        await page.getByRole('heading', { name: 'Withdraw this report?' }).waitFor();
-        await page.getByRole('button', { name: 'Withdraw' }).last().click();
-        await page.getByText('Report withdrawn.').waitFor();
-        await card.getByText('Withdrawn').waitFor();
-        await shot(page, '7-withdrawn-en');
-      });
+      await check(
+        'the reports list shows the report with its stored photo, and it is withdrawn',
+        async () => {
+          await page.getByRole('button', { name: 'View reports' }).click();
+          await page.waitForURL((url) => url.pathname === '/parent/progress/absence-reports');
+          const card = page.getByTestId('absence-report-card').filter({ hasText: 'Ill · Photo' });
+          await card.waitFor();
+          await shot(page, '6-reports-en');
+          await card.getByRole('button', { name: 'Withdraw' }).click();
+          await page.getByRole('heading', { name: 'Withdraw this report?' }).waitFor();
+          await page.getByRole('button', { name: 'Withdraw' }).last().click();
+          await page.getByText('Report withdrawn.').waitFor();
+          await card.getByText('Withdrawn').waitFor();
+          await shot(page, '7-withdrawn-en');
+        },
+      );
 
       await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
         assert.deepEqual(errors, []);
@@ -97,28 +106,31 @@ export async function run({ browser, check }) {
 
     const arabic = await signedInAtPhoneSize(browser, demo, 'ar');
     try {
-      await check('in Arabic the form runs right to left, and leaving a filled-in draft asks first', async () => {
-        const { page } = arabic;
-        await page.getByRole('button', { name: 'الإبلاغ عن غياب' }).first().click();
-        await page.getByRole('heading', { name: 'لمن' }).waitFor();
-        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-        await page.getByRole('button', { name: /^يوسف/ }).click();
-        await dayChip(page, 'أي أيام؟', day).click();
-        await shot(page, '8-when-ar');
-        await page.getByRole('button', { name: 'التالي' }).click();
-        await page.getByRole('radio', { name: 'مرض' }).click();
-        await choose(page, () => page.getByRole('button', { name: 'اختر ملفًا' }).click());
-        await page.getByTestId('report-attachment').waitFor();
-        await shot(page, '9-reason-ar');
-        await page.getByRole('button', { name: 'التالي' }).click();
-        await shot(page, '10-check-ar');
-        await page.getByRole('button', { name: 'إغلاق' }).first().click();
-        await page.getByRole('heading', { name: 'تجاهل هذا البلاغ؟' }).waitFor();
-        await shot(page, '11-discard-ar');
-        await page.getByRole('button', { name: 'تجاهل', exact: true }).click();
-        await page.waitForURL((url) => url.pathname === '/parent/today');
-        assert.deepEqual(arabic.errors, []);
-      });
+      await check(
+        'in Arabic the form runs right to left, and leaving a filled-in draft asks first',
+        async () => {
+          const { page } = arabic;
+          await page.getByRole('button', { name: 'الإبلاغ عن غياب' }).first().click();
+          await page.getByRole('heading', { name: 'لمن' }).waitFor();
+          assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+          await page.getByRole('button', { name: /^يوسف/ }).click();
+          await dayChip(page, 'أي أيام؟', day).click();
+          await shot(page, '8-when-ar');
+          await page.getByRole('button', { name: 'التالي' }).click();
+          await page.getByRole('radio', { name: 'مرض' }).click();
+          await choose(page, () => page.getByRole('button', { name: 'اختر ملفًا' }).click());
+          await page.getByTestId('report-attachment').waitFor();
+          await shot(page, '9-reason-ar');
+          await page.getByRole('button', { name: 'التالي' }).click();
+          await shot(page, '10-check-ar');
+          await page.getByRole('button', { name: 'إغلاق' }).first().click();
+          await page.getByRole('heading', { name: 'تجاهل هذا البلاغ؟' }).waitFor();
+          await shot(page, '11-discard-ar');
+          await page.getByRole('button', { name: 'تجاهل', exact: true }).click();
+          await page.waitForURL((url) => url.pathname === '/parent/today');
+          assert.deepEqual(arabic.errors, []);
+        },
+      );
     } finally {
       await arabic.close();
     }

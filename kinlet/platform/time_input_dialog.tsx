@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { parseClockTime } from '@/shared/dates/clock_time';
 import type { ClockTime } from '@/shared/dates/clock_time';
-import type { ShowTimePicker } from './time_picker_types';
+import type { TimePickerLabels } from './time_picker_types';
 
 /** The browser's own time input; it reports the chosen time through `onTime`. */
 function TimeInput({
@@ -39,7 +39,10 @@ function TimeInput({
 }
 
 /** A dialog around the browser's time input; a dismissed dialog or a cleared input picks nothing. */
-export const showTimePicker: ShowTimePicker = async (initial, labels) => {
+export async function showTimeInputDialog(
+  initial: ClockTime,
+  labels: TimePickerLabels,
+): Promise<ClockTime | undefined> {
   let chosen: ClockTime | undefined = initial;
   const answer = await showAppDialog<ClockTime | null>({
     title: labels.title,
@@ -51,4 +54,4 @@ export const showTimePicker: ShowTimePicker = async (initial, labels) => {
     ],
   });
   return answer ?? undefined;
-};
+}
