@@ -4,7 +4,11 @@ import { idGeneratorProvider } from '@/api/providers';
 import { ProviderContainer } from '@/frame/providers';
 import type { Override } from '@/frame/providers';
 import { clockProvider } from '@/frame/providers';
-import { FakeTransport, familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
+import {
+  FakeTransport,
+  familyOverrides,
+  newWorld,
+} from '@/frame/family/__tests__/family_test_support';
 import { secureRandom } from '@/platform/random.web';
 
 /** Records each request's query beside what the family fake records. */

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import {
-  conversationJson,
-  messageJson,
-  messagesJson,
-} from '@/features/messaging/data/__tests__/messaging_fixtures';
+import { conversationJson, messageJson, messagesJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { ConversationScreen } from '../conversation_screen';
 import { renderWithFamily } from './render_support';
 
