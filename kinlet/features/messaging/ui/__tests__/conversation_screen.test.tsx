@@ -2,17 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { conversationJson, messageJson, messagesJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
+import {
+  conversationJson,
+  messageJson,
+  messagesJson,
+} from '@/features/messaging/data/__tests__/messaging_fixtures';
+import { attachmentPickerProvider } from '@/features/absence';
+import { AttachmentTooLarge } from '@/platform/attachment_picker_types';
+import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import { ConversationScreen } from '../conversation_screen';
 import { renderWithFamily } from './render_support';
 
 const messages = '/v1/me/conversations/c1/messages';
 
 async function showConversation(load: Answer, ...sends: Answer[]) {
+  return showConversationPicking(new QueuedAttachmentPicker(), load, ...sends);
+}
+
+async function showConversationPicking(picker: QueuedAttachmentPicker, load: Answer, ...sends: Answer[]) {
   const world = newWorld();
   world.transport.answer('GET', messages, load);
   if (sends.length > 0) world.transport.answer('POST', messages, ...sends);
-  await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
+  await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />, [
+    attachmentPickerProvider.overrideWithValue(picker),
+  ]);
   return world;
 }
 
@@ -65,5 +78,24 @@ describe('ConversationScreen', () => {
     fireEvent.press(sendButton());
     await act(settle);
     expect(field().props.value).toBe('');
+  });
+
+  it('lists the picked files, removes one, and says why a file was refused', async () => {
+    const picker = new QueuedAttachmentPicker([pickedJpeg(1), pickedPdf(), new AttachmentTooLarge()]);
+    await showConversationPicking(picker, open);
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a file' }));
+    await act(settle);
+    expect(screen.getByText('Photo · 1 kB')).toBeTruthy();
+    expect(screen.getByText('PDF · 1 kB')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove this file' })[0]!);
+    expect(screen.queryByText('Photo · 1 kB')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a file' }));
+    await act(settle);
+    expect(
+      screen.getByText('This file is larger than 1 kB. Choose a smaller file or take a new photo.'),
+    ).toBeTruthy();
+    expect(picker.asked.map((a) => a.camera)).toEqual([true, false, false]);
   });
 });

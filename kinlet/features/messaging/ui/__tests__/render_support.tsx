@@ -14,6 +14,7 @@ import {
   settle,
 } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import type { Override } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { secureRandom } from '@/platform/random.web';
@@ -25,7 +26,11 @@ const metrics = {
 };
 
 /** Renders a messaging screen for a family of one child ("s1") with the school's settings in place. */
-export async function renderWithFamily(world: FamilyWorld, screen: ReactElement): Promise<ProviderContainer> {
+export async function renderWithFamily(
+  world: FamilyWorld,
+  screen: ReactElement,
+  overrides: Override[] = [],
+): Promise<ProviderContainer> {
   world.transport
     .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(childJson('s1')) })
     .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
@@ -33,6 +38,7 @@ export async function renderWithFamily(world: FamilyWorld, screen: ReactElement)
     overrides: [
       ...familyOverrides(world),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+      ...overrides,
     ],
   });
   container.listen(childSwitcherControllerProvider, () => undefined);

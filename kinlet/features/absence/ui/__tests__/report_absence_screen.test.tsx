@@ -1,0 +1,310 @@
+import { AppAnimationsOverride, AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
+import {
+  AttachmentTooLarge,
+  AttachmentUnreadable,
+  AttachmentWrongKind,
+} from '@/platform/attachment_picker_types';
+import { LocalDate } from '@/shared/dates';
+import { pickedJpeg, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
+import {
+  AbsenceTransport,
+  reportJson,
+  settingsJson,
+  startAbsence,
+} from '@/features/absence/__tests__/absence_test_support';
+import { attachmentPickerProvider } from '@/features/absence/state/attachment_picker_provider';
+import { ReportAbsenceArgs } from '@/features/absence/state/report_absence_state';
+import { ReportAbsenceScreen } from '../report_absence_screen';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const lesson = (start: string, end: string) => ({ index: 0, label: 'p', kind: 'lesson', start, end });
+const threeLessons = [lesson('08:30', '09:20'), lesson('09:25', '10:15'), lesson('10:30', '11:20')];
+const schoolDays = [
+  { date: '2024-03-18', periods: threeLessons },
+  { date: '2024-03-19', holiday: { kind: null, name: null }, periods: [] },
+  { date: '2024-03-21', periods: [lesson('08:30', '09:20')] },
+];
+const holidaysOnly = [{ date: '2024-03-19', holiday: { kind: null, name: null }, periods: [] }];
+const created = reportJson('n', { firstDay: '2024-03-18', lastDay: '2024-03-18', attachments: [] });
+const reportsPath = '/v1/me/absence-reports';
+const uploadPath = '/v1/me/absence-reports/n/attachments';
+
+interface Setup {
+  readonly children?: string[];
+  readonly args?: ReportAbsenceArgs;
+  readonly settings?: Record<string, unknown>;
+  readonly days?: unknown[];
+  readonly picks?: AttachmentPickResult[];
+  readonly create?: Answer[];
+  readonly uploads?: Answer[];
+}
+
+async function renderForm(setup: Setup = {}) {
+  const transport = new AbsenceTransport()
+    .answer('GET', '/v1/me/children', {
+      status: 200,
+      json: childrenJson(...(setup.children ?? ['s1']).map((id) => childJson(id))),
+    })
+    .answer('GET', '/v1/settings/effective', {
+      status: 200,
+      json: settingsJson({ 'timetable.familyRangeDays': 30, ...setup.settings }),
+    })
+    .answer('GET', '/v1/me/schedule', {
+      status: 200,
+      json: JSON.stringify({
+        from: '2024-03-13',
+        to: '2024-04-03',
+        days: setup.days ?? schoolDays,
+        children: [],
+      }),
+    })
+    .answer('POST', reportsPath, ...(setup.create ?? [{ status: 201, json: JSON.stringify(created) }]))
+    .answer('POST', uploadPath, ...(setup.uploads ?? [{ status: 201, json: JSON.stringify(created) }]));
+  const picker = new QueuedAttachmentPicker(setup.picks ?? []);
+  const container = startAbsence(transport, undefined, [attachmentPickerProvider.overrideWithValue(picker)]);
+  container.listen(childSwitcherControllerProvider, () => undefined);
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+            <AppAnimationsOverride disabled>
+              <ReportAbsenceScreen
+                args={setup.args ?? new ReportAbsenceArgs(undefined, 's1')}
+                onClose={onClose}
+                onShowReports={jest.fn()}
+              />
+              <AppDialogHost />
+            </AppAnimationsOverride>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return { transport, container, onClose };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await act(settle);
+};
+const tapText = (text: string) => tap(screen.getByText(text));
+const next = () => tap(button('Next'));
+
+/** Child s1, Monday 18 March as a whole day, the reason ill: the form stands at its check step. */
+async function fillToCheck() {
+  await tap(screen.getByLabelText('Mon 18 Mar'));
+  await next();
+  await tapText('Ill');
+  await next();
+}
+
+describe('ReportAbsenceScreen: when', () => {
+  it.each([
+    ['no child in the family', [], undefined, true, false],
+    ['the only child', ['s1'], 's1', false, true],
+    ['two children and none given', ['s1', 's2'], undefined, true, false],
+  ])('with %s', async (_name, children, studentId, childSection, nextAfterDay) => {
+    await renderForm({ children, args: new ReportAbsenceArgs(undefined, studentId) });
+    expect(screen.queryByText('For whom') !== null).toBe(childSection);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await tap(screen.getByLabelText('Mon 18 Mar'));
+    expect(disabled('Next')).toBe(!nextAfterDay);
+  });
+
+  it('lets a child row complete the step for a family of two', async () => {
+    await renderForm({
+      children: ['s1', 's2'],
+      args: new ReportAbsenceArgs(LocalDate.fromParts(2024, 3, 18), undefined),
+    });
+    expect(screen.getByText('Step 1 of 3 · When')).toBeTruthy();
+    expect(disabled('Next')).toBe(true);
+    await tapText('Given s2');
+    expect(disabled('Next')).toBe(false);
+  });
+
+  it.each([
+    ['a window of holidays only', holidaysOnly, true],
+    ['a window with school days', schoolDays, false],
+  ])('with %s', async (_name, days, empty) => {
+    await renderForm({ days });
+    expect(screen.queryByText('There are no school days to report right now.') !== null).toBe(empty);
+    if (!empty) {
+      expect(screen.getByLabelText('Tue 19 Mar, no school').props.accessibilityState.disabled).toBe(true);
+    }
+  });
+
+  it.each([
+    ['arriving late', 'Arrives late', 'Mon 18 Mar', ['09:25', '10:30']],
+    ['leaving early', 'Leaves early', 'Mon 18 Mar', ['09:20', '10:15']],
+    ['arriving late on a day of one lesson', 'Arrives late', 'Thu 21 Mar', []],
+  ])('offers the times around the lessons for %s', async (_name, kind, day, times) => {
+    await renderForm();
+    await tapText(kind);
+    await tap(screen.getByLabelText(day));
+    for (const time of times) expect(screen.getByText(time)).toBeTruthy();
+    expect(
+      screen.queryByText('There is only one lesson on this day. Report the whole day instead.') !== null,
+    ).toBe(times.length === 0);
+    expect(disabled('Next')).toBe(true);
+    if (times.length > 0) {
+      await tapText(times[0]!);
+      expect(disabled('Next')).toBe(false);
+    }
+  });
+});
+
+describe('ReportAbsenceScreen: reason and files', () => {
+  it.each([
+    [0, 'Step 2 of 3 · Reason', false],
+    [3, 'Step 2 of 3 · Reason and attachment', true],
+  ])('with %s files allowed', async (perReport, stepLine, attachments) => {
+    await renderForm({ settings: { 'attendance.attachmentsPerReport': perReport } });
+    await tap(screen.getByLabelText('Mon 18 Mar'));
+    await next();
+    expect(screen.getByText(stepLine)).toBeTruthy();
+    expect(screen.queryByText('Attachment (optional)') !== null).toBe(attachments);
+    await tapText('Ill');
+    await next();
+    expect(screen.queryByText('Attachments') !== null).toBe(attachments);
+  });
+
+  it('turns both picker buttons off once the allowed files are picked, and on again after a removal', async () => {
+    await renderForm({
+      settings: { 'attendance.attachmentsPerReport': 2 },
+      picks: [pickedJpeg(1), pickedJpeg(2)],
+    });
+    await tap(screen.getByLabelText('Mon 18 Mar'));
+    await next();
+    await tap(button('Choose a file'));
+    await tap(button('Take a photo'));
+    expect(screen.getAllByTestId('report-attachment')).toHaveLength(2);
+    expect([disabled('Take a photo'), disabled('Choose a file')]).toEqual([true, true]);
+    await tap(screen.getAllByRole('button', { name: 'Remove attachment' })[0]!);
+    expect([disabled('Take a photo'), disabled('Choose a file')]).toEqual([false, false]);
+  });
+
+  it.each([
+    [
+      'a file above the limit',
+      new AttachmentTooLarge(),
+      'This file is larger than 1 kB. Choose a smaller file or take a new photo.',
+    ],
+    ['a file of another kind', new AttachmentWrongKind(), 'Choose a photo (JPG or PNG) or a PDF.'],
+    [
+      'a file that cannot be read',
+      new AttachmentUnreadable(),
+      'The file could not be opened. Please try again.',
+    ],
+  ])('says why %s was not added', async (_name, refusal, text) => {
+    await renderForm({ picks: [refusal] });
+    await tap(screen.getByLabelText('Mon 18 Mar'));
+    await next();
+    await tap(button('Choose a file'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId('report-attachment')).toHaveLength(0);
+  });
+});
+
+describe('ReportAbsenceScreen: check and send', () => {
+  it.each([
+    [
+      'refused for its period',
+      { status: 400 },
+      'The school could not accept this report. Choose school days within the reporting period.',
+    ],
+    [
+      'in conflict',
+      { status: 409 },
+      'This was changed in the meantime or is still being processed. Reload it and try again.',
+    ],
+  ])('stays at the check step when the report is %s', async (_name, answer, text) => {
+    await renderForm({ create: [answer] });
+    await fillToCheck();
+    await tap(button('Send report'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Step 3 of 3 · Check')).toBeTruthy();
+  });
+
+  it('sends nothing while stored data is shown', async () => {
+    const { container, transport } = await renderForm();
+    await fillToCheck();
+    act(() => container.read(offlineReadsProvider.notifier).markServedFromCache(new Date(2024, 2, 20)));
+    expect(disabled('Send report')).toBe(true);
+    expect(screen.getByText('Not available without a connection')).toBeTruthy();
+    await tap(button('Send report'));
+    expect(transport.queries.filter((q) => q.startsWith('POST'))).toHaveLength(0);
+  });
+
+  it('shows a failed upload on the sent view and retries it with the key of its first try', async () => {
+    const { transport } = await renderForm({
+      picks: [pickedJpeg(1)],
+      uploads: [{ status: 503 }, { status: 201, json: JSON.stringify(created) }],
+    });
+    await tap(screen.getByLabelText('Mon 18 Mar'));
+    await next();
+    await tapText('Ill');
+    await tap(button('Choose a file'));
+    await next();
+    await tap(button('Send report'));
+    expect(screen.getByText('Reported')).toBeTruthy();
+    expect(screen.getByText(/^The report was sent, but the attachment was not\./)).toBeTruthy();
+    await tapText('Try again');
+    expect(screen.queryByText(/^The report was sent, but/)).toBeNull();
+    const keys = transport.sent
+      .filter((r) => r.path === uploadPath)
+      .map((r) => r.headers.get('idempotency-key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
+describe('ReportAbsenceScreen: leaving', () => {
+  it('closes at once with only the preset child and kind', async () => {
+    const { onClose } = await renderForm();
+    await tap(button('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Discard this report?')).toBeNull();
+  });
+
+  it('asks first once a day is chosen, and stays unless the draft is discarded', async () => {
+    const { onClose } = await renderForm();
+    await tap(screen.getByLabelText('Mon 18 Mar'));
+    await tap(button('Close'));
+    expect(screen.getByText('Discard this report?')).toBeTruthy();
+    await tap(button('Keep editing'));
+    expect(onClose).not.toHaveBeenCalled();
+    await tap(button('Close'));
+    await tap(button('Discard'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('never asks after sending', async () => {
+    const { onClose } = await renderForm();
+    await fillToCheck();
+    await tap(button('Send report'));
+    await tap(button('Done'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Discard this report?')).toBeNull();
+  });
+});
