@@ -1,13 +1,12 @@
 import { ServerFailure } from '@/api/failures/api_failure';
 import { settle } from '@/frame/family/__tests__/family_test_support';
-import type { AttachmentPicker, AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {
-  AttachmentPickCancelled,
   AttachmentPicked,
   AttachmentTooLarge,
   PickedAttachment,
 } from '@/platform/attachment_picker_types';
 import { ClockTime, LocalDate } from '@/shared/dates';
+import { QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import {
   AbsenceTransport,
   reportJson,
@@ -39,24 +38,12 @@ function school(settings = settingsJson()) {
     .answer('GET', '/v1/me/schedule', { status: 200, json: scheduleJson });
 }
 
-class QueuedPicker implements AttachmentPicker {
-  readonly limits: number[] = [];
-  constructor(private readonly results: AttachmentPickResult[]) {}
-  takePhoto(limit: number) {
-    return this.pickFile(limit);
-  }
-  pickFile(limit: number) {
-    this.limits.push(limit);
-    return Promise.resolve(this.results.shift() ?? new AttachmentPickCancelled());
-  }
-}
-
 const file = (n: number) => new PickedAttachment(new Uint8Array([0xff, 0xd8, 0xff, n]), 'jpeg');
 
 async function open(
   transport: AbsenceTransport,
   args = new ReportAbsenceArgs(LocalDate.fromParts(2024, 3, 18), 's1'),
-  picker = new QueuedPicker([]),
+  picker = new QueuedAttachmentPicker([]),
 ) {
   const container = startAbsence(transport, undefined, [attachmentPickerProvider.overrideWithValue(picker)]);
   const provider = reportAbsenceControllerProvider(args);
@@ -125,7 +112,7 @@ describe('ReportAbsenceController steps and picks', () => {
   });
 
   it('adds picked files with the byte limit, keeps a refusal, and stops at the allowed number', async () => {
-    const picker = new QueuedPicker([
+    const picker = new QueuedAttachmentPicker([
       new AttachmentPicked(file(1)),
       new AttachmentTooLarge(),
       new AttachmentPicked(file(2)),
@@ -140,7 +127,7 @@ describe('ReportAbsenceController steps and picks', () => {
     await controller.chooseFile();
     await controller.chooseFile();
     expect(editing().draft.attachments).toHaveLength(3);
-    expect(picker.limits).toEqual([1000, 1000, 1000, 1000]);
+    expect(picker.asked.map((a) => a.byteLimit)).toEqual([1000, 1000, 1000, 1000]);
     expect(editing().canAddAttachment).toBe(false);
   });
 });
@@ -150,7 +137,7 @@ describe('ReportAbsenceController send', () => {
     const opened = await open(
       transport,
       undefined,
-      new QueuedPicker(files.map((f) => new AttachmentPicked(f))),
+      new QueuedAttachmentPicker(files.map((f) => new AttachmentPicked(f))),
     );
     for (let i = 0; i < files.length; i++) await opened.controller.chooseFile();
     opened.controller.chooseReason(AbsenceReason.sick);
