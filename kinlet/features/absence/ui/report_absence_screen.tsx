@@ -11,7 +11,7 @@ import {
   useAppTokens,
 } from '@velmarish/design_system';
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,10 +87,13 @@ export function ReportAbsenceScreen({
   const state = useWatch(member);
   const controller = () => container.read(member.notifier);
   const [leaving, setLeaving] = useState(false);
+  const closed = useRef(false);
   useEffect(() => () => reportFormClosed(), []);
-  // The close runs once the back guard has let go, so it is not held itself.
+  // The close runs once the back guard has let go, so it is not held itself; and only once.
   useEffect(() => {
-    if (leaving) onClose();
+    if (!leaving || closed.current) return;
+    closed.current = true;
+    onClose();
   }, [leaving, onClose]);
   const editing = state instanceof ReportAbsenceEditing ? state : undefined;
   const draftWouldBeLost = !leaving && editing?.draft.hasContent === true;
