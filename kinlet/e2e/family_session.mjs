@@ -1,5 +1,5 @@
-// Signing the demo guardian in on the account service's own page, as the family sign-in scenario does.
-import { open } from './support.mjs';
+// The demo guardian signed in at a given size and language.
+import { open, signInAsGuardian } from './support.mjs';
 
 export const phone = { width: 390, height: 844 };
 export const wide = { width: 1280, height: 800 };
@@ -7,17 +7,7 @@ export const wide = { width: 1280, height: 800 };
 /** Opens the app in `locale`, signs the demo guardian in and waits for the today page. */
 export async function signedIn(browser, demo, locale, viewport) {
   const session = await open(browser, undefined, { locale, viewport, reducedMotion: 'reduce' });
-  const { context, page } = session;
-  await page.goto(demo.web);
-  const signIn = page.getByRole('button', { name: locale.startsWith('ar') ? 'تسجيل الدخول' : 'Sign in' });
-  const opened = context.waitForEvent('page');
-  await signIn.click();
-  const login = await opened;
-  await login.waitForLoadState();
-  await login.getByLabel('User name').fill(demo.login);
-  await login.getByLabel('Password').fill(demo.password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => url.pathname === '/parent/today');
+  await signInAsGuardian(session.context, session.page, demo);
   return session;
 }
 

@@ -1,4 +1,4 @@
-import { attachmentPickerProvider } from '@/features/absence';
+import { attachmentPickerProvider } from '@/platform/attachment_picker';
 import type { Ref } from '@/frame/providers';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
 import { FileProblem } from '../domain/file_problem';

@@ -1,11 +1,12 @@
 import { AppBanner, AppButton, AppTextField, useAppTokens } from '@velmarish/design_system';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters/format_count';
+import { useShown } from '@/ui/hooks/use_shown';
 import { OfflineNotice } from '@/ui/offline';
 import {
   ComposerNotice,
@@ -59,13 +60,7 @@ export function ReplyComposer({ state, controller }: ReplyComposerProps) {
   const offline = useShowingOfflineData();
   const [text, setText] = useState('');
   // A reply may end after the guardian left the page: its text is then not cleared.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const problem = messageProblemOf(text);
   const length = trimMessageText(text).length;
   const send = async () => {
