@@ -1,10 +1,11 @@
-import { AppIconButton, AppIcons, AppPageHeader, AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { AppSpinner, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
+import { PageFrame } from '@/ui/page';
 import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '../family/child_switcher_state';
 import type { FamilyChild } from '../family/family_child';
@@ -16,23 +17,11 @@ import type { OwnNames } from './own_names';
 /** The names editor: the Arabic-script spelling of the guardian's own name and of each child's. */
 export function NamesScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(namesEditorProvider);
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
+    <PageFrame title={t.namesInArabicScript} end={{ onClose }}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <AppPageHeader
-          title={t.namesInArabicScript}
-          trailing={
-            onClose ? (
-              <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />
-            ) : undefined
-          }
-        />
         {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
         {state.kind === 'failed' ? (
           <AppFailureView
@@ -43,7 +32,7 @@ export function NamesScreen({ onClose }: { readonly onClose?: () => void }) {
         ) : null}
         {state.kind === 'loaded' ? <NamesList names={state.names} /> : null}
       </ScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -90,7 +79,6 @@ function NamesList({ names }: { readonly names: OwnNames }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { flexGrow: 1 },
   list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
   heading: { marginTop: 20, marginBottom: 8 },

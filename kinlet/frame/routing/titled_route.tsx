@@ -1,7 +1,7 @@
 import type { SessionTexts } from '@/l10n/session';
 import { useSessionTexts } from '@/l10n/session';
 import type { AppRouteKey } from './app_routes';
-import { appRoutes } from './app_routes';
+import { appRoutes, parentBranches } from './app_routes';
 import { useCloseRoute, useRouteQuery } from './close_route';
 import type { QueryParameters } from './location';
 import { PageTitleScreen } from './page_title_screen';
@@ -17,12 +17,20 @@ export function titledRoute(
 ) {
   const route = appRoutes[key];
   const exit = 'close' in route ? route.close : undefined;
+  const branchRoot = (parentBranches as readonly string[]).includes(route.path);
   function TitledRoute() {
     const texts = useSessionTexts();
     const close = useCloseRoute(exit);
     const query = useRouteQuery();
     const missing = parse !== undefined && parse(query) === undefined;
-    return <PageTitleScreen title={title(texts)} onClose={close} missingParameters={missing} />;
+    return (
+      <PageTitleScreen
+        title={title(texts)}
+        onClose={close}
+        branchRoot={branchRoot}
+        missingParameters={missing}
+      />
+    );
   }
   TitledRoute.displayName = `${key}Route`;
   return TitledRoute;

@@ -92,3 +92,16 @@ export function dateLabelText(texts: DateFormattingTexts, dateTime: Date, locale
     ? label.primary
     : texts.withParenthetical(label.primary, label.secondary);
 }
+
+/** The day and month of a date-time in the language's secondary calendar, or none when it has none. */
+export function secondaryDayMonth(
+  texts: DateFormattingTexts,
+  dateTime: Date,
+  locale: DateLocale,
+): string | undefined {
+  return inConventionsOf(texts, (conventions) =>
+    conventions.secondary === undefined
+      ? undefined
+      : dateFormatterFor(conventions.secondary, conventions.digits, languageTagOf(locale)).dayMonth(dateTime),
+  );
+}

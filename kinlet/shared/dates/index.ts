@@ -28,6 +28,7 @@ export {
   formatDate,
   formatDateAndTime,
   languageTagOf,
+  secondaryDayMonth,
 } from './date_formatting';
 export type { DateFormattingTexts, DateLocale, DatePartTexts } from './date_formatting';
 export { digitStyles, digitStyleText, digitStyleZero, localizeDigits } from './digit_style';

@@ -6,6 +6,7 @@ import { AppIcon } from '../icons/app_icon';
 import { useAppTokens } from '../theme/theme_context';
 import { withOpacity } from '../tokens/color';
 import type { AppNavigationItem } from './app_navigation_item';
+import { backdropBlur } from './backdrop_blur';
 import { useSelectionFill } from './use_selection_fill';
 
 export interface AppNavigationDestinationProps {
@@ -71,6 +72,7 @@ export function AppNavigationBar({ items, selectedIndex, onSelected }: AppNaviga
       testID="app-navigation-bar"
       style={[
         styles.bar,
+        backdropBlur,
         {
           backgroundColor: t.colors.surfaceTranslucent,
           borderTopColor: t.colors.outline,

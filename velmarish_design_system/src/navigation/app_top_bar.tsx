@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../icons/app_icon';
@@ -17,8 +16,6 @@ export interface AppTopBarProps {
   readonly onSelected: (index: number) => void;
   /** The name of the group of tabs. */
   readonly semanticLabel: string;
-  /** Controls shown after the tabs, such as the app's settings button. */
-  readonly actions?: ReactNode;
 }
 
 function AppTopBarTab({
@@ -65,7 +62,6 @@ export function AppTopBar({
   selected,
   onSelected,
   semanticLabel,
-  actions,
 }: AppTopBarProps) {
   const t = useAppTokens();
   const tabs = (
@@ -107,14 +103,7 @@ export function AppTopBar({
           </Text>
         </View>
       </View>
-      {actions === undefined ? (
-        tabs
-      ) : (
-        <View style={styles.end}>
-          {tabs}
-          {actions}
-        </View>
-      )}
+      {tabs}
     </View>
   );
 }
@@ -135,7 +124,6 @@ const styles = StyleSheet.create({
   mark: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: '700' },
   subtitle: { fontSize: 12, fontWeight: '600' },
-  end: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, borderRadius: 20, padding: 4 },
   tab: { minHeight: 48, paddingHorizontal: 16, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
   tabLabel: { marginStart: 8, fontSize: 12, fontWeight: '700' },

@@ -1,21 +1,17 @@
 import {
   AppBanner,
   AppButton,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
-  AppPullToRefresh,
   AppSpinner,
   AppStateMessage,
   useAppTokens,
 } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiFailure } from '@/api/failures/api_failure';
 import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '@/api/failures/api_failure';
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
-import { chosenChildProvider, ChildSwitcher, familyChildrenProvider } from '@/frame/family';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { shownPersonName } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/frame/providers';
@@ -23,6 +19,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import type { AbsenceReport } from '../domain/absence_report';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -46,23 +43,12 @@ export function childNameOf(
 /** The family's absence reports, with their withdrawal and photos. */
 export function AbsenceReportsScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(absenceOverviewProvider);
   const chosen = useWatch(chosenChildProvider);
   const load = () => container.read(absenceOverviewProvider.notifier).load();
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={t.pageAbsenceReports}
-        below={<ChildSwitcher />}
-        trailing={
-          onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
-        }
-      />
+    <PageFrame title={t.pageAbsenceReports} end={{ onClose }} childSwitcher>
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
         <AppFailureView
@@ -79,7 +65,7 @@ export function AbsenceReportsScreen({ onClose }: { readonly onClose?: () => voi
           onRefresh={load}
         />
       ) : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -106,7 +92,6 @@ export function AbsenceReportsPage(props: {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const container = useContainer();
-  const insets = useSafeAreaInsets();
   const offline = useShowingOfflineData();
   const children = useWatch(familyChildrenProvider);
   const navigation = useAbsenceNavigation();
@@ -146,34 +131,28 @@ export function AbsenceReportsPage(props: {
     </Text>
   );
   return (
-    <AppPullToRefresh
-      onRefresh={props.onRefresh}
-      child={
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
-          {state.notice === undefined ? null : noticeBanner(t, state.notice)}
-          <View style={styles.report}>{reportButton(offline)}</View>
-          <OfflineNotice />
-          {current.length > 0 ? (
-            <>
-              {heading(t.reportsCurrent)}
-              {current.map(card)}
-            </>
-          ) : null}
-          {earlier.length > 0 ? (
-            <>
-              {heading(t.reportsEarlier)}
-              {earlier.map(card)}
-            </>
-          ) : null}
-        </ScrollView>
-      }
-    />
+    <PageScroll onRefresh={props.onRefresh} gap={0} contentStyle={styles.list}>
+      {state.notice === undefined ? null : noticeBanner(t, state.notice)}
+      <View style={styles.report}>{reportButton(offline)}</View>
+      <OfflineNotice />
+      {current.length > 0 ? (
+        <>
+          {heading(t.reportsCurrent)}
+          {current.map(card)}
+        </>
+      ) : null}
+      {earlier.length > 0 ? (
+        <>
+          {heading(t.reportsEarlier)}
+          {earlier.map(card)}
+        </>
+      ) : null}
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
+  list: { paddingTop: 8 },
   heading: { marginTop: 20, marginBottom: 8 },
   report: { marginTop: 12, alignItems: 'flex-start' },
 });

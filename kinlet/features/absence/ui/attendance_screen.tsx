@@ -1,29 +1,28 @@
 import {
+  AppAvatar,
   AppButton,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
-  AppPullToRefresh,
   AppSecondaryButton,
   AppSpinner,
   AppStatCard,
   AppStateMessage,
   useAppTokens,
 } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { AppSubjectHue } from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
-import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
-import { formatDate } from '@/shared/dates';
+import { dateParts, formatDate, secondaryDayMonth } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
 import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
+import { PageFrame, PageScroll } from '@/ui/page';
 import type { AttendanceDaySummary, DayOutcome, DayOutcomeCounts } from '../domain/attendance_days';
 import { buildAttendanceDays, countDayOutcomes } from '../domain/attendance_days';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -36,28 +35,16 @@ import { defaultReportChildId, useAbsenceNavigation } from './open_absence_route
 /** Each child's attendance: a summary of the window and the school days, newest first. */
 export function AttendanceScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={t.pageAttendance}
-        below={<ChildSwitcher />}
-        trailing={
-          onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
-        }
-      />
+    <PageFrame title={t.pageAttendance} end={{ onClose }} childSwitcher>
       <AttendanceBody />
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 export function AttendanceBody() {
   const t = useAppLocalizations();
   const container = useContainer();
-  const insets = useSafeAreaInsets();
   const state = useWatch(absenceOverviewProvider);
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
@@ -86,39 +73,35 @@ export function AttendanceBody() {
   }
   const showHeaders = chosen === undefined && children.length >= 2;
   return (
-    <AppPullToRefresh
-      onRefresh={load}
-      child={
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
-          <View style={styles.buttons}>
-            <AppButton
-              label={t.reportAbsenceTitle}
-              icon={AppIcons.plus}
-              onPressed={
-                offline
-                  ? undefined
-                  : () => void navigation.openReportAbsence(defaultReportChildId(container), undefined)
-              }
-            />
-            <AppSecondaryButton
-              label={t.pageAbsenceReports}
-              icon={absenceIcons.documentCheck}
-              onPressed={navigation.openAbsenceReports}
-            />
-          </View>
-          <OfflineNotice />
-          {shown.map((child) => (
-            <ChildAttendanceSection
-              key={child.studentId}
-              state={state}
-              child={child}
-              name={childNameOf(t, children, child.studentId)}
-              showHeader={showHeaders}
-            />
-          ))}
-        </ScrollView>
-      }
-    />
+    <PageScroll onRefresh={load} gap={0} contentStyle={styles.list}>
+      <View style={styles.buttons}>
+        <AppButton
+          label={t.reportAbsenceTitle}
+          icon={AppIcons.plus}
+          onPressed={
+            offline
+              ? undefined
+              : () => void navigation.openReportAbsence(defaultReportChildId(container), undefined)
+          }
+        />
+        <AppSecondaryButton
+          label={t.pageAbsenceReports}
+          icon={absenceIcons.documentCheck}
+          onPressed={navigation.openAbsenceReports}
+        />
+      </View>
+      <OfflineNotice />
+      {shown.map((child) => (
+        <ChildAttendanceSection
+          key={child.studentId}
+          state={state}
+          child={child}
+          name={childNameOf(t, children, child.studentId)}
+          hue={childColourAt(children.findIndex((c) => c.studentId === child.studentId))}
+          showHeader={showHeaders}
+        />
+      ))}
+    </PageScroll>
   );
 }
 
@@ -126,6 +109,7 @@ function ChildAttendanceSection(props: {
   readonly state: AbsenceOverviewLoaded;
   readonly child: FamilyChild;
   readonly name: string;
+  readonly hue: AppSubjectHue;
   readonly showHeader: boolean;
 }) {
   const { state, child } = props;
@@ -157,12 +141,15 @@ function ChildAttendanceSection(props: {
   return (
     <View style={styles.section}>
       {props.showHeader ? (
-        <Text
-          accessibilityRole="header"
-          style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
-        >
-          {props.name}
-        </Text>
+        <View style={styles.childHeader}>
+          <AppAvatar name={props.name} hue={props.hue} size="small" />
+          <Text
+            accessibilityRole="header"
+            style={[tokens.typography.title.style, styles.grow, { color: tokens.colors.ink }]}
+          >
+            {props.name}
+          </Text>
+        </View>
       ) : null}
       {marks === undefined ? (
         <>
@@ -281,7 +268,10 @@ export function AttendanceDayRow(props: {
     danger: [c.dangerSoft, c.onDangerSoft],
   } as const;
   const [tileBackground, tileInk] = tileColours[tone];
-  const dateText = formatDate(t, props.date, { languageCode: t.localeName });
+  const locale = { languageCode: t.localeName };
+  const dateText = formatDate(t, props.date, locale);
+  const parts = dateParts(t, props.date.toDateTime(), locale);
+  const secondary = secondaryDayMonth(t, props.date.toDateTime(), locale);
   return (
     <View
       style={[
@@ -297,9 +287,13 @@ export function AttendanceDayRow(props: {
           accessibilityLabel={dateText}
           style={[styles.tile, { backgroundColor: tileBackground }]}
         >
-          <Text style={[tokens.typography.caption.style, { color: tileInk }]}>
-            {formatCount(t, props.date.day)}
-          </Text>
+          <Text style={[tokens.typography.caption.style, { color: tileInk }]}>{parts.weekday}</Text>
+          <Text style={[tokens.typography.title.style, styles.tabular, { color: tileInk }]}>{parts.day}</Text>
+          {secondary === undefined ? null : (
+            <Text numberOfLines={1} style={[tokens.typography.caption.style, { color: tileInk }]}>
+              {secondary}
+            </Text>
+          )}
         </View>
         <View style={styles.rowText}>
           <Text
@@ -332,10 +326,11 @@ export function AttendanceDayRow(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
+  list: { paddingTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   section: { marginTop: 20, gap: 8 },
+  childHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
   heading: { marginTop: 12 },
   bars: { flexDirection: 'row', gap: 2, height: 8 },
   bar: { flex: 1, borderRadius: 2 },
@@ -345,8 +340,10 @@ const styles = StyleSheet.create({
   row: { borderRadius: 16, borderWidth: 1, padding: 12, gap: 8 },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
   tile: {
-    width: 44,
-    height: 44,
+    minWidth: 52,
+    minHeight: 52,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,22 +1,20 @@
 import {
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppPeriodSwitcher,
   AppPullToRefresh,
   AppSpinner,
   AppStateMessage,
-  useAppTokens,
 } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
-import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import { GregorianDateFormatter, dateConventionsOf } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
+import { PageFrame } from '@/ui/page';
 import { groupMonthDays } from '../domain/calendar_month';
 import { calendarMonthProvider } from '../state/calendar_controllers';
 import type { CalendarMonthLoaded } from '../state/calendar_month_state';
@@ -27,25 +25,12 @@ import { childNamesById, invitedChildNames } from './calendar_texts';
 /** The family's school calendar, one month at a time. */
 export function CalendarScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(calendarMonthProvider);
   const controller = () => container.read(calendarMonthProvider.notifier);
   const formatter = new GregorianDateFormatter(t.localeName, dateConventionsOf(t).digits);
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={t.pageCalendar}
-        trailing={
-          onClose ? (
-            <AppIconButton icon={AppIcons.close} tooltip={t.calendarClose} onPressed={onClose} />
-          ) : undefined
-        }
-        below={<ChildSwitcher />}
-      />
+    <PageFrame title={t.pageCalendar} end={{ onClose, tooltip: t.calendarClose }} childSwitcher>
       <View style={styles.switcher}>
         <AppPeriodSwitcher
           label={formatter.monthYear(state.month.toDateTime())}
@@ -64,7 +49,7 @@ export function CalendarScreen({ onClose }: { readonly onClose?: () => void }) {
         />
       ) : null}
       {state.kind === 'loaded' ? <MonthList state={state} onRefresh={() => controller().reload()} /> : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import {
   AppBanner,
   AppIcon,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppPullToRefresh,
   AppSpinner,
   AppStateMessage,
@@ -11,7 +9,7 @@ import {
 } from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
@@ -23,6 +21,7 @@ import type { LocalDate } from '@/shared/dates';
 import { formatDateAndTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
+import { PageFrame } from '@/ui/page';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';
 import { eventPageProvider } from '../state/event_page_controller';
@@ -39,24 +38,12 @@ export interface EventPageScreenProps {
 /** One school event in full, with a reply card per invited child. */
 export function EventPageScreen({ eventId, day, onClose }: EventPageScreenProps) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const member = eventPageProvider({ eventId, day });
   const state = useWatch(member);
   const controller = () => container.read(member.notifier);
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={t.pageEvent}
-        trailing={
-          onClose ? (
-            <AppIconButton icon={AppIcons.close} tooltip={t.eventClose} onPressed={onClose} />
-          ) : undefined
-        }
-      />
+    <PageFrame title={t.pageEvent} end={{ onClose, tooltip: t.eventClose }}>
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
         <AppFailureView
@@ -79,7 +66,7 @@ export function EventPageScreen({ eventId, day, onClose }: EventPageScreenProps)
           onSave={(studentId, draft) => void controller().save(studentId, draft)}
         />
       ) : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

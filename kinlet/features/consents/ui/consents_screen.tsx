@@ -1,13 +1,4 @@
-import {
-  AppIconButton,
-  AppIcons,
-  AppPageHeader,
-  AppSpinner,
-  AppStateMessage,
-  useAppTokens,
-} from '@velmarish/design_system';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppIcons, AppSpinner, AppStateMessage } from '@velmarish/design_system';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { chosenChildProvider } from '@/frame/family';
@@ -15,6 +6,7 @@ import { shownGivenNames } from '@/frame/names';
 import { useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
+import { PageFrame } from '@/ui/page';
 import { childrenShown } from '../domain/consents';
 import { consentsProvider } from '../state/consents_controller';
 import { ConsentsList } from './consents_list';
@@ -25,7 +17,6 @@ import { ConsentsList } from './consents_list';
  */
 export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(consentsProvider);
   const chosen = useWatch(chosenChildProvider);
@@ -67,19 +58,8 @@ export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
   };
 
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={t.pageConsents}
-        trailing={
-          onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
-        }
-      />
+    <PageFrame title={t.pageConsents} end={{ onClose }} childSwitcher>
       {body()}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

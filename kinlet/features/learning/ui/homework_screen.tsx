@@ -6,8 +6,6 @@ import {
   showAppDialog,
   AppIconButton,
   AppIcons,
-  AppPage,
-  AppPageHeader,
   AppSpinner,
   AppStateMessage,
   AppStatusPill,
@@ -49,6 +47,7 @@ import { HandInFileRow } from './hand_in_file_row';
 import { MaterialTile } from './material_tile';
 import { subjectLookOf } from './subject_look';
 import { TranslatedTextView } from '@/ui/translated_text';
+import { PageFrame } from '@/ui/page';
 
 export interface HomeworkScreenProps {
   readonly childId: string;
@@ -65,15 +64,6 @@ export function HomeworkScreen({ childId, homeworkId, onClose }: HomeworkScreenP
   const child = children.find((c) => c.studentId === childId);
   const childName = child === undefined ? undefined : shownGivenNames(child, t.localeName);
 
-  const header = (
-    <AppPageHeader
-      title={t.homeworkSingle}
-      subtitle={childName === undefined ? undefined : t.homeworkOf(childName)}
-      trailing={
-        onClose ? <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} /> : undefined
-      }
-    />
-  );
   let body;
   if (state.kind === 'loading') {
     body = <AppSpinner semanticLabel={t.loading} />;
@@ -95,7 +85,15 @@ export function HomeworkScreen({ childId, homeworkId, onClose }: HomeworkScreenP
         <HomeworkBody found={found} overview={state} childName={childName} />
       );
   }
-  return <AppPage header={header} body={body} />;
+  return (
+    <PageFrame
+      title={t.homeworkSingle}
+      subtitle={childName === undefined ? undefined : t.homeworkOf(childName)}
+      end={{ onClose }}
+    >
+      {body}
+    </PageFrame>
+  );
 }
 
 interface BodyProps {

@@ -1,7 +1,5 @@
 import {
   AppIcons,
-  AppPage,
-  AppPageHeader,
   AppPullToRefresh,
   AppSegmentedControl,
   AppSpinner,
@@ -11,18 +9,17 @@ import {
 import { useRouter } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
-import { ChildSwitcher, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/frame/providers';
 import { routeLocations } from '@/frame/routing';
-import { LanguageButton } from '@/frame/settings/language_button';
 import { useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import { LearningTab } from '../domain/learning_enums';
 import type { FoundHomework, LearningOverview, LessonItem } from '../domain/learning_types';
 import { homeworkRowsOf, sortHomeworkByStanding } from '../domain/sort_homework';
@@ -50,9 +47,6 @@ export function LearningScreen() {
   const [tab, setTab] = useState<LearningTab>(LearningTab.homework);
   const load = () => container.read(learningOverviewProvider.notifier).load();
 
-  const header = (
-    <AppPageHeader title={t.learningTitle} trailing={<LanguageButton />} below={<ChildSwitcher />} />
-  );
   let body;
   if (state.kind === 'loading') {
     body = <AppSpinner semanticLabel={t.loading} />;
@@ -89,7 +83,11 @@ export function LearningScreen() {
       </View>
     );
   }
-  return <AppPage header={header} body={body} />;
+  return (
+    <PageFrame title={t.learningTitle} end="settings" childSwitcher>
+      {body}
+    </PageFrame>
+  );
 }
 
 interface TabProps {
@@ -101,7 +99,7 @@ interface TabProps {
 export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const router = useRouter();
   const childName = useChildName(chosen);
   const sorted = sortHomeworkByStanding(homeworkRowsOf(overview, chosen?.studentId), overview.loadedAt);
@@ -114,7 +112,7 @@ export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
   return (
     <ScrollView
       refreshControl={refreshControl}
-      contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + tokens.spacing.lg }]}
+      contentContainerStyle={[styles.list, { paddingBottom: clearance + tokens.spacing.lg }]}
     >
       {shown.length === 0 ? (
         <AppStateMessage icon={AppIcons.book} title={t.homeworkEmptyTitle} body={t.homeworkEmptyHint} />
@@ -152,7 +150,7 @@ export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
 export function LessonsTab({ overview, chosen, refreshControl }: TabProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const childName = useChildName(chosen);
   const rows: { childId: string; lesson: LessonItem }[] = overview
     .entriesOfChild(chosen?.studentId)
@@ -161,7 +159,7 @@ export function LessonsTab({ overview, chosen, refreshControl }: TabProps) {
   return (
     <ScrollView
       refreshControl={refreshControl}
-      contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + tokens.spacing.lg }]}
+      contentContainerStyle={[styles.list, { paddingBottom: clearance + tokens.spacing.lg }]}
     >
       {rows.length === 0 ? (
         <AppStateMessage icon={AppIcons.book} title={t.lessonsEmptyTitle} body={t.lessonsEmptyHint} />

@@ -1,21 +1,20 @@
 import {
   AppBanner,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppSpinner,
   AppStateMessage,
   AppTonalButton,
   useAppTokens,
 } from '@velmarish/design_system';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotFoundFailure } from '@/api/failures/api_failure';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { PageFrame } from '@/ui/page';
 import { addresseeText } from '../domain/inbox_rows';
 import type { ConversationPageController } from '../state/conversation_page_controller';
 import { conversationPageProvider } from '../state/conversation_page_controller';
@@ -32,7 +31,6 @@ export interface ConversationScreenProps {
 /** One conversation: its messages, newest first, older ones on request, and the reply composer. */
 export function ConversationScreen({ conversationId, onClose }: ConversationScreenProps) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const page = conversationPageProvider(conversationId);
   const state = useWatch(page);
@@ -51,15 +49,7 @@ export function ConversationScreen({ conversationId, onClose }: ConversationScre
     ? [addresseeText(t, loaded.summary.addressee), t.aboutChild(loaded.summary.childGivenNames)].join(' · ')
     : undefined;
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={title}
-        subtitle={subtitle}
-        trailing={<AppIconButton icon={AppIcons.close} tooltip={t.closeConversation} onPressed={onClose} />}
-      />
+    <PageFrame title={title} subtitle={subtitle} end={{ onClose, tooltip: t.closeConversation }}>
       {state instanceof ConversationPageLoading ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state instanceof ConversationPageFailed ? (
         state.failure instanceof NotFoundFailure ? (
@@ -77,7 +67,7 @@ export function ConversationScreen({ conversationId, onClose }: ConversationScre
         )
       ) : null}
       {loaded ? <ConversationBody state={loaded} controller={controller} /> : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 

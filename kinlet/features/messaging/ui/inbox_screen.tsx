@@ -2,23 +2,20 @@ import {
   AppBanner,
   AppButton,
   AppIcons,
-  AppPageHeader,
-  AppPullToRefresh,
   AppSpinner,
   AppStateMessage,
   AppTonalButton,
-  useAppTokens,
 } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
-import { ChildSwitcher, chosenChildProvider } from '@/frame/family';
+import { chosenChildProvider } from '@/frame/family';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
-import { LanguageButton } from '@/frame/settings/language_button';
+import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureBanner, failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice } from '@/ui/offline';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { sortedInboxRows } from '../domain/inbox_rows';
 import { inboxListProvider } from '../state/inbox_list';
 import type { InboxLoaded } from '../state/inbox_state';
@@ -33,40 +30,25 @@ export interface InboxScreenProps {
 /** The family's conversations with the school, for the chosen child or all children. */
 export function InboxScreen(props: InboxScreenProps) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(inboxListProvider);
   const load = () => container.read(inboxListProvider.notifier).load();
-  const header = (
-    <AppPageHeader title={t.shellInbox} trailing={<LanguageButton />} below={<ChildSwitcher />} />
-  );
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
+    <PageFrame title={t.shellInbox} end="settings" childSwitcher>
       {state instanceof InboxLoading ? (
-        <ScrollView contentContainerStyle={styles.grow}>
-          {header}
-          <AppSpinner semanticLabel={t.loading} />
-        </ScrollView>
+        <AppSpinner semanticLabel={t.loading} />
       ) : state instanceof InboxFailed ? (
-        <ScrollView contentContainerStyle={styles.grow}>
-          {header}
-          <AppFailureView failure={state.failure} title={t.inboxLoadFailed} onRetry={() => void load()} />
-        </ScrollView>
-      ) : (
-        <AppPullToRefresh
-          onRefresh={load}
-          child={
-            <ScrollView contentContainerStyle={styles.grow}>
-              {header}
-              <InboxListView state={state} {...props} />
-            </ScrollView>
-          }
+        <AppFailureView
+          failure={state.failure}
+          title={t.inboxLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
         />
+      ) : (
+        <PageScroll onRefresh={load} gap={8}>
+          <InboxListView state={state} {...props} />
+        </PageScroll>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -92,7 +74,6 @@ function InboxListView({
 }: InboxScreenProps & { readonly state: InboxLoaded }) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const insets = useSafeAreaInsets();
   const chosen = useWatch(chosenChildProvider);
   const now = container.read(clockProvider).now();
   const notifier = () => container.read(inboxListProvider.notifier);
@@ -108,7 +89,7 @@ function InboxListView({
     );
   }
   return (
-    <View style={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+    <View style={styles.list}>
       <NewMessageButton onNewMessage={onNewMessage} />
       {state.refreshFailure ? failureBanner(t, state.refreshFailure, () => void notifier().load()) : null}
       {rows.map((row) => (
@@ -140,8 +121,6 @@ function InboxListView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flexGrow: 1 },
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 8 },
+  list: { gap: 8 },
   start: { alignItems: 'flex-start', gap: 4 },
 });

@@ -1,9 +1,7 @@
 import {
   AppBanner,
   AppButton,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppSpinner,
   AppStateMessage,
   AppTextField,
@@ -11,7 +9,7 @@ import {
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
@@ -21,6 +19,7 @@ import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters/format_count';
 import { OfflineNotice } from '@/ui/offline';
+import { PageFrame } from '@/ui/page';
 import {
   MessageProblem,
   messageMaxLength,
@@ -44,7 +43,6 @@ export interface NewMessageScreenProps {
 
 export function NewMessageScreen({ onClose, onOpenConversation }: NewMessageScreenProps) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const [childId] = useState(() => container.read(chosenChildProvider)?.studentId);
   const member = newMessageProvider(childId);
@@ -54,15 +52,8 @@ export function NewMessageScreen({ onClose, onOpenConversation }: NewMessageScre
   }, [state, onOpenConversation]);
   const notifier = () => container.read(member.notifier);
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
+    <PageFrame title={t.pageNewMessage} end={{ onClose, tooltip: t.closeNewMessage }}>
       <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-        <AppPageHeader
-          title={t.pageNewMessage}
-          trailing={<AppIconButton icon={AppIcons.close} tooltip={t.closeNewMessage} onPressed={onClose} />}
-        />
         {state instanceof NewMessageFailed ? (
           <AppFailureView
             failure={state.failure}
@@ -79,7 +70,7 @@ export function NewMessageScreen({ onClose, onOpenConversation }: NewMessageScre
           <AppSpinner semanticLabel={t.loading} />
         )}
       </ScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -213,7 +204,6 @@ function NewMessageFormView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flexGrow: 1 },
   form: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 10 },
   start: { alignItems: 'flex-start' },

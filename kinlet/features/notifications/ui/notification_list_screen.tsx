@@ -2,7 +2,6 @@ import {
   AppBanner,
   AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppPullToRefresh,
   AppSecondaryButton,
   AppSpinner,
@@ -11,7 +10,7 @@ import {
 } from '@velmarish/design_system';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
@@ -19,6 +18,7 @@ import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { PushPermission } from '@/frame/push/push_channel';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage } from '@/ui/failures';
+import { PageFrame } from '@/ui/page';
 import { formatCount } from '@/shared/formatters';
 import { notificationSections } from '../domain/notification_day';
 import type { NotificationItem } from '../domain/notification_item';
@@ -39,28 +39,21 @@ export interface NotificationListScreenProps {
 
 export function NotificationListScreen({ onClose, onOpen, onOpenSettings }: NotificationListScreenProps) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(notificationListProvider);
   const list = () => container.read(notificationListProvider.notifier);
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    <PageFrame
+      title={t.pageNotifications}
+      actions={
+        <AppIconButton
+          icon={AppIcons.sliders}
+          tooltip={t.pageNotificationSettings}
+          onPressed={onOpenSettings}
+        />
+      }
+      end={{ onClose }}
     >
-      <AppPageHeader
-        title={t.pageNotifications}
-        trailing={
-          <View style={styles.actions}>
-            <AppIconButton
-              icon={AppIcons.sliders}
-              tooltip={t.pageNotificationSettings}
-              onPressed={onOpenSettings}
-            />
-            <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />
-          </View>
-        }
-      />
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
         <AppFailureView
@@ -85,7 +78,7 @@ export function NotificationListScreen({ onClose, onOpen, onOpenSettings }: Noti
           }
         />
       ) : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -166,8 +159,6 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  actions: { flexDirection: 'row' },
   scroll: { flexGrow: 1 },
   body: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },

@@ -1,21 +1,20 @@
 import {
   AppBanner,
   AppIcon,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppSpinner,
   AppSwitch,
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { formatClockTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
+import { PageFrame } from '@/ui/page';
 import type { NotificationChoices } from '../domain/notification_choices';
 import { notificationChoicesEditorProvider } from '../state/notification_choices_editor';
 import { quietHoursTimePickerProvider } from '../state/quiet_hours_time_picker';
@@ -23,18 +22,10 @@ import { kindChoiceHint, kindChoiceLabel } from './kind_choice_texts';
 
 export function NotificationSettingsScreen({ onClose }: { readonly onClose: () => void }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(notificationChoicesEditorProvider);
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
-    >
-      <AppPageHeader
-        title={t.pageNotifications}
-        trailing={<AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />}
-      />
+    <PageFrame title={t.pageNotifications} end={{ onClose }}>
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
         <AppFailureView
@@ -46,7 +37,7 @@ export function NotificationSettingsScreen({ onClose }: { readonly onClose: () =
       {state.kind === 'loaded' ? (
         <NotificationChoicesForm choices={state.choices} problem={state.problem} />
       ) : null}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -184,7 +175,6 @@ export function QuietHoursTimeField({ label, time, onPressed }: QuietHoursTimeFi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   form: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },

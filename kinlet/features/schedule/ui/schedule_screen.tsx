@@ -3,15 +3,11 @@ import {
   AppBanner,
   AppDayStrip,
   AppIcons,
-  AppPage,
-  AppPageHeader,
-  AppPullToRefresh,
   AppSpinner,
   AppStateMessage,
   useAppTokens,
 } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { childColourAt, chosenChildProvider } from '@/frame/family';
@@ -21,8 +17,10 @@ import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useAppLocalizations } from '@/l10n';
 import { pickTranslation, preferredContentLanguages } from '@/l10n/content';
-import { formatDate, LocalDate } from '@/shared/dates';
+import { CalendarButton } from '@/features/calendar';
+import { dateLabelText, LocalDate } from '@/shared/dates';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { lessonsOfChildOn } from '../domain/lesson_day';
 import { findScheduleDay } from '../domain/schedule_days';
 import type { ChildSchedule, FamilyScheduleView, ScheduleDay } from '../domain/schedule_types';
@@ -49,9 +47,8 @@ export function ScheduleScreen() {
   const controller = () => container.read(scheduleProvider.notifier);
   const overline =
     state instanceof ScheduleLoaded && state.chosenDay !== undefined
-      ? formatDate(t, state.chosenDay, { languageCode: t.localeName })
+      ? dateLabelText(t, state.chosenDay.toDateTime(), { languageCode: t.localeName })
       : undefined;
-  const header = <AppPageHeader title={t.scheduleTitle} overline={overline} />;
   let body;
   if (state.kind === 'loading') {
     body = <AppSpinner semanticLabel={t.scheduleLoading} />;
@@ -78,7 +75,17 @@ export function ScheduleScreen() {
   } else {
     body = <ScheduleBody state={state} chosenDay={state.chosenDay} now={now} />;
   }
-  return <AppPage header={header} body={body} />;
+  return (
+    <PageFrame
+      title={t.scheduleTitle}
+      overline={overline}
+      actions={<CalendarButton />}
+      end="settings"
+      childSwitcher
+    >
+      {body}
+    </PageFrame>
+  );
 }
 
 function ScheduleBody({
@@ -92,7 +99,6 @@ function ScheduleBody({
 }) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const insets = useSafeAreaInsets();
   const chosenChild = useWatch(chosenChildProvider);
   const controller = () => container.read(scheduleProvider.notifier);
   const day = findScheduleDay(state.schedule, chosenDay);
@@ -107,29 +113,24 @@ function ScheduleBody({
         )}
       />
       <View style={styles.fill}>
-        <AppPullToRefresh
-          onRefresh={() => controller().refresh()}
-          child={
-            <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
-              {failure !== undefined ? (
-                <AppBanner
-                  tone="danger"
-                  title={failureMessage(t, failure) ?? t.scheduleLoadFailed}
-                  message={failureReference(t, failure)}
-                />
-              ) : null}
-              {day !== undefined ? (
-                <ScheduleDayContent
-                  day={day}
-                  schedule={state.schedule}
-                  chosenChild={chosenChild}
-                  settings={state.translationSettings}
-                  now={now}
-                />
-              ) : null}
-            </ScrollView>
-          }
-        />
+        <PageScroll onRefresh={() => controller().refresh()}>
+          {failure !== undefined ? (
+            <AppBanner
+              tone="danger"
+              title={failureMessage(t, failure) ?? t.scheduleLoadFailed}
+              message={failureReference(t, failure)}
+            />
+          ) : null}
+          {day !== undefined ? (
+            <ScheduleDayContent
+              day={day}
+              schedule={state.schedule}
+              chosenChild={chosenChild}
+              settings={state.translationSettings}
+              now={now}
+            />
+          ) : null}
+        </PageScroll>
       </View>
     </View>
   );
@@ -253,7 +254,6 @@ function ChildrenDayList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 16, gap: 12 },
   children: { gap: 20 },
   childBlock: { gap: 8 },
   childHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },

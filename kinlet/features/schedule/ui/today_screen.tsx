@@ -1,7 +1,4 @@
-import { AppPage, AppPageHeader } from '@velmarish/design_system';
 import { router } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
@@ -9,7 +6,10 @@ import { routeLocations } from '@/frame/routing';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn } from '@/frame/session/session_state';
 import { useAppLocalizations } from '@/l10n';
-import { formatDate, LocalDate } from '@/shared/dates';
+import { CalendarButton } from '@/features/calendar';
+import { NotificationBell, useOpenNotifications } from '@/features/notifications';
+import { dateLabelText } from '@/shared/dates';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { firstNameOf } from '../domain/first_name';
 import { UpcomingLessonDayCard } from './upcoming_lesson_day_card';
 
@@ -18,7 +18,7 @@ export function TodayScreen() {
   const t = useAppLocalizations();
   const session = useWatch(sessionControllerProvider);
   const now = useWatch(clockProvider).now();
-  const insets = useSafeAreaInsets();
+  const openNotifications = useOpenNotifications();
   const container = useContainer();
   const firstName = firstNameOf(session instanceof SessionSignedIn ? session.session.displayName : undefined);
   const reportAbsence = () => {
@@ -28,22 +28,21 @@ export function TodayScreen() {
     router.push(routeLocations.reportAbsence({ studentId }));
   };
   return (
-    <AppPage
-      header={
-        <AppPageHeader
-          title={firstName === undefined ? t.scheduleGreeting : t.todaySalaam(firstName)}
-          overline={formatDate(t, LocalDate.fromDateTime(now), { languageCode: t.localeName })}
-        />
+    <PageFrame
+      title={firstName === undefined ? t.scheduleGreeting : t.todaySalaam(firstName)}
+      overline={dateLabelText(t, now, { languageCode: t.localeName })}
+      actions={
+        <>
+          <CalendarButton />
+          <NotificationBell onOpen={openNotifications} />
+        </>
       }
-      body={
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
-          <UpcomingLessonDayCard onReportAbsence={reportAbsence} />
-        </ScrollView>
-      }
-    />
+      end="settings"
+      childSwitcher
+    >
+      <PageScroll gap={16}>
+        <UpcomingLessonDayCard onReportAbsence={reportAbsence} />
+      </PageScroll>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 16, gap: 16 },
-});

@@ -221,7 +221,9 @@ function ChooseStep(props: ChooseStepProps) {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView
+        contentContainerStyle={[styles.column, styles.readable, { maxWidth: tokens.sizes.contentMaxWidth }]}
+      >
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={t.studentModeBack}
@@ -304,6 +306,7 @@ function ChooseStep(props: ChooseStepProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { padding: 16, gap: 12 },
+  readable: { width: '100%', alignSelf: 'center' },
   back: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   itemText: { flexShrink: 1 },

@@ -1,0 +1,111 @@
+/**
+ * The one frame every page of the app is drawn in, so that no page can forget its header controls and no
+ * shell adds a second child switcher.
+ *
+ * ```tsx
+ * <PageFrame
+ *   title={t.scheduleTitle}
+ *   overline={dayText}                    // optional, above the title
+ *   subtitle={…}                          // optional, under the title
+ *   actions={<CalendarButton />}          // optional: the page's own controls, in the order its part gives
+ *   end="settings"                        // the last control: see PageEnd
+ *   childSwitcher                         // the child switcher under the title (family pages only)
+ * >
+ *   {body}                                // fills the rest; a scrolling body is a <PageScroll>
+ * </PageFrame>
+ * ```
+ *
+ * - `end`: `'settings'` ends the header with the language (settings) button — every tab page and every page
+ *   whose part places it; `{ onClose, tooltip }` ends it with the close (cross) button (`tooltip` defaults to
+ *   the plain "Close"; no button while `onClose` is undefined); `'none'` for a page with no closing control.
+ * - `actions` stand before the end control, 8 apart, in the given order (e.g. calendar button, bell).
+ * - `childSwitcher`: the only place a page shows the switcher; it draws nothing for a family with fewer than
+ *   two children.
+ * - The page keeps a readable width on wide screens (the design system's `contentMaxWidth`, centred), keeps
+ *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
+ * - The body is laid out under the header and fills the rest. Use `PageScroll` for a list (padding, bottom
+ *   clearance of the navigation bar and the safe area, optional pull to refresh); a spinner, a failure view
+ *   or a state message may stand as the body on its own.
+ */
+import { AppIconButton, AppIcons, AppPage, AppPageHeader, useAppTokens } from '@velmarish/design_system';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChildSwitcher } from '@/frame/family/child_switcher';
+import { LanguageButton } from '@/frame/settings/language_button';
+import { useAppLocalizations } from '@/l10n';
+
+/** How a pushed page is closed from its header. */
+export interface PageClose {
+  /** No close button while undefined (a page opened where nothing can close it). */
+  readonly onClose: (() => void) | undefined;
+  /** The close button's tooltip; the plain "Close" when not given. */
+  readonly tooltip?: string;
+}
+
+/** The header's last control. */
+export type PageEnd = 'settings' | 'none' | PageClose;
+
+export interface PageFrameProps {
+  readonly title: string;
+  readonly overline?: string;
+  readonly subtitle?: string;
+  /** The page's own header controls, before the end control, in the order its part gives them. */
+  readonly actions?: ReactNode;
+  readonly end: PageEnd;
+  /** Puts the child switcher under the title. */
+  readonly childSwitcher?: boolean;
+  readonly children: ReactNode;
+}
+
+export function PageFrame({
+  title,
+  overline,
+  subtitle,
+  actions,
+  end,
+  childSwitcher = false,
+  children,
+}: PageFrameProps) {
+  const tokens = useAppTokens();
+  const endControl = <EndControl end={end} />;
+  const trailing =
+    actions === undefined && end === 'none' ? undefined : (
+      <View style={styles.controls}>
+        {actions}
+        {endControl}
+      </View>
+    );
+  return (
+    <View style={[styles.page, { backgroundColor: tokens.colors.background }]}>
+      <View style={[styles.readable, { maxWidth: tokens.sizes.contentMaxWidth }]}>
+        <AppPage
+          header={
+            <AppPageHeader
+              title={title}
+              overline={overline}
+              subtitle={subtitle}
+              trailing={trailing}
+              below={childSwitcher ? <ChildSwitcher /> : undefined}
+            />
+          }
+          body={children}
+        />
+      </View>
+    </View>
+  );
+}
+
+function EndControl({ end }: { readonly end: PageEnd }) {
+  const t = useAppLocalizations();
+  if (end === 'none') return null;
+  if (end === 'settings') return <LanguageButton />;
+  if (end.onClose === undefined) return null;
+  return <AppIconButton icon={AppIcons.close} tooltip={end.tooltip ?? t.close} onPressed={end.onClose} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  readable: { flex: 1, width: '100%' },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
