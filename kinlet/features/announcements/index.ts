@@ -8,4 +8,3 @@ export {
 } from './state/announcement_feed_controller';
 export { AnnouncementFeedLoaded, type AnnouncementFeedState } from './state/announcement_feed_state';
 export { AnnouncementCard } from './ui/announcement_card';
-export { AnnouncementFeedView } from './ui/announcement_feed_view';

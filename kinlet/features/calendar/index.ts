@@ -18,6 +18,11 @@ export {
   calendarMonthProvider,
   calendarUpcomingProvider,
 } from './state/calendar_controllers';
+export {
+  UpcomingCalendar,
+  UpcomingCalendarFailed,
+  type UpcomingCalendarState,
+} from './state/calendar_month_state';
 export { EventPageController, eventPageProvider } from './state/event_page_controller';
 export { CalendarButton } from './ui/calendar_button';
 export { CalendarScreen } from './ui/calendar_screen';

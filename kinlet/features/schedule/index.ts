@@ -16,6 +16,5 @@ export { dayChipData } from './ui/schedule_day_chips';
 export { UpcomingLessonDayCard } from './ui/upcoming_lesson_day_card';
 export { ChildDayTimeline } from './ui/child_day_timeline';
 export { ScheduleScreen } from './ui/schedule_screen';
-export { TodayScreen } from './ui/today_screen';
 export { LessonChangeNote } from './ui/lesson_change_note';
 export { ScheduleGrid } from './ui/schedule_grid';

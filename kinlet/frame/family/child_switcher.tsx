@@ -1,23 +1,27 @@
-import { AppDropdownField } from '@velmarish/design_system';
+import { AppBanner, AppDropdownField } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
+import { failureDetailLine, failureTone } from '@/ui/failures/failure_message';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
-import { useWatch } from '../providers';
+import { ApiFailure } from '@/api/failures/api_failure';
+import { useContainer, useWatch } from '../providers';
 import { shownGivenNames } from '../names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';
 import { childSwitcherControllerProvider } from './child_switcher_controller';
-import { ChildSwitcherLoaded } from './child_switcher_state';
+import { ChildSwitcherFailed, ChildSwitcherLoaded } from './child_switcher_state';
 import { ChildSwitcherSheet } from './child_switcher_sheet';
 
 /**
  * The control under a family page's title that shows which child the page is about; only a guardian
- * with two or more children sees it.
+ * with two or more children sees it. When the children could not be fetched it says so, with a retry,
+ * instead of silently leaving the pages without their children.
  */
 export function ChildSwitcher() {
   const t = useAppLocalizations();
   const sheetContext = useAppSheetContext();
   const state = useWatch(childSwitcherControllerProvider);
+  if (state instanceof ChildSwitcherFailed) return <ChildrenFailed failure={state.failure} />;
   if (!(state instanceof ChildSwitcherLoaded) || state.children.length < 2)
     return <View style={styles.none} />;
   const language = t.localeName;
@@ -47,7 +51,24 @@ export function ChildSwitcher() {
   );
 }
 
+function ChildrenFailed({ failure }: { readonly failure: unknown }) {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  return (
+    <View style={styles.banner}>
+      <AppBanner
+        tone={failure instanceof ApiFailure ? failureTone(failure) : 'danger'}
+        title={t.childrenLoadFailed}
+        message={failureDetailLine(t, failure)}
+        actionLabel={t.tryAgain}
+        onAction={() => void container.read(childSwitcherControllerProvider.notifier).reload()}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   none: { width: 0, height: 0 },
   field: { marginTop: 12, alignItems: 'flex-start' },
+  banner: { marginTop: 12 },
 });

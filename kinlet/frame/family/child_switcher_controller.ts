@@ -6,7 +6,7 @@ import type { ChildChoice } from './child_choice';
 import { choiceForRemembered } from './child_choice';
 import { childChoiceStoreProvider } from './child_choice_store';
 import type { ChildSwitcherState } from './child_switcher_state';
-import { ChildSwitcherLoaded, childSwitcherFailed, childSwitcherLoading } from './child_switcher_state';
+import { ChildSwitcherFailed, ChildSwitcherLoaded, childSwitcherLoading } from './child_switcher_state';
 import type { FamilyChild } from './family_child';
 import { familyChildrenRepositoryProvider } from './family_children_repository';
 
@@ -34,7 +34,7 @@ export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
     this.state =
       children.kind === 'success'
         ? new ChildSwitcherLoaded(children.value, choiceForRemembered(children.value, remembered))
-        : childSwitcherFailed;
+        : new ChildSwitcherFailed(children.failure);
   }
 
   async choose(choice: ChildChoice): Promise<void> {

@@ -1,3 +1,4 @@
+import type { AppFailure } from '@/shared/app_failure';
 import type { ChildChoice } from './child_choice';
 import type { FamilyChild } from './family_child';
 
@@ -37,9 +38,11 @@ export class ChildSwitcherLoaded {
   }
 }
 
-/** The children could not be fetched. */
+/** The children could not be fetched; the failure, when known, is told with its reference. */
 export class ChildSwitcherFailed {
   readonly kind = 'failed' as const;
+
+  constructor(readonly failure?: AppFailure) {}
 
   equals(other: unknown): boolean {
     return other instanceof ChildSwitcherFailed;
@@ -53,4 +56,3 @@ export class ChildSwitcherFailed {
 export type ChildSwitcherState = ChildSwitcherLoading | ChildSwitcherLoaded | ChildSwitcherFailed;
 
 export const childSwitcherLoading = new ChildSwitcherLoading();
-export const childSwitcherFailed = new ChildSwitcherFailed();

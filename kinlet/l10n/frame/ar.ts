@@ -33,6 +33,7 @@ export const ar: FrameTexts = {
   noChildLinkedPlease:
     'لا يوجد طفل مرتبط بحسابك في هذه المدرسة بعد. إذا كان ذلك خطأً، يرجى التواصل مع المدرسة.',
   noChildren: 'لا يوجد أطفال',
+  childrenLoadFailed: 'تعذّر تحميل أطفالك.',
   allChildren: 'جميع الأطفال',
   chooseChild: 'اختر طفلًا',
   allChildrenSubtitle: 'كل شيء معًا في عرض واحد',

@@ -39,6 +39,7 @@ export const en = {
   noChildLinkedPlease:
     'No child is linked to your account at this school yet. If that is wrong, please contact the school.',
   noChildren: 'No children',
+  childrenLoadFailed: 'Your children could not be loaded.',
   allChildren: 'All children',
   chooseChild: 'Choose a child',
   allChildrenSubtitle: 'Everything together in one view',

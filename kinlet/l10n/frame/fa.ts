@@ -36,6 +36,7 @@ export const fa: FrameTexts = {
   noChildLinkedPlease:
     'هنوز هیچ فرزندی در این مدرسه به حساب شما متصل نشده است. اگر این درست نیست، لطفاً با مدرسه تماس بگیرید.',
   noChildren: 'هیچ فرزندی نیست',
+  childrenLoadFailed: 'فرزندان شما بارگیری نشدند.',
   allChildren: 'همه\u200cی فرزندان',
   chooseChild: 'انتخاب فرزند',
   allChildrenSubtitle: 'همه\u200cچیز با هم در یک نما',

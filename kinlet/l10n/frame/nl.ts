@@ -35,6 +35,7 @@ export const nl: FrameTexts = {
   noChildLinkedPlease:
     'Er is op deze school nog geen kind aan je account gekoppeld. Klopt dat niet, neem dan contact op met de school.',
   noChildren: 'Geen kinderen',
+  childrenLoadFailed: 'Je kinderen konden niet worden geladen.',
   allChildren: 'Alle kinderen',
   chooseChild: 'Kies een kind',
   allChildrenSubtitle: 'Alles samen in één overzicht',

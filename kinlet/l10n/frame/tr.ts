@@ -33,6 +33,7 @@ export const tr: FrameTexts = {
   noChildLinkedPlease:
     'Bu okulda hesabınıza henüz bir çocuk bağlı değil. Bu doğru değilse lütfen okulla iletişime geçin.',
   noChildren: 'Çocuk yok',
+  childrenLoadFailed: 'Çocuklarınız yüklenemedi.',
   allChildren: 'Tüm çocuklar',
   chooseChild: 'Bir çocuk seçin',
   allChildrenSubtitle: 'Hepsi bir arada, tek görünümde',

@@ -5,13 +5,13 @@ import {
   AppTonalButton,
   useAppTokens,
 } from '@velmarish/design_system';
-import { Fragment, useCallback, useContext, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { ApiFailure } from '@/api/failures/api_failure';
 import { useAppLocalizations } from '@/l10n';
+import { useBottomClearance } from '@/ui/page/bottom_clearance';
 import { failureBanner } from './failure_banner';
 
 /** The loaded state of a paged feed: its items, the next page, and the failures of the last loads. */
@@ -54,7 +54,7 @@ export function AppAsyncListView<T extends { readonly id: string }, S>({
 }: AppAsyncListViewProps<T, S>) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bottomInset = useBottomClearance();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {

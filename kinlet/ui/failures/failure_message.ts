@@ -45,6 +45,14 @@ export function failureReference(t: AppLocalizations, failure: unknown): string 
   return t.failureReferenceLine(shown);
 }
 
+/** The failure's message and its reference on one line, for a banner under a title of its own. */
+export function failureDetailLine(t: AppLocalizations, failure: unknown): string | undefined {
+  const parts = [failureMessage(t, failure), failureReference(t, failure)].filter(
+    (part): part is string => part !== undefined,
+  );
+  return parts.length === 0 ? undefined : parts.join(' · ');
+}
+
 /** Connection trouble: the views call it "No connection" and warn instead of alarming. */
 export function isConnectionFailure(failure: ApiFailure): boolean {
   return failure.kind === 'NetworkFailure' || failure.kind === 'TimeoutFailure';

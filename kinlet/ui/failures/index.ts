@@ -14,6 +14,7 @@ export { AppRefreshablePage } from './app_refreshable_page';
 export type { AppRefreshablePageProps } from './app_refreshable_page';
 export { failureBanner } from './failure_banner';
 export {
+  failureDetailLine,
   failureMessage,
   failureReference,
   failureTitle,

@@ -62,6 +62,7 @@ export function UnreportedAbsencesPanel(props: {
           ];
         })
       : [];
+  if (banners.length === 0 && !props.showReportRow) return null;
   return (
     <View style={styles.panel}>
       {banners}

@@ -9,12 +9,14 @@ import {
   monthRange,
   splitDateRange,
 } from '../domain/calendar_month';
-import type { CalendarMonthState } from './calendar_month_state';
+import type { ApiFailure } from '@/api/failures/api_failure';
+import type { CalendarMonthState, UpcomingCalendarState } from './calendar_month_state';
 import {
   CalendarMonthFailed,
   CalendarMonthLoaded,
   CalendarMonthLoading,
   UpcomingCalendar,
+  UpcomingCalendarFailed,
 } from './calendar_month_state';
 
 /** One month of the family calendar, loaded in chunks within the school's range limit. */
@@ -96,8 +98,8 @@ export const calendarMonthProvider = notifierProvider(
 );
 
 /** The days from today on, as far as one request may reach; a failure leaves the value as it was. */
-export class CalendarUpcomingController extends Notifier<UpcomingCalendar | undefined> {
-  override build(): UpcomingCalendar | undefined {
+export class CalendarUpcomingController extends Notifier<UpcomingCalendarState> {
+  override build(): UpcomingCalendarState {
     this.ref.watch(calendarRepositoryProvider);
     void this.load();
     return undefined;
@@ -110,10 +112,25 @@ export class CalendarUpcomingController extends Notifier<UpcomingCalendar | unde
       repository.maxRangeDays(),
       readTranslationSettings(this.ref),
     ]);
-    if (!this.isLive || range.kind === 'err' || settings.kind === 'err') return;
+    if (!this.isLive) return;
+    if (range.kind === 'err') return this.fail(range.failure);
+    if (settings.kind === 'err') return this.fail(settings.failure);
     const calendar = await repository.familyCalendar(today, today.addDays(range.value - 1));
-    if (!this.isLive || calendar.kind === 'err') return;
-    this.state = new UpcomingCalendar(calendar.value, settings.value);
+    if (!this.isLive) return;
+    if (calendar.kind === 'err') this.fail(calendar.failure);
+    else this.state = new UpcomingCalendar(calendar.value, settings.value);
+  }
+
+  /** Loads again after a failed first load, showing the loading state meanwhile. */
+  async retry(): Promise<void> {
+    if (!(this.state instanceof UpcomingCalendarFailed)) return;
+    this.state = undefined;
+    await this.load();
+  }
+
+  /** A calendar shown before stays; without one, the failure is told. */
+  private fail(failure: ApiFailure): void {
+    if (!(this.state instanceof UpcomingCalendar)) this.state = new UpcomingCalendarFailed(failure);
   }
 }
 

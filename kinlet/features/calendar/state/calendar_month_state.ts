@@ -36,8 +36,20 @@ export type CalendarMonthState = CalendarMonthLoading | CalendarMonthLoaded | Ca
 
 /** The family calendar from today on, for the card of events waiting for a reply. */
 export class UpcomingCalendar {
+  readonly kind = 'loaded';
+
   constructor(
     readonly calendar: FamilyCalendarView,
     readonly translationSettings: TranslationSettings,
   ) {}
 }
+
+/** The upcoming calendar could not be loaded, and none was loaded before. */
+export class UpcomingCalendarFailed {
+  readonly kind = 'failed';
+
+  constructor(readonly failure: ApiFailure) {}
+}
+
+/** None while the first load runs; a failed load keeps a calendar that was loaded before. */
+export type UpcomingCalendarState = UpcomingCalendar | UpcomingCalendarFailed | undefined;

@@ -16,6 +16,7 @@ import { formatDateAndTime } from '@/shared/dates';
 import { invitesFor } from '../domain/calendar';
 import { eventsAwaitingReply } from '../domain/calendar_month';
 import { calendarUpcomingProvider } from '../state/calendar_controllers';
+import { UpcomingCalendar } from '../state/calendar_month_state';
 import { useCalendarNavigation } from './calendar_navigation';
 import { childNamesById, eventWhenText } from './calendar_texts';
 
@@ -27,10 +28,10 @@ export function UpcomingRepliesCard() {
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
   const { openCalendar, openEventPage } = useCalendarNavigation();
-  if (upcoming === undefined) return <View />;
+  if (!(upcoming instanceof UpcomingCalendar)) return null;
   const studentId = chosen?.studentId;
   const events = eventsAwaitingReply(upcoming.calendar, studentId);
-  if (events.length === 0) return <View />;
+  if (events.length === 0) return null;
   const locale = { languageCode: t.localeName };
   const names = childNamesById(t, children, upcoming.calendar.childNames);
   return (

@@ -1,6 +1,5 @@
 import { AppBanner } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
 
 import { chosenChildProvider } from '@/frame/family';
 import { useWatch } from '@/frame/providers';
@@ -16,9 +15,9 @@ export function ConsentsBanner() {
   const router = useRouter();
   const chosen = useWatch(chosenChildProvider);
   const state = useWatch(consentsProvider);
-  if (state.kind !== 'loaded') return <View />;
+  if (state.kind !== 'loaded') return null;
   const count = openPurposeCount(childrenShown(state.consents.children, chosen?.studentId));
-  if (count === 0) return <View />;
+  if (count === 0) return null;
   return (
     <AppBanner
       tone="info"

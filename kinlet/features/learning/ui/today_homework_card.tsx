@@ -33,10 +33,10 @@ export function TodayHomeworkCard() {
   const state = useWatch(learningOverviewProvider);
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
-  if (!(state instanceof LearningOverview)) return <View />;
+  if (!(state instanceof LearningOverview)) return null;
   const { open } = sortHomeworkByStanding(homeworkRowsOf(state, chosen?.studentId), state.loadedAt);
   const today = todayHomeworkOf(open, state.loadedAt);
-  if (today.rows.length === 0) return <View />;
+  if (today.rows.length === 0) return null;
   const locale = { languageCode: t.localeName };
   const settings = state.translationSettings;
   const title =

@@ -16,7 +16,7 @@ import { clockProvider, useWatch } from '@/frame/providers';
 import { appRoutes } from '@/frame/routing';
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useAppLocalizations } from '@/l10n';
-import { formatClockTime, formatDate, LocalDate } from '@/shared/dates';
+import { dateLabelText, formatClockTime, LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { OfflineNotice } from '@/ui/offline';
 import type { ChildLessons } from '../domain/lesson_day';
@@ -44,7 +44,7 @@ export function UpcomingLessonDayCard({ onReportAbsence }: { readonly onReportAb
   const locale = { languageCode: t.localeName };
   const { entries, day, schedule, translationSettings } = upcoming;
   const isToday = day.date.equals(LocalDate.fromDateTime(now));
-  const dayLabel = isToday ? t.shellToday : formatDate(t, day.date, locale);
+  const dayLabel = isToday ? t.shellToday : dateLabelText(t, day.date.toDateTime(), locale);
   const first = entries[0]!;
   const headline =
     entries.length === 1

@@ -112,14 +112,16 @@ describe('the parent shell', () => {
     expect(screen.getByTestId(bar)).toBeTruthy();
   });
 
-  it.each([
-    ['narrow', 400],
-    ['wide', 1000],
-  ])('offers the child switcher on a %s screen to a guardian with two children', async (_name, width) => {
-    const child = (id: string) => new FamilyChild(id, id, undefined, 'Haddad', undefined, undefined);
-    start('/parent/today', { width, children: [child('Amira'), child('Yusuf')] });
+  const child = (id: string) => new FamilyChild(id, id, undefined, 'Haddad', undefined, undefined);
+  it.each(
+    [400, 1000].flatMap((width) =>
+      ['today', 'schedule', 'learning', 'progress', 'inbox'].map((tab) => [tab, width] as const),
+    ),
+  )('the %s tab at %i wide carries one settings button and one child switcher', async (tab, width) => {
+    start(`/parent/${tab}`, { width, children: [child('Amira'), child('Yusuf')] });
     await settle();
-    expect(screen.getByLabelText('Showing All children. Choose another child.')).toBeTruthy();
+    expect(screen.getAllByLabelText('Language and settings')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Showing All children. Choose another child.')).toHaveLength(1);
   });
 
   it('closes a page opened directly to its fallback location', async () => {

@@ -1,3 +1,3 @@
-import { TodayScreen } from '@/features/schedule';
+import { TodayScreen } from '@/features/today';
 
 export default TodayScreen;

@@ -4,7 +4,12 @@ import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_s
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, clockProvider } from '@/frame/providers';
 import { calendarMonthProvider, calendarUpcomingProvider } from '../calendar_controllers';
-import type { CalendarMonthFailed, CalendarMonthLoaded } from '../calendar_month_state';
+import type {
+  CalendarMonthFailed,
+  CalendarMonthLoaded,
+  UpcomingCalendar,
+  UpcomingCalendarFailed,
+} from '../calendar_month_state';
 
 const ok = (json: string): Answer => ({ status: 200, json });
 const settings = (maxRangeDays: number) =>
@@ -84,20 +89,27 @@ describe('CalendarMonthController', () => {
 });
 
 describe('CalendarUpcomingController', () => {
-  it('stays none after a failure and keeps the last calendar', async () => {
+  it('tells a failed first load, loads again on retry and keeps that calendar when a later load fails', async () => {
     const world = newWorld();
     const container = start(
       world,
       [{ status: 500 }, settings(14)],
-      [calendar(eventJson('e1', '2026-04-20'))],
+      [calendar(eventJson('e1', '2026-04-20')), { status: 503 }],
     );
     container.listen(calendarUpcomingProvider, () => undefined);
-    await settle();
     expect(container.read(calendarUpcomingProvider)).toBeUndefined();
+    await settle();
+    const failed = container.read(calendarUpcomingProvider) as UpcomingCalendarFailed;
+    expect([failed.kind, failed.failure instanceof ServerFailure]).toEqual(['failed', true]);
+
+    const retry = container.read(calendarUpcomingProvider.notifier).retry();
+    expect(container.read(calendarUpcomingProvider)).toBeUndefined();
+    await retry;
+    const loaded = () => container.read(calendarUpcomingProvider) as UpcomingCalendar;
+    expect(loaded().calendar.events.map((e) => e.id)).toEqual(['e1']);
+
     await container.read(calendarUpcomingProvider.notifier).load();
-    expect(container.read(calendarUpcomingProvider)?.calendar.events.map((e) => e.id)).toEqual(['e1']);
-    await container.read(calendarUpcomingProvider.notifier).load();
-    expect(container.read(calendarUpcomingProvider)?.calendar.events).toHaveLength(1);
+    expect(loaded().calendar.events.map((e) => e.id)).toEqual(['e1']);
     expect(calendarRequests(world)).toHaveLength(2);
   });
 });

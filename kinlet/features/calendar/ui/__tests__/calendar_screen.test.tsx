@@ -34,6 +34,7 @@ const empty = '{"from":"2026-05-01","to":"2026-05-31","holidays":[],"children":[
 async function renderScreen(calendars: Answer[]) {
   const world = newWorld();
   world.transport
+    .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
     .answer('GET', '/v1/settings/effective', settings)
     .answer('GET', '/v1/me/calendar', ...calendars);
   const container = new ProviderContainer({

@@ -43,6 +43,7 @@ async function renderView(
 ) {
   const world = newWorld();
   world.transport
+    .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
     .answer('GET', '/v1/settings/effective', ok(settingsJson))
     .answer('GET', '/v1/me/consents', ...consents);
   const container = new ProviderContainer({

@@ -80,6 +80,7 @@ async function renderScreen({
 }: { chosen?: FamilyChild; homeworkAnswers?: Answer[]; view?: React.ReactElement } = {}) {
   const world = newWorld();
   world.transport
+    .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
     .answer('GET', '/v1/settings/effective', ok(settingsJson(goodSettings)))
     .answer('GET', '/v1/me/learning', ok(lessons))
     .answer('GET', '/v1/me/homework', ...homeworkAnswers);

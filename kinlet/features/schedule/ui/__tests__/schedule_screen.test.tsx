@@ -37,6 +37,7 @@ async function renderScreen(
   now = new Date(2024, 2, 11, 9, 30),
 ) {
   const world = scheduleWorld();
+  world.transport.answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' });
   world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(14) });
   world.transport.answer('GET', '/v1/me/schedule', scheduleAnswer, ...later);
   const container = new ProviderContainer({

@@ -1,0 +1,201 @@
+import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HttpHeaders } from '@/api/http/http_headers';
+import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
+import { AbsenceOverviewController } from '@/features/absence/state/absence_overview_controller';
+import { AnnouncementFeedController } from '@/features/announcements/state/announcement_feed_controller';
+import { CalendarUpcomingController } from '@/features/calendar/state/calendar_controllers';
+import { ConsentsController } from '@/features/consents/state/consents_controller';
+import { LearningOverviewController } from '@/features/learning/state/learning_overview_controller';
+import { UnreadNotifications } from '@/features/notifications/state/unread_notifications';
+import { ScheduleController } from '@/features/schedule/state/schedule_controller';
+import {
+  childrenJson,
+  childJson as familyChildJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
+import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
+import {
+  childJson,
+  dayJson,
+  lessonJson,
+  scheduleJson,
+  settingsJson,
+} from '@/features/schedule/__fixtures__/schedule_world';
+import { TodayScreen } from '../today_screen';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+jest.mock('expo-router', () => ({
+  router: mockRouter,
+  useRouter: () => ({ ...mockRouter, back: jest.fn(), canGoBack: () => false }),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Answer = { status: number; json?: string };
+
+/** Answers by path (503 for every path it was not given); with `hold`, keeps every answer until released. */
+class TodayTransport implements HttpTransport {
+  readonly sent: string[] = [];
+  private readonly held: (() => void)[] = [];
+
+  constructor(
+    private readonly answers: Record<string, Answer> = {},
+    private readonly hold = false,
+  ) {}
+
+  send(request: TransportRequest): Promise<TransportResponse> {
+    const path = new URL(request.url).pathname.replace(/^\/api/, '');
+    this.sent.push(path);
+    const answer = this.answers[path] ?? { status: 503 };
+    const response: TransportResponse = {
+      status: answer.status,
+      statusText: '',
+      headers: new HttpHeaders([
+        ['content-type', 'application/json'],
+        ['x-request-id', `request-${path.replace(/\W/g, '')}-12345678`],
+      ]),
+      body: new TextEncoder().encode(answer.json ?? '{}'),
+      redirected: false,
+    };
+    if (!this.hold) return Promise.resolve(response);
+    return new Promise((resolve) => this.held.push(() => resolve(response)));
+  }
+
+  release(): void {
+    for (const answer of this.held.splice(0)) answer();
+  }
+}
+
+const twoChildren = {
+  status: 200,
+  json: childrenJson(familyChildJson('amal'), familyChildJson('yusuf')),
+};
+
+async function renderToday(transport: TodayTransport) {
+  const world = { ...newWorld(), transport };
+  const container = new ProviderContainer({
+    overrides: [
+      ...familyOverrides(world as never),
+      clockProvider.overrideWithValue({ now: () => new Date(2024, 2, 11, 7, 30) }),
+    ],
+  });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProviderScope container={container}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+            <AppSheetHost>
+              <TodayScreen />
+            </AppSheetHost>
+          </AppThemeProvider>
+        </AppLocalizationsProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(settle);
+  return container;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('TodayScreen', () => {
+  it('greets by first name under a header with the calendar, the bell, the settings and one child switcher', async () => {
+    await renderToday(
+      new TodayTransport({
+        '/v1/me/children': twoChildren,
+        '/v1/settings/effective': { status: 200, json: settingsJson(14) },
+        '/v1/me/schedule': {
+          status: 200,
+          json: scheduleJson([dayJson('2024-03-11')], [childJson('amal', [lessonJson('2024-03-11', 1)])]),
+        },
+      }),
+    );
+    expect(screen.getByText('Salaam, A')).toBeTruthy();
+    expect(screen.getByText('Monday, March 11, 2024')).toBeTruthy();
+    for (const control of ['Open the calendar', 'Notifications', 'Language and settings']) {
+      expect(screen.getAllByLabelText(control)).toHaveLength(1);
+    }
+    expect(screen.getAllByLabelText(/^Showing /)).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'amal has 1 lesson' })).toBeTruthy();
+    // The lesson day card carries the report action, so the absence section offers no second row.
+    expect(screen.getAllByText('Report an absence')).toHaveLength(1);
+  });
+
+  it('starts every section at once: nothing waits for the children or for another section', async () => {
+    const transport = new TodayTransport({}, true);
+    await renderToday(transport);
+    expect(transport.sent).toEqual(
+      expect.arrayContaining([
+        '/v1/me/children',
+        '/v1/settings/effective',
+        '/v1/me/consents',
+        '/v1/announcements',
+        '/v1/me/notifications',
+      ]),
+    );
+    expect(screen.getAllByLabelText('Loading…').length).toBeGreaterThanOrEqual(5);
+    expect(screen.getByText('Salaam, A')).toBeTruthy();
+    await act(async () => transport.release());
+  });
+
+  it('with the school answering 503 keeps the page and tells each failure with its reference and retry', async () => {
+    const retry = jest.spyOn(ScheduleController.prototype, 'retry');
+    await renderToday(new TodayTransport());
+    expect(screen.getByText('Salaam, A')).toBeTruthy();
+    for (const title of [
+      'Your children could not be loaded.',
+      'The schedule could not be loaded',
+      'The consents could not be loaded',
+      'The calendar could not be loaded',
+      'Lessons and homework could not be loaded.',
+      'The attendance could not be loaded.',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getAllByText(/Reference: /).length).toBeGreaterThanOrEqual(6);
+    // No lesson day card to carry it: the absence section offers the report row.
+    expect(screen.getByText('Report an absence')).toBeTruthy();
+    const tryAgain = screen.getAllByText('Try again');
+    expect(tryAgain.length).toBeGreaterThanOrEqual(7);
+    await act(async () => fireEvent.press(tryAgain[1]!));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it("pulls to refresh the announcements and the sections' data, not the schedule or the consents", async () => {
+    await renderToday(
+      new TodayTransport({
+        '/v1/settings/effective': { status: 200, json: settingsJson(14) },
+        '/v1/announcements': { status: 200, json: '{"items":[],"nextCursor":null}' },
+      }),
+    );
+    const spies = [
+      jest.spyOn(AnnouncementFeedController.prototype, 'refresh'),
+      jest.spyOn(AbsenceOverviewController.prototype, 'load'),
+      jest.spyOn(LearningOverviewController.prototype, 'load'),
+      jest.spyOn(CalendarUpcomingController.prototype, 'load'),
+      jest.spyOn(UnreadNotifications.prototype, 'refresh'),
+    ];
+    const untouched = [
+      jest.spyOn(ScheduleController.prototype, 'refresh'),
+      jest.spyOn(ScheduleController.prototype, 'load'),
+      jest.spyOn(ConsentsController.prototype, 'load'),
+    ];
+    expect(screen.getByText('No announcements yet')).toBeTruthy();
+    const list = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.refreshControl !== undefined)!;
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(settle);
+    for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
+    for (const spy of untouched) expect(spy).not.toHaveBeenCalled();
+  });
+});
