@@ -5,7 +5,7 @@ import type { TranslationSettings } from '@/frame/school_settings';
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
-import { GregorianDateFormatter, dateConventionsOf, formatDate } from '@/shared/dates';
+import { GregorianDateFormatter, dateConventionsOf, dateLabelText } from '@/shared/dates';
 import type { CalendarEvent } from '../domain/calendar';
 import { awaitingReply, invitesFor } from '../domain/calendar';
 import type { CalendarDayGroup } from '../domain/calendar_month';
@@ -51,7 +51,7 @@ export function CalendarDaySection({
       <View
         accessible
         accessibilityRole="header"
-        accessibilityLabel={formatDate(t, group.day, locale)}
+        accessibilityLabel={dateLabelText(t, group.day.toDateTime(), locale)}
         style={[styles.badge, { backgroundColor: isToday ? tokens.colors.accent : tokens.colors.surface }]}
       >
         <Text style={[tokens.typography.caption.style, { color: ink }]}>{formatter.weekdayShort(at)}</Text>
@@ -84,6 +84,7 @@ export function CalendarDaySection({
           return (
             <Pressable
               key={event.id}
+              testID="calendar-event-row"
               accessibilityRole="button"
               accessibilityLabel={`${title?.text ?? ''}, ${line.join(', ')}`}
               onPress={() => onOpenEvent(event)}

@@ -1,18 +1,19 @@
-import { AppSubjectTile, subjectIcon, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppSubjectTile, subjectIcon, useAppTokens } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useAppLocalizations } from '@/l10n';
-import type { AppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { formatClockTime } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { dayEndFor } from '../domain/lesson_day';
 import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
-import type { ScheduleChange, ScheduleDay, ScheduleLesson, SchedulePeriod } from '../domain/schedule_types';
+import type { ScheduleDay, ScheduleLesson, SchedulePeriod } from '../domain/schedule_types';
 import { lessonProgressOf, periodMinutes, timelineItemsFor } from '../domain/timeline';
+import { ChangeChip } from './change_chip';
 import { LessonChangeNote } from './lesson_change_note';
+import { scheduleIcons } from './schedule_icons';
 import { subjectNameOf } from './subject_name';
 import { shownTeacherName } from './shown_names';
 
@@ -70,9 +71,7 @@ export function ChildDayTimeline({
         </TimelineRow>
       ))}
       <TimelineRow time={end} isEnd>
-        <Text style={[tokens.typography.body.style, styles.bold, { color: tokens.colors.accent }]}>
-          {t.pickUpAt(formatClockTime(t, end))}
-        </Text>
+        <PickUpRow end={end} />
       </TimelineRow>
     </View>
   );
@@ -122,20 +121,19 @@ function CurrentLessonCard({
   const ink = { color: c.onInverseSurface };
   return (
     <View style={[styles.card, { backgroundColor: c.inverseSurface }]}>
-      <Text style={[tokens.typography.label.style, styles.bold, { color: c.warning }]}>{t.lessonNow}</Text>
+      <View style={styles.nowRow}>
+        <AppIcon icon={scheduleIcons.star} size={tokens.sizes.iconSmall} color={c.warning} />
+        <Text style={[tokens.typography.label.style, styles.bold, { color: c.warning }]}>{t.lessonNow}</Text>
+      </View>
       <Text style={[tokens.typography.displaySmall.style, ink]}>
         {subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings)}
       </Text>
       <Text style={[tokens.typography.body.style, ink]}>{room ? t.joinDot(name, room.name) : name}</Text>
       <Text style={[tokens.typography.body.style, ink]}>{until}</Text>
       {change ? <ChangeChip change={change} /> : null}
-      {change?.note ? (
-        <View style={[styles.noteBox, { backgroundColor: c.surface }]}>
-          <LessonChangeNote note={change.note} translationSettings={settings} />
-        </View>
-      ) : null}
       <View
         accessible
+        accessibilityRole="progressbar"
         accessibilityLabel={t.lessonProgress}
         accessibilityValue={{ text: until }}
         style={[styles.track, { backgroundColor: c.outlineSoft }]}
@@ -147,6 +145,11 @@ function CurrentLessonCard({
           ]}
         />
       </View>
+      {change?.note ? (
+        <View style={[styles.noteBox, { backgroundColor: c.surface }]}>
+          <LessonChangeNote note={change.note} translationSettings={settings} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -187,7 +190,7 @@ function LessonRow({
           <TeacherRoomLine lesson={lesson} />
         </View>
         {isPast ? (
-          <Text style={[tokens.typography.label.style, { color: c.success }]}>{t.lessonOver}</Text>
+          <AppIcon icon={scheduleIcons.check} color={c.success} semanticLabel={t.lessonOver} />
         ) : null}
       </View>
       {lesson.change ? <ChangeChip change={lesson.change} /> : null}
@@ -230,43 +233,13 @@ function TeacherRoomLine({ lesson }: { readonly lesson: ScheduleLesson }) {
   }
 }
 
-/** The full text of a change: who stands in, which room, or that the lesson is off. */
-export function changeLabelOf(change: ScheduleChange, t: AppLocalizations): string {
-  switch (change.kind) {
-    case 'substitute':
-      return t.lessonSubstituteTeacher(shownTeacherName(change.substitute, t.localeName));
-    case 'room':
-      return t.lessonOtherRoom(change.room.name);
-    case 'cancelled':
-      return t.eventCancelled;
-  }
-}
-
-function ChangeChip({ change }: { readonly change: ScheduleChange }) {
-  const t = useAppLocalizations();
-  const tokens = useAppTokens();
-  const c = tokens.colors;
-  const look =
-    change.kind === 'substitute'
-      ? { fill: c.warningSoft, ink: c.onWarningSoft }
-      : change.kind === 'room'
-        ? { fill: c.accentSoft, ink: c.onAccentSoft }
-        : { fill: c.surfaceMuted, ink: c.danger };
-  return (
-    <View style={[styles.chip, { backgroundColor: look.fill }]}>
-      <Text style={[tokens.typography.bodySmall.style, styles.bold, { color: look.ink }]}>
-        {changeLabelOf(change, t)}
-      </Text>
-    </View>
-  );
-}
-
 function PeriodRow({ text, period }: { readonly text: string; readonly period: SchedulePeriod }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
   const prayer = period.kind === PeriodKind.prayer;
   const minutes = periodMinutes(period);
+  const ink = prayer ? c.onWarningSoft : c.inkMuted;
   return (
     <View
       style={[
@@ -276,8 +249,23 @@ function PeriodRow({ text, period }: { readonly text: string; readonly period: S
           : { borderColor: c.outlineSoft },
       ]}
     >
-      <Text style={[tokens.typography.bodySmall.style, { color: prayer ? c.onWarningSoft : c.inkMuted }]}>
+      {prayer ? <AppIcon icon={scheduleIcons.star} size={tokens.sizes.iconSmall} color={c.warning} /> : null}
+      <Text style={[tokens.typography.bodySmall.style, { color: ink }]}>
         {t.joinDot(text, t.lessonMinutes(minutes, formatCount(t, minutes)))}
+      </Text>
+    </View>
+  );
+}
+
+function PickUpRow({ end }: { readonly end: ClockTime }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  return (
+    <View style={[styles.pickUp, { backgroundColor: c.accentSoft }]}>
+      <AppIcon icon={scheduleIcons.house} size={tokens.sizes.iconSmall} color={c.accent} />
+      <Text style={[tokens.typography.body.style, styles.bold, { color: c.onAccentSoft }]}>
+        {t.pickUpAt(formatClockTime(t, end))}
       </Text>
     </View>
   );
@@ -295,8 +283,27 @@ const styles = StyleSheet.create({
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   struck: { textDecorationLine: 'line-through' },
   bold: { fontWeight: '700' },
-  chip: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  periodRow: { marginTop: 4, borderRadius: 12, borderWidth: 1, paddingVertical: 6, alignItems: 'center' },
+  periodRow: {
+    marginTop: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingVertical: 6,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
+  pickUp: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
+  nowRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   track: { alignSelf: 'stretch', height: 6, borderRadius: 3, overflow: 'hidden', marginTop: 4 },
   fill: { height: 6, borderRadius: 3 },
   noteBox: { alignSelf: 'stretch', borderRadius: 10, padding: 10, marginTop: 4 },

@@ -2,7 +2,7 @@ import type { DayChipData } from '@velmarish/design_system';
 
 import type { AppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
-import { dateParts, formatDate } from '@/shared/dates';
+import { dateLabelText, dateParts } from '@/shared/dates';
 import type { ScheduleDay } from '../domain/schedule_types';
 
 /** One chip of a day strip: "today" on top for today, "off" at the bottom for a holiday. */
@@ -24,7 +24,7 @@ export function dayChipData(
     topText: isToday ? t.todayLower : parts.weekday,
     dayNumber: parts.day,
     bottomText: day.holiday ? t.scheduleDayOff : parts.month,
-    semanticLabel: t.scheduleDayLabel(formatDate(t, day.date, locale), dayKind),
+    semanticLabel: t.scheduleDayLabel(dateLabelText(t, day.date.toDateTime(), locale), dayKind),
     selected: day.selected,
     holiday: day.holiday,
     onTap: day.onTap,

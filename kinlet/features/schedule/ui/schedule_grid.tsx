@@ -1,4 +1,4 @@
-import { AppAvatar, hueColors, useAppTokens } from '@velmarish/design_system';
+import { AppAvatar, AppIcon, hueColors, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { childColourAt } from '@/frame/family';
@@ -9,7 +9,8 @@ import { dayEndFor, lessonsOfChildOn, periodsSpanned } from '../domain/lesson_da
 import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
 import type { ChildSchedule, ScheduleDay, ScheduleLesson } from '../domain/schedule_types';
 import { periodTimingOf } from '../domain/timeline';
-import { changeLabelOf } from './child_day_timeline';
+import { ChangeChip } from './change_chip';
+import { scheduleIcons } from './schedule_icons';
 import { shownChildName } from './shown_names';
 import { subjectNameOf } from './subject_name';
 
@@ -59,11 +60,7 @@ export function ScheduleGrid({
       </View>
       {periods.map((period) => (
         <View key={period.index}>
-          {periodTimingOf(period, day.date, now) === PeriodTiming.current ? (
-            <Text style={[tokens.typography.label.style, { color: c.warning }]}>
-              {t.nowColonItem(formatClockTime(t, new ClockTime(now.getHours(), now.getMinutes())))}
-            </Text>
-          ) : null}
+          {periodTimingOf(period, day.date, now) === PeriodTiming.current ? <NowMarker now={now} /> : null}
           <View style={styles.row}>
             <Text style={[tokens.typography.tabular.style, styles.time, { color: c.inkMuted }]}>
               {formatClockTime(t, period.start)}
@@ -82,21 +79,32 @@ export function ScheduleGrid({
                 style={[
                   styles.cell,
                   styles.periodBox,
+                  styles.periodRow,
                   period.kind === PeriodKind.prayer
                     ? { backgroundColor: c.warningSoft }
                     : { borderColor: c.outlineSoft },
                 ]}
               >
-                <Text style={muted}>{period.label}</Text>
+                {period.kind === PeriodKind.prayer ? (
+                  <>
+                    <AppIcon icon={scheduleIcons.star} size={tokens.sizes.iconSmall} color={c.warning} />
+                    <Text style={[tokens.typography.bodySmall.style, { color: c.onWarningSoft }]}>
+                      {period.label}
+                    </Text>
+                  </>
+                ) : (
+                  <Text style={muted}>{period.label}</Text>
+                )}
               </View>
             )}
           </View>
         </View>
       ))}
       <View style={[styles.pickUp, { backgroundColor: c.surface, borderColor: c.outlineSoft }]}>
-        <Text role="heading" style={[tokens.typography.title.style, { color: c.ink }]}>
-          {t.reportPickUp}
-        </Text>
+        <View role="heading" accessible accessibilityLabel={t.reportPickUp} style={styles.pickUpRow}>
+          <AppIcon icon={scheduleIcons.house} size={tokens.sizes.iconSmall} color={c.accent} />
+          <Text style={[tokens.typography.title.style, { color: c.ink }]}>{t.reportPickUp}</Text>
+        </View>
         {columns.map((column) => {
           const end = dayEndFor(day, column.lessons);
           if (end === undefined) return null;
@@ -104,9 +112,11 @@ export function ScheduleGrid({
             <View key={column.index} accessible style={styles.pickUpRow}>
               <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
               <Text style={[tokens.typography.body.style, styles.grow, { color: c.ink }]}>{column.name}</Text>
-              <Text style={[tokens.typography.label.style, { color: c.accent }]}>
-                {formatClockTime(t, end)}
-              </Text>
+              <View style={[styles.pill, { backgroundColor: c.accentSoft }]}>
+                <Text style={[tokens.typography.tabular.style, { color: c.onAccentSoft }]}>
+                  {formatClockTime(t, end)}
+                </Text>
+              </View>
             </View>
           );
         })}
@@ -142,14 +152,6 @@ function GridLessonCell({
   const hue = hueColors(c, lesson.subject.colour);
   const ink = cancelled ? c.inkMuted : hue.onSoft;
   const change = lesson.change;
-  const compact =
-    change === undefined
-      ? lesson.room?.name
-      : change.kind === 'substitute'
-        ? t.lessonSubstitute
-        : change.kind === 'room'
-          ? change.room.name
-          : changeLabelOf(change, t);
   return (
     <View
       accessible
@@ -159,9 +161,28 @@ function GridLessonCell({
       <Text style={[tokens.typography.label.style, { color: ink }, cancelled ? styles.struck : null]}>
         {subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings)}
       </Text>
-      {compact !== undefined ? (
-        <Text style={[tokens.typography.bodySmall.style, { color: ink }]}>{compact}</Text>
+      {change !== undefined ? (
+        <ChangeChip change={change} compact />
+      ) : lesson.room !== undefined ? (
+        <Text style={[tokens.typography.bodySmall.style, { color: ink }]}>{lesson.room.name}</Text>
       ) : null}
+    </View>
+  );
+}
+
+/** The present time above the current period: the star, the time in a pill and a thin line. */
+function NowMarker({ now }: { readonly now: Date }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const time = formatClockTime(t, new ClockTime(now.getHours(), now.getMinutes()));
+  return (
+    <View accessible accessibilityLabel={t.nowCommaItem(time)} style={styles.now}>
+      <AppIcon icon={scheduleIcons.star} size={tokens.sizes.iconSmall} color={c.warning} />
+      <View style={[styles.pill, { backgroundColor: c.warning }]}>
+        <Text style={[tokens.typography.caption.style, styles.bold, { color: c.onAccent }]}>{time}</Text>
+      </View>
+      <View style={[styles.line, { backgroundColor: c.warning }]} />
     </View>
   );
 }
@@ -183,5 +204,10 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   pickUp: { borderWidth: 1, borderRadius: 14, padding: 12, gap: 8, marginTop: 6 },
   pickUpRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  periodRow: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  now: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  line: { flex: 1, height: 2, borderRadius: 1 },
+  bold: { fontWeight: '700' },
   grow: { flex: 1 },
 });

@@ -78,7 +78,7 @@ export function UpcomingLessonDayCard({ onReportAbsence }: { readonly onReportAb
         />
         <AppTonalButton
           label={t.scheduleSeeTimetable}
-          onPressed={() => router.replace(appRoutes.schedule.path)}
+          onPressed={() => router.navigate(appRoutes.schedule.path)}
         />
       </View>
       <OfflineNotice />

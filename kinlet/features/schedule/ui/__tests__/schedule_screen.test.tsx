@@ -82,7 +82,7 @@ describe('ScheduleScreen', () => {
   it('shows the chosen day with its timeline, breaks and pick-up time', async () => {
     await renderScreen({ status: 200, json: twoDays });
     expect(screen.getByText('Schedule')).toBeTruthy();
-    expect(screen.getByText('Over')).toBeTruthy();
+    expect(screen.getByLabelText('Over')).toBeTruthy();
     expect(screen.getByText('Now')).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.getByText('P3 · 15 min')).toBeTruthy();
@@ -129,5 +129,21 @@ describe('ScheduleScreen', () => {
     expect(screen.getAllByText('10:00')).toHaveLength(2);
     expect(screen.getByText('11:00')).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
+  });
+
+  it.each([
+    ['on the day, during a lesson', new Date(2024, 2, 11, 9, 30), 1],
+    ['on the day, before the first lesson', new Date(2024, 2, 11, 7, 0), 0],
+    ['on another day', new Date(2024, 2, 8, 9, 30), 0],
+  ])('marks the present time in the grid %s', async (_when, now, markers) => {
+    const json = scheduleJson(
+      [dayJson('2024-03-11', { periods })],
+      [
+        childJson('amal', [lessonJson('2024-03-11', 1), lessonJson('2024-03-11', 2)]),
+        childJson('yusuf', [lessonJson('2024-03-11', 2)]),
+      ],
+    );
+    await renderScreen({ status: 200, json }, [], now);
+    expect(screen.queryAllByLabelText(/^Now, \d\d:\d\d$/)).toHaveLength(markers);
   });
 });

@@ -12,7 +12,7 @@ import type { UpcomingLessonDay } from '@/features/schedule/state/lesson_day_pro
 import { upcomingLessonDayProvider } from '@/features/schedule/state/lesson_day_providers';
 import { UpcomingLessonDayCard } from '../upcoming_lesson_day_card';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
 
 const settings = new TranslationSettings(['nl'], 'nl', []);
 const monday = day('2024-03-11', [
@@ -96,6 +96,6 @@ describe('UpcomingLessonDayCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Report an absence' }));
     fireEvent.press(screen.getByRole('button', { name: 'See the timetable' }));
     expect(onReport).toHaveBeenCalledTimes(1);
-    expect(router.replace).toHaveBeenCalledWith('/parent/schedule');
+    expect(router.navigate).toHaveBeenCalledWith('/parent/schedule');
   });
 });

@@ -1,0 +1,82 @@
+import { AppIcon, useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import type { ScheduleChange } from '../domain/schedule_types';
+import { scheduleIcons } from './schedule_icons';
+import { shownTeacherName } from './shown_names';
+
+/** The full text of a change: who stands in, which room, or that the lesson is off. */
+export function changeLabelOf(change: ScheduleChange, t: AppLocalizations): string {
+  switch (change.kind) {
+    case 'substitute':
+      return t.lessonSubstituteTeacher(shownTeacherName(change.substitute, t.localeName));
+    case 'room':
+      return t.lessonOtherRoom(change.room.name);
+    case 'cancelled':
+      return t.eventCancelled;
+  }
+}
+
+/** The short text of a change, for the grid's narrow cells. */
+function compactLabelOf(change: ScheduleChange, t: AppLocalizations): string {
+  switch (change.kind) {
+    case 'substitute':
+      return t.lessonSubstitute;
+    case 'room':
+      return change.room.name;
+    case 'cancelled':
+      return t.eventCancelled;
+  }
+}
+
+/** A pill as wide as its content that names a published change with its icon. */
+export function ChangeChip({
+  change,
+  compact = false,
+}: {
+  readonly change: ScheduleChange;
+  readonly compact?: boolean;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const look =
+    change.kind === 'substitute'
+      ? { icon: scheduleIcons.swap, fill: c.warningSoft, ink: c.onWarningSoft }
+      : change.kind === 'room'
+        ? { icon: scheduleIcons.door, fill: c.accentSoft, ink: c.onAccentSoft }
+        : { icon: scheduleIcons.cross, fill: c.surfaceMuted, ink: c.danger };
+  const text = compact ? compactLabelOf(change, t) : changeLabelOf(change, t);
+  return (
+    <View style={[styles.chip, compact ? styles.compact : null, { backgroundColor: look.fill }]}>
+      <AppIcon icon={look.icon} size={compact ? 12 : tokens.sizes.iconSmall} color={look.ink} />
+      <Text
+        style={[
+          (compact ? tokens.typography.caption : tokens.typography.bodySmall).style,
+          styles.bold,
+          styles.shrink,
+          { color: look.ink },
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  compact: { paddingHorizontal: 6, paddingVertical: 2, gap: 3 },
+  bold: { fontWeight: '700' },
+  shrink: { flexShrink: 1 },
+});
