@@ -112,7 +112,7 @@ export const en = {
   eventAnsweredAt: (answer: string, dateTime: string) => answer + ' · answered ' + dateTime,
   eventMultiDayTimes: (startDate: string, startTime: string, endDate: string, endTime: string) =>
     startDate + ' ' + startTime + ' to ' + endDate + ' ' + endTime,
-  eventAllDay: (date: string) => date + ', all day',
+  eventAllDay: (date: string) => date + ', whole day',
   eventWithinDay: (date: string, startTime: string, endTime: string) =>
     date + ', ' + startTime + ' to ' + endTime,
   atSchoolTimes: (times: string) => 'At school: ' + times,

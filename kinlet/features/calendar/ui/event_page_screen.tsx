@@ -15,13 +15,12 @@ import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
-import { resolveTranslatedText } from '@/l10n/content';
-import { textDirectionOfLanguage } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { formatDateAndTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
 import { PageFrame } from '@/ui/page';
+import { TranslatedTextView } from '@/ui/translated_text';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';
 import { eventPageProvider } from '../state/event_page_controller';
@@ -97,11 +96,6 @@ function EventPageBody({
   const { event, translationSettings } = state;
   const locale = { languageCode: t.localeName };
   const cancelled = event.state === 'cancelled';
-  const title = resolveTranslatedText(locale, event.title, translationSettings, 'calendar.event');
-  const description =
-    event.description === undefined
-      ? undefined
-      : resolveTranslatedText(locale, event.description, translationSettings, 'calendar.event');
   const names = childNamesById(t, children, state.childNames);
   const options = event.rsvpOptions;
   const muted = [tokens.typography.body.style, { color: tokens.colors.inkMuted }];
@@ -111,29 +105,27 @@ function EventPageBody({
       child={
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
           {cancelled ? <AppBanner tone="danger" title={t.eventCancelledNotice} /> : null}
-          <Text
-            style={[
-              tokens.typography.displaySmall.style,
-              { color: tokens.colors.ink },
-              title ? { writingDirection: textDirectionOfLanguage(title.language) } : null,
-              cancelled ? styles.struck : null,
-            ]}
-          >
-            {title?.text ?? ''}
-          </Text>
+          <TranslatedTextView
+            translations={event.title}
+            settings={translationSettings}
+            contentKind="calendar.event"
+            style={{
+              ...tokens.typography.displaySmall.style,
+              color: tokens.colors.ink,
+              ...(cancelled ? styles.struck : null),
+            }}
+          />
           <EventInfoRow icon={AppIcons.clock} label={t.eventWhen} value={eventWhenText(t, event)} />
           {event.location !== undefined ? (
             <EventInfoRow icon={AppIcons.home} label={t.eventWhere} value={event.location} />
           ) : null}
-          {description ? (
-            <Text
-              style={[
-                tokens.typography.body.style,
-                { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(description.language) },
-              ]}
-            >
-              {description.text}
-            </Text>
+          {event.description !== undefined ? (
+            <TranslatedTextView
+              translations={event.description}
+              settings={translationSettings}
+              contentKind="calendar.event"
+              style={{ ...tokens.typography.body.style, color: tokens.colors.ink }}
+            />
           ) : null}
           {options !== undefined ? (
             <>

@@ -67,7 +67,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('April 2026')).toBeTruthy();
     expect(screen.getByText('Spring holiday')).toBeTruthy();
     expect(screen.getByText('Sportdag')).toBeTruthy();
-    expect(screen.getByText(/all day · Gym · Anna$/)).toBeTruthy();
+    expect(screen.getByText(/whole day · Gym · Anna$/)).toBeTruthy();
     expect(screen.getByText('Reply needed')).toBeTruthy();
     fireEvent.press(screen.getByText('Sportdag'));
     expect(mockPush).toHaveBeenCalledWith('/parent/event?event-id=e1&day=2026-04-20');

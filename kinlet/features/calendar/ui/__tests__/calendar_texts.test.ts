@@ -37,7 +37,7 @@ describe('calendar texts', () => {
   it.each([
     ['one day with times', event(may1, nine, noon), /, 09:00 to 12:00$/],
     ['several days with times', event(may2, nine, noon), / 09:00 to .* 12:00$/],
-    ['one day with only a start time', event(may1, nine), /, all day$/],
+    ['one day with only a start time', event(may1, nine), /, whole day$/],
     ['several days without times', event(may2), / to /],
   ])('writes %s', (_name, e, pattern) => {
     expect(eventWhenText(t, e)).toMatch(pattern);

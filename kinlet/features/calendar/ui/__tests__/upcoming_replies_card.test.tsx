@@ -63,7 +63,7 @@ describe('UpcomingRepliesCard', () => {
     ]);
     expect(screen.getByText('Waiting for your reply')).toBeTruthy();
     expect(screen.getByText('Title open')).toBeTruthy();
-    expect(screen.getByText(/, all day · Bram$/)).toBeTruthy();
+    expect(screen.getByText(/, whole day · Bram$/)).toBeTruthy();
     expect(screen.queryByText('Title closed')).toBeNull();
     expect(screen.queryByText('Title done')).toBeNull();
     fireEvent.press(screen.getByText('Title open'));
