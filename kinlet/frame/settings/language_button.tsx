@@ -23,7 +23,7 @@ export function LanguageButton() {
     await runSettingsChoice(choice, {
       currentLocale: () => container.read(localeControllerProvider),
       setLocale: (locale) => container.read(localeControllerProvider.notifier).setLocale(locale),
-      go: (location) => router.replace(location),
+      go: (location) => router.navigate(location),
       push: (location) => router.push(location),
       signOut: () => signOutEverywhere(container),
     });

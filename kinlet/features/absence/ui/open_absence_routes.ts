@@ -16,13 +16,13 @@ export function defaultReportChildId(ref: Pick<Ref, 'read'>): string | undefined
   return children.length === 1 ? children[0]?.studentId : undefined;
 }
 
-/** The reports and attendance pages replace the current one; the report form is pushed. */
+/** The reports and attendance pages are gone to in the progress branch; the report form is pushed. */
 export function useAbsenceNavigation() {
   const router = useRouter();
   const container = useContainer();
   return {
-    openAbsenceReports: () => router.replace(appRoutes.absenceReports.path),
-    openAttendance: () => router.replace(appRoutes.attendance.path),
+    openAbsenceReports: () => router.navigate(appRoutes.absenceReports.path),
+    openAttendance: () => router.navigate(appRoutes.attendance.path),
     /** Returns once the form is closed, when the page that opened it has loaded the absences again. */
     openReportAbsence: async (studentId: string | undefined, day: LocalDate | undefined) => {
       const closed = untilReportFormCloses();

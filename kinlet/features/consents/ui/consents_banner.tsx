@@ -23,7 +23,7 @@ export function ConsentsBanner() {
       tone="info"
       title={t.consentsWaiting(count, formatCount(t, count))}
       actionLabel={t.consentAnswer}
-      onAction={() => router.replace(appRoutes.consents.path)}
+      onAction={() => router.navigate(appRoutes.consents.path)}
     />
   );
 }

@@ -44,55 +44,57 @@ export function TodayHomeworkCard() {
       ? t.homeworkToRedo
       : t.homeworkForDate(formatDate(t, today.nextDueDay, locale));
   return (
-    <AppSectionCard title={title}>
-      {today.rows.map((row) => {
-        const standing = homeworkStandingOf(row.homework, row.handIn);
-        const child = chosen === undefined ? children.find((c) => c.studentId === row.childId) : undefined;
-        const subject = subjectLookOf(state.subjects.get(row.homework.subjectId), t, locale, settings);
-        const instructions = resolveTranslatedText(
-          locale,
-          row.homework.instructions,
-          settings,
-          'learning.homework',
-        );
-        const subtitle = [
-          child === undefined ? undefined : shownGivenNames(child, t.localeName),
-          subject.name,
-          standingLabel(t, standing),
-        ]
-          .filter((part) => part !== undefined)
-          .join(' · ');
-        const redo = standing === HomeworkStanding.redo;
-        return (
-          <AppListTile
-            key={`${row.childId}/${row.homework.id}`}
-            title={instructions?.text ?? ''}
-            titleDirection={instructions && textDirectionOfLanguage(instructions.language)}
-            subtitle={subtitle}
-            leading={
-              <AppIcon
-                icon={AppIcons.book}
-                size={tokens.sizes.iconDefault}
-                color={redo ? tokens.colors.highlight : tokens.colors.accent}
-              />
-            }
-            trailing={
-              <AppIcon
-                icon={AppIcons.chevronForward}
-                size={tokens.sizes.iconSmall}
-                color={tokens.colors.inkMuted}
-              />
-            }
-            onTap={() =>
-              router.push(routeLocations.homework({ studentId: row.childId, homeworkId: row.homework.id }))
-            }
-          />
-        );
-      })}
-      <View style={styles.end}>
-        <AppTonalButton label={t.allInLearning} onPressed={() => router.push(appRoutes.learning.path)} />
-      </View>
-    </AppSectionCard>
+    <View testID="today-homework-card">
+      <AppSectionCard title={title}>
+        {today.rows.map((row) => {
+          const standing = homeworkStandingOf(row.homework, row.handIn);
+          const child = chosen === undefined ? children.find((c) => c.studentId === row.childId) : undefined;
+          const subject = subjectLookOf(state.subjects.get(row.homework.subjectId), t, locale, settings);
+          const instructions = resolveTranslatedText(
+            locale,
+            row.homework.instructions,
+            settings,
+            'learning.homework',
+          );
+          const subtitle = [
+            child === undefined ? undefined : shownGivenNames(child, t.localeName),
+            subject.name,
+            standingLabel(t, standing),
+          ]
+            .filter((part) => part !== undefined)
+            .join(' · ');
+          const redo = standing === HomeworkStanding.redo;
+          return (
+            <AppListTile
+              key={`${row.childId}/${row.homework.id}`}
+              title={instructions?.text ?? ''}
+              titleDirection={instructions && textDirectionOfLanguage(instructions.language)}
+              subtitle={subtitle}
+              leading={
+                <AppIcon
+                  icon={AppIcons.book}
+                  size={tokens.sizes.iconDefault}
+                  color={redo ? tokens.colors.highlight : tokens.colors.accent}
+                />
+              }
+              trailing={
+                <AppIcon
+                  icon={AppIcons.chevronForward}
+                  size={tokens.sizes.iconSmall}
+                  color={tokens.colors.inkMuted}
+                />
+              }
+              onTap={() =>
+                router.push(routeLocations.homework({ studentId: row.childId, homeworkId: row.homework.id }))
+              }
+            />
+          );
+        })}
+        <View style={styles.end}>
+          <AppTonalButton label={t.allInLearning} onPressed={() => router.push(appRoutes.learning.path)} />
+        </View>
+      </AppSectionCard>
+    </View>
   );
 }
 

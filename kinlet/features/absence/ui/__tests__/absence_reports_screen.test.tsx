@@ -18,7 +18,7 @@ import { AppSheetHost } from '@/ui/sheet';
 import { AbsenceReportsScreen } from '../absence_reports_screen';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -20,7 +20,7 @@ import { ChildAttendanceSummary, UnreportedAbsencesPanel } from '../absence_pane
 import { AttendanceScreen } from '../attendance_screen';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

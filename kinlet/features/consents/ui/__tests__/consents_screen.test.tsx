@@ -22,8 +22,8 @@ import {
 import { ConsentsBanner } from '../consents_banner';
 import { ConsentsScreen } from '../consents_screen';
 
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -169,7 +169,7 @@ describe('ConsentsBanner', () => {
     await renderView('banner', { consents: [ok(twoChildren)], chosen });
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Answer' }));
-    expect(mockReplace).toHaveBeenCalledWith('/parent/today/consents');
+    expect(mockNavigate).toHaveBeenCalledWith('/parent/today/consents');
   });
 
   it('shows nothing for a child who is not in the answer', async () => {

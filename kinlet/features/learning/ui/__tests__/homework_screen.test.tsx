@@ -24,7 +24,7 @@ import { voicePlayerProvider, voiceRecorderProvider } from '@/features/learning/
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
 import { HomeworkScreen } from '../homework_screen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

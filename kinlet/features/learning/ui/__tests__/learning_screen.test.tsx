@@ -24,7 +24,7 @@ import { TodayHomeworkCard } from '../today_homework_card';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: (to: string) => mockPush(to), replace: jest.fn() }),
+  useRouter: () => ({ push: (to: string) => mockPush(to), replace: jest.fn(), navigate: jest.fn() }),
 }));
 
 const metrics = {
