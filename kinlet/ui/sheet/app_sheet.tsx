@@ -8,7 +8,7 @@ import {
 import type { AppTextDirection, AppThemeData } from '@velmarish/design_system';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, useAppLocalizations } from '@/l10n';
@@ -131,6 +131,7 @@ function SheetModal({
   const settings = theme?.bottomSheet;
   const dismiss = () => onClose(sheet, undefined);
   const closeWith = (value?: unknown) => onClose(sheet, value);
+  const drag = useDragToDismiss(dismiss, animationsDisabled);
 
   return (
     <Modal
@@ -148,7 +149,7 @@ function SheetModal({
           onPress={dismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: settings?.barrierColor }]}
         />
-        <View
+        <Animated.View
           style={[
             styles.sheet,
             {
@@ -157,17 +158,51 @@ function SheetModal({
               borderTopEndRadius: settings?.topRadius,
               maxWidth: settings?.maxWidth,
               paddingBottom: insets?.bottom ?? 0,
+              transform: [{ translateY: drag.offset }],
             },
           ]}
         >
+          <View testID="app-sheet-handle" style={styles.handleZone} {...drag.handlers}>
+            <View style={[styles.handle, { backgroundColor: settings?.dragHandleColor }]} />
+          </View>
           {sheet.content(closeWith)}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
 }
 
+/** Past this distance, or this fast (points per millisecond), a downward drag closes the sheet. */
+const dismissDistance = 120;
+const dismissSpeed = 0.8;
+
+/** The sheet follows a downward drag of its handle; far or fast enough it closes, else it springs back. */
+function useDragToDismiss(dismiss: () => void, animationsDisabled: boolean) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const handlers = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > dismissDistance || g.vy > dismissSpeed) {
+            dismiss();
+            return;
+          }
+          if (animationsDisabled) offset.setValue(0);
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }).panHandlers,
+    [dismiss, animationsDisabled, offset],
+  );
+  return { offset, handlers };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', alignSelf: 'center', maxHeight: '90%', overflow: 'hidden' },
+  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
 });
