@@ -36,7 +36,9 @@ class Element implements ElementView {
     readonly provider: ProviderBase<unknown>,
     private readonly recipe: Recipe,
     private readonly container: ProviderContainer,
-  ) {}
+  ) {
+    provider.family?.held();
+  }
 
   get value(): unknown {
     this.ensureBuilt();
@@ -85,6 +87,7 @@ class Element implements ElementView {
     this.disposed = true;
     this.subscriptions.clear();
     this.container.forget(this);
+    this.provider.family?.released();
   }
 
   scheduleDisposeIfUnused(): void {

@@ -26,6 +26,10 @@ export type Recipe =
 export interface FamilyMembership {
   readonly family: object;
   readonly arg: unknown;
+  /** A container made state for the member. */
+  held(): void;
+  /** A container disposed the member's state; a member no container holds is forgotten by its family. */
+  released(): void;
 }
 
 /** Something that can be watched, read or listened to, yielding `T`. */
@@ -162,20 +166,46 @@ export type ProviderFamily<A, P, C> = ((arg: A) => P) &
     overrideWith(create: C): Override;
   };
 
+/**
+ * The text of a member's argument in its name: a plain record lists its fields ("eventId: e1, day:
+ * 2026-04-20"), anything else shows its own text form.
+ */
+export function familyArgumentText(arg: unknown): string {
+  if (typeof arg === 'object' && arg !== null && Object.getPrototypeOf(arg) === Object.prototype) {
+    return Object.entries(arg)
+      .map(([key, value]) => `${key}: ${familyArgumentText(value)}`)
+      .join(', ');
+  }
+  return textOf(arg);
+}
+
 function makeFamily<A, P, C>(
   name: string,
   options: ProviderOptions,
   make: (memberName: string, membership: FamilyMembership) => P,
   overrideRecipe: (create: C) => (arg: unknown) => Recipe,
 ): ProviderFamily<A, P, C> {
-  const members: { arg: A; provider: P }[] = [];
+  // Members live while some container holds their state, so a family of one-off arguments does not grow.
+  const members: { arg: A; provider: P; holders: number }[] = [];
   const family: ProviderFamily<A, P, C> = Object.assign(
     (arg: A): P => {
       const known = members.find((member) => valueEquals(member.arg, arg));
       if (known) return known.provider;
-      const created = make(`${name}(${textOf(arg)})`, { family, arg });
-      members.push({ arg, provider: created });
-      return created;
+      const member = { arg, provider: undefined as P, holders: 0 };
+      member.provider = make(`${name}(${familyArgumentText(arg)})`, {
+        family,
+        arg,
+        held: () => {
+          member.holders += 1;
+        },
+        released: () => {
+          member.holders -= 1;
+          const index = members.indexOf(member);
+          if (member.holders <= 0 && index >= 0) members.splice(index, 1);
+        },
+      });
+      members.push(member);
+      return member.provider;
     },
     {
       options,

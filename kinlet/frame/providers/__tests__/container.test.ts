@@ -1,3 +1,4 @@
+import { LocalDate } from '@/shared/dates';
 import { StateError } from '@/shared/errors';
 import {
   futureProvider,
@@ -207,6 +208,35 @@ describe('the notifier build pattern', () => {
     const container = new ProviderContainer();
     expect([container.read(named('a')), container.read(named('b'))]).toEqual(['a', 'b']);
     expect(named('a').name).toBe('namedProvider(a)');
+  });
+
+  it.each([
+    ['a text', 'e1', 'pageProvider(e1)'],
+    [
+      'a record',
+      { eventId: 'e1', day: LocalDate.fromParts(2026, 4, 20) },
+      'pageProvider(eventId: e1, day: 2026-04-20)',
+    ],
+    ['a record with none', { childId: undefined }, 'pageProvider(childId: null)'],
+  ])('names a member by %s argument', (_kind, arg, name) => {
+    const page = providerFamily('pageProvider', (_ref, a: unknown) => a);
+    expect(page(arg).name).toBe(name);
+  });
+
+  it('forgets a member once no container holds its state any more', async () => {
+    const page = providerFamily('pageProvider', (_ref, id: string) => ({ id }), { autoDispose: true });
+    const first = new ProviderContainer();
+    const second = new ProviderContainer();
+    const member = page('p1');
+    const stop = first.listen(member, () => {});
+    second.listen(member, () => {});
+    await flushTimers();
+    expect(page('p1')).toBe(member);
+    second.dispose();
+    expect(page('p1')).toBe(member);
+    stop();
+    await flushTimers();
+    expect(page('p1')).not.toBe(member);
   });
 });
 
