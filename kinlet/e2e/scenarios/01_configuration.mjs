@@ -36,6 +36,10 @@ const checks = [
       const keys = page.locator('[data-testid="config-issue"]');
       assert.deepEqual(await keys.allTextContents(), ['apiBaseUrl', 'oidcClientId']);
       assert.equal(await directionOf(page, '[data-testid="config-issue"]'), 'ltr');
+      // The list of settings starts at the start edge, the right one: its heading and its lines end there.
+      const heading = await page.getByText('إعدادات غير صالحة').boundingBox();
+      const line = await keys.first().boundingBox();
+      assert.ok(Math.abs(heading.x + heading.width - (line.x + line.width)) < 1);
     },
   },
   {

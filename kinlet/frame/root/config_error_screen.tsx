@@ -1,5 +1,5 @@
 import { AppIcons, AppStateMessage, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n';
 import type { ConfigFailure } from '../config';
@@ -7,7 +7,10 @@ import type { ConfigFailure } from '../config';
 /** Tells that this build cannot start and names each bad setting by its key; the reasons stay off screen. */
 export function ConfigErrorScreen({ failure }: { readonly failure: ConfigFailure }) {
   const texts = useAppLocalizations();
-  const { colors, typography, spacing } = useAppTokens();
+  const { colors, typography, spacing, sizes } = useAppTokens();
+  // The message centres its action; the list of settings takes the message's width so that its
+  // lines start at the reading direction's start edge.
+  const width = Math.min(useWindowDimensions().width - 2 * spacing.xl, sizes.messageMaxWidth);
   return (
     <SafeAreaView
       edges={['top', 'bottom', 'left', 'right']}
@@ -18,7 +21,7 @@ export function ConfigErrorScreen({ failure }: { readonly failure: ConfigFailure
         title={texts.configErrorTitle}
         body={texts.configErrorMessage}
         action={
-          <View style={styles.issues}>
+          <View style={[styles.issues, { width }]}>
             <Text
               style={[typography.labelStrong.style, { color: colors.inkMuted, marginBottom: spacing.xs }]}
             >
@@ -42,7 +45,7 @@ export function ConfigErrorScreen({ failure }: { readonly failure: ConfigFailure
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  issues: { alignSelf: 'stretch' },
-  // Setting names are code: always left to right, whatever the language.
-  issueKey: { direction: 'ltr', writingDirection: 'ltr', textAlign: 'left' },
+  issues: { alignItems: 'flex-start' },
+  // Setting names are code: always written left to right, whatever the language.
+  issueKey: { direction: 'ltr', writingDirection: 'ltr' },
 });
