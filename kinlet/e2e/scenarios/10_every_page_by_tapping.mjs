@@ -1,0 +1,268 @@
+// A guardian on a phone (390×844, touch) reaches every family page by tapping only, from the tab bar and
+// the today page's sections, first in English and then in Arabic; each page shows at most one child
+// switcher, and the family pages exactly one. Wide screenshots of the main tabs follow. Screenshots go to
+// artifacts/e2e/pages-*.png.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { appDir, open, repoDir, screenshots, startDemoSchool } from '../support.mjs';
+
+export const title = 'every family page by tapping, at phone size';
+
+const phone = { width: 390, height: 844 };
+const wide = { width: 1280, height: 800 };
+
+/** The app's own texts of a language (plain texts, and the few messages the tour reads). */
+function textsOf(language) {
+  const catalogue = pathToFileURL(join(appDir, 'l10n', 'catalogue.ts')).href;
+  const script = `
+    const { appTextsOf } = (await import(${JSON.stringify(catalogue)})).default;
+    const t = appTextsOf(${JSON.stringify(language)});
+    const texts = Object.fromEntries(Object.entries(t).filter(([, v]) => typeof v === 'string'));
+    texts.showingAll = t.showingChild(t.allChildren);
+    texts.greeting = t.todaySalaam('Samira');
+    texts.bellWithCount = t.notificationsBellTooltip('\\u0000');
+    process.stdout.write(JSON.stringify(texts));`;
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    cwd: repoDir,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`the texts of ${language} could not be read:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startingWith = (text) => new RegExp(`^${escape(text)}`);
+
+export async function run({ browser, check }) {
+  const demo = await startDemoSchool({ web: true });
+  const { context, page, errors, outside, close } = await open(browser, undefined, {
+    locale: 'en-US',
+    viewport: phone,
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: 'reduce',
+  });
+  const shot = (name) => page.screenshot({ path: join(screenshots, `pages-${name}.png`) });
+  const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
+  const heading = (name) => page.getByRole('heading', { name, exact: true });
+  // Settled: no spinner on screen any more (hidden tabs and a lesson's progress bar do not count).
+  const settled = () =>
+    page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"]')].every(
+          (e) => e.offsetParent === null || e.hasAttribute('aria-valuetext'),
+        ),
+      null,
+      { timeout: 20000 },
+    );
+
+  try {
+    await check('the guardian signs in on the account service and lands on today', async () => {
+      await page.goto(demo.web);
+      const opened = context.waitForEvent('page');
+      await button('Sign in').tap();
+      const login = await opened;
+      await login.waitForLoadState();
+      await login.getByLabel('User name').fill(demo.login);
+      await login.getByLabel('Password').fill(demo.password);
+      await login.getByRole('button', { name: 'Sign in' }).click();
+      await page.waitForURL((url) => url.pathname === '/parent/today');
+    });
+
+    for (const language of ['en', 'ar']) {
+      const t = textsOf(language);
+      const shotOf = (name) => shot(`${language}-${name}`);
+
+      /** The page's title is shown, and the family pages carry exactly one child switcher, others none. */
+      const onPage = async (title, { switcher }) => {
+        await heading(title)
+          .first()
+          .waitFor()
+          .catch(async (error) => {
+            await shotOf('failed');
+            throw error;
+          });
+        const switchers = await button(t.showingAll).count();
+        assert.equal(switchers, switcher ? 1 : 0, `child switchers on "${title}"`);
+      };
+      const tab = (label) => page.getByTestId('app-navigation-bar').getByRole('button', { name: label });
+      const goToTab = async (label, title) => {
+        await tab(label).tap();
+        await onPage(title, { switcher: true });
+      };
+      const settingsSheet = async (name) => {
+        await button(t.settingsButtonTooltip).tap();
+        await heading(t.settingsTitle).waitFor();
+        await shotOf(`${name}-settings`);
+      };
+      const closeSheet = async () => {
+        await page.getByTestId('app-sheet-barrier').tap({ position: { x: 10, y: 10 } });
+        await heading(t.settingsTitle).waitFor({ state: 'detached' });
+      };
+
+      if (language === 'ar') {
+        await check('the settings sheet switches the app to Arabic', async () => {
+          const english = textsOf('en');
+          await button(english.settingsButtonTooltip).tap();
+          await heading(english.settingsTitle).waitFor();
+          await button(t.languageName).tap();
+          await tab(t.shellToday).waitFor();
+          assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+        });
+      }
+
+      await check(`${language}: every tab by its tab, each with its settings sheet`, async () => {
+        const tabs = [
+          ['today', t.shellToday, t.greeting],
+          ['schedule', t.shellSchedule, t.scheduleTitle],
+          ['learning', t.shellLearning, t.learningTitle],
+          ['progress', t.shellProgress, t.shellProgress],
+          ['inbox', startingWith(t.shellInbox), t.shellInbox],
+        ];
+        for (const [name, label, pageTitle] of tabs) {
+          await goToTab(label, pageTitle);
+          await settled();
+          await shotOf(name);
+          await settingsSheet(name);
+          await closeSheet();
+        }
+      });
+
+      await check(
+        `${language}: the settings sheet leads to the names and the notification settings`,
+        async () => {
+          await goToTab(t.shellToday, t.greeting);
+          await settingsSheet('today-again');
+          await button(t.namesInArabicScript).tap();
+          await onPage(t.namesInArabicScript, { switcher: false });
+          await shotOf('names');
+          await button(t.close).tap();
+          await settingsSheet('today-again');
+          await button(t.pageNotificationSettings).tap();
+          await onPage(t.pageNotifications, { switcher: false });
+          await shotOf('notification-settings');
+          await button(t.close).tap();
+          await onPage(t.greeting, { switcher: true });
+        },
+      );
+
+      await check(
+        `${language}: the bell opens the notifications, and one leads to its conversation`,
+        async () => {
+          const [before, after] = t.bellWithCount.split('\u0000');
+          await button(
+            new RegExp(`^(${escape(t.pageNotifications)}|${escape(before)}.+${escape(after)})$`),
+          ).tap();
+          await onPage(t.pageNotifications, { switcher: false });
+          await shotOf('notifications');
+          await button(startingWith('New message from Noor Yilmaz')).tap();
+          // The conversation's title is its subject, a school text: the page is known by its close.
+          await button(t.closeConversation).waitFor();
+          assert.equal(await button(t.showingAll).count(), 0);
+          await settled();
+          await shotOf('conversation');
+          await button(t.closeConversation).tap();
+          await onPage(t.pageNotifications, { switcher: false });
+          await button(t.close).tap();
+          await onPage(t.greeting, { switcher: true });
+        },
+      );
+
+      await check(`${language}: the calendar button opens the calendar, and a row its event`, async () => {
+        await button(t.calendarOpen).tap();
+        await onPage(t.pageCalendar, { switcher: true });
+        const rows = page.getByTestId('calendar-event-row');
+        await settled();
+        for (let month = 0; month < 3 && (await rows.count()) === 0; month++) {
+          await button(t.calendarNextMonth).tap();
+          await settled();
+        }
+        await shotOf('calendar');
+        await rows.first().tap();
+        await onPage(t.pageEvent, { switcher: false });
+        await settled();
+        await shotOf('event');
+        await button(t.eventClose).tap();
+        await onPage(t.pageCalendar, { switcher: true });
+        await button(t.calendarClose).tap();
+        await onPage(t.greeting, { switcher: true });
+      });
+
+      await check(`${language}: the consents banner leads to the consents`, async () => {
+        await page
+          .getByTestId('app-banner')
+          .filter({ has: button(t.consentAnswer) })
+          .waitFor();
+        await button(t.consentAnswer).tap();
+        await onPage(t.pageConsents, { switcher: true });
+        await settled();
+        await shotOf('consents');
+        await goToTab(t.shellToday, t.greeting);
+      });
+
+      await check(
+        `${language}: the absence section leads to the attendance and the absence reports`,
+        async () => {
+          await button(t.reportView).tap();
+          await onPage(t.pageAttendance, { switcher: true });
+          await settled();
+          await shotOf('attendance');
+          await button(t.pageAbsenceReports).tap();
+          await onPage(t.pageAbsenceReports, { switcher: true });
+          await settled();
+          await shotOf('absence-reports');
+          await goToTab(t.shellToday, t.greeting);
+        },
+      );
+
+      await check(`${language}: the homework card opens a homework`, async () => {
+        await page.getByTestId('today-homework-card').getByRole('button').first().tap();
+        await onPage(t.homeworkSingle, { switcher: false });
+        await settled();
+        await shotOf('homework');
+        await button(t.close).tap();
+        await onPage(t.greeting, { switcher: true });
+      });
+
+      await check(`${language}: the inbox leads to a conversation and to a new message`, async () => {
+        await goToTab(startingWith(t.shellInbox), t.shellInbox);
+        await button(t.newMessageButton).first().tap();
+        await onPage(t.pageNewMessage, { switcher: false });
+        await settled();
+        await shotOf('new-message');
+        await button(t.closeNewMessage).tap();
+        await onPage(t.shellInbox, { switcher: true });
+      });
+
+      await check(`${language}: the main tabs at wide width`, async () => {
+        await page.setViewportSize(wide);
+        const tabs = [
+          ['today', t.shellToday, t.greeting],
+          ['schedule', t.shellSchedule, t.scheduleTitle],
+          ['learning', t.shellLearning, t.learningTitle],
+          ['inbox', startingWith(t.shellInbox), t.shellInbox],
+        ];
+        for (const [name, label, pageTitle] of tabs) {
+          await page.getByTestId('app-top-bar').getByRole('tab', { name: label }).click();
+          await onPage(pageTitle, { switcher: true });
+          await settled();
+          await shotOf(`wide-${name}`);
+        }
+        await page.getByTestId('app-top-bar').getByRole('tab', { name: t.shellToday }).click();
+        await page.setViewportSize(phone);
+        await onPage(t.greeting, { switcher: true });
+      });
+    }
+
+    await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
+      assert.deepEqual(errors, []);
+      assert.deepEqual(outside, []);
+    });
+  } finally {
+    await close();
+    await demo.stop();
+  }
+}
