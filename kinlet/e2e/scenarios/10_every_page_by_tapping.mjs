@@ -85,6 +85,7 @@ export async function run({ browser, check }) {
             await shotOf('failed');
             throw error;
           });
+        if (switcher) await button(t.showingAll).first().waitFor();
         const switchers = await button(t.showingAll).count();
         assert.equal(switchers, switcher ? 1 : 0, `child switchers on "${title}"`);
       };
@@ -97,6 +98,22 @@ export async function run({ browser, check }) {
         await button(t.settingsButtonTooltip).tap();
         await heading(t.settingsTitle).waitFor();
         await shotOf(`${name}-settings`);
+      };
+      // The page's own list scrolls inside the page: shoot it further down, then go back to the top.
+      const scrollShots = async (name) => {
+        const scrollBy = (share) =>
+          page.evaluate((by) => {
+            const lists = [...document.querySelectorAll('div')].filter(
+              (e) => e.offsetParent !== null && e.scrollHeight > e.clientHeight + 10,
+            );
+            const list = lists.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+            list?.scrollBy(0, by === 0 ? -list.scrollHeight : list.clientHeight * by);
+          }, share);
+        for (const part of [2, 3]) {
+          await scrollBy(0.8);
+          await shotOf(`${name}-${part}`);
+        }
+        await scrollBy(0);
       };
       const closeSheet = async () => {
         await page.getByTestId('app-sheet-barrier').tap({ position: { x: 10, y: 10 } });
@@ -126,6 +143,7 @@ export async function run({ browser, check }) {
           await goToTab(label, pageTitle);
           await settled();
           await shotOf(name);
+          if (name === 'today' || name === 'schedule') await scrollShots(name);
           await settingsSheet(name);
           await closeSheet();
         }
@@ -236,6 +254,64 @@ export async function run({ browser, check }) {
         await button(t.closeNewMessage).tap();
         await onPage(t.shellInbox, { switcher: true });
       });
+
+      await check(`${language}: the settings sheet closes on a downward drag of its handle`, async () => {
+        await goToTab(t.shellToday, t.greeting);
+        await button(t.settingsButtonTooltip).tap();
+        await heading(t.settingsTitle).waitFor();
+        const handle = await page.getByTestId('app-sheet-handle').boundingBox();
+        const x = handle.x + handle.width / 2;
+        const y = handle.y + handle.height / 2;
+        const touch = await context.newCDPSession(page);
+        const finger = (type, dy) =>
+          touch.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+          });
+        await finger('touchStart', 0);
+        for (let dy = 30; dy <= 240; dy += 30) await finger('touchMove', dy);
+        await finger('touchEnd', 240);
+        await touch.detach();
+        await heading(t.settingsTitle).waitFor({ state: 'detached' });
+      });
+
+      if (language === 'en') {
+        const faults = (body) =>
+          fetch(`${demo.api}/_demo/faults`, { method: 'PUT', body: JSON.stringify(body) }).then((r) =>
+            assert.equal(r.status, 204),
+          );
+        await check(
+          'with the school answering 503, today keeps its page and tells each failure',
+          async () => {
+            await faults({ status: { '*': 503 } });
+            await page.reload();
+            await heading(t.greeting).waitFor();
+            for (const title of [t.childrenLoadFailed, t.scheduleLoadFailed, t.lessonsLoadFailed]) {
+              await page.getByText(title, { exact: true }).waitFor();
+            }
+            await settled();
+            await shotOf('today-503');
+            await faults({});
+            await page
+              .getByTestId('app-banner')
+              .filter({ hasText: t.childrenLoadFailed })
+              .getByRole('button')
+              .tap();
+            await button(t.showingAll).waitFor();
+          },
+        );
+        await check('with the connection dropped, today keeps its page and says so', async () => {
+          await faults({ drop: ['*'] });
+          await page.reload();
+          await heading(t.greeting).waitFor();
+          await page.getByText(t.childrenLoadFailed, { exact: true }).waitFor();
+          await settled();
+          await shotOf('today-offline');
+          await faults({});
+          await page.reload();
+          await onPage(t.greeting, { switcher: true });
+        });
+      }
 
       await check(`${language}: the main tabs at wide width`, async () => {
         await page.setViewportSize(wide);
