@@ -276,10 +276,7 @@ export async function run({ browser, check }) {
       });
 
       if (language === 'en') {
-        const faults = (body) =>
-          fetch(`${demo.api}/_demo/faults`, { method: 'PUT', body: JSON.stringify(body) }).then((r) =>
-            assert.equal(r.status, 204),
-          );
+        const faults = (body) => demo.setFaults(body).then((r) => assert.equal(r.status, 204));
         await check(
           'with the school answering 503, today keeps its page and tells each failure',
           async () => {

@@ -4,7 +4,6 @@ import {
   AppSecondaryButton,
   AppTonalButton,
   showAppDialog,
-  AppIconButton,
   AppIcons,
   AppSpinner,
   AppStateMessage,
