@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { appDir, open, repoDir, screenshots, startDemoSchool } from '../support.mjs';
+import { appDir, open, repoDir, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'every family page by tapping, at phone size';
 
@@ -60,17 +60,9 @@ export async function run({ browser, check }) {
     );
 
   try {
-    await check('the guardian signs in on the account service and lands on today', async () => {
-      await page.goto(demo.web);
-      const opened = context.waitForEvent('page');
-      await button('Sign in').tap();
-      const login = await opened;
-      await login.waitForLoadState();
-      await login.getByLabel('User name').fill(demo.login);
-      await login.getByLabel('Password').fill(demo.password);
-      await login.getByRole('button', { name: 'Sign in' }).click();
-      await page.waitForURL((url) => url.pathname === '/parent/today');
-    });
+    await check('the guardian signs in on the account service and lands on today', () =>
+      signInAsGuardian(context, page, demo),
+    );
 
     for (const language of ['en', 'ar']) {
       const t = textsOf(language);

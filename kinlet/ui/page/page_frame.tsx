@@ -10,6 +10,7 @@
  *   actions={<CalendarButton />}          // optional: the page's own controls, in the order its part gives
  *   end="settings"                        // the last control: see PageEnd
  *   childSwitcher                         // the child switcher under the title (family pages only)
+ *   below={<ReportStepIndicator … />}     // optional: what else the page's part puts under the title
  * >
  *   {body}                                // fills the rest; a scrolling body is a <PageScroll>
  * </PageFrame>
@@ -20,7 +21,8 @@
  *   the plain "Close"; no button while `onClose` is undefined); `'none'` for a page with no closing control.
  * - `actions` stand before the end control, 8 apart, in the given order (e.g. calendar button, bell).
  * - `childSwitcher`: the only place a page shows the switcher; it draws nothing for a family with fewer than
- *   two children.
+ *   two children, and says so with a retry when the children could not be loaded.
+ * - `below`: a page's own part under the title row (a step indicator), after the child switcher.
  * - The page keeps a readable width on wide screens (the design system's `contentMaxWidth`, centred), keeps
  *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
  * - The body is laid out under the header and fills the rest. Use `PageScroll` for a list (padding, bottom
@@ -55,6 +57,8 @@ export interface PageFrameProps {
   readonly end: PageEnd;
   /** Puts the child switcher under the title. */
   readonly childSwitcher?: boolean;
+  /** The page's own part under the title row, after the child switcher. */
+  readonly below?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -65,6 +69,7 @@ export function PageFrame({
   actions,
   end,
   childSwitcher = false,
+  below,
   children,
 }: PageFrameProps) {
   const tokens = useAppTokens();
@@ -86,7 +91,14 @@ export function PageFrame({
               overline={overline}
               subtitle={subtitle}
               trailing={trailing}
-              below={childSwitcher ? <ChildSwitcher /> : undefined}
+              below={
+                childSwitcher || below !== undefined ? (
+                  <>
+                    {childSwitcher ? <ChildSwitcher /> : null}
+                    {below}
+                  </>
+                ) : undefined
+              }
             />
           }
           body={children}
