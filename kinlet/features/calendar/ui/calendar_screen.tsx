@@ -111,7 +111,6 @@ function MonthList({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   switcher: { alignItems: 'flex-start', paddingStart: 12, paddingEnd: 12 },
   grow: { flexGrow: 1 },
   list: { paddingStart: 20, paddingEnd: 20, paddingTop: 8 },

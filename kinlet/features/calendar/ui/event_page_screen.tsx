@@ -74,7 +74,7 @@ function EventInfoRow({ icon, label, value }: { icon: AppIconData; label: string
   return (
     <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.info}>
       <AppIcon icon={icon} color={tokens.colors.inkMuted} />
-      <Text style={[tokens.typography.body.style, styles.grow, { color: tokens.colors.ink }]}>{value}</Text>
+      <Text style={[tokens.typography.body.style, styles.value, { color: tokens.colors.ink }]}>{value}</Text>
     </View>
   );
 }
@@ -170,9 +170,9 @@ function EventPageBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 12 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1 },
+  // As wide as its text, so that a value in another script still starts beside its icon.
+  value: { flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
 });
