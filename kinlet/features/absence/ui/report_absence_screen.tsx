@@ -2,9 +2,7 @@ import {
   AppBanner,
   AppButton,
   AppIcon,
-  AppIconButton,
   AppIcons,
-  AppPageHeader,
   AppSecondaryButton,
   AppSpinner,
   showAppDialog,
@@ -13,7 +11,7 @@ import {
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
@@ -25,6 +23,7 @@ import type { AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice } from '@/ui/offline';
+import { PageFrame } from '@/ui/page';
 import { ReportStep } from '../domain/absence_draft';
 import type { ReportAbsenceController } from '../state/report_absence_controller';
 import { reportAbsenceControllerProvider } from '../state/report_absence_controller';
@@ -81,7 +80,6 @@ export function ReportAbsenceScreen({
   backGuard: Guard,
 }: ReportAbsenceScreenProps) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const member = reportAbsenceControllerProvider(args);
   const state = useWatch(member);
@@ -99,9 +97,11 @@ export function ReportAbsenceScreen({
   const draftWouldBeLost = !leaving && editing?.draft.hasContent === true;
   const close = () => void closeReportAbsence(t, draftWouldBeLost, () => setLeaving(true));
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    <PageFrame
+      title={t.reportAbsenceTitle}
+      overline={editing ? reportStepLine(t, editing.step, editing.settings) : undefined}
+      end={{ onClose: close }}
+      below={editing ? <ReportStepIndicator step={editing.step} /> : undefined}
     >
       {Guard !== undefined ? (
         <Guard
@@ -113,12 +113,6 @@ export function ReportAbsenceScreen({
           }
         />
       ) : null}
-      <AppPageHeader
-        title={t.reportAbsenceTitle}
-        overline={editing ? reportStepLine(t, editing.step, editing.settings) : undefined}
-        trailing={<AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={close} />}
-        below={editing ? <ReportStepIndicator step={editing.step} /> : undefined}
-      />
       {state instanceof ReportAbsenceLoadFailed ? (
         <AppFailureView
           failure={state.failure}
@@ -137,7 +131,7 @@ export function ReportAbsenceScreen({
       ) : (
         <AppSpinner semanticLabel={t.loading} />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
