@@ -18,11 +18,11 @@ const photo = Buffer.from(
   'base64',
 );
 
-/** The chip of a school day: its label starts with the weekday and the day of the month. */
+/** The chip of a school day: its label is the full date, its day of the month before its year. */
 const dayChip = (page, strip, date) =>
   page
     .getByRole('list', { name: strip })
-    .getByRole('button', { name: new RegExp(`^\\S+ ${date.getDate()}\\b`) });
+    .getByRole('button', { name: new RegExp(`(^|\\D)${date.getDate()}\\D.*${date.getFullYear()}`) });
 
 async function choose(page, chooser) {
   const chosen = page.waitForEvent('filechooser');
