@@ -1,7 +1,7 @@
 import { appSubjectHues } from '@velmarish/design_system';
 
 import { subjectIconNames } from '@/shared/subjects';
-import { appEnum } from './app_enum';
+import { appEnum } from '@/shared/app_enum';
 
 export const LearningMedia = appEnum('LearningMedia', [
   'jpeg',

@@ -1,4 +1,4 @@
-/** A member of one of the feature's enums; prints as the enum's name, a dot and the member's name. */
+/** A member of one of a feature's enums; prints as the enum's name, a dot and the member's name. */
 export interface AppEnumMember<N extends string> {
   readonly name: N;
   toString(): string;
