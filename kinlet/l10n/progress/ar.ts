@@ -94,6 +94,7 @@ export const ar: ProgressTexts = {
   surahByNumber: (surah) => 'السورة ' + surah,
   ayahRange: (first, last, ayahCount) => 'الآية ' + first + ' إلى ' + last + ' من ' + ayahCount,
   juzByNumber: (juz) => 'الجزء ' + juz,
+  passageWithAyahs: (surahName, first, last) => surahName + '، الآيات ' + first + '–' + last,
   assessmentWeight: (count, weight) => plural('ar', count, { other: 'الوزن ' + weight }),
   progressWithNewResults: (count, newCount) =>
     plural('ar', count, {

@@ -97,6 +97,7 @@ export const fa: ProgressTexts = {
   surahByNumber: (surah) => 'سورهٔ ' + surah,
   ayahRange: (first, last, ayahCount) => 'آیهٔ ' + first + ' تا ' + last + ' از ' + ayahCount,
   juzByNumber: (juz) => 'جزء ' + juz,
+  passageWithAyahs: (surahName, first, last) => surahName + '، آیه\u200cهای ' + first + '–' + last,
   assessmentWeight: (count, weight) => plural('fa', count, { other: 'ضریب ' + weight }),
   progressWithNewResults: (count, newCount) =>
     plural('fa', count, {

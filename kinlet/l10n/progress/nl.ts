@@ -96,6 +96,7 @@ export const nl: ProgressTexts = {
   surahByNumber: (surah) => 'Soera ' + surah,
   ayahRange: (first, last, ayahCount) => 'Aya ' + first + ' tot ' + last + ' van ' + ayahCount,
   juzByNumber: (juz) => 'Juz ' + juz,
+  passageWithAyahs: (surahName, first, last) => surahName + ', aya ' + first + '–' + last,
   assessmentWeight: (count, weight) => plural('nl', count, { other: 'Telt ' + weight + ' keer' }),
   progressWithNewResults: (count, newCount) =>
     plural('nl', count, {

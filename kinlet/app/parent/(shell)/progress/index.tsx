@@ -1,3 +1,3 @@
-import { titledRoute } from '@/frame/routing/titled_route';
+import { ProgressTab } from '@/features/progress';
 
-export default titledRoute('progress', (texts) => texts.shellProgress);
+export default ProgressTab;

@@ -1,4 +1,15 @@
+import { QuranProgressPage } from '@/features/progress';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
+import { PageTitleScreen } from '@/frame/routing/page_title_screen';
 import { routeParams } from '@/frame/routing/route_params';
-import { titledRoute } from '@/frame/routing/titled_route';
+import { useSessionTexts } from '@/l10n/session';
 
-export default titledRoute('progressQuran', (texts) => texts.pageQuranProgress, routeParams.progressQuran);
+export default function QuranProgressRoute() {
+  const close = useCloseRoute(appRoutes.progressQuran.close);
+  const texts = useSessionTexts();
+  const params = routeParams.progressQuran(useRouteQuery());
+  if (params === undefined)
+    return <PageTitleScreen title={texts.pageQuranProgress} onClose={close} missingParameters />;
+  return <QuranProgressPage studentId={params.studentId} onClose={close} />;
+}

@@ -1,4 +1,15 @@
+import { ResultPage } from '@/features/progress';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
+import { PageTitleScreen } from '@/frame/routing/page_title_screen';
 import { routeParams } from '@/frame/routing/route_params';
-import { titledRoute } from '@/frame/routing/titled_route';
+import { useSessionTexts } from '@/l10n/session';
 
-export default titledRoute('progressResult', (texts) => texts.pageResult, routeParams.progressResult);
+export default function ResultRoute() {
+  const close = useCloseRoute(appRoutes.progressResult.close);
+  const texts = useSessionTexts();
+  const params = routeParams.progressResult(useRouteQuery());
+  if (params === undefined)
+    return <PageTitleScreen title={texts.pageResult} onClose={close} missingParameters />;
+  return <ResultPage studentId={params.studentId} assessmentId={params.assessmentId} onClose={close} />;
+}

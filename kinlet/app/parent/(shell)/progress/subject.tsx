@@ -1,8 +1,15 @@
+import { SubjectResultsPage } from '@/features/progress';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
+import { PageTitleScreen } from '@/frame/routing/page_title_screen';
 import { routeParams } from '@/frame/routing/route_params';
-import { titledRoute } from '@/frame/routing/titled_route';
+import { useSessionTexts } from '@/l10n/session';
 
-export default titledRoute(
-  'progressSubject',
-  (texts) => texts.pageSubjectResults,
-  routeParams.progressSubject,
-);
+export default function SubjectResultsRoute() {
+  const close = useCloseRoute(appRoutes.progressSubject.close);
+  const texts = useSessionTexts();
+  const params = routeParams.progressSubject(useRouteQuery());
+  if (params === undefined)
+    return <PageTitleScreen title={texts.pageSubjectResults} onClose={close} missingParameters />;
+  return <SubjectResultsPage studentId={params.studentId} subjectId={params.subjectId} onClose={close} />;
+}

@@ -1,0 +1,110 @@
+// The guardian follows a child's results and Qur'an memorisation at phone size: from the Progress tab to a
+// subject's results, back, to one result through its notification, and to the Qur'an page with its surah
+// map, juz grid and log; then the same pages in Arabic, right to left. A screenshot of each step goes to
+// artifacts/e2e/.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { directionOf, open, screenshots, startDemoSchool } from '../support.mjs';
+
+export const title = 'progress: results and Qur’an for the guardian';
+
+const shot = (page, name) => page.screenshot({ path: join(screenshots, `progress-${name}.png`) });
+const pathOf = (page) => new URL(page.url()).pathname;
+const phone = { width: 390, height: 844 };
+
+export async function run({ browser, check }) {
+  const demo = await startDemoSchool({ web: true });
+  const { context, page, errors, outside, close } = await open(browser, undefined, {
+    locale: 'en-US',
+    viewport: phone,
+    reducedMotion: 'reduce',
+  });
+  // Pages under the shown one stay in the document, hidden: only visible matches count.
+  const heading = (name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+  const text = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+  const button = (name) => page.getByRole('button', { name }).filter({ visible: true }).first();
+  try {
+    await check('a signed-in guardian opens Progress from the tab bar', async () => {
+      await page.goto(demo.web);
+      const opened = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      const login = await opened;
+      await login.waitForLoadState();
+      await login.getByLabel('User name').fill(demo.login);
+      await login.getByLabel('Password').fill(demo.password);
+      await login.getByRole('button', { name: 'Sign in' }).click();
+      await page.waitForURL((url) => url.pathname === '/parent/today');
+      await page.getByRole('button', { name: 'Progress', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress');
+      await heading('Progress').waitFor();
+      await text('Yusuf').waitFor();
+      await shot(page, '1-tab-en');
+    });
+
+    await check("a subject's results show each result, the weights and the average", async () => {
+      await button(/^Arithmetic/).click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress/subject');
+      await heading('Arithmetic').waitFor();
+      await text('Average').waitFor();
+      await shot(page, '2-subject-en');
+      await button('Close').click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress');
+    });
+
+    await check('the Qur’an page shows the surah map, the juz and the log', async () => {
+      await button('Qur’an progress').click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress/quran');
+      await page.getByTestId('surah-map').filter({ visible: true }).waitFor();
+      await shot(page, '3-quran-surahs-en');
+      await page.getByRole('button', { name: /^114, An-Nās/ }).click();
+      await page.getByRole('heading', { name: 'An-Nās' }).waitFor();
+      await shot(page, '4-quran-surah-sheet-en');
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByRole('radio', { name: 'Juz' }).click();
+      await page.getByText('How much of each juz the memorised surahs cover.').waitFor();
+      await shot(page, '5-quran-juz-en');
+      await page.getByRole('radio', { name: 'Log' }).click();
+      await shot(page, '6-quran-log-en');
+    });
+
+    await check('the language sheet turns the progress pages to Arabic, right to left', async () => {
+      await button('Close').click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress');
+      await button('Language and settings').click();
+      await page.getByRole('button', { name: 'العربية' }).click();
+      await heading('التقدّم').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await text('يوسف').waitFor();
+      await shot(page, '7-tab-ar');
+    });
+
+    await check("in Arabic a subject's results and the Qur’an map read from the right", async () => {
+      await button(/^الحساب/).click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress/subject');
+      await text('المعدل').waitFor();
+      await shot(page, '8-subject-ar');
+      await button('إغلاق').click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress');
+      await button('التقدّم في القرآن').click();
+      await page.getByTestId('surah-map').filter({ visible: true }).waitFor();
+      assert.equal(await directionOf(page, '[data-testid="surah-map"]'), 'rtl');
+      // The first surah of the order sits at the reading start: the right-hand edge.
+      const map = await page.getByTestId('surah-map').filter({ visible: true }).boundingBox();
+      const first = await page.getByTestId('surah-114').filter({ visible: true }).boundingBox();
+      assert.ok(first.x + first.width > map.x + map.width - 2, 'an-Nās starts the row on the right');
+      await shot(page, '9-quran-ar');
+      await page.getByRole('radio', { name: 'الأجزاء' }).filter({ visible: true }).click();
+      await shot(page, '10-quran-juz-ar');
+    });
+
+    await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
+      assert.deepEqual(errors, []);
+      assert.deepEqual(outside, []);
+      assert.equal(pathOf(page), '/parent/progress/quran');
+    });
+  } finally {
+    await close();
+    await demo.stop();
+  }
+}

@@ -1,0 +1,68 @@
+import { AppIconButton, AppIcons, AppPageHeader, AppSpinner } from '@velmarish/design_system';
+import type { ReactNode } from 'react';
+
+import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { familyChildrenProvider } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { AppFailureView } from '@/ui/failures';
+import type { ProgressOverviewLoaded } from '../domain/progress_overview';
+import { loadProgressOverview, progressOverviewProvider } from '../state/progress_overview_controller';
+
+/** The child's name as the reader's language shows it; empty for a child the family does not have. */
+export function useShownChildName(): (studentId: string) => string {
+  const t = useAppLocalizations();
+  const children = useWatch(familyChildrenProvider);
+  return (studentId) => {
+    const child = children.find((c) => c.studentId === studentId);
+    return child === undefined ? '' : shownGivenNames(child, t.localeName);
+  };
+}
+
+/**
+ * The body of every progress page by the overview's state: the spinner, the failure with its retry (none
+ * for a refused access), or what the loaded overview gives.
+ */
+export function ProgressStateBody({
+  loaded,
+}: {
+  readonly loaded: (overview: ProgressOverviewLoaded) => ReactNode;
+}): ReactNode {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const state = useWatch(progressOverviewProvider);
+  if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
+  if (state.kind === 'failed') {
+    return (
+      <AppFailureView
+        failure={state.failure}
+        title={t.progressLoadFailed}
+        onRetry={
+          state.failure instanceof ForbiddenFailure ? undefined : () => void loadProgressOverview(container)
+        }
+      />
+    );
+  }
+  return loaded(state);
+}
+
+/** The header of a page opened from the tab: the child's name above the title, and the close button. */
+export function ClosingPageHeader(props: {
+  readonly title: string;
+  readonly childName: string;
+  readonly onClose: (() => void) | undefined;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <AppPageHeader
+      title={props.title}
+      overline={props.childName === '' ? undefined : props.childName}
+      trailing={
+        props.onClose === undefined ? undefined : (
+          <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={props.onClose} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import {
+  AppIcons,
+  AppPage,
+  AppPageHeader,
+  AppPullToRefresh,
+  AppStateMessage,
+} from '@velmarish/design_system';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { absenceOverviewProvider } from '@/features/absence';
+import { ChildSwitcher, childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import type { ProviderContainer } from '@/frame/providers';
+import { useContainer, useWatch } from '@/frame/providers';
+import { LanguageButton } from '@/frame/settings/language_button';
+import { useAppLocalizations } from '@/l10n';
+import { useSessionTexts } from '@/l10n/session';
+import type { ProgressOverviewLoaded } from '../domain/progress_overview';
+import { loadProgressOverview } from '../state/progress_overview_controller';
+import { ChildProgressCard } from './child_progress_card';
+import { PeriodPicker } from './period_picker';
+import { ProgressStateBody } from './progress_page_parts';
+
+/** From this available width the cards show the full Qur'an section and a card per subject. */
+export const wideProgressWidth = 840;
+
+/** The tab's pull to refresh: the progress overview and the absence overview together. */
+export async function refreshProgressTab(container: Pick<ProviderContainer, 'read'>): Promise<void> {
+  await Promise.all([
+    loadProgressOverview(container),
+    container.read(absenceOverviewProvider.notifier).load(),
+  ]);
+}
+
+/** The guardian's entry to progress: the period, then one card per shown child. */
+export function ProgressTab() {
+  const texts = useSessionTexts();
+  return (
+    <AppPage
+      header={
+        <AppPageHeader title={texts.shellProgress} trailing={<LanguageButton />} below={<ChildSwitcher />} />
+      }
+      body={<ProgressStateBody loaded={(overview) => <ProgressTabBody overview={overview} />} />}
+    />
+  );
+}
+
+export function ProgressTabBody({ overview }: { readonly overview: ProgressOverviewLoaded }) {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const chosen = useWatch(chosenChildProvider);
+  const children = useWatch(familyChildrenProvider);
+  const [width, setWidth] = useState(0);
+  const shown = chosen === undefined ? children : [chosen];
+  if (shown.length === 0) {
+    return (
+      <AppStateMessage
+        icon={AppIcons.trendUp}
+        title={t.progressNoChildrenTitle}
+        body={t.progressNoChildrenMessage}
+      />
+    );
+  }
+  const showHeader = chosen === undefined && children.length >= 2;
+  return (
+    <AppPullToRefresh
+      onRefresh={() => refreshProgressTab(container)}
+      child={
+        <ScrollView
+          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        >
+          <PeriodPicker overview={overview} />
+          {shown.map((child) => (
+            <ChildProgressCard
+              key={child.studentId}
+              child={child}
+              overview={overview}
+              wide={width >= wideProgressWidth}
+              showHeader={showHeader}
+              hue={childColourAt(children.findIndex((c) => c.studentId === child.studentId))}
+            />
+          ))}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 12 },
+});

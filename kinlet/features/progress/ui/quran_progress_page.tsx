@@ -1,0 +1,126 @@
+import { AppButton, AppPage, AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/l10n';
+import { formatCount } from '@/shared/formatters';
+import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
+import { SurahOrder } from '../domain/progress_enums';
+import type { ProgressOverviewLoaded } from '../domain/progress_overview';
+import { surahCount } from '../domain/quran_tables';
+import { ResultsNotSharedCard } from './child_progress_card';
+import { JuzGrid, SurahMap, SurahStatusLegend } from './memorisation_map';
+import { ClosingPageHeader, ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { QuranLogList, SurahDetail, SurahOrderToggle } from './quran_views';
+
+type QuranView = 'surahs' | 'juz' | 'log';
+
+/** One child's Qur'an: what the child knows by heart, by surah, by juz, and the period's sessions. */
+export function QuranProgressPage(props: { readonly studentId: string; readonly onClose?: () => void }) {
+  const t = useAppLocalizations();
+  const childName = useShownChildName()(props.studentId);
+  return (
+    <AppPage
+      header={<ClosingPageHeader title={t.quranTitle} childName={childName} onClose={props.onClose} />}
+      body={
+        <ProgressStateBody
+          loaded={(overview) => (
+            <QuranProgressBody overview={overview} studentId={props.studentId} childName={childName} />
+          )}
+        />
+      }
+    />
+  );
+}
+
+function QuranProgressBody(props: {
+  readonly overview: ProgressOverviewLoaded;
+  readonly studentId: string;
+  readonly childName: string;
+}) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const sheets = useAppSheetContext();
+  const [view, setView] = useState<QuranView>('surahs');
+  const [order, setOrder] = useState<SurahOrder>(SurahOrder.fromTheEnd);
+  const { overview, studentId } = props;
+  if (!overview.hasResultsFor(studentId)) {
+    return (
+      <ScrollView contentContainerStyle={styles.notShared}>
+        <ResultsNotSharedCard childName={props.childName} />
+      </ScrollView>
+    );
+  }
+  const progress = overview.quranProgressOf(studentId);
+  const memorised = progress.memorisedNumbers();
+  const openSurah = (surah: number) =>
+    void showAppSheet(sheets, (close) => (
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <SurahDetail surah={surah} progress={progress} overview={overview} />
+        <View style={styles.sheetButton}>
+          <AppButton label={t.close} onPressed={() => close()} />
+        </View>
+      </ScrollView>
+    ));
+  return (
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
+      <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
+        {t.childKnowsByHeart(props.childName, formatCount(t, memorised.length), formatCount(t, surahCount))}
+      </Text>
+      <View style={styles.gap16}>
+        <AppSegmentedControl<QuranView>
+          semanticLabel={t.quranSections}
+          options={[
+            { value: 'surahs', label: t.surahsTitle },
+            { value: 'juz', label: t.juzTitle },
+            { value: 'log', label: t.quranLog },
+          ]}
+          selected={view}
+          onSelected={setView}
+        />
+      </View>
+      {view === 'log' ? null : (
+        <View style={styles.gap16}>
+          <SurahOrderToggle order={order} onChanged={setOrder} />
+        </View>
+      )}
+      <View style={styles.gap16}>
+        {view === 'log' ? (
+          <QuranLogList entries={overview.quranProgressInPeriod(studentId).entries} overview={overview} />
+        ) : view === 'juz' ? (
+          <View>
+            <Text style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>
+              {t.juzCoverageExplanation}
+            </Text>
+            <View style={styles.gap12}>
+              <JuzGrid memorised={memorised} order={order} />
+            </View>
+          </View>
+        ) : (
+          <View>
+            <SurahMap
+              order={order}
+              statusOf={(surah) => progress.surahStatus(surah)}
+              selected={undefined}
+              onSelect={openSurah}
+            />
+            <View style={styles.gap12}>
+              <SurahStatusLegend />
+            </View>
+          </View>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 12 },
+  notShared: { padding: 20 },
+  gap12: { marginTop: 12 },
+  gap16: { marginTop: 16 },
+  sheet: { padding: 20 },
+  sheetButton: { marginTop: 20 },
+});

@@ -1,0 +1,84 @@
+import { AppPage, useAppTokens } from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import { ProgressOverviewLoaded } from '../domain/progress_overview';
+import { progressOverviewProvider } from '../state/progress_overview_controller';
+import { ResultsNotSharedCard } from './child_progress_card';
+import { PeriodPicker } from './period_picker';
+import { ClosingPageHeader, ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { subjectNameText } from './result_display';
+import { SubjectResultsCard } from './subject_results_card';
+
+export interface SubjectResultsPageProps {
+  readonly studentId: string;
+  readonly subjectId: string;
+  readonly onClose?: () => void;
+  readonly highlightAssessmentId?: string;
+}
+
+/** Every published result of one subject of one child in the chosen period, with the averages. */
+export function SubjectResultsPage(props: SubjectResultsPageProps) {
+  const t = useAppLocalizations();
+  const state = useWatch(progressOverviewProvider);
+  const childName = useShownChildName()(props.studentId);
+  const title =
+    state instanceof ProgressOverviewLoaded
+      ? subjectNameText(t, state.subjectsById().get(props.subjectId), state.translationSettings)
+      : t.resultsTitle;
+  return (
+    <AppPage
+      header={<ClosingPageHeader title={title} childName={childName} onClose={props.onClose} />}
+      body={
+        <ProgressStateBody
+          loaded={(overview) => <SubjectResultsBody {...props} overview={overview} childName={childName} />}
+        />
+      }
+    />
+  );
+}
+
+function SubjectResultsBody(
+  props: SubjectResultsPageProps & { readonly overview: ProgressOverviewLoaded; readonly childName: string },
+) {
+  const tokens = useAppTokens();
+  const t = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const { overview } = props;
+  const results = overview
+    .studentResultsInPeriod(props.studentId)
+    .filter((r) => r.subjectId === props.subjectId);
+  return (
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
+      {!overview.hasResultsFor(props.studentId) ? (
+        <ResultsNotSharedCard childName={props.childName} />
+      ) : (
+        <View>
+          <PeriodPicker overview={overview} />
+          <View style={styles.gap20}>
+            {results.length === 0 ? (
+              <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
+                {t.resultsNoneThisTermFor(props.childName)}
+              </Text>
+            ) : (
+              <SubjectResultsCard
+                studentId={props.studentId}
+                subjectId={props.subjectId}
+                results={results}
+                overview={overview}
+                highlightAssessmentId={props.highlightAssessmentId}
+              />
+            )}
+          </View>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 12 },
+  gap20: { marginTop: 20 },
+});
