@@ -21,7 +21,8 @@ export async function run({ browser, check }) {
     reducedMotion: 'reduce',
   });
   // Pages under the shown one stay in the document, hidden: only visible matches count.
-  const heading = (name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+  const heading = (name) =>
+    page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
   const text = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
   const button = (name) => page.getByRole('button', { name }).filter({ visible: true }).first();
   try {
@@ -98,10 +99,22 @@ export async function run({ browser, check }) {
       await shot(page, '10-quran-juz-ar');
     });
 
+    await check(
+      'on a wide screen each child card holds the whole Qur’an section and a card per subject',
+      async () => {
+        await button('إغلاق').click();
+        await page.waitForURL((url) => url.pathname === '/parent/progress');
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await text('جميع السور الـ114').waitFor();
+        await page.getByTestId('surah-map').filter({ visible: true }).first().waitFor();
+        await shot(page, '11-tab-wide-ar');
+      },
+    );
+
     await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
       assert.deepEqual(errors, []);
       assert.deepEqual(outside, []);
-      assert.equal(pathOf(page), '/parent/progress/quran');
+      assert.equal(pathOf(page), '/parent/progress');
     });
   } finally {
     await close();

@@ -69,6 +69,7 @@ export function ProgressTabBody({ overview }: { readonly overview: ProgressOverv
       onRefresh={() => refreshProgressTab(container)}
       child={
         <ScrollView
+          testID="progress-list"
           onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
         >
