@@ -1,0 +1,58 @@
+import { AppTheme, AppThemeProvider, lightColors } from '@velmarish/design_system';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { SurahOrder, SurahStatus } from '../../domain/progress_enums';
+import { SurahMap } from '../memorisation_map';
+
+function renderMap(order: SurahOrder, selected: number | undefined, onSelect = jest.fn()) {
+  render(
+    <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+      <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+        <SurahMap
+          order={order}
+          statusOf={(surah) => (surah === 114 ? SurahStatus.memorised : SurahStatus.none)}
+          selected={selected}
+          onSelect={onSelect}
+        />
+      </AppThemeProvider>
+    </AppLocalizationsProvider>,
+  );
+  fireEvent(screen.getByTestId('surah-map'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 0 } },
+  });
+  return onSelect;
+}
+
+const tileStyle = (surah: number) => StyleSheet.flatten(screen.getByTestId(`surah-${surah}`).props.style);
+
+describe('SurahMap', () => {
+  it.each([
+    [SurahOrder.fromTheEnd, '114, An-Nās, Memorised'],
+    [SurahOrder.mushaf, '1, Al-Fātiḥa, Not started'],
+  ])('in the order %s begins with %s', (order, first) => {
+    renderMap(order, undefined);
+    expect(screen.getAllByRole('button')[0]!.props.accessibilityLabel).toBe(first);
+    expect(screen.getAllByRole('button')).toHaveLength(114);
+  });
+
+  it('rings the selected tile in ink around its own fill and keeps every tile the same size', () => {
+    const onSelect = renderMap(SurahOrder.fromTheEnd, 114);
+    expect(tileStyle(114)).toMatchObject({
+      width: 76.8,
+      backgroundColor: lightColors.accent,
+      borderColor: lightColors.ink,
+    });
+    expect(tileStyle(113)).toMatchObject({
+      width: 76.8,
+      borderColor: lightColors.surfaceMuted,
+      borderWidth: 2,
+    });
+    expect(
+      screen.getByRole('button', { name: '114, An-Nās, Memorised' }).props.accessibilityState.selected,
+    ).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: '2, Al-Baqara, Not started' }));
+    expect(onSelect).toHaveBeenCalledWith(2);
+  });
+});
