@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { directionOf, open, screenshots, startDemoSchool } from '../support.mjs';
+import { directionOf, open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'progress: results and Qur’an for the guardian';
 
@@ -27,15 +27,7 @@ export async function run({ browser, check }) {
   const button = (name) => page.getByRole('button', { name }).filter({ visible: true }).first();
   try {
     await check('a signed-in guardian opens Progress from the tab bar', async () => {
-      await page.goto(demo.web);
-      const opened = context.waitForEvent('page');
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      const login = await opened;
-      await login.waitForLoadState();
-      await login.getByLabel('User name').fill(demo.login);
-      await login.getByLabel('Password').fill(demo.password);
-      await login.getByRole('button', { name: 'Sign in' }).click();
-      await page.waitForURL((url) => url.pathname === '/parent/today');
+      await signInAsGuardian(context, page, demo);
       await page.getByRole('button', { name: 'Progress', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
       await heading('Progress').waitFor();
