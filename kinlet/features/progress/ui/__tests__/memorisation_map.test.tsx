@@ -1,23 +1,19 @@
-import { AppTheme, AppThemeProvider, lightColors } from '@velmarish/design_system';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { lightColors } from '@velmarish/design_system';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { SurahOrder, SurahStatus } from '../../domain/progress_enums';
 import { SurahMap } from '../memorisation_map';
 
 function renderMap(order: SurahOrder, selected: number | undefined, onSelect = jest.fn()) {
-  render(
-    <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
-      <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-        <SurahMap
-          order={order}
-          statusOf={(surah) => (surah === 114 ? SurahStatus.memorised : SurahStatus.none)}
-          selected={selected}
-          onSelect={onSelect}
-        />
-      </AppThemeProvider>
-    </AppLocalizationsProvider>,
+  renderInApp(
+    <SurahMap
+      order={order}
+      statusOf={(surah) => (surah === 114 ? SurahStatus.memorised : SurahStatus.none)}
+      selected={selected}
+      onSelect={onSelect}
+    />,
   );
   fireEvent(screen.getByTestId('surah-map'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 0 } },

@@ -1,5 +1,4 @@
-import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '@/fram
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderScope } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   memorisedJson,
@@ -101,16 +100,10 @@ async function renderPage(
     chosenChildProvider.overrideWithValue(chosen),
     familyChildrenProvider.overrideWithValue(children),
   ]);
-  render(
+  renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
-          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppAnimationsOverride disabled>
-              <AppSheetHost>{view}</AppSheetHost>
-            </AppAnimationsOverride>
-          </AppThemeProvider>
-        </AppLocalizationsProvider>
+        <AppSheetHost>{view}</AppSheetHost>
       </ProviderScope>
     </SafeAreaProvider>,
   );
