@@ -1,7 +1,7 @@
 // The guardian follows a child's results and Qur'an memorisation at phone size: from the Progress tab to a
-// subject's results, back, to one result through its notification, and to the Qur'an page with its surah
-// map, juz grid and log; then the same pages in Arabic, right to left. A screenshot of each step goes to
-// artifacts/e2e/.
+// subject's results, back, to the Qur'an page with its surah map, juz grid and log, then from today's new
+// results and a result's notification to that one result; then the pages in Arabic, right to left, and the
+// tab on a wide screen. A screenshot of each step goes to artifacts/e2e/.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -61,6 +61,24 @@ export async function run({ browser, check }) {
       await shot(page, '6-quran-log-en');
     });
 
+    await check('today lists the new results; a result’s notification opens that result', async () => {
+      await button('Close').click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress');
+      await page.getByRole('button', { name: 'Today', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/parent/today');
+      await text('New results').waitFor();
+      await text('All in Progress').scrollIntoViewIfNeeded();
+      await shot(page, '7-today-new-results-en');
+      await button(/^Notifications/).click();
+      await page.waitForURL((url) => url.pathname === '/parent/notifications');
+      await button(/^New result for Mariam/).click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress/result');
+      await page.getByTestId('highlighted-result').filter({ visible: true }).waitFor();
+      await text('Fractions test').waitFor();
+      await text('Mariam').waitFor();
+      await shot(page, '8-result-en');
+    });
+
     await check('the language sheet turns the progress pages to Arabic, right to left', async () => {
       await button('Close').click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
@@ -69,14 +87,14 @@ export async function run({ browser, check }) {
       await heading('التقدّم').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await text('يوسف').waitFor();
-      await shot(page, '7-tab-ar');
+      await shot(page, '9-tab-ar');
     });
 
     await check("in Arabic a subject's results and the Qur’an map read from the right", async () => {
       await button(/^الحساب/).click();
       await page.waitForURL((url) => url.pathname === '/parent/progress/subject');
       await text('المعدل').waitFor();
-      await shot(page, '8-subject-ar');
+      await shot(page, '10-subject-ar');
       await button('إغلاق').click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
       await button('التقدّم في القرآن').click();
@@ -86,9 +104,9 @@ export async function run({ browser, check }) {
       const map = await page.getByTestId('surah-map').filter({ visible: true }).boundingBox();
       const first = await page.getByTestId('surah-114').filter({ visible: true }).boundingBox();
       assert.ok(first.x + first.width > map.x + map.width - 2, 'an-Nās starts the row on the right');
-      await shot(page, '9-quran-ar');
+      await shot(page, '11-quran-ar');
       await page.getByRole('radio', { name: 'الأجزاء' }).filter({ visible: true }).click();
-      await shot(page, '10-quran-juz-ar');
+      await shot(page, '12-quran-juz-ar');
     });
 
     await check(
@@ -99,7 +117,7 @@ export async function run({ browser, check }) {
         await page.setViewportSize({ width: 1280, height: 800 });
         await text('جميع السور الـ114').waitFor();
         await page.getByTestId('surah-map').filter({ visible: true }).first().waitFor();
-        await shot(page, '11-tab-wide-ar');
+        await shot(page, '13-tab-wide-ar');
       },
     );
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
-import type { SurahOrder} from '../domain/progress_enums';
+import type { SurahOrder } from '../domain/progress_enums';
 import { SurahStatus } from '../domain/progress_enums';
 import { juzMemorisedFractions } from '../domain/quran_tables';
 import { juzInOrder, surahMapColumns, surahsInOrder } from '../domain/surah_order';

@@ -1,4 +1,4 @@
-import { AppIconButton, AppIcons, AppPageHeader, AppSpinner } from '@velmarish/design_system';
+import { AppSpinner } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
@@ -45,24 +45,4 @@ export function ProgressStateBody({
     );
   }
   return loaded(state);
-}
-
-/** The header of a page opened from the tab: the child's name above the title, and the close button. */
-export function ClosingPageHeader(props: {
-  readonly title: string;
-  readonly childName: string;
-  readonly onClose: (() => void) | undefined;
-}) {
-  const t = useAppLocalizations();
-  return (
-    <AppPageHeader
-      title={props.title}
-      overline={props.childName === '' ? undefined : props.childName}
-      trailing={
-        props.onClose === undefined ? undefined : (
-          <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={props.onClose} />
-        )
-      }
-    />
-  );
 }

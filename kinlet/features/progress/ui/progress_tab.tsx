@@ -1,21 +1,14 @@
-import {
-  AppIcons,
-  AppPage,
-  AppPageHeader,
-  AppPullToRefresh,
-  AppStateMessage,
-} from '@velmarish/design_system';
+import { AppIcons, AppStateMessage } from '@velmarish/design_system';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { absenceOverviewProvider } from '@/features/absence';
-import { ChildSwitcher, childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { ProviderContainer } from '@/frame/providers';
 import { useContainer, useWatch } from '@/frame/providers';
-import { LanguageButton } from '@/frame/settings/language_button';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
+import { PageFrame, PageScroll } from '@/ui/page';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { loadProgressOverview } from '../state/progress_overview_controller';
 import { ChildProgressCard } from './child_progress_card';
@@ -37,19 +30,15 @@ export async function refreshProgressTab(container: Pick<ProviderContainer, 'rea
 export function ProgressTab() {
   const texts = useSessionTexts();
   return (
-    <AppPage
-      header={
-        <AppPageHeader title={texts.shellProgress} trailing={<LanguageButton />} below={<ChildSwitcher />} />
-      }
-      body={<ProgressStateBody loaded={(overview) => <ProgressTabBody overview={overview} />} />}
-    />
+    <PageFrame title={texts.shellProgress} end="settings" childSwitcher>
+      <ProgressStateBody loaded={(overview) => <ProgressTabBody overview={overview} />} />
+    </PageFrame>
   );
 }
 
 export function ProgressTabBody({ overview }: { readonly overview: ProgressOverviewLoaded }) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const insets = useSafeAreaInsets();
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
   const [width, setWidth] = useState(0);
@@ -64,32 +53,27 @@ export function ProgressTabBody({ overview }: { readonly overview: ProgressOverv
     );
   }
   const showHeader = chosen === undefined && children.length >= 2;
+  // The list knows its available width: from 840 on, the cards take their wide layout.
   return (
-    <AppPullToRefresh
-      onRefresh={() => refreshProgressTab(container)}
-      child={
-        <ScrollView
-          testID="progress-list"
-          onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
-        >
-          <PeriodPicker overview={overview} />
-          {shown.map((child) => (
-            <ChildProgressCard
-              key={child.studentId}
-              child={child}
-              overview={overview}
-              wide={width >= wideProgressWidth}
-              showHeader={showHeader}
-              hue={childColourAt(children.findIndex((c) => c.studentId === child.studentId))}
-            />
-          ))}
-        </ScrollView>
-      }
-    />
+    <View testID="progress-list" style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <PageScroll onRefresh={() => refreshProgressTab(container)} gap={0} contentStyle={styles.list}>
+        <PeriodPicker overview={overview} />
+        {shown.map((child) => (
+          <ChildProgressCard
+            key={child.studentId}
+            child={child}
+            overview={overview}
+            wide={width >= wideProgressWidth}
+            showHeader={showHeader}
+            hue={childColourAt(children.findIndex((c) => c.studentId === child.studentId))}
+          />
+        ))}
+      </PageScroll>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 12 },
+  fill: { flex: 1 },
+  list: { paddingTop: 12 },
 });

@@ -1,17 +1,17 @@
-import { AppButton, AppPage, AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import { SurahOrder } from '../domain/progress_enums';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { surahCount } from '../domain/quran_tables';
 import { ResultsNotSharedCard } from './child_progress_card';
 import { JuzGrid, SurahMap, SurahStatusLegend } from './memorisation_map';
-import { ClosingPageHeader, ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { ProgressStateBody, useShownChildName } from './progress_page_parts';
 import { QuranLogList, SurahDetail, SurahOrderToggle } from './quran_views';
 
 type QuranView = 'surahs' | 'juz' | 'log';
@@ -21,16 +21,17 @@ export function QuranProgressPage(props: { readonly studentId: string; readonly 
   const t = useAppLocalizations();
   const childName = useShownChildName()(props.studentId);
   return (
-    <AppPage
-      header={<ClosingPageHeader title={t.quranTitle} childName={childName} onClose={props.onClose} />}
-      body={
-        <ProgressStateBody
-          loaded={(overview) => (
-            <QuranProgressBody overview={overview} studentId={props.studentId} childName={childName} />
-          )}
-        />
-      }
-    />
+    <PageFrame
+      title={t.quranTitle}
+      overline={childName === '' ? undefined : childName}
+      end={{ onClose: props.onClose }}
+    >
+      <ProgressStateBody
+        loaded={(overview) => (
+          <QuranProgressBody overview={overview} studentId={props.studentId} childName={childName} />
+        )}
+      />
+    </PageFrame>
   );
 }
 
@@ -41,16 +42,15 @@ function QuranProgressBody(props: {
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
   const sheets = useAppSheetContext();
   const [view, setView] = useState<QuranView>('surahs');
   const [order, setOrder] = useState<SurahOrder>(SurahOrder.fromTheEnd);
   const { overview, studentId } = props;
   if (!overview.hasResultsFor(studentId)) {
     return (
-      <ScrollView contentContainerStyle={styles.notShared}>
+      <PageScroll>
         <ResultsNotSharedCard childName={props.childName} />
-      </ScrollView>
+      </PageScroll>
     );
   }
   const progress = overview.quranProgressOf(studentId);
@@ -65,7 +65,7 @@ function QuranProgressBody(props: {
       </ScrollView>
     ));
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
+    <PageScroll gap={0} contentStyle={styles.list}>
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
         {t.childKnowsByHeart(props.childName, formatCount(t, memorised.length), formatCount(t, surahCount))}
       </Text>
@@ -112,13 +112,12 @@ function QuranProgressBody(props: {
           </View>
         )}
       </View>
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 12 },
-  notShared: { padding: 20 },
+  list: { paddingTop: 12 },
   gap12: { marginTop: 12 },
   gap16: { marginTop: 16 },
   sheet: { padding: 20 },

@@ -1,14 +1,14 @@
-import { AppPage, useAppTokens } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
 import { ResultsNotSharedCard } from './child_progress_card';
 import { PeriodPicker } from './period_picker';
-import { ClosingPageHeader, ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { ProgressStateBody, useShownChildName } from './progress_page_parts';
 import { subjectNameText } from './result_display';
 import { SubjectResultsCard } from './subject_results_card';
 
@@ -29,14 +29,15 @@ export function SubjectResultsPage(props: SubjectResultsPageProps) {
       ? subjectNameText(t, state.subjectsById().get(props.subjectId), state.translationSettings)
       : t.resultsTitle;
   return (
-    <AppPage
-      header={<ClosingPageHeader title={title} childName={childName} onClose={props.onClose} />}
-      body={
-        <ProgressStateBody
-          loaded={(overview) => <SubjectResultsBody {...props} overview={overview} childName={childName} />}
-        />
-      }
-    />
+    <PageFrame
+      title={title}
+      overline={childName === '' ? undefined : childName}
+      end={{ onClose: props.onClose }}
+    >
+      <ProgressStateBody
+        loaded={(overview) => <SubjectResultsBody {...props} overview={overview} childName={childName} />}
+      />
+    </PageFrame>
   );
 }
 
@@ -45,13 +46,12 @@ function SubjectResultsBody(
 ) {
   const tokens = useAppTokens();
   const t = useAppLocalizations();
-  const insets = useSafeAreaInsets();
   const { overview } = props;
   const results = overview
     .studentResultsInPeriod(props.studentId)
     .filter((r) => r.subjectId === props.subjectId);
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}>
+    <PageScroll gap={0} contentStyle={styles.list}>
       {!overview.hasResultsFor(props.studentId) ? (
         <ResultsNotSharedCard childName={props.childName} />
       ) : (
@@ -74,11 +74,11 @@ function SubjectResultsBody(
           </View>
         </View>
       )}
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingStart: 20, paddingEnd: 20, paddingTop: 12 },
+  list: { paddingTop: 12 },
   gap20: { marginTop: 20 },
 });

@@ -5,6 +5,7 @@ import { UnreportedAbsencesPanel, absenceOverviewProvider, useAbsenceNavigation 
 import { UpcomingRepliesCard, UpcomingCalendarFailed, calendarUpcomingProvider } from '@/features/calendar';
 import { ConsentsBanner, consentsProvider } from '@/features/consents';
 import { TodayHomeworkCard, learningOverviewProvider } from '@/features/learning';
+import { RecentResultsSection, loadProgressOverview } from '@/features/progress';
 import { UpcomingLessonDayCard, scheduleProvider } from '@/features/schedule';
 import type { Ref } from '@/frame/providers';
 import { useContainer, useWatch } from '@/frame/providers';
@@ -29,8 +30,8 @@ export interface TodaySection {
 
 /**
  * The today page's sections, top to bottom. Each loads on its own and shows its own loading and failure;
- * a section with nothing to show takes no room. The progress card (results and Qur'an) stands between
- * the homework card and the absences; its feature adds it here, with its reload.
+ * a section with nothing to show takes no room. The progress card (new results) stands between the
+ * homework card and the absences; it shows only once the progress overview has loaded.
  */
 export const todaySections: readonly TodaySection[] = [
   { key: 'lessonDay', View: LessonDaySection },
@@ -45,6 +46,7 @@ export const todaySections: readonly TodaySection[] = [
     View: HomeworkSection,
     reload: (ref) => ref.read(learningOverviewProvider.notifier).load(),
   },
+  { key: 'progress', View: RecentResultsSection, reload: loadProgressOverview },
   {
     key: 'absences',
     View: AbsenceSection,

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '@/frame/family';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
-import { settle } from '@/frame/family/__tests__/family_test_support';
+import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderScope } from '@/frame/providers';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { AppSheetHost } from '@/ui/sheet';
@@ -93,6 +93,7 @@ async function renderPage(
   } = {},
 ) {
   const transport = new ProgressTransport()
+    .answer('GET', '/v1/me/children', ok(childrenJson(...children.map((c) => childJson(c.studentId)))))
     .answer('GET', '/v1/settings/effective', ok(settingsJson()))
     .answer('GET', '/v1/me/results', ...answers.results)
     .answer('GET', '/v1/me/quran-progress', ...answers.quran);

@@ -11,6 +11,7 @@ import { CalendarUpcomingController } from '@/features/calendar/state/calendar_c
 import { ConsentsController } from '@/features/consents/state/consents_controller';
 import { LearningOverviewController } from '@/features/learning/state/learning_overview_controller';
 import { UnreadNotifications } from '@/features/notifications/state/unread_notifications';
+import { ProgressOverviewController } from '@/features/progress/state/progress_overview_controller';
 import { ScheduleController } from '@/features/schedule/state/schedule_controller';
 import {
   childrenJson,
@@ -142,6 +143,8 @@ describe('TodayScreen', () => {
         '/v1/me/consents',
         '/v1/announcements',
         '/v1/me/notifications',
+        '/v1/me/results',
+        '/v1/me/quran-progress',
       ]),
     );
     expect(screen.getAllByLabelText('Loading…').length).toBeGreaterThanOrEqual(5);
@@ -184,6 +187,7 @@ describe('TodayScreen', () => {
       jest.spyOn(AbsenceOverviewController.prototype, 'load'),
       jest.spyOn(LearningOverviewController.prototype, 'load'),
       jest.spyOn(CalendarUpcomingController.prototype, 'load'),
+      jest.spyOn(ProgressOverviewController.prototype, 'load'),
       jest.spyOn(UnreadNotifications.prototype, 'refresh'),
     ];
     const untouched = [
