@@ -28,4 +28,6 @@ export {
   type PluralForms,
   type SelectCases,
 } from './plural';
+export { directionMark, inReadingDirection, isolate, readingLine, withoutBidiControls } from './bidi';
+export { languageNameForReader } from './language_names';
 export { isRightToLeftLanguage, textDirectionOfLanguage, type TextDirection } from './text_direction';

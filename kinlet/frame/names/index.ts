@@ -8,6 +8,7 @@ export {
   NamesEditorLoading,
   type NamesEditorState,
 } from './names_editor_state';
+export { OwnArabicName, ownArabicNameProvider } from './own_arabic_name';
 export { OwnNames } from './own_names';
 export {
   fullName,

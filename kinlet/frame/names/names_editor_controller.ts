@@ -6,6 +6,7 @@ import { Notifier, notifierProvider } from '../providers';
 import type { ArabicScriptName } from './arabic_script_name';
 import { ownNamesRepositoryProvider } from './family_names_repository';
 import type { NamesEditorState } from './names_editor_state';
+import { ownArabicNameProvider } from './own_arabic_name';
 import { NamesEditorFailed, NamesEditorLoaded, namesEditorLoading } from './names_editor_state';
 
 /** The names editor's page: the guardian's own names, and the saves of every card. */
@@ -43,6 +44,7 @@ export class NamesEditorController extends Notifier<NamesEditorState> {
     const result = await this.ref.read(ownNamesRepositoryProvider).replaceGuardianName(spelling, key);
     keys.settle(result);
     if (result.kind !== 'success') return false;
+    this.ref.read(ownArabicNameProvider.notifier).saved(result.value.arabicScriptName);
     if (this.isLive) this.state = new NamesEditorLoaded(result.value);
     return true;
   }

@@ -20,7 +20,7 @@ export function NamesScreen({ onClose }: { readonly onClose?: () => void }) {
   const container = useContainer();
   const state = useWatch(namesEditorProvider);
   return (
-    <PageFrame title={t.namesInArabicScript} end={{ onClose }}>
+    <PageFrame title={t.namesInArabicScript} end={{ onClose }} form>
       <ScrollView contentContainerStyle={styles.scroll}>
         {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
         {state.kind === 'failed' ? (

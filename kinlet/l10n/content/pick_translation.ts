@@ -1,6 +1,6 @@
 import type { TranslationSettings } from '@/shared/translation_settings';
 import type { AppLocalizations } from '../app_localizations';
-import { languageNameInOwnLanguage } from '../app_localizations';
+import { languageNameForReader } from '../language_names';
 import type { AppLocale } from '../language';
 import { canonicalLanguageCode } from '../language';
 import { ResolvedText, TranslationLabel } from './resolved_text';
@@ -87,8 +87,8 @@ export function translationLabelText(t: AppLocalizations, resolved: ResolvedText
       return t.translationOutdated;
     case TranslationLabel.fallback:
       return t.translationNotAvailableIn(
-        languageNameInOwnLanguage(resolved.requestedLanguage),
-        languageNameInOwnLanguage(resolved.language),
+        languageNameForReader(t, resolved.requestedLanguage),
+        languageNameForReader(t, resolved.language),
       );
     default:
       return undefined;

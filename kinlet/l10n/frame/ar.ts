@@ -4,6 +4,12 @@ export const ar: FrameTexts = {
   appTitle: 'فلمارش',
   languageName: 'العربية',
   decimalSeparator: '٫',
+  // Languages named in this language (a school text's note names the language it is shown in)
+  languageNameAr: 'العربية',
+  languageNameEn: 'الإنجليزية',
+  languageNameFa: 'الفارسية',
+  languageNameNl: 'الهولندية',
+  languageNameTr: 'التركية',
 
   invalidSettings: 'إعدادات غير صالحة',
   configErrorMessage:

@@ -4,6 +4,12 @@ export const en = {
   appTitle: 'Velmarish',
   languageName: 'English',
   decimalSeparator: '.',
+  // Languages named in this language (a school text's note names the language it is shown in)
+  languageNameAr: 'Arabic',
+  languageNameEn: 'English',
+  languageNameFa: 'Persian',
+  languageNameNl: 'Dutch',
+  languageNameTr: 'Turkish',
 
   // Configuration-error app
   invalidSettings: 'Invalid settings',

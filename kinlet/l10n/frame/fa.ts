@@ -5,6 +5,12 @@ export const fa: FrameTexts = {
   appTitle: 'فلمارش',
   languageName: 'فارسی',
   decimalSeparator: '٫',
+  // Languages named in this language (a school text's note names the language it is shown in)
+  languageNameAr: 'عربی',
+  languageNameEn: 'انگلیسی',
+  languageNameFa: 'فارسی',
+  languageNameNl: 'هلندی',
+  languageNameTr: 'ترکی',
 
   invalidSettings: 'تنظیمات نامعتبر',
   configErrorMessage:

@@ -4,6 +4,12 @@ export const nl: FrameTexts = {
   appTitle: 'Velmarish',
   languageName: 'Nederlands',
   decimalSeparator: ',',
+  // Languages named in this language (a school text's note names the language it is shown in)
+  languageNameAr: 'Arabisch',
+  languageNameEn: 'Engels',
+  languageNameFa: 'Perzisch',
+  languageNameNl: 'Nederlands',
+  languageNameTr: 'Turks',
 
   invalidSettings: 'Ongeldige instellingen',
   configErrorMessage:

@@ -4,6 +4,12 @@ export const tr: FrameTexts = {
   appTitle: 'Velmarish',
   languageName: 'Türkçe',
   decimalSeparator: ',',
+  // Languages named in this language (a school text's note names the language it is shown in)
+  languageNameAr: 'Arapça',
+  languageNameEn: 'İngilizce',
+  languageNameFa: 'Farsça',
+  languageNameNl: 'Felemenkçe',
+  languageNameTr: 'Türkçe',
 
   invalidSettings: 'Geçersiz ayarlar',
   configErrorMessage:

@@ -122,6 +122,7 @@ export const ar: MessagingTexts = {
   inboxLoadMore: 'عرض المحادثات الأقدم',
   messageReplyLabel: 'ردّك',
   messageChipCouldNotOpen: 'تعذّر فتح الملف.',
+  messageDayMonth: (dayText, monthText) => dayText + ' ' + monthText,
   messageDateTime: (dateText, timeText) => dateText + '، ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,

@@ -132,6 +132,7 @@ export const en = {
   inboxLoadMore: 'Show older conversations',
   messageReplyLabel: 'Your reply',
   messageChipCouldNotOpen: 'The file could not be opened.',
+  messageDayMonth: (dayText: string, monthText: string) => monthText + ' ' + dayText,
   messageDateTime: (dateText: string, timeText: string) => dateText + ', ' + timeText,
   messageTeacherName: (givenNames: string, familyName: string) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText: string, maxText: string) => lengthText + ' / ' + maxText,

@@ -122,6 +122,7 @@ export const fa: MessagingTexts = {
   inboxLoadMore: 'نمایش گفتگوهای قدیمی\u200cتر',
   messageReplyLabel: 'پاسخ شما',
   messageChipCouldNotOpen: 'فایل باز نشد.',
+  messageDayMonth: (dayText, monthText) => dayText + ' ' + monthText,
   messageDateTime: (dateText, timeText) => dateText + '، ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,

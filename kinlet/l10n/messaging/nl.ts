@@ -121,6 +121,7 @@ export const nl: MessagingTexts = {
   inboxLoadMore: 'Oudere gesprekken tonen',
   messageReplyLabel: 'Je antwoord',
   messageChipCouldNotOpen: 'Het bestand kon niet worden geopend.',
+  messageDayMonth: (dayText, monthText) => dayText + ' ' + monthText,
   messageDateTime: (dateText, timeText) => dateText + ', ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,

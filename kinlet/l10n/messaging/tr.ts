@@ -117,6 +117,7 @@ export const tr: MessagingTexts = {
   inboxLoadMore: 'Eski konuşmaları göster',
   messageReplyLabel: 'Yanıtınız',
   messageChipCouldNotOpen: 'Dosya açılamadı.',
+  messageDayMonth: (dayText, monthText) => dayText + ' ' + monthText,
   messageDateTime: (dateText, timeText) => dateText + ', ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,

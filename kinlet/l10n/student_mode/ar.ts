@@ -46,9 +46,9 @@ export const ar: StudentModeTexts = {
   studentModeSeesSchedule: 'الجدول والواجبات، وتسليم الواجبات',
   studentModeIntro: 'يستخدم طفلك التطبيق على هاتفك ولا يرى إلا واجباته المدرسية.',
 
-  studentLookOlderAges: 'من ١١ إلى ١٦ سنة',
+  studentLookOlderAges: 'من 11 إلى 16 سنة',
   studentLookOlder: 'للأكبر سنًا',
-  studentLookYoungAges: 'من ٦ إلى ١٠ سنوات',
+  studentLookYoungAges: 'من 6 إلى 10 سنوات',
   studentLookYoung: 'للصغار، مع تافي',
   studentLookAutomatic: 'تلقائي، حسب العمر',
   studentLookTitle: 'المظهر',

@@ -11,6 +11,7 @@
  *   end="settings"                        // the last control: see PageEnd
  *   childSwitcher                         // the child switcher under the title (family pages only)
  *   below={<ReportStepIndicator … />}     // optional: what else the page's part puts under the title
+ *   form                                  // optional: a page of settings or fields, kept narrower
  * >
  *   {body}                                // fills the rest; a scrolling body is a <PageScroll>
  * </PageFrame>
@@ -25,6 +26,8 @@
  * - `below`: a page's own part under the title row (a step indicator), after the child switcher.
  * - The page keeps a readable width on wide screens (the design system's `contentMaxWidth`, centred), keeps
  *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
+ * - `form`: a page of rows with a control at their end (switches, fields) takes the width of a sheet
+ *   (`dialogMaxWidth`), so that on a wide screen each control stays beside its label.
  * - The body is laid out under the header and fills the rest. Use `PageScroll` for a list (padding, bottom
  *   clearance of the navigation bar and the safe area, optional pull to refresh); a spinner, a failure view
  *   or a state message may stand as the body on its own.
@@ -59,6 +62,8 @@ export interface PageFrameProps {
   readonly childSwitcher?: boolean;
   /** The page's own part under the title row, after the child switcher. */
   readonly below?: ReactNode;
+  /** A page of settings or fields: kept to the width of a sheet so that controls stay beside their labels. */
+  readonly form?: boolean;
   readonly children: ReactNode;
 }
 
@@ -70,6 +75,7 @@ export function PageFrame({
   end,
   childSwitcher = false,
   below,
+  form = false,
   children,
 }: PageFrameProps) {
   const tokens = useAppTokens();
@@ -83,7 +89,12 @@ export function PageFrame({
     );
   return (
     <View style={[styles.page, { backgroundColor: tokens.colors.background }]}>
-      <View style={[styles.readable, { maxWidth: tokens.sizes.contentMaxWidth }]}>
+      <View
+        style={[
+          styles.readable,
+          { maxWidth: form ? tokens.sizes.dialogMaxWidth : tokens.sizes.contentMaxWidth },
+        ]}
+      >
         <AppPage
           header={
             <AppPageHeader

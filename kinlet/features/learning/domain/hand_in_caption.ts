@@ -4,7 +4,14 @@ import { isAudioMedia, isPhotoMedia, type LearningMedia } from './learning_enums
 
 export type HandInCaptionTexts = Pick<
   AppLocalizations,
-  'kilobytes' | 'megabytes' | 'photoSize' | 'recordingSize' | 'pdfSize'
+  | 'kilobytes'
+  | 'megabytes'
+  | 'photoSize'
+  | 'recordingSize'
+  | 'pdfSize'
+  | 'dateConventionPrimaryCalendar'
+  | 'dateConventionSecondaryCalendar'
+  | 'dateConventionDigitStyle'
 >;
 
 /** The caption of a picked or handed-in file: its kind and size. */

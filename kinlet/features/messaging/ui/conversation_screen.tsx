@@ -6,12 +6,13 @@ import {
   AppTonalButton,
   useAppTokens,
 } from '@velmarish/design_system';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotFoundFailure } from '@/api/failures/api_failure';
+import { useShownChildGivenNames } from '@/frame/family';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { isolate, readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { PageFrame } from '@/ui/page';
@@ -28,13 +29,17 @@ export interface ConversationScreenProps {
   readonly onClose: () => void;
 }
 
-/** One conversation: its messages, newest first, older ones on request, and the reply composer. */
+/**
+ * One conversation: its messages with the newest next to the reply composer, as messaging apps draw them,
+ * and older ones on request above.
+ */
 export function ConversationScreen({ conversationId, onClose }: ConversationScreenProps) {
   const t = useAppLocalizations();
   const container = useContainer();
   const page = conversationPageProvider(conversationId);
   const state = useWatch(page);
   const controller = () => container.read(page.notifier);
+  const childNameOf = useShownChildGivenNames();
   const loaded =
     state instanceof ConversationPageLoading || state instanceof ConversationPageFailed ? undefined : state;
   const title = loaded
@@ -46,7 +51,10 @@ export function ConversationScreen({ conversationId, onClose }: ConversationScre
       )?.text ?? t.pageConversation)
     : t.pageConversation;
   const subtitle = loaded
-    ? [addresseeText(t, loaded.summary.addressee), t.aboutChild(loaded.summary.childGivenNames)].join(' · ')
+    ? readingLine(t.localeName, [
+        addresseeText(t, loaded.summary.addressee),
+        t.aboutChild(isolate(childNameOf(loaded.summary.childId, loaded.summary.childGivenNames))),
+      ])
     : undefined;
   return (
     <PageFrame title={title} subtitle={subtitle} end={{ onClose, tooltip: t.closeConversation }}>
@@ -113,23 +121,29 @@ function ConversationBody({
   const container = useContainer();
   const insets = useSafeAreaInsets();
   const now = container.read(clockProvider).now();
+  // The list holds the newest message first; drawn inverted, the newest sits at the bottom beside the
+  // composer and the older-messages control after the oldest, at the top.
   return (
     <View style={styles.page}>
-      <ScrollView
+      <FlatList
+        inverted
+        data={state.messages}
+        keyExtractor={(message) => message.id}
         contentContainerStyle={styles.messages}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controller().load()} />}
-      >
-        {state.messages.map((message) => (
+        renderItem={({ item }) => (
           <MessageBubble
-            key={message.id}
-            message={message}
+            message={item}
             translationSettings={state.translationSettings}
             now={now}
             onDownload={(id) => controller().downloadAttachment(id)}
           />
-        ))}
-        <OlderMessages state={state} onLoadOlder={() => void controller().loadOlder()} />
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <OlderMessages state={state} onLoadOlder={() => void controller().loadOlder()} />
+        }
+        ItemSeparatorComponent={MessageGap}
+      />
       <View style={{ paddingBottom: 8 + insets.bottom }}>
         {state.summary.isOpen ? (
           <ReplyComposer state={state} controller={controller} />
@@ -143,9 +157,14 @@ function ConversationBody({
   );
 }
 
+function MessageGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  messages: { padding: 16, gap: 10 },
+  gap: { height: 10 },
+  messages: { padding: 16 },
   centre: { alignItems: 'center' },
   closed: { paddingStart: 16, paddingEnd: 16 },
 });

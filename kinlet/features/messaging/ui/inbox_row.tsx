@@ -1,8 +1,9 @@
 import { AppCountBadge, AppIcon, AppIcons, AppStatusPill, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useShownChildGivenNames } from '@/frame/family';
 import type { TranslationSettings } from '@/frame/school_settings';
-import { useAppLocalizations } from '@/l10n';
+import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatCount } from '@/shared/formatters/format_count';
 import { addresseeText } from '../domain/inbox_rows';
@@ -21,23 +22,26 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
+  const childName = useShownChildGivenNames()(row.childId, row.childGivenNames);
   const unread = row.unread > 0;
-  const subject =
-    resolveTranslatedText(
-      { languageCode: t.localeName },
-      row.subject,
-      translationSettings,
-      'messaging.subject',
-    )?.text ?? '';
-  const meta = [
+  const resolved = resolveTranslatedText(
+    { languageCode: t.localeName },
+    row.subject,
+    translationSettings,
+    'messaging.subject',
+  );
+  const subject = resolved?.text ?? '';
+  const metaParts = [
     addresseeText(t, row.addressee),
-    ...(showChild ? [row.childGivenNames] : []),
+    ...(showChild ? [childName] : []),
     messageTimeText(t, row.lastMessageAt, now),
-  ].join(' · ');
+  ];
+  // Sender, child and time may each be in another script: each keeps its place in the reader's direction.
+  const meta = readingLine(t.localeName, metaParts);
   const countText = formatCount(t, row.unread);
   const label = [
     subject,
-    meta,
+    metaParts.join(' · '),
     ...(unread ? [t.unreadMessages(row.unread, countText)] : []),
     ...(row.isOpen ? [] : [t.conversationClosed]),
   ].join(' · ');
@@ -68,12 +72,14 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
           ellipsizeMode="tail"
           style={[
             unread ? tokens.typography.labelStrong.style : tokens.typography.body.style,
-            { color: c.ink },
+            { color: c.ink, writingDirection: textDirectionOfLanguage(resolved?.language ?? t.localeName) },
           ]}
         >
           {subject}
         </Text>
-        <Text style={[tokens.typography.caption.style, { color: c.inkMuted }]}>{meta}</Text>
+        <Text testID="inbox-row-meta" style={[tokens.typography.caption.style, { color: c.inkMuted }]}>
+          {meta}
+        </Text>
       </View>
       {unread ? (
         <AppCountBadge count={countText} />

@@ -52,7 +52,7 @@ export function NewMessageScreen({ onClose, onOpenConversation }: NewMessageScre
   }, [state, onOpenConversation]);
   const notifier = () => container.read(member.notifier);
   return (
-    <PageFrame title={t.pageNewMessage} end={{ onClose, tooltip: t.closeNewMessage }}>
+    <PageFrame title={t.pageNewMessage} end={{ onClose, tooltip: t.closeNewMessage }} form>
       <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
         {state instanceof NewMessageFailed ? (
           <AppFailureView

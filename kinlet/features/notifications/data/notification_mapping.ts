@@ -26,6 +26,7 @@ export function notificationItemFromWire(wire: Notification): NotificationItem {
     wire.date == null ? undefined : LocalDate.fromParts(wire.date.year, wire.date.month, wire.date.day),
     wire.title,
     wire.body,
+    wire.language,
     new Date(wire.createdAt.epochMillis),
     wire.readAt == null ? undefined : new Date(wire.readAt.epochMillis),
   );

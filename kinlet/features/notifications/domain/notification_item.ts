@@ -1,7 +1,10 @@
 import type { LocalDate } from '@/shared/dates';
 import type { NotificationKind } from './notification_kind';
 
-/** One notification as the app uses it; `readAt` none means unread. */
+/**
+ * One notification as the app uses it; `readAt` none means unread. `language` is the language of title and
+ * body: they are shown to the reader under the same rules as every other school text.
+ */
 export class NotificationItem {
   constructor(
     readonly id: string,
@@ -11,6 +14,7 @@ export class NotificationItem {
     readonly date: LocalDate | undefined,
     readonly title: string,
     readonly body: string,
+    readonly language: string,
     readonly createdAt: Date,
     readonly readAt: Date | undefined,
   ) {}
@@ -30,6 +34,7 @@ export class NotificationItem {
       this.date,
       this.title,
       this.body,
+      this.language,
       this.createdAt,
       readAt,
     );

@@ -25,7 +25,7 @@ export function NotificationSettingsScreen({ onClose }: { readonly onClose: () =
   const container = useContainer();
   const state = useWatch(notificationChoicesEditorProvider);
   return (
-    <PageFrame title={t.pageNotifications} end={{ onClose }}>
+    <PageFrame title={t.pageNotifications} end={{ onClose }} form>
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
         <AppFailureView

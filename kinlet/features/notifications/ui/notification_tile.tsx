@@ -1,4 +1,4 @@
-import { AppIcon, AppStatusPill, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppLanguageButton, AppStatusPill, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
@@ -7,6 +7,7 @@ import type { NotificationItem } from '../domain/notification_item';
 import type { NotificationKind } from '../domain/notification_kind';
 import { notificationKindLook } from './notification_kind_look';
 import { notificationTimeText } from './notification_texts';
+import { shownNotification } from './shown_notification';
 
 export function NotificationKindTile({ kind }: { readonly kind: NotificationKind }) {
   const tokens = useAppTokens();
@@ -31,6 +32,8 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
   const c = tokens.colors;
   const unread = item.isUnread;
   const time = notificationTimeText(t, item.createdAt, day);
+  const shown = shownNotification(t, item);
+  const textDirection = { writingDirection: shown.direction } as const;
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,7 +52,9 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
       <NotificationKindTile kind={item.kind} />
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text style={[tokens.typography.title.style, styles.grow, { color: c.ink }]}>{item.title}</Text>
+          <Text style={[tokens.typography.title.style, styles.grow, textDirection, { color: c.ink }]}>
+            {item.title}
+          </Text>
           {unread ? (
             <View
               accessible
@@ -58,7 +63,8 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
             />
           ) : null}
         </View>
-        <Text style={[tokens.typography.body.style, { color: c.inkMuted }]}>{item.body}</Text>
+        <Text style={[tokens.typography.body.style, textDirection, { color: c.inkMuted }]}>{item.body}</Text>
+        {shown.note !== undefined ? <AppLanguageButton label={shown.note} /> : null}
         <View style={styles.wrap}>
           {childName ? <AppStatusPill text={childName} tone="neutral" /> : null}
           <Text style={[tokens.typography.caption.style, { color: c.inkSubtle }]}>{time}</Text>

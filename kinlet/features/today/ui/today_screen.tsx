@@ -2,6 +2,7 @@ import { defaultReportChildId, useAbsenceNavigation } from '@/features/absence';
 import { CalendarButton } from '@/features/calendar';
 import { NotificationBell, useOpenNotifications } from '@/features/notifications';
 import { upcomingLessonDayProvider } from '@/features/schedule';
+import { ownArabicNameProvider, shownGivenNames } from '@/frame/names';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn } from '@/frame/session/session_state';
@@ -20,7 +21,12 @@ export function TodayScreen() {
   const lessonDay = useWatch(upcomingLessonDayProvider);
   const openNotifications = useOpenNotifications();
   const navigation = useAbsenceNavigation();
-  const firstName = firstNameOf(session instanceof SessionSignedIn ? session.session.displayName : undefined);
+  const arabicScriptName = useWatch(ownArabicNameProvider);
+  const registered = session instanceof SessionSignedIn ? session.session.displayName : undefined;
+  // The family's own Arabic-script spelling greets a reader of Arabic or Persian, as on every page that names.
+  const firstName = firstNameOf(
+    registered === undefined ? undefined : shownGivenNames({ givenNames: registered, arabicScriptName }, t.localeName),
+  );
   return (
     <PageFrame
       title={firstName === undefined ? t.scheduleGreeting : t.todaySalaam(firstName)}

@@ -170,10 +170,22 @@ describe('translationLabelText', () => {
     [resolved(none), undefined],
     [resolved(machine), 'Automatically translated'],
     [resolved(outdated), 'The original has changed; this translation may be outdated'],
-    [resolved(fallback), 'Not yet available in Türkçe, shown in Nederlands'],
-    [resolved(fallback, 'de', 'fa'), 'Not yet available in de, shown in فارسی'],
+    [resolved(fallback), 'Not yet available in Turkish, shown in Dutch'],
+    [resolved(fallback, 'de', 'fa'), 'Not yet available in German, shown in Persian'],
+    [resolved(fallback, 'qaa', 'nl-BE'), 'Not yet available in qaa, shown in Dutch'],
   ])('says for %s: %s', (text, note) => {
     expect(translationLabelText(en, text)).toBe(note);
+  });
+
+  // The languages are named in the reader's language, so the note reads as one sentence.
+  it.each([
+    ['ar', 'غير متوفر بعد باللغة التركية، ويُعرض باللغة الهولندية'],
+    ['fa', 'هنوز به ترکی در دسترس نیست، به هلندی نمایش داده می\u200cشود'],
+    ['nl', 'Nog niet beschikbaar in het Turks, getoond in het Nederlands'],
+  ])('names the languages in %s', (language, note) => {
+    expect(translationLabelText(appLocalizationsForLocale({ languageCode: language }), resolved(fallback))).toBe(
+      note,
+    );
   });
 });
 

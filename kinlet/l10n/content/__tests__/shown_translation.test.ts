@@ -62,7 +62,7 @@ describe('shownTranslation', () => {
     const who = reader('ar', false, 'learning.homework');
     const shown = shownTranslation(who, machineArabic);
     expect(shown?.shown.text).toBe('NL');
-    expect(shown?.note).toBe(who.t.translationNotAvailableIn('العربية', 'Nederlands'));
+    expect(shown?.note).toBe(who.t.translationNotAvailableIn('العربية', 'الهولندية'));
     expect(shown?.switchLabel).toBeUndefined();
   });
 

@@ -9,8 +9,9 @@ describe('student mode texts', () => {
     expect(fa.studentLookYoung).toContain('تافي');
   });
 
+  // One digit rule on every page: Arabic's convention writes Latin digits, Persian's Persian digits.
   it('writes the age ranges in the digits of the language', () => {
-    expect(ar.studentLookYoungAges).toBe('من ٦ إلى ١٠ سنوات');
+    expect(ar.studentLookYoungAges).toBe('من 6 إلى 10 سنوات');
     expect(fa.studentLookYoungAges).toBe('برای ۶ تا ۱۰ سال');
     expect(tr.studentLookOlderAges).toBe('11-16 yaş için');
   });

@@ -154,6 +154,9 @@ describe('handInFileCaption', () => {
     photoSize: (s: string) => `Photo · ${s}`,
     recordingSize: (s: string) => `Recording · ${s}`,
     pdfSize: (s: string) => `PDF · ${s}`,
+    dateConventionPrimaryCalendar: 'gregorian',
+    dateConventionSecondaryCalendar: 'none',
+    dateConventionDigitStyle: 'latin',
   };
   it.each([
     [LearningMedia.jpeg, 'Photo · 2 kB'],

@@ -10,6 +10,7 @@ import {
 import { attachmentPickerProvider } from '@/platform/attachment_picker';
 import { AttachmentTooLarge } from '@/platform/attachment_picker_types';
 import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
+import { withoutBidiControls } from '@/l10n';
 import { ConversationScreen } from '../conversation_screen';
 import { renderWithFamily } from './render_support';
 
@@ -37,7 +38,8 @@ describe('ConversationScreen', () => {
   it('shows the subject, the people and the messages', async () => {
     await showConversation(open);
     expect(screen.getByText('Trip')).toBeTruthy();
-    expect(screen.getByText('The office · About Lina')).toBeTruthy();
+    // The child is named as the family's children name it (the fixture's child s1).
+    expect(screen.getByText('The office · About Given s1', { normalizer: withoutBidiControls })).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('Ann Berg')).toBeTruthy();
   });

@@ -20,6 +20,7 @@ function item(
     ids.date,
     'T',
     'B',
+    'en',
     createdAt,
     undefined,
   );

@@ -23,6 +23,7 @@ export function item(id: string, read = false): NotificationItem {
     undefined,
     'T',
     'B',
+    'en',
     now,
     read ? now : undefined,
   );

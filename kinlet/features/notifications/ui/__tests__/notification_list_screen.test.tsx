@@ -37,6 +37,7 @@ function notification(
     undefined,
     'Title ' + id,
     'Body',
+    'en',
     createdAt,
     read ? createdAt : undefined,
   );

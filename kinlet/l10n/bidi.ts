@@ -1,0 +1,46 @@
+import { type TextDirection, textDirectionOfLanguage } from './text_direction';
+
+// Unicode's directional marks and isolates. A mark is an invisible strong character of one direction; an
+// isolate keeps a value's own direction from reordering the text around it.
+const leftToRightMark = '\u200e';
+const rightToLeftMark = '\u200f';
+const firstStrongIsolate = '\u2068';
+const popDirectionalIsolate = '\u2069';
+
+const bidiControls = /[\u200e\u200f\u2066-\u2069]/g;
+
+/**
+ * A value (a name, a date, a count, a subject, a room) kept apart from the text around it, in the direction
+ * of its own first strong letter: "Mariam" stays whole inside an Arabic sentence, a Persian date inside an
+ * English one. Empty stays empty.
+ */
+export function isolate(value: string): string {
+  return value === '' ? '' : firstStrongIsolate + value + popDirectionalIsolate;
+}
+
+/** The mark that starts a line in `direction`, whatever script its first value is in. */
+export function directionMark(direction: TextDirection): string {
+  return direction === 'rtl' ? rightToLeftMark : leftToRightMark;
+}
+
+/**
+ * Parts of different direction joined into one line that reads in the reader's direction (`language`, the
+ * app's language): each part isolated, the line started by the reader's direction mark, so that a line such
+ * as sender · child · time keeps its order in Arabic although the sender is written in Latin letters.
+ * Empty parts are left out.
+ */
+export function readingLine(language: string, parts: readonly string[], separator = ' · '): string {
+  const shown = parts.filter((part) => part !== '');
+  if (shown.length === 0) return '';
+  return directionMark(textDirectionOfLanguage(language)) + shown.map(isolate).join(separator);
+}
+
+/** A text in the reader's direction: the reader's mark in front, so that a first Latin name cannot turn it. */
+export function inReadingDirection(language: string, text: string): string {
+  return text === '' ? '' : directionMark(textDirectionOfLanguage(language)) + text;
+}
+
+/** The text without its direction marks and isolates (for labels read aloud, and for comparisons). */
+export function withoutBidiControls(text: string): string {
+  return text.replace(bidiControls, '');
+}
