@@ -19,6 +19,25 @@ import {
   UpcomingCalendarFailed,
 } from './calendar_month_state';
 
+/**
+ * Counts the replies saved on event pages while the app runs, so that a calendar shown under an event page
+ * loads its month again after a reply, without losing the month the guardian went to.
+ */
+export class SavedCalendarReplies extends Notifier<number> {
+  override build(): number {
+    return 0;
+  }
+
+  replySaved(): void {
+    this.state = this.state + 1;
+  }
+}
+
+export const savedCalendarRepliesProvider = notifierProvider(
+  'savedCalendarRepliesProvider',
+  () => new SavedCalendarReplies(),
+);
+
 /** One month of the family calendar, loaded in chunks within the school's range limit. */
 export class CalendarMonthController extends Notifier<CalendarMonthState> {
   /** Grows with every month load, so that only the newest load publishes. */
@@ -26,6 +45,7 @@ export class CalendarMonthController extends Notifier<CalendarMonthState> {
 
   override build(): CalendarMonthState {
     this.ref.watch(calendarRepositoryProvider);
+    this.ref.listen(savedCalendarRepliesProvider, () => void this.reload());
     const month = firstDayOfMonth(this.today());
     void this.loadMonth(month);
     return new CalendarMonthLoading(month);

@@ -8,7 +8,7 @@ import { calendarRepositoryProvider } from '../data/calendar_repository';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';
 import { mayAnswer, refusalFor, toSubmission, withStoredRsvp } from '../domain/rsvp_rules';
-import { calendarMonthProvider, calendarUpcomingProvider } from './calendar_controllers';
+import { calendarUpcomingProvider, savedCalendarRepliesProvider } from './calendar_controllers';
 import type { EventPageState } from './event_page_state';
 import { EventPageFailed, EventPageLoaded, EventPageNotFound, eventPageLoading } from './event_page_state';
 
@@ -75,7 +75,8 @@ export class EventPageController extends Notifier<EventPageState> {
           ? fresh.with({ outcome })
           : before.with({ event: withStoredRsvp(before.event, studentId, saved.value), outcome });
       this.ref.invalidate(calendarUpcomingProvider);
-      this.ref.invalidate(calendarMonthProvider);
+      // The calendar under this page keeps its month and loads it again.
+      this.ref.read(savedCalendarRepliesProvider.notifier).replySaved();
       return;
     }
     const failure = saved.failure;

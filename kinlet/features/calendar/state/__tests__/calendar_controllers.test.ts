@@ -3,7 +3,11 @@ import { TestClock } from '@/api/__tests__/api_test_support';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, clockProvider } from '@/frame/providers';
-import { calendarMonthProvider, calendarUpcomingProvider } from '../calendar_controllers';
+import {
+  calendarMonthProvider,
+  calendarUpcomingProvider,
+  savedCalendarRepliesProvider,
+} from '../calendar_controllers';
 import type {
   CalendarMonthFailed,
   CalendarMonthLoaded,
@@ -71,6 +75,27 @@ describe('CalendarMonthController', () => {
     await container.read(calendarMonthProvider.notifier).reload();
     expect(container.read(calendarMonthProvider).kind).toBe('loaded');
     expect(calendarRequests(world)).toHaveLength(6);
+  });
+
+  it('keeps the month it shows and loads it again when a reply was saved', async () => {
+    const world = newWorld();
+    const container = start(
+      world,
+      [settings(31)],
+      [calendar(), calendar(eventJson('e2', '2026-05-04'))],
+    );
+    container.listen(calendarMonthProvider, () => undefined);
+    container.read(calendarMonthProvider.notifier).next();
+    await settle();
+    container.read(savedCalendarRepliesProvider.notifier).replySaved();
+    await settle();
+    const state = container.read(calendarMonthProvider) as CalendarMonthLoaded;
+    expect([state.kind, String(state.month), state.calendar.events.map((e) => e.id)]).toEqual([
+      'loaded',
+      '2026-05-01',
+      ['e2'],
+    ]);
+    expect(calendarRequests(world)).toHaveLength(2);
   });
 
   it('shows only the newest month when the older load ends later', async () => {
