@@ -25,12 +25,14 @@ export function exportWeb(outputDir, env) {
 /**
  * Opens a page in a fresh context. The app's error hooks keep uncaught errors from the browser's own
  * report, so they are also collected from the window before the app's listeners run; so is anything the
- * page's content security policy refused.
+ * page's content security policy refused, and every warning or error the app's page writes to the console
+ * (a web-only gap, a failed request): a scenario that plays a fault names the console lines it expects in
+ * `expectConsole` (patterns), or later with `expectConsole(...patterns)` on the opened session.
  */
 export async function open(
   browser,
   url,
-  { locale, viewport = { width: 412, height: 860 }, reducedMotion, hasTouch, isMobile },
+  { locale, viewport = { width: 412, height: 860 }, reducedMotion, hasTouch, isMobile, expectConsole = [] },
 ) {
   const context = await browser.newContext({ locale, viewport, reducedMotion, hasTouch, isMobile });
   // Nothing beyond 127.0.0.1: any other network address fails the check that made it. The browser's own
@@ -56,8 +58,23 @@ export async function open(
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error));
+  const expected = [...expectConsole];
+  page.on('console', (message) => {
+    if (message.type() !== 'warning' && message.type() !== 'error') return;
+    const text = message.text();
+    if (expected.some((pattern) => pattern.test(text))) return;
+    const { url: at = '' } = message.location();
+    errors.push(new Error(`console ${message.type()}: ${text}${at === '' ? '' : ` (${at})`}`));
+  });
   if (url !== undefined) await page.goto(url);
-  return { context, page, errors, outside, close: () => context.close() };
+  return {
+    context,
+    page,
+    errors,
+    outside,
+    expectConsole: (...patterns) => expected.push(...patterns),
+    close: () => context.close(),
+  };
 }
 
 export const directionOf = (page, selector) =>

@@ -70,12 +70,21 @@ export function buildAppRouter(ref: Ref, routeFiles: () => RequireContext = appR
   };
   session.subscribe(bump);
   studentMode.subscribe(bump);
+  // A redirect takes down the pages it leaves, and while they go the navigator reports the root location;
+  // the first answer after a change stands for it, so that "from" keeps the page the guardian was on.
+  let first: { readonly revision: number; readonly target: string } | undefined;
+  const redirect = (location: string): string | undefined => {
+    if (location === '/' && first?.revision === revision) return first.target;
+    const target = appRedirect(location, session.value, studentMode.value);
+    if (target !== undefined) first = { revision, target };
+    return target;
+  };
   return {
     get routes() {
       return routeFiles();
     },
     initialLocation: parentHome,
-    redirect: (location) => appRedirect(location, session.value, studentMode.value),
+    redirect,
     subscribe(listener) {
       const stopSession = session.subscribe(listener);
       const stopStudentMode = studentMode.subscribe(listener);

@@ -8,6 +8,7 @@ import { useAppTokens } from '../theme/theme_context';
 import type { AppColorSlot } from '../tokens/app_colors';
 import { easingOf } from '../tokens/app_motion';
 import { AppSecondaryButton } from './app_buttons';
+import { nativeDriver } from './native_driver';
 
 export type AppBannerTone = 'info' | 'success' | 'warning' | 'danger';
 
@@ -54,7 +55,7 @@ export function AppBanner({ title, tone, message, actionLabel, onAction, visible
       toValue: visible ? 1 : 0,
       duration: t.motion.medium,
       easing: easingOf(visible ? t.motion.standard : t.motion.emphasizedAccelerate),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     run.start(({ finished }) => {
       if (finished && !visible) setMounted(false);

@@ -8,6 +8,7 @@ import { useAppTokens } from '../theme/theme_context';
 import { easingOf } from '../tokens/app_motion';
 import { focusRing, useHoverAndFocus } from './interaction';
 import { secondaryButtonStyle } from './app_buttons';
+import { nativeDriver } from './native_driver';
 
 export interface AppDropdownFieldProps {
   leading: ReactNode;
@@ -49,12 +50,12 @@ export function AppDropdownField({ leading, value, caption, semanticLabel, onTap
     fadeIn.setValue(0);
     fadeOut.setValue(1);
     const run = Animated.parallel([
-      Animated.timing(fadeIn, { toValue: 1, duration, easing: easingOf(t.motion.standard), useNativeDriver: true }),
+      Animated.timing(fadeIn, { toValue: 1, duration, easing: easingOf(t.motion.standard), useNativeDriver: nativeDriver }),
       Animated.timing(fadeOut, {
         toValue: 0,
         duration,
         easing: easingOf(t.motion.emphasizedAccelerate),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     run.start(({ finished }) => {

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAnimationsDisabled } from '../theme/animations';
 import type { AppColor } from '../tokens/color';
+import { nativeDriver } from './native_driver';
 
 const size = 16;
 const stroke = 1.75;
@@ -17,7 +18,7 @@ export function BusySpinner({ color }: { color: AppColor }) {
   useEffect(() => {
     if (disabled) return;
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -8,7 +8,7 @@ import {
   useAppTokens,
 } from '@velmarish/design_system';
 import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FamilyChild } from '@/frame/family';
@@ -17,6 +17,7 @@ import { shownGivenNames, shownPersonName } from '@/frame/names';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
+import { listenToHardwareBack } from '@/platform/hardware_back';
 import { LocalDate } from '@/shared/dates/local_date';
 import { LookChoice, StudentLook, studentLookFor } from '../domain/look';
 import { StudentModeOff } from '../domain/student_mode_state';
@@ -66,11 +67,10 @@ export function PinSetupScreen({ onCancel, onDone }: PinSetupScreenProps) {
   };
   useEffect(() => {
     if (step === 'choose') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return listenToHardwareBack(() => {
       stepBack();
       return true;
     });
-    return () => subscription.remove();
   }, [step]);
 
   const start = async (pin: string | undefined) => {

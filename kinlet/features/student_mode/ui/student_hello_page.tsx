@@ -1,12 +1,13 @@
 import { AppButton, AppMascot, useAppTokens } from '@velmarish/design_system';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';
 import { useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
+import { listenToHardwareBack } from '@/platform/hardware_back';
 import { StudentLook } from '../domain/look';
 import { studentLookProvider, studentModeChildProvider } from '../state/student_mode_providers';
 
@@ -19,10 +20,7 @@ export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) 
   const child = useWatch(studentModeChildProvider);
   const look = useWatch(studentLookProvider);
   const young = look === StudentLook.young;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => listenToHardwareBack(() => true), []);
   const name = child === undefined ? undefined : shownGivenNames(child, t.localeName);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
