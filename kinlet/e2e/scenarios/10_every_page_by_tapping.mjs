@@ -3,35 +3,15 @@
 // switcher, and the family pages exactly one. Wide screenshots of the main tabs follow. Screenshots go to
 // artifacts/e2e/pages-*.png.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { appDir, open, repoDir, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { textsOf } from '../app_texts.mjs';
+import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'every family page by tapping, at phone size';
 
 const phone = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
-
-/** The app's own texts of a language (plain texts, and the few messages the tour reads). */
-function textsOf(language) {
-  const catalogue = pathToFileURL(join(appDir, 'l10n', 'catalogue.ts')).href;
-  const script = `
-    const { appTextsOf } = (await import(${JSON.stringify(catalogue)})).default;
-    const t = appTextsOf(${JSON.stringify(language)});
-    const texts = Object.fromEntries(Object.entries(t).filter(([, v]) => typeof v === 'string'));
-    texts.showingAll = t.showingChild(t.allChildren);
-    texts.greeting = t.todaySalaam('Samira');
-    texts.bellWithCount = t.notificationsBellTooltip('\\u0000');
-    process.stdout.write(JSON.stringify(texts));`;
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
-    cwd: repoDir,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) throw new Error(`the texts of ${language} could not be read:\n${result.stderr}`);
-  return JSON.parse(result.stdout);
-}
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startingWith = (text) => new RegExp(`^${escape(text)}`);

@@ -75,9 +75,13 @@ export function AppBanner({ title, tone, message, actionLabel, onAction, visible
     <View testID="app-banner-text" style={styles.text}>
       <Text style={t.typography.body.style}>{title}</Text>
       {message !== undefined ? (
-        <Text style={[t.typography.caption.style, { color: c.inkMuted, marginTop: t.spacing.xxs }]}>{message}</Text>
+        <Text style={[t.typography.caption.style, { color: c.inkMuted, marginTop: t.spacing.xxs }]}>
+          {message}
+        </Text>
       ) : null}
-      {!wide && action !== null ? <View style={[styles.under, { marginTop: t.spacing.sm }]}>{action}</View> : null}
+      {!wide && action !== null ? (
+        <View style={[styles.under, { marginTop: t.spacing.sm }]}>{action}</View>
+      ) : null}
     </View>
   );
 

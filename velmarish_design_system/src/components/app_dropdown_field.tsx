@@ -50,7 +50,12 @@ export function AppDropdownField({ leading, value, caption, semanticLabel, onTap
     fadeIn.setValue(0);
     fadeOut.setValue(1);
     const run = Animated.parallel([
-      Animated.timing(fadeIn, { toValue: 1, duration, easing: easingOf(t.motion.standard), useNativeDriver: nativeDriver }),
+      Animated.timing(fadeIn, {
+        toValue: 1,
+        duration,
+        easing: easingOf(t.motion.standard),
+        useNativeDriver: nativeDriver,
+      }),
       Animated.timing(fadeOut, {
         toValue: 0,
         duration,

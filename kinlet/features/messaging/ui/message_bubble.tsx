@@ -149,6 +149,7 @@ export function MessageBubble({ message, translationSettings, now, onDownload }:
     : t.senderSchool;
   return (
     <View
+      testID="message-bubble"
       style={[
         styles.bubble,
         mine

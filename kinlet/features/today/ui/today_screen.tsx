@@ -25,7 +25,9 @@ export function TodayScreen() {
   const registered = session instanceof SessionSignedIn ? session.session.displayName : undefined;
   // The family's own Arabic-script spelling greets a reader of Arabic or Persian, as on every page that names.
   const firstName = firstNameOf(
-    registered === undefined ? undefined : shownGivenNames({ givenNames: registered, arabicScriptName }, t.localeName),
+    registered === undefined
+      ? undefined
+      : shownGivenNames({ givenNames: registered, arabicScriptName }, t.localeName),
   );
   return (
     <PageFrame

@@ -183,9 +183,9 @@ describe('translationLabelText', () => {
     ['fa', 'هنوز به ترکی در دسترس نیست، به هلندی نمایش داده می\u200cشود'],
     ['nl', 'Nog niet beschikbaar in het Turks, getoond in het Nederlands'],
   ])('names the languages in %s', (language, note) => {
-    expect(translationLabelText(appLocalizationsForLocale({ languageCode: language }), resolved(fallback))).toBe(
-      note,
-    );
+    expect(
+      translationLabelText(appLocalizationsForLocale({ languageCode: language }), resolved(fallback)),
+    ).toBe(note);
   });
 });
 

@@ -79,11 +79,7 @@ describe('CalendarMonthController', () => {
 
   it('keeps the month it shows and loads it again when a reply was saved', async () => {
     const world = newWorld();
-    const container = start(
-      world,
-      [settings(31)],
-      [calendar(), calendar(eventJson('e2', '2026-05-04'))],
-    );
+    const container = start(world, [settings(31)], [calendar(), calendar(eventJson('e2', '2026-05-04'))]);
     container.listen(calendarMonthProvider, () => undefined);
     container.read(calendarMonthProvider.notifier).next();
     await settle();

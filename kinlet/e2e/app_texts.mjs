@@ -1,0 +1,29 @@
+// The app's own texts of a language, read from its catalogue, so that the scenarios find what a user reads.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { appDir, repoDir } from './support.mjs';
+
+/** The plain texts of a language, and the few messages the scenarios read. */
+export function textsOf(language) {
+  const catalogue = pathToFileURL(join(appDir, 'l10n', 'catalogue.ts')).href;
+  const script = `
+    const { appTextsOf } = (await import(${JSON.stringify(catalogue)})).default;
+    const t = appTextsOf(${JSON.stringify(language)});
+    const texts = Object.fromEntries(Object.entries(t).filter(([, v]) => typeof v === 'string'));
+    texts.showingAll = t.showingChild(t.allChildren);
+    // The guardian's own Arabic-script spelling greets a reader of Arabic or Persian.
+    texts.greeting = t.todaySalaam(['ar', 'fa'].includes(${JSON.stringify(language)}) ? 'سميرة' : 'Samira');
+    texts.bellWithCount = t.notificationsBellTooltip('\\u0000');
+    // The demo school writes its notifications in English.
+    const own = { ar: t.languageNameAr, en: t.languageNameEn, fa: t.languageNameFa, nl: t.languageNameNl, tr: t.languageNameTr };
+    texts.notificationInEnglish = t.translationNotAvailableIn(own[${JSON.stringify(language)}], t.languageNameEn);
+    process.stdout.write(JSON.stringify(texts));`;
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    cwd: repoDir,
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`the texts of ${language} could not be read:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
