@@ -73,6 +73,25 @@ describe.each(areas.map((area) => [area.name, area] as const))('the %s texts', (
   );
 });
 
+// One digit rule on every page: a digit written into a text is in the digits of its language's conventions.
+it.each(supportedLanguages)(
+  '%s writes the digits of its date conventions in every plain text',
+  (language) => {
+    const texts = Object.assign({}, ...areas.map((area) => area.catalogues[language])) as Record<
+      string,
+      unknown
+    >;
+    const style = texts.dateConventionDigitStyle as string;
+    const foreign = {
+      latin: /[\u0660-\u0669\u06f0-\u06f9]/,
+      persian: /[0-9\u0660-\u0669]/,
+      arabicIndic: /[0-9\u06f0-\u06f9]/,
+    }[style];
+    const wrong = Object.entries(texts).filter(([, text]) => typeof text === 'string' && foreign!.test(text));
+    expect(wrong).toEqual([]);
+  },
+);
+
 it('gives every key to one area only', () => {
   const owners = new Map<string, string>();
   for (const area of areas) {

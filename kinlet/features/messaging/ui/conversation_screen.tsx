@@ -6,7 +6,8 @@ import {
   AppTonalButton,
   useAppTokens,
 } from '@velmarish/design_system';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotFoundFailure } from '@/api/failures/api_failure';
@@ -121,29 +122,36 @@ function ConversationBody({
   const container = useContainer();
   const insets = useSafeAreaInsets();
   const now = container.read(clockProvider).now();
-  // The list holds the newest message first; drawn inverted, the newest sits at the bottom beside the
-  // composer and the older-messages control after the oldest, at the top.
+  // The list holds the newest message first; it is drawn oldest at the top, newest at the bottom beside the
+  // composer, with the older-messages control above the oldest. A new newest message scrolls into view;
+  // older ones loaded above keep the view where it was.
+  const scroll = useRef<ScrollView>(null);
+  const newestId = state.messages[0]?.id;
+  const scrolledTo = useRef<string | undefined>(undefined);
+  const keepNewestInView = () => {
+    if (scrolledTo.current === newestId) return;
+    scrolledTo.current = newestId;
+    scroll.current?.scrollToEnd({ animated: false });
+  };
   return (
     <View style={styles.page}>
-      <FlatList
-        inverted
-        data={state.messages}
-        keyExtractor={(message) => message.id}
+      <ScrollView
+        ref={scroll}
         contentContainerStyle={styles.messages}
+        onContentSizeChange={keepNewestInView}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controller().load()} />}
-        renderItem={({ item }) => (
+      >
+        <OlderMessages state={state} onLoadOlder={() => void controller().loadOlder()} />
+        {[...state.messages].reverse().map((message) => (
           <MessageBubble
-            message={item}
+            key={message.id}
+            message={message}
             translationSettings={state.translationSettings}
             now={now}
             onDownload={(id) => controller().downloadAttachment(id)}
           />
-        )}
-        ListFooterComponent={
-          <OlderMessages state={state} onLoadOlder={() => void controller().loadOlder()} />
-        }
-        ItemSeparatorComponent={MessageGap}
-      />
+        ))}
+      </ScrollView>
       <View style={{ paddingBottom: 8 + insets.bottom }}>
         {state.summary.isOpen ? (
           <ReplyComposer state={state} controller={controller} />
@@ -157,14 +165,9 @@ function ConversationBody({
   );
 }
 
-function MessageGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: 10 },
-  messages: { padding: 16 },
+  messages: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 10 },
   centre: { alignItems: 'center' },
   closed: { paddingStart: 16, paddingEnd: 16 },
 });

@@ -15,7 +15,7 @@ import {
 } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
 import type { Override } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { type AppLanguage, AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { secureRandom } from '@/platform/random.web';
 import { settingsJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
@@ -25,14 +25,18 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a messaging screen for a family of one child ("s1") with the school's settings in place. */
+/**
+ * Renders a messaging screen for a family of one child ("s1", with `child` added to its JSON) with the
+ * school's settings in place, in `language`.
+ */
 export async function renderWithFamily(
   world: FamilyWorld,
   screen: ReactElement,
   overrides: Override[] = [],
+  { language = 'en', child = '' }: { readonly language?: AppLanguage; readonly child?: string } = {},
 ): Promise<ProviderContainer> {
   world.transport
-    .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(childJson('s1')) })
+    .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(childJson('s1', child)) })
     .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
   const container = new ProviderContainer({
     overrides: [
@@ -45,7 +49,7 @@ export async function renderWithFamily(
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
             <AppSheetHost>{screen}</AppSheetHost>
           </AppThemeProvider>
