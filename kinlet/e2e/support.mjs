@@ -163,7 +163,8 @@ export async function startDemoSchool({ web = false, args = [] } = {}) {
 export async function signInAsGuardian(context, page, demo) {
   await page.goto(demo.web);
   const opened = context.waitForEvent('page');
-  await page.getByRole('button', { name: /Sign in|تسجيل الدخول/ }).click();
+  // The sign-in page speaks the browser's language.
+  await page.getByRole('button', { name: /^(Sign in|تسجيل الدخول|ورود|Inloggen|Giriş yap)$/ }).click();
   const login = await opened;
   await login.waitForLoadState();
   await login.getByLabel('User name').fill(demo.login);
