@@ -102,15 +102,17 @@ export async function run({ browser, check }) {
           await page.getByTestId('message-bubble').first().waitFor();
           await settled();
           await shot('conversation');
-          // The list holds the newest first and is drawn from the bottom up.
-          const tops = await page
+          // Oldest at the top, newest at the bottom, right above the composer.
+          const bubbles = await page
             .getByTestId('message-bubble')
-            .evaluateAll((bubbles) => bubbles.map((b) => b.getBoundingClientRect().top));
-          assert.ok(tops.length >= 2, 'the conversation has several messages');
-          for (let i = 1; i < tops.length; i++) assert.ok(tops[i] < tops[i - 1], 'older messages above');
+            .evaluateAll((all) => all.map((b) => b.getBoundingClientRect()).map((r) => [r.top, r.bottom]));
+          assert.ok(bubbles.length >= 2, 'the conversation has several messages');
+          for (let i = 1; i < bubbles.length; i++)
+            assert.ok(bubbles[i][0] > bubbles[i - 1][0], 'older above');
+          const newestBottom = bubbles.at(-1)[1];
           const composer = await page.getByRole('textbox').last().boundingBox();
-          assert.ok(tops[0] < composer.y, 'the newest message above the composer');
-          assert.ok(composer.y - tops[0] < 300, 'the newest message next to the composer');
+          assert.ok(newestBottom <= composer.y, 'the newest message above the composer');
+          assert.ok(composer.y - newestBottom < 120, 'the newest message next to the composer');
           await button(t.closeConversation).tap();
           await heading(t.shellInbox).waitFor();
         });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { AppLocalizations } from '@/l10n';
-import { useAppLocalizations } from '@/l10n';
+import { readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { GregorianDateFormatter, dateConventionsOf, dateLabelText } from '@/shared/dates';
 import type { CalendarEvent } from '../domain/calendar';
@@ -69,7 +69,7 @@ export function CalendarDaySection({
                 {holidayTitle(t, holiday, translationSettings)}
               </Text>
               <Text style={[tokens.typography.bodySmall.style, { color: tokens.colors.inkMuted }]}>
-                {[t.scheduleNoSchool, holidayDatesText(t, holiday)].join(' · ')}
+                {readingLine(t.localeName, [t.scheduleNoSchool, holidayDatesText(t, holiday)])}
               </Text>
             </View>
           </View>
@@ -101,7 +101,7 @@ export function CalendarDaySection({
                   {title?.text ?? ''}
                 </Text>
                 <Text style={[tokens.typography.bodySmall.style, { color: tokens.colors.inkMuted }]}>
-                  {line.join(' · ')}
+                  {readingLine(t.localeName, line)}
                 </Text>
               </View>
               {statusBadge(t, event, studentId)}

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatDateAndTime } from '@/shared/dates';
 import { invitesFor } from '../domain/calendar';
@@ -54,7 +54,7 @@ export function UpcomingRepliesCard() {
           <AppListTile
             key={event.id}
             title={title?.text ?? ''}
-            subtitle={parts.join(' · ')}
+            subtitle={readingLine(t.localeName, parts)}
             leading={<AppIcon icon={AppIcons.calendar} color={tokens.colors.inkMuted} />}
             trailing={<AppIcon icon={AppIcons.chevronForward} color={tokens.colors.inkMuted} />}
             onTap={() => openEventPage(event.startDate, event.id)}

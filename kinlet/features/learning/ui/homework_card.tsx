@@ -2,7 +2,7 @@ import { AppStatusPill, AppSubjectTile, useAppTokens } from '@velmarish/design_s
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatDate, LocalDate, toLocalDateTime } from '@/shared/dates';
 import { dueDateTimeText } from './due_date_time_text';
@@ -44,7 +44,7 @@ export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardPr
     handedInStandings.includes(standing) && handIn !== undefined
       ? t.handedInOn(formatDate(t, LocalDate.fromInstant(toLocalDateTime(handIn.handedInAt)), locale))
       : t.dueAt(dueDateTimeText(t, homework.dueAt, locale));
-  const meta = [childName, subject.name, timeText].filter((part) => part !== undefined).join(' · ');
+  const meta = readingLine(t.localeName, [childName ?? '', subject.name, timeText]);
   const title = resolveTranslatedText(locale, homework.instructions, settings, 'learning.homework');
   const comment = handIn?.feedback?.comment;
   const showComment =

@@ -19,7 +19,7 @@ import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { readingLine, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { failureMessage, failureReference } from '@/ui/failures';
@@ -129,7 +129,7 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
         <View style={styles.row}>
           <AppSubjectTile hue={subject.hue} icon={subject.icon} />
           <Text style={[tokens.typography.bodySmall.style, styles.grow, { color: c.inkMuted }]}>
-            {[subject.name, t.setOn(formatDate(t, homework.date, locale))].join(' · ')}
+            {readingLine(t.localeName, [subject.name, t.setOn(formatDate(t, homework.date, locale))])}
           </Text>
         </View>
         <TranslatedTextView

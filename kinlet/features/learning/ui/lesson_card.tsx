@@ -1,7 +1,7 @@
 import { AppSubjectTile, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatClockTime } from '@/shared/dates';
 import type { LearningOverview, LessonItem } from '../domain/learning_types';
@@ -24,7 +24,7 @@ export function LessonCard({ lesson, overview, childName }: LessonCardProps) {
   const settings = overview.translationSettings;
   const subject = subjectLookOf(overview.subjects.get(lesson.subjectId), t, locale, settings);
   const times = t.range(formatClockTime(t, lesson.start), formatClockTime(t, lesson.end));
-  const meta = [childName, subject.name, times].filter((part) => part !== undefined).join(' · ');
+  const meta = readingLine(t.localeName, [childName ?? '', subject.name, times]);
   const title = resolveTranslatedText(locale, lesson.noteTitle, settings, 'learning.lessonNote');
   return (
     <View

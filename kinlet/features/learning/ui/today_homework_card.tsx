@@ -13,7 +13,7 @@ import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useWatch } from '@/frame/providers';
 import { appRoutes, routeLocations } from '@/frame/routing';
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatDate } from '@/shared/dates';
 import { homeworkStandingOf } from '../domain/homework_standing';
@@ -56,13 +56,11 @@ export function TodayHomeworkCard() {
             settings,
             'learning.homework',
           );
-          const subtitle = [
-            child === undefined ? undefined : shownGivenNames(child, t.localeName),
+          const subtitle = readingLine(t.localeName, [
+            child === undefined ? '' : shownGivenNames(child, t.localeName),
             subject.name,
             standingLabel(t, standing),
-          ]
-            .filter((part) => part !== undefined)
-            .join(' · ');
+          ]);
           const redo = standing === HomeworkStanding.redo;
           return (
             <AppListTile

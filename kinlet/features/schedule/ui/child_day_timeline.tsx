@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
-import { useAppLocalizations } from '@/l10n';
+import { readingLine, useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { formatClockTime } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
@@ -128,7 +128,9 @@ function CurrentLessonCard({
       <Text style={[tokens.typography.displaySmall.style, ink]}>
         {subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings)}
       </Text>
-      <Text style={[tokens.typography.body.style, ink]}>{room ? t.joinDot(name, room.name) : name}</Text>
+      <Text style={[tokens.typography.body.style, ink]}>
+        {readingLine(t.localeName, [name, room?.name ?? ''])}
+      </Text>
       <Text style={[tokens.typography.body.style, ink]}>{until}</Text>
       {change ? <ChangeChip change={change} /> : null}
       <View
@@ -229,7 +231,7 @@ function TeacherRoomLine({ lesson }: { readonly lesson: ScheduleLesson }) {
         </View>
       );
     default:
-      return <Text style={style}>{room !== undefined ? t.joinDot(name, room) : name}</Text>;
+      return <Text style={style}>{readingLine(t.localeName, [name, room ?? ''])}</Text>;
   }
 }
 

@@ -9,6 +9,10 @@ import { ProviderContainer, ProviderScope, clockProvider } from '@/frame/provide
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { CalendarScreen } from '../calendar_screen';
+import { withoutBidiControls } from '@/l10n';
+
+// Lines of parts carry direction marks and isolates; the reader sees the parts alone.
+const readable = { normalizer: withoutBidiControls };
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -67,7 +71,7 @@ describe('CalendarScreen', () => {
     expect(screen.getByText('April 2026')).toBeTruthy();
     expect(screen.getByText('Spring holiday')).toBeTruthy();
     expect(screen.getByText('Sportdag')).toBeTruthy();
-    expect(screen.getByText(/whole day · Gym · Anna$/)).toBeTruthy();
+    expect(screen.getByText(/whole day · Gym · Anna$/, readable)).toBeTruthy();
     expect(screen.getByText('Reply needed')).toBeTruthy();
     fireEvent.press(screen.getByText('Sportdag'));
     expect(mockPush).toHaveBeenCalledWith('/parent/event?event-id=e1&day=2026-04-20');

@@ -7,6 +7,10 @@ import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/fami
 import { ProviderContainer, ProviderScope, clockProvider } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { UpcomingRepliesCard } from '../upcoming_replies_card';
+import { withoutBidiControls } from '@/l10n';
+
+// Lines of parts carry direction marks and isolates; the reader sees the parts alone.
+const readable = { normalizer: withoutBidiControls };
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -63,7 +67,7 @@ describe('UpcomingRepliesCard', () => {
     ]);
     expect(screen.getByText('Waiting for your reply')).toBeTruthy();
     expect(screen.getByText('Title open')).toBeTruthy();
-    expect(screen.getByText(/, whole day · Bram$/)).toBeTruthy();
+    expect(screen.getByText(/, whole day · Bram$/, readable)).toBeTruthy();
     expect(screen.queryByText('Title closed')).toBeNull();
     expect(screen.queryByText('Title done')).toBeNull();
     fireEvent.press(screen.getByText('Title open'));

@@ -21,6 +21,10 @@ import {
 import { AppSheetHost } from '@/ui/sheet';
 import { LearningScreen } from '../learning_screen';
 import { TodayHomeworkCard } from '../today_homework_card';
+import { withoutBidiControls } from '@/l10n';
+
+// Lines of parts carry direction marks and isolates; the reader sees the parts alone.
+const readable = { normalizer: withoutBidiControls };
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -117,17 +121,17 @@ describe('LearningScreen', () => {
     expect(screen.getByRole('header', { name: 'Earlier' })).toBeTruthy();
     expect(screen.getByText('Handed in · late')).toBeTruthy();
     expect(screen.getByText('Hand in at the lesson')).toBeTruthy();
-    expect(screen.getAllByText(/^Given c1 · Maths · /)).toHaveLength(3);
-    expect(screen.getByText(/^Given c1 · Maths · Handed in /)).toBeTruthy();
+    expect(screen.getAllByText(/^Given c1 · Maths · /, readable)).toHaveLength(3);
+    expect(screen.getByText(/^Given c1 · Maths · Handed in /, readable)).toBeTruthy();
     // A subject the overview does not know reads as the plain subject text.
-    expect(screen.getByText(/^Given c2 · Subject · Due/)).toBeTruthy();
+    expect(screen.getByText(/^Given c2 · Subject · Due/, readable)).toBeTruthy();
     expect(screen.getByText('Handed-in work is erased after the school year.')).toBeTruthy();
   });
 
   it('shows only the chosen child’s homework, without names, and opens a homework', async () => {
     await renderScreen({ chosen: child('c1') });
     expect(screen.queryByText('Sing')).toBeNull();
-    expect(screen.getAllByText(/^Maths · /)).toHaveLength(3);
+    expect(screen.getAllByText(/^Maths · /, readable)).toHaveLength(3);
     expect(screen.queryByText(/Given c1/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Read chapter 3/ }));
     expect(mockPush).toHaveBeenCalledWith('/parent/homework?student-id=c1&homework-id=open');
@@ -138,7 +142,7 @@ describe('LearningScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Lessons' }));
     const headings = screen.getAllByRole('header').map((h) => String(h.props.children));
     expect(headings).toEqual(['Learning', expect.stringMatching(/10/), expect.stringMatching(/9/)]);
-    expect(screen.getAllByText(/Maths · \d\d:\d\d/)).toHaveLength(3);
+    expect(screen.getAllByText(/Maths · \d\d:\d\d/, readable)).toHaveLength(3);
   });
 
   it('shows the failure with a retry that loads again', async () => {
@@ -162,7 +166,7 @@ describe('TodayHomeworkCard', () => {
     await renderScreen({ view: <TodayHomeworkCard /> });
     expect(screen.getByText(/^Homework for /)).toBeTruthy();
     expect(screen.getByText('Read chapter 3')).toBeTruthy();
-    expect(screen.getByText('Given c1 · Maths · To hand in')).toBeTruthy();
+    expect(screen.getByText('Given c1 · Maths · To hand in', readable)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'All in Learning' }));
     expect(mockPush).toHaveBeenCalledWith('/parent/learning');
   });

@@ -18,6 +18,10 @@ import {
 } from '@/features/schedule/__fixtures__/schedule_world';
 import { AppSheetHost } from '@/ui/sheet';
 import { ScheduleScreen } from '../schedule_screen';
+import { withoutBidiControls } from '@/l10n';
+
+// Lines of parts carry direction marks and isolates; the reader sees the parts alone.
+const readable = { normalizer: withoutBidiControls };
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -86,7 +90,7 @@ describe('ScheduleScreen', () => {
     expect(screen.getByText('Now')).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.getByText('P3 · 15 min')).toBeTruthy();
-    expect(screen.getByText('Sara Amin · 12')).toBeTruthy();
+    expect(screen.getByText('Sara Amin · 12', readable)).toBeTruthy();
     expect(screen.getByText('Pick up at 11:00')).toBeTruthy();
     expect(screen.getByText('yusuf has no lessons this day.')).toBeTruthy();
   });
