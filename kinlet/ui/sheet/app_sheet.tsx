@@ -203,6 +203,8 @@ function useDragToDismiss(dismiss: () => void, animationsDisabled: boolean) {
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', alignSelf: 'center', maxHeight: '90%', overflow: 'hidden' },
-  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
+  // The platform sheet's standard handle: 22 above and below, a 48 tall touch target above the content,
+  // which itself starts without padding at the top.
+  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 22, paddingBottom: 22 },
   handle: { width: 32, height: 4, borderRadius: 2 },
 });
