@@ -5,6 +5,7 @@ import { provider } from '../providers';
 import { sessionControllerProvider } from '../session/session_controller';
 import type { SessionState } from '../session/session_state';
 import { parentHome } from './app_routes';
+import { parseLocation } from './location';
 import { appRedirect } from './redirects';
 import type { StudentModeGate } from './student_mode_gate';
 import { studentModeGateProvider } from './student_mode_gate';
@@ -71,12 +72,15 @@ export function buildAppRouter(ref: Ref, routeFiles: () => RequireContext = appR
   session.subscribe(bump);
   studentMode.subscribe(bump);
   // A redirect takes down the pages it leaves, and while they go the navigator reports the root location;
-  // the first answer after a change stands for it, so that "from" keeps the page the guardian was on.
+  // the root's redirect to the same page then keeps the first one's query, so that the sign-in page's
+  // "from" keeps the page the guardian was on.
   let first: { readonly revision: number; readonly target: string } | undefined;
   const redirect = (location: string): string | undefined => {
-    if (location === '/' && first?.revision === revision) return first.target;
     const target = appRedirect(location, session.value, studentMode.value);
-    if (target !== undefined) first = { revision, target };
+    if (target === undefined) return undefined;
+    const samePage = first !== undefined && parseLocation(first.target).path === parseLocation(target).path;
+    if (location === '/' && first?.revision === revision && samePage) return first.target;
+    first = { revision, target };
     return target;
   };
   return {

@@ -21,7 +21,7 @@ export function AppLanguageButton({ label, actionLabel, onPressed }: AppLanguage
     <View style={styles.line}>
       <View style={styles.shown}>
         <AppIcon icon={AppIcons.globe} size={t.sizes.iconSmall} color={c.inkMuted} />
-        <Text style={[t.typography.caption.style, { color: c.inkMuted }]}>{label}</Text>
+        <Text style={[t.typography.caption.style, styles.label, { color: c.inkMuted }]}>{label}</Text>
       </View>
       {actionLabel !== undefined && onPressed !== undefined ? (
         <SwitchVersion label={actionLabel} onPressed={onPressed} />
@@ -53,7 +53,9 @@ function SwitchVersion({ label, onPressed }: { label: string; onPressed: () => v
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
-  shown: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A long note (a language named in a long sentence) wraps beside its globe instead of running off.
+  shown: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  label: { flexShrink: 1 },
   action: {
     minWidth: 48,
     minHeight: 48,
