@@ -77,6 +77,17 @@ export async function open(
   };
 }
 
+/** Waits until no spinner is on screen any more (hidden tabs and a lesson's progress bar do not count). */
+export const settled = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].every(
+        (e) => e.offsetParent === null || e.hasAttribute('aria-valuetext'),
+      ),
+    null,
+    { timeout: 20000 },
+  );
+
 export const directionOf = (page, selector) =>
   page
     .locator(selector)

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { textsOf } from '../app_texts.mjs';
-import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'every family page by tapping, at phone size';
 
@@ -28,16 +28,7 @@ export async function run({ browser, check }) {
   const shot = (name) => page.screenshot({ path: join(screenshots, `pages-${name}.png`) });
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name) => page.getByRole('heading', { name, exact: true });
-  // Settled: no spinner on screen any more (hidden tabs and a lesson's progress bar do not count).
-  const settled = () =>
-    page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="progressbar"]')].every(
-          (e) => e.offsetParent === null || e.hasAttribute('aria-valuetext'),
-        ),
-      null,
-      { timeout: 20000 },
-    );
+  const settled = () => settledPage(page);
 
   try {
     await check('the guardian signs in on the account service and lands on today', () =>

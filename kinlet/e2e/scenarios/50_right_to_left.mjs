@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { textsOf } from '../app_texts.mjs';
-import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 import { phone, wide } from '../family_session.mjs';
 
 export const title = 'right to left and mixed scripts';
@@ -57,15 +57,7 @@ export async function run({ browser, check }) {
       const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
       const heading = (name) => page.getByRole('heading', { name, exact: true });
       const tab = (label) => page.getByTestId('app-navigation-bar').getByRole('button', { name: label });
-      const settled = () =>
-        page.waitForFunction(
-          () =>
-            [...document.querySelectorAll('[role="progressbar"]')].every(
-              (e) => e.offsetParent === null || e.hasAttribute('aria-valuetext'),
-            ),
-          null,
-          { timeout: 20000 },
-        );
+      const settled = () => settledPage(page);
       try {
         await check(`${language}: today greets with the family's own spelling, right to left`, async () => {
           await signInAsGuardian(context, page, demo);
