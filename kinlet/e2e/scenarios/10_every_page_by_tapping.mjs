@@ -18,7 +18,7 @@ const startingWith = (text) => new RegExp(`^${escape(text)}`);
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
-  const { context, page, errors, outside, close } = await open(browser, undefined, {
+  const { context, page, errors, outside, expectConsole, close } = await open(browser, undefined, {
     locale: 'en-US',
     viewport: phone,
     hasTouch: true,
@@ -243,6 +243,8 @@ export async function run({ browser, check }) {
         await check(
           'with the school answering 503, today keeps its page and tells each failure',
           async () => {
+            // The browser reports each failed request on the console.
+            expectConsole(/^Failed to load resource: the server responded with a status of 503/);
             await faults({ status: { '*': 503 } });
             await page.reload();
             await heading(t.greeting).waitFor();
@@ -261,6 +263,7 @@ export async function run({ browser, check }) {
           },
         );
         await check('with the connection dropped, today keeps its page and says so', async () => {
+          expectConsole(/^Failed to load resource: net::/);
           await faults({ drop: ['*'] });
           await page.reload();
           await heading(t.greeting).waitFor();
