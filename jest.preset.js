@@ -2,7 +2,7 @@
 // with the ESM-only packages we use added to the preset's own transform list.
 const expoPreset = require('jest-expo/android/jest-preset');
 
-const esmPackages = ['@noble', 'immer'];
+const esmPackages = ['immer'];
 
 // The import aliases are declared once, in the TypeScript configuration; Jest reads them from there, relative to
 // this folder (the preset's own reading resolves them against each package's root).

@@ -79,3 +79,13 @@ jest.mock('expo-intent-launcher', () => ({
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// react-native-quick-crypto reaches its native module (Nitro) when a derivation runs. Its one user,
+// kinlet/platform/pbkdf2, is tested against Node's own PBKDF2 in its place, with the same call shape.
+jest.mock('react-native-quick-crypto', () => {
+  const { pbkdf2 } = jest.requireActual('node:crypto');
+  return {
+    pbkdf2: (password, salt, iterations, keyLength, digest, callback) =>
+      pbkdf2(Buffer.from(password), Buffer.from(salt), iterations, keyLength, digest, callback),
+  };
+});

@@ -18,6 +18,7 @@ import { basename, dirname, join, relative, sep } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
+import { bundlePackageProblems } from './bundle_packages';
 import { excludedFromBackup, expectedPermissions } from './expected_manifest';
 import type { ManifestSources } from './manifest_check';
 import { checkAndroidManifest } from './manifest_check';
@@ -57,16 +58,26 @@ function filesUnder(dir: string, keep: (path: string) => boolean): string[] {
     .filter((path) => keep(path) && statSync(path).isFile());
 }
 
-/** `npx expo export --platform android`: the bundle must come out as Hermes bytecode. */
+/**
+ * `npx expo export --platform android`: the bundle must come out as Hermes bytecode, and its source maps
+ * tell which packages it carries.
+ */
 function exportHermesBundle(outputDir: string): void {
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], appDir);
-  const bundles = filesUnder(join(outputDir, '_expo', 'static', 'js', 'android'), (p) => p.endsWith('.hbc'));
+  run('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outputDir], appDir);
+  const jsDir = join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundles = filesUnder(jsDir, (p) => p.endsWith('.hbc'));
   if (bundles.length === 0) throw new CheckFailure('The Android export wrote no Hermes bundle (.hbc).');
   for (const bundle of bundles) {
     if (!readFileSync(bundle).subarray(0, 8).equals(hermesMagic)) {
       throw new CheckFailure(`${basename(bundle)} is not Hermes bytecode.`);
     }
   }
+  const sources = filesUnder(jsDir, (p) => p.endsWith('.map')).flatMap(
+    (map) => (JSON.parse(readFileSync(map, 'utf8')) as { sources?: string[] }).sources ?? [],
+  );
+  if (sources.length === 0) throw new CheckFailure('The Android export wrote no source map.');
+  const problems = bundlePackageProblems(sources);
+  if (problems.length > 0) throw new CheckFailure(`The Android bundle:\n- ${problems.join('\n- ')}`);
 }
 
 /**
@@ -158,7 +169,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   try {
     exportHermesBundle(join(work, 'export'));
-    console.log('ok   the Android bundle builds as Hermes bytecode');
+    console.log('ok   the Android bundle builds as Hermes bytecode and derives PINs only natively');
     const project = copyOfApp(join(work, 'project'));
     run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
     const { exp } = getConfig(project, { skipSDKVersionRequirement: true });

@@ -1,9 +1,9 @@
 import { provider } from '@/frame/providers';
+import { pbkdf2Sha256 } from '@/platform/pbkdf2';
 import { type SecureRandom, secureRandom } from '@/platform/random';
 import { constantTimeEquals } from '../domain/pin_rules';
 import { PinHash } from '../domain/student_mode_settings';
 import { decodeBase64, encodeBase64 } from './base64';
-import { pbkdf2Sha256 } from './pbkdf2';
 
 /** One derivation: no arguments, the derived bytes back. */
 export type Derivation = () => Promise<Uint8Array>;
@@ -12,9 +12,9 @@ export type Derivation = () => Promise<Uint8Array>;
 export type BackgroundRunner = (derivation: Derivation) => Promise<Uint8Array>;
 
 /**
- * The platform derivation already keeps the UI responsive (WebCrypto works off the page's thread; on the
- * phone the rounds yield to the event loop), so the default runner starts it and awaits it. Each call gets
- * its own copies of the PIN bytes and the salt; nothing is shared between two derivations.
+ * The platform derivation already runs away from the JS thread (a native worker thread of the crypto
+ * library on the phone, WebCrypto in the browser), so the default runner starts it and awaits it. Each
+ * call hands over its own copies of the PIN bytes and the salt and gets the key back; nothing is shared.
  */
 export const runDerivation: BackgroundRunner = (derivation) => derivation();
 
@@ -47,7 +47,7 @@ export class PinHasher {
 
   /** PBKDF2 over the PIN's UTF-8 bytes; a count of 1 or less gives the first round alone. */
   derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-    return pbkdf2Sha256(new TextEncoder().encode(pin), Uint8Array.from(salt), iterations);
+    return pbkdf2Sha256(new TextEncoder().encode(pin), Uint8Array.from(salt), iterations, keyLength);
   }
 
   runInBackground(derivation: Derivation): Promise<Uint8Array> {

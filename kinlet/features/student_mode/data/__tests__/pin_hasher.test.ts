@@ -1,14 +1,11 @@
 import type * as NodeCrypto from 'node:crypto';
 
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha2';
-
 import { PinHash } from '@/features/student_mode/domain/student_mode_settings';
 import { decodeBase64, encodeBase64 } from '../base64';
 import { PinHasher, pinIterations } from '../pin_hasher';
 
 const hex = (bytes: Uint8Array): string => Buffer.from(bytes).toString('hex');
-const { pbkdf2Sync, randomBytes } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+const { createHmac, pbkdf2Sync, randomBytes } = jest.requireActual<typeof NodeCrypto>('node:crypto');
 // The native random module is a stand-in under the test runner; Node's own source is the real thing.
 const nodeRandom = { bytes: (length: number) => new Uint8Array(randomBytes(length)) };
 const sequentialRandom = { bytes: (length: number) => Uint8Array.from({ length }, (_, i) => i) };
@@ -23,7 +20,7 @@ describe('PinHasher.derive', () => {
 
   it.each([1, 0, -3])('with a count of %d gives the first round alone', async (count) => {
     const salt = Uint8Array.from([9, 8, 7]);
-    const first = hmac(sha256, new TextEncoder().encode('1234'), Uint8Array.from([9, 8, 7, 0, 0, 0, 1]));
+    const first = createHmac('sha256', '1234').update(Uint8Array.from([9, 8, 7, 0, 0, 0, 1])).digest();
     expect(hex(await hasher.derive('1234', salt, count))).toBe(hex(first));
   });
 
@@ -35,6 +32,14 @@ describe('PinHasher.derive', () => {
 });
 
 describe('PinHasher', () => {
+  it("stores the hash of a known PIN and salt as Node's PBKDF2 derives it", async () => {
+    const stored = await new PinHasher(sequentialRandom).hashNewPin('482916');
+    const salt = Buffer.from(Uint8Array.from({ length: 16 }, (_, i) => i));
+    expect(stored.salt).toBe(salt.toString('base64'));
+    expect(stored.hash).toBe(pbkdf2Sync('482916', salt, 60000, 32, 'sha256').toString('base64'));
+    expect(stored.iterations).toBe(60000);
+  });
+
   it('hashes with a fresh 16-byte salt and 60000 rounds, and checks the PIN against either hash', async () => {
     const hasher = new PinHasher(nodeRandom);
     const [first, second] = await Promise.all([hasher.hashNewPin('2468'), hasher.hashNewPin('2468')]);

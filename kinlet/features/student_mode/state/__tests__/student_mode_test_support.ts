@@ -1,3 +1,5 @@
+import type * as NodeCrypto from 'node:crypto';
+
 import type { Override } from '@/frame/providers';
 import { ProviderContainer, isWebProvider } from '@/frame/providers';
 import type { SessionState } from '@/frame/session';
@@ -62,6 +64,17 @@ export class TestStorage extends MemorySecureStorage {
 export const signedIn = (userId = 'u1') => new SessionSignedIn(new AuthSession(userId, 'Guardian'));
 
 const sequentialRandom = { bytes: (length: number) => Uint8Array.from({ length }, (_, i) => i + 1) };
+const { pbkdf2Sync } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+
+/**
+ * Derives at once, so that a fixed number of turns of the event loop settles a check; the platform
+ * derivation finishes on a worker thread whenever the machine gets to it.
+ */
+class PromptHasher extends PinHasher {
+  override derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+    return Promise.resolve(new Uint8Array(pbkdf2Sync(pin, salt, Math.max(1, iterations), 32, 'sha256')));
+  }
+}
 
 export interface World {
   container: ProviderContainer;
@@ -77,7 +90,7 @@ export function newWorld(
   options: { session?: SessionState; web?: boolean; storage?: TestStorage; overrides?: Override[] } = {},
 ): World {
   const storage = options.storage ?? new TestStorage();
-  const hasher = new PinHasher(sequentialRandom, undefined, 2);
+  const hasher = new PromptHasher(sequentialRandom, undefined, 2);
   const events: string[] = [];
   const container = new ProviderContainer({
     overrides: [
