@@ -1,12 +1,16 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 
 import { PinSetupScreen } from '@/features/student_mode';
-import { appRoutes, useCloseRoute } from '@/frame/routing';
+import { isWebProvider, useWatch } from '@/frame/providers';
+import { appRoutes, parentHome, useCloseRoute } from '@/frame/routing';
 
 const route = appRoutes.studentMode;
 
+/** The web runs without student mode, so a typed address of the set-up page leads home. */
 export default function StudentModeRoute() {
   const router = useRouter();
   const close = useCloseRoute(route.close);
+  const isWeb = useWatch(isWebProvider);
+  if (isWeb) return <Redirect href={parentHome} />;
   return <PinSetupScreen onCancel={() => close?.()} onDone={() => router.navigate(route.onward)} />;
 }

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StudentLockScreen } from '@/features/student_mode';
 import { useContainer } from '@/frame/providers';
 import { appRoutes, useCloseRoute } from '@/frame/routing';
-import { signOutEverywhere } from '@/frame/session';
+import { signOutLockedOut } from '@/frame/session';
 
 const route = appRoutes.studentLock;
 
@@ -15,7 +15,7 @@ export default function StudentLockRoute() {
     <StudentLockScreen
       onCancel={() => close?.()}
       onUnlocked={() => router.navigate(route.onward)}
-      onLockedOut={() => signOutEverywhere(container)}
+      onLockedOut={() => signOutLockedOut(container)}
     />
   );
 }

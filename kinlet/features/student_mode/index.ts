@@ -22,6 +22,7 @@ export { StudentChildGate } from './ui/student_child_gate';
 export { StudentChildMissingPage } from './ui/student_child_missing_page';
 export { StudentHelloPage } from './ui/student_hello_page';
 export { StudentLockButton } from './ui/student_lock_button';
+export { StudentLockoutNotice } from './ui/student_lockout_notice';
 export {
   StudentLookCard,
   StudentPageFrame,

@@ -21,6 +21,12 @@ export const authStorageKeys = {
   refreshToken: 'auth.refreshToken',
 } as const;
 
+/**
+ * Set by a sign-out that could not end the provider's own session (the lockout's, which opens no page):
+ * the next sign-in asks for the password, so the provider's session left in the browser cannot sign in.
+ */
+export const signInPromptKey = 'auth.signInPrompt';
+
 export const authScopes: readonly string[] = Object.freeze(['openid', 'profile', 'offline_access']);
 
 /** A token with this much time left or less is refreshed before use. */
@@ -88,11 +94,14 @@ export class AuthRepository {
   }
 
   async signIn(languageTag: string): Promise<Result<AuthSession, AuthFailure>> {
+    const askLogin = (await this.readSecureValue(signInPromptKey)) === 'login';
     let tokens: OidcTokens;
     try {
       tokens = await this.oidcClient.authorizeAndExchangeCode(this.settings, {
         scopes: authScopes,
-        additionalParameters: { ui_locales: languageTag },
+        additionalParameters: askLogin
+          ? { ui_locales: languageTag, prompt: 'login' }
+          : { ui_locales: languageTag },
       });
     } catch (error) {
       if (error instanceof OidcUserCancelledError) return fail(AuthFailureReason.cancelled);
@@ -108,6 +117,7 @@ export class AuthRepository {
     await this.write(authStorageKeys.accessToken, tokens.accessToken);
     await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
     await this.write(authStorageKeys.refreshToken, tokens.refreshToken);
+    if (askLogin) await this.write(signInPromptKey, undefined);
     return new Success(session);
   }
 
@@ -125,6 +135,38 @@ export class AuthRepository {
       if (error instanceof OidcPlatformError || error instanceof OidcUserCancelledError) return;
       if (error instanceof OidcProviderError) return;
       throw error;
+    }
+  }
+
+  /**
+   * A sign-out that waits on no one: the tokens go at once and no page of the provider opens, so nobody
+   * can hold it up or close it half-way. The provider is told in the background that the tokens are no
+   * longer used; its own session may live on in the browser, so the next sign-in asks for the password.
+   */
+  async signOutWithoutPage(): Promise<void> {
+    const refreshToken = await this.readSecureValue(authStorageKeys.refreshToken);
+    const accessToken = await this.readSecureValue(authStorageKeys.accessToken);
+    await this.clearAuthTokens();
+    try {
+      await this.write(signInPromptKey, 'login');
+    } catch (error) {
+      if (!(error instanceof SecureStoragePlatformError)) throw error;
+    }
+    void this.revokeQuietly(refreshToken, 'refresh_token').then(() =>
+      this.revokeQuietly(accessToken, 'access_token'),
+    );
+  }
+
+  /** A revocation that fails changes nothing here: the tokens are gone from the phone already. */
+  private async revokeQuietly(
+    token: string | undefined,
+    tokenTypeHint: 'refresh_token' | 'access_token',
+  ): Promise<void> {
+    if (token === undefined) return;
+    try {
+      await this.oidcClient.revoke(this.settings, { token, tokenTypeHint });
+    } catch {
+      // Nothing to do: the provider lets the tokens run out on their own.
     }
   }
 

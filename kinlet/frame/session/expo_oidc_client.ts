@@ -2,9 +2,11 @@ import type { DiscoveryDocument, TokenResponse } from 'expo-auth-session';
 import {
   AuthRequest,
   ResponseError,
+  TokenTypeHint,
   exchangeCodeAsync,
   fetchDiscoveryAsync,
   refreshAsync,
+  revokeAsync,
 } from 'expo-auth-session';
 
 import type { AuthBrowser } from './auth_browser';
@@ -154,6 +156,25 @@ export class ExpoOidcClient implements OidcClient {
     const separator = endpoint.includes('?') ? '&' : '?';
     await step('Ending the provider session', () =>
       this.browser.open(`${endpoint}${separator}${query.toString()}`, request.postLogoutRedirectUri),
+    );
+  }
+
+  async revoke(
+    settings: OidcSettings,
+    request: { readonly token: string; readonly tokenTypeHint: 'refresh_token' | 'access_token' },
+  ): Promise<void> {
+    const discovery = await discover(settings, this.requestTimeoutMs);
+    const revocationEndpoint = checkTransport(settings, discovery.revocationEndpoint, 'revocation endpoint');
+    const tokenTypeHint =
+      request.tokenTypeHint === 'refresh_token' ? TokenTypeHint.RefreshToken : TokenTypeHint.AccessToken;
+    await step(
+      'The token revocation',
+      () =>
+        revokeAsync(
+          { clientId: settings.clientId, token: request.token, tokenTypeHint },
+          { revocationEndpoint },
+        ),
+      this.requestTimeoutMs,
     );
   }
 }

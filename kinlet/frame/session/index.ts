@@ -1,5 +1,11 @@
 export { AuthFailure, AuthFailureReason } from './auth_failure';
-export { AuthRepository, authScopes, authStorageKeys, type AuthRepositoryServices } from './auth_repository';
+export {
+  AuthRepository,
+  authScopes,
+  authStorageKeys,
+  signInPromptKey,
+  type AuthRepositoryServices,
+} from './auth_repository';
 export { authRepositoryProvider } from './auth_repository_provider';
 export { AuthSession } from './auth_session';
 export { decodeIdTokenSession, displayNameFromClaims } from './id_token';
@@ -22,5 +28,10 @@ export {
   sessionSigningIn,
   type SessionState,
 } from './session_state';
-export { pushUnregistrationProvider, signOutEverywhere } from './sign_out_everywhere';
+export {
+  lockoutUnregisterLimitMs,
+  pushUnregistrationProvider,
+  signOutEverywhere,
+  signOutLockedOut,
+} from './sign_out_everywhere';
 export { TokenRefreshQueue } from './token_refresh_queue';

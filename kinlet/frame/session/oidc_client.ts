@@ -64,4 +64,9 @@ export interface OidcClient {
     settings: OidcSettings,
     request: { readonly idTokenHint: string; readonly postLogoutRedirectUri: string },
   ): Promise<void>;
+  /** Tells the provider that a token is no longer used (RFC 7009), by a plain request: no page opens. */
+  revoke(
+    settings: OidcSettings,
+    request: { readonly token: string; readonly tokenTypeHint: 'refresh_token' | 'access_token' },
+  ): Promise<void>;
 }

@@ -51,6 +51,20 @@ export class SessionController extends Notifier<SessionState> {
     this.move(new SessionSignedOut(undefined, true));
   }
 
+  /**
+   * The student-mode lockout's sign-out: signed out at once, as the user's own sign-out, without a page
+   * of the provider that someone would have to confirm (or could close).
+   */
+  async signOutAtOnce(): Promise<void> {
+    const repository = this.ref.read(authRepositoryProvider);
+    try {
+      await repository.signOutWithoutPage();
+    } catch (error) {
+      this.report(error);
+    }
+    this.move(new SessionSignedOut(undefined, true));
+  }
+
   /** The API could not get a token or was refused twice; several failing requests end the session once. */
   async expireSession(): Promise<void> {
     if (!(this.state instanceof SessionSignedIn)) return;

@@ -2,6 +2,7 @@ import { pushRegistrationProvider } from '@/features/notifications/state/push_re
 import type { Watchable } from '../providers';
 import { provider } from '../providers';
 import { sessionControllerProvider } from './session_controller';
+import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 
 /**
  * `PushRegistration.unregister`: tells the server to stop pushing to this installation while the tokens
@@ -27,4 +28,28 @@ export async function signOutEverywhere(reader: Reader, closeSheet?: () => void)
   } finally {
     await controller.signOut();
   }
+}
+
+/**
+ * How long the lockout waits for the push registration to go. The removal needs the tokens, so it comes
+ * first; it goes on in the background after this, and one that fails is sent again at the next sign-in.
+ */
+export const lockoutUnregisterLimitMs = 3000;
+
+/**
+ * The sign-out after the last wrong PIN, which must not wait on anyone: the push registration is removed
+ * (for a few seconds at most), then the session ends at once without a page of the provider.
+ */
+export async function signOutLockedOut(reader: Reader): Promise<void> {
+  const controller = reader.read(sessionControllerProvider.notifier);
+  const unregister = reader.read(pushUnregistrationProvider);
+  let failure: unknown;
+  try {
+    await withTimeLimit(unregister(), lockoutUnregisterLimitMs, 'Removing the push registration');
+  } catch (error) {
+    if (!(error instanceof TimeLimitExceeded)) failure = error;
+  }
+  await controller.signOutAtOnce();
+  // Like the other sign-outs, a removal that threw reaches the error hooks, but only once signed out.
+  if (failure !== undefined) throw failure;
 }

@@ -28,14 +28,34 @@ function failureText(t: AppLocalizations, reason: AuthFailureReason): string {
   }
 }
 
+/** Whether a sign-in button waits: while the session is restored or a sign-in runs. */
+export const signInBusy = (state: SessionState): boolean =>
+  state instanceof SessionRestoring || state instanceof SessionSigningIn;
+
+/** Why the last sign-in failed, announced; nothing after a cancel or while none failed. */
+export function SignInFailureLine({ state }: { readonly state: SessionState }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const failure = shownFailure(state);
+  if (failure === undefined) return null;
+  return (
+    <Text
+      accessibilityLiveRegion="assertive"
+      accessibilityRole="alert"
+      style={[tokens.typography.body.style, styles.failure, { color: tokens.colors.danger }]}
+    >
+      {failureText(t, failure)}
+    </Text>
+  );
+}
+
 /** The page of "/sign-in": the school's name, one line, the sign-in button and why the last try failed. */
 export function SignInScreen({ title }: { readonly title: string }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(sessionControllerProvider);
-  const busy = state instanceof SessionRestoring || state instanceof SessionSigningIn;
-  const failure = shownFailure(state);
+  const busy = signInBusy(state);
   const signIn = () => void container.read(sessionControllerProvider.notifier).signIn(t.localeName);
   return (
     <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
@@ -50,15 +70,7 @@ export function SignInScreen({ title }: { readonly title: string }) {
             ) : (
               <AppButton label={t.signIn} onPressed={signIn} />
             )}
-            {failure !== undefined ? (
-              <Text
-                accessibilityLiveRegion="assertive"
-                accessibilityRole="alert"
-                style={[tokens.typography.body.style, styles.failure, { color: tokens.colors.danger }]}
-              >
-                {failureText(t, failure)}
-              </Text>
-            ) : null}
+            <SignInFailureLine state={state} />
           </View>
         }
       />

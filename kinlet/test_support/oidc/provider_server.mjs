@@ -40,14 +40,15 @@ provider.proxy = false;
 
 // The app asks for offline_access without a prompt, as many account services allow. This
 // provider follows the stricter core rule (offline access only with a consent prompt), so the consent
-// prompt is added here, on the provider's side, before the request is read.
+// prompt is added here, on the provider's side, before the request is read (beside any the app asked for).
 provider.use(async (ctx, next) => {
   if (
     ctx.method === 'GET' &&
     ctx.path === '/auth' &&
     /\boffline_access\b/.test(String(ctx.query.scope ?? ''))
   ) {
-    ctx.query = { ...ctx.query, prompt: 'consent' };
+    const asked = String(ctx.query.prompt ?? '').split(' ').filter((p) => p !== '' && p !== 'consent');
+    ctx.query = { ...ctx.query, prompt: [...asked, 'consent'].join(' ') };
   }
   await next();
 });

@@ -15,6 +15,8 @@ export interface AppPinDotsProps {
   required?: number;
   /** Owned by the page; each increase plays the shake once. */
   shakeCount: number;
+  /** Plays the shake once as the row appears: a row made new for an error shakes like an old one. */
+  shakeOnAppear?: boolean;
   semanticLabel: string;
 }
 
@@ -72,11 +74,18 @@ export function AppPinDot({ filled, dimmed }: AppPinDotLook) {
 }
 
 /** How many PIN digits are typed, as a row of dots that always runs left to right; shakes on request. */
-export function AppPinDots({ filled, count, required, shakeCount, semanticLabel }: AppPinDotsProps) {
+export function AppPinDots({
+  filled,
+  count,
+  required,
+  shakeCount,
+  shakeOnAppear = false,
+  semanticLabel,
+}: AppPinDotsProps) {
   const t = useAppTokens();
   const disabled = useAnimationsDisabled();
   const [shake] = useState(() => new Animated.Value(0));
-  const previousShake = useRef(shakeCount);
+  const previousShake = useRef(shakeOnAppear ? shakeCount - 1 : shakeCount);
 
   useEffect(() => {
     const before = previousShake.current;

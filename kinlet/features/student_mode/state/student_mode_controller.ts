@@ -4,8 +4,8 @@ import {
   SessionSignedOut,
   currentUserIdOf,
   currentUserIdProvider,
-  pushUnregistrationProvider,
   sessionControllerProvider,
+  signOutLockedOut,
 } from '@/frame/session';
 import { pinHasherProvider } from '../data/pin_hasher';
 import { studentModeStoreProvider } from '../data/student_mode_store';
@@ -57,8 +57,13 @@ export class StudentModeController extends Notifier<StudentModeState> {
     return studentModeRestoring;
   }
 
-  /** True when student mode is now on for that child; without a PIN the kept one is reused. */
+  /**
+   * True when student mode is now on for that child; without a PIN the kept one is reused. The web always
+   * runs without student mode: a browser cannot hold the child in the app, and a typed address or a reload
+   * would leave it without the PIN.
+   */
   async setUp(look: LookChoice, pin: string | undefined, studentId: string): Promise<boolean> {
+    if (this.ref.read(isWebProvider)) return false;
     const userId = currentUserIdOf(this.ref.read(sessionControllerProvider));
     if (userId === undefined || !(this.state instanceof StudentModeOff)) return false;
     let pinHash: PinHash;
@@ -135,9 +140,7 @@ export class StudentModeController extends Notifier<StudentModeState> {
       return;
     }
     this.ref.read(studentLockoutProvider.notifier).lockOut();
-    // Like every sign-out, the lockout first stops the pushes to this phone.
-    await this.ref.read(pushUnregistrationProvider)();
-    await this.ref.read(sessionControllerProvider.notifier).signOut();
+    await signOutLockedOut(this.ref);
   }
 
   private apply(settings: StudentModeSettings | undefined): void {

@@ -1,9 +1,10 @@
 import { AppButton, AppIcon, AppIcons, AppPinDots, useAppTokens } from '@velmarish/design_system';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
+import { useShown } from '@/ui/hooks/use_shown';
 import { formatCount } from '@/shared/formatters';
 import { pinDotCount, pinLengthLimits, withDigit } from '../domain/pin_entry';
 import { PinKeypad } from './pin_keypad';
@@ -32,13 +33,9 @@ export function PinEntryPanel(props: PinEntryPanelProps) {
   const c = tokens.colors;
   const [entered, setEntered] = useState('');
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
+  // A panel made new to show an error (the first PIN again after a repeat that did not match) shakes too.
+  const [shakeOnAppear] = useState(error !== undefined && errorCount > 0);
   const { shortest } = pinLengthLimits(fixedLength);
   const submit = async () => {
     setBusy(true);
@@ -79,6 +76,7 @@ export function PinEntryPanel(props: PinEntryPanelProps) {
           count={pinDotCount(entered.length, fixedLength)}
           required={fixedLength ?? shortest}
           shakeCount={errorCount}
+          shakeOnAppear={shakeOnAppear}
           semanticLabel={t.pinDigitsEntered(entered.length, digits(entered.length))}
         />
         <View style={styles.errorLine}>

@@ -7,7 +7,7 @@ import {
   AppSelectableRow,
   useAppTokens,
 } from '@velmarish/design_system';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames, shownPersonName } from '@/frame/names';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
+import { useShown } from '@/ui/hooks/use_shown';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { LocalDate } from '@/shared/dates/local_date';
@@ -46,13 +47,7 @@ export function PinSetupScreen({ onCancel, onDone }: PinSetupScreenProps) {
   const [errorCount, setErrorCount] = useState(0);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const canReusePin = mode instanceof StudentModeOff && mode.hasPin;
   const selected =

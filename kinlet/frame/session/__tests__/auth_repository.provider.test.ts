@@ -166,6 +166,40 @@ describe('AuthRepository against a real OpenID provider', () => {
     expect(browser.visits[2]!.prompts).toContain('login');
   });
 
+  it('signs out without a page: the tokens are revoked and the next sign-in asks for the login', async () => {
+    const auth = repository();
+    await auth.signIn('en');
+    await auth.signIn('en');
+    // The browser keeps the provider's session: a sign-in needs no login while it lasts.
+    expect(browser.visits[1]!.prompts).not.toContain('login');
+    const refreshToken = (await storage.read(authStorageKeys.refreshToken))!;
+
+    await auth.signOutWithoutPage();
+
+    expect(await stored()).toEqual(Object.fromEntries(allKeys.map((k) => [k, undefined])));
+    expect(browser.visits).toHaveLength(2);
+    const refused = async () => {
+      const answer = await nodeFetch(`${provider.issuer}/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          refresh_token: refreshToken,
+          client_id: clientId,
+        }).toString(),
+      });
+      return answer.status === 400;
+    };
+    for (let i = 0; i < 50 && !(await refused()); i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await refused()).toBe(true);
+
+    await auth.signIn('en');
+    expect(new URL(browser.visits[2]!.url).searchParams.get('prompt')).toBe('login');
+    expect(browser.visits[2]!.prompts).toContain('login');
+    await auth.signIn('en');
+    expect(browser.visits[3]!.prompts).not.toContain('login');
+  });
+
   it('maps a closed sign-in page to cancelled and refused consent to rejected, storing nothing', async () => {
     browser.cancel = true;
     expect((await repository().signIn('en')).failureOrNone?.reason).toBe(AuthFailureReason.cancelled);

@@ -3,7 +3,7 @@ import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
 import { AuthFailureReason } from '../auth_failure';
-import { AuthRepository, authStorageKeys as keys } from '../auth_repository';
+import { AuthRepository, authStorageKeys as keys, signInPromptKey } from '../auth_repository';
 import type { OidcClient, OidcTokens } from '../oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from '../oidc_client';
 
@@ -34,6 +34,7 @@ function setUp(
     >(async () => answer.signIn!()),
     refresh: jest.fn<Promise<OidcTokens>, Parameters<OidcClient['refresh']>>(async () => answer.refresh!()),
     endSession: jest.fn<Promise<void>, Parameters<OidcClient['endSession']>>(async () => undefined),
+    revoke: jest.fn<Promise<void>, Parameters<OidcClient['revoke']>>(async () => undefined),
   };
   const repository = new AuthRepository(config, {
     oidcClient: client,
@@ -247,5 +248,40 @@ describe('AuthRepository.signOut', () => {
     const { client, repository } = setUp();
     await repository.signOut();
     expect(client.endSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthRepository.signOutWithoutPage', () => {
+  it('clears the tokens at once, opens no page, revokes both tokens and asks the next sign-in for the login', async () => {
+    const { storage, client, repository } = setUp({ signIn: () => ({ idToken: idToken({ sub: 'u1' }) }) });
+    await storage.write(keys.idToken, 'id1');
+    await storage.write(keys.accessToken, 'a1');
+    await storage.write(keys.refreshToken, 'r1');
+    let answer: () => void = () => undefined;
+    client.revoke.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await repository.signOutWithoutPage();
+    expect(storage.keys()).toEqual([signInPromptKey]);
+    expect(client.endSession).not.toHaveBeenCalled();
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.revoke.mock.calls.map(([, request]) => request)).toEqual([
+      { token: 'r1', tokenTypeHint: 'refresh_token' },
+      { token: 'a1', tokenTypeHint: 'access_token' },
+    ]);
+
+    await repository.signIn('en');
+    await repository.signIn('en');
+    expect(client.authorizeAndExchangeCode.mock.calls.map(([, request]) => request.additionalParameters)).toEqual(
+      [{ ui_locales: 'en', prompt: 'login' }, { ui_locales: 'en' }],
+    );
+  });
+
+  it('signs out even when the provider cannot be told', async () => {
+    const { storage, client, repository } = setUp();
+    await storage.write(keys.refreshToken, 'r1');
+    client.revoke.mockRejectedValue(new OidcPlatformError('offline'));
+    await repository.signOutWithoutPage();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storage.read(keys.refreshToken)).toBeUndefined();
   });
 });

@@ -8,7 +8,12 @@ import { authRepositoryProvider } from '../auth_repository_provider';
 import { AuthSession } from '../auth_session';
 import { sessionControllerProvider } from '../session_controller';
 import { SessionSignedIn, SessionSignedOut, SessionSigningIn, sessionRestoring } from '../session_state';
-import { pushUnregistrationProvider, signOutEverywhere } from '../sign_out_everywhere';
+import {
+  lockoutUnregisterLimitMs,
+  pushUnregistrationProvider,
+  signOutEverywhere,
+  signOutLockedOut,
+} from '../sign_out_everywhere';
 
 const session = new AuthSession('u1', 'Guardian');
 const failure = (reason: AuthFailureReason) => new Err<never, AuthFailure>(new AuthFailure(reason));
@@ -18,6 +23,7 @@ function fakeRepository(overrides: Partial<Record<keyof AuthRepository, jest.Moc
     restore: jest.fn(async () => new Success(undefined)),
     signIn: jest.fn(async () => new Success(session)),
     signOut: jest.fn(async () => undefined),
+    signOutWithoutPage: jest.fn(async () => undefined),
     clear: jest.fn(async () => undefined),
     ...overrides,
   };
@@ -173,6 +179,40 @@ describe('signOutEverywhere', () => {
     await signOutEverywhere(container, () => order.push('close sheet'));
     expect(order).toEqual(['close sheet', 'unregister while signedIn', 'sign out']);
     expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+  });
+});
+
+describe('signOutLockedOut', () => {
+  it('unregisters push while signed in, then signs out at once without a page of the provider', async () => {
+    const order: string[] = [];
+    const { container, repository, state } = setUp(
+      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+      [pushUnregistrationProvider.overrideWithValue(async () => void order.push(`unregister`))],
+    );
+    await settle();
+    repository.signOutWithoutPage.mockImplementation(async () => void order.push('sign out without page'));
+    await signOutLockedOut(container);
+    expect(order).toEqual(['unregister', 'sign out without page']);
+    expect(repository.signOut).not.toHaveBeenCalled();
+    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+  });
+
+  it('waits a few seconds at most for a push removal that does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { container, repository, state } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [pushUnregistrationProvider.overrideWithValue(() => new Promise<void>(() => undefined))],
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      const done = signOutLockedOut(container);
+      await jest.advanceTimersByTimeAsync(lockoutUnregisterLimitMs);
+      await done;
+      expect(repository.signOutWithoutPage).toHaveBeenCalledTimes(1);
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

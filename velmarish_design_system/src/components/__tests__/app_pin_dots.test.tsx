@@ -35,8 +35,9 @@ describe('shakeOffset', () => {
   });
 });
 
-const dots = (props: { filled: number; shakeCount?: number; required?: number }) => (
+const dots = (props: { filled: number; shakeCount?: number; required?: number; onAppear?: boolean }) => (
   <AppPinDots
+    shakeOnAppear={props.onAppear}
     filled={props.filled}
     count={5}
     required={props.required ?? 4}
@@ -91,6 +92,12 @@ describe('AppPinDots', () => {
       rerenderThemed(dots({ filled: 1, shakeCount: 1 }));
       act(() => jest.advanceTimersByTime(50));
       expect(offset()).toBeCloseTo(0, 6);
+    });
+
+    it('plays once as it appears when asked to, and only then', () => {
+      renderThemed(dots({ filled: 0, shakeCount: 1, onAppear: true }));
+      act(() => jest.advanceTimersByTime(50));
+      expect(Math.abs(offset())).toBeGreaterThan(1);
     });
 
     it('stays still with animations turned off', () => {

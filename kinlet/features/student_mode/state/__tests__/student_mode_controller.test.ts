@@ -85,7 +85,7 @@ describe('StudentModeController start', () => {
 
   it('with five wrong PINs stored, locks out, stops the pushes, signs out and deletes the settings', async () => {
     const world = await started({ storage: await storedOn(5) });
-    expect(world.events).toEqual(['unregister push', 'sign out']);
+    expect(world.events).toEqual(['unregister push', 'sign out at once']);
     expect(world.container.read(studentLockoutProvider)).toBe(true);
     expect(stateOf(world).equals(studentModeNeutral)).toBe(true);
     expect(world.storage.keys()).toEqual([]);
@@ -229,6 +229,15 @@ describe('StudentModeController.setUp', () => {
     const hash = jest.spyOn(world.hasher, 'hashNewPin');
     await expect(controllerOf(world).setUp(LookChoice.older, pin, 's1')).resolves.toBe(false);
     expect(hash).not.toHaveBeenCalled();
+    expect(stateOf(world).equals(studentModeNeutral)).toBe(true);
+  });
+
+  it('refuses on the web, where student mode always stays off', async () => {
+    const world = await started({ web: true });
+    const hash = jest.spyOn(world.hasher, 'hashNewPin');
+    await expect(controllerOf(world).setUp(LookChoice.older, '1234', 's1')).resolves.toBe(false);
+    expect(hash).not.toHaveBeenCalled();
+    expect(world.storage.keys()).toEqual([]);
     expect(stateOf(world).equals(studentModeNeutral)).toBe(true);
   });
 

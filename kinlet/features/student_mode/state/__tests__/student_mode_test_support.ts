@@ -38,6 +38,14 @@ export class TestSession extends SessionController {
     return Promise.resolve();
   }
 
+  /** The lockout's sign-out, which opens no page of the provider. */
+  override signOutAtOnce(): Promise<void> {
+    this.signOuts += 1;
+    this.events.push('sign out at once');
+    this.state = new SessionSignedOut(undefined, true);
+    return Promise.resolve();
+  }
+
   moveTo(next: SessionState): void {
     this.state = next;
   }

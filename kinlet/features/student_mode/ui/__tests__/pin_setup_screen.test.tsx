@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChildClass, FamilyChild, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { clockProvider } from '@/frame/providers';
@@ -26,7 +27,7 @@ const sami = new FamilyChild(
 );
 const lina = new FamilyChild('s2', 'Lina', undefined, 'Haddad', LocalDate.fromParts(2012, 3, 1), undefined);
 
-async function showSetUp({ children = [sami, lina], keptPin = false } = {}) {
+async function showSetUp({ children = [sami, lina], keptPin = false, animations = false } = {}) {
   const storage = new TestStorage();
   if (keptPin) {
     const pin = await newWorld().hasher.hashNewPin('1234');
@@ -47,7 +48,9 @@ async function showSetUp({ children = [sami, lina], keptPin = false } = {}) {
   await settle();
   const onCancel = jest.fn();
   const onDone = jest.fn();
-  renderStudentPage(<PinSetupScreen onCancel={onCancel} onDone={onDone} />, world.container);
+  renderStudentPage(<PinSetupScreen onCancel={onCancel} onDone={onDone} />, world.container, 'en', {
+    animations,
+  });
   return { world, onCancel, onDone };
 }
 
@@ -97,6 +100,28 @@ describe('PinSetupScreen', () => {
     await act(settle);
     expect(screen.getByText('Choose a PIN')).toBeTruthy();
     expect(screen.getByText("The codes don't match. Choose a PIN again.")).toBeTruthy();
+  });
+
+  it('shakes the dots of the first step when the repeat did not match', async () => {
+    await showSetUp({ animations: true });
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('app-pin-dots').props.style).transform[0].translateX as number;
+    press('Next');
+    enter('1357');
+    press('Next');
+    await act(settle);
+    enter('1358');
+    jest.useFakeTimers();
+    try {
+      press('Confirm');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60);
+      });
+      expect(screen.getByText('Choose a PIN')).toBeTruthy();
+      expect(Math.abs(offset())).toBeGreaterThan(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the chosen child and look when going back through the steps', async () => {

@@ -12,17 +12,19 @@ import type { ProviderContainer } from '@/frame/providers';
 import { ProviderScope } from '@/frame/providers';
 import type { AppLanguage } from '@/l10n';
 import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
+import { AppSnackBarHost } from '@/ui/snack_bar';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 900 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A student-mode page inside the app's container, texts, theme and direction. */
+/** A student-mode page inside the app's container, texts, theme, direction and message bar. */
 export function renderStudentPage(
   ui: ReactElement,
   container: ProviderContainer,
   language: AppLanguage = 'en',
+  { animations = false }: { animations?: boolean } = {},
 ) {
   const script = language === 'fa' ? 'persian' : language === 'ar' ? 'arabic' : 'latin';
   return render(
@@ -30,8 +32,10 @@ export function renderStudentPage(
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', script)}>
-            <AppAnimationsOverride disabled>
-              <AppDirectionality direction={textDirectionOfLanguage(language)}>{ui}</AppDirectionality>
+            <AppAnimationsOverride disabled={!animations}>
+              <AppDirectionality direction={textDirectionOfLanguage(language)}>
+                <AppSnackBarHost>{ui}</AppSnackBarHost>
+              </AppDirectionality>
             </AppAnimationsOverride>
           </AppThemeProvider>
         </AppLocalizationsProvider>

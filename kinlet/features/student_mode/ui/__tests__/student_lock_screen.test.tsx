@@ -28,8 +28,7 @@ async function showLock(language: 'en' | 'fa' = 'en') {
   const callbacks = {
     onCancel: jest.fn(),
     onUnlocked: jest.fn(),
-    onLockedOut: jest.fn(() => world.session().signOut()),
-    showMessage: jest.fn(),
+    onLockedOut: jest.fn(() => world.session().signOutAtOnce()),
   };
   renderStudentPage(<StudentLockScreen {...callbacks} />, world.container, language);
   return { world, ...callbacks };
@@ -76,10 +75,10 @@ describe('StudentLockScreen', () => {
   });
 
   it('with the right PIN turns student mode off, tells so and leaves', async () => {
-    const { world, onUnlocked, showMessage } = await showLock();
+    const { world, onUnlocked } = await showLock();
     enter('1234');
     await submit();
-    expect(showMessage).toHaveBeenCalledWith('Student mode is off.', 4000);
+    expect(screen.getByRole('alert')).toHaveTextContent('Student mode is off.');
     expect(onUnlocked).toHaveBeenCalledTimes(1);
     expect(world.container.read(studentModeControllerProvider)).toBeInstanceOf(StudentModeOff);
   });

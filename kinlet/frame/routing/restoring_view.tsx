@@ -1,0 +1,17 @@
+import { AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '@/l10n';
+
+/** Stands in place of every page while the stored student mode is read: neither side may show before. */
+export function StudentModeRestoringView() {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  return (
+    <View testID="student-mode-restoring" style={[styles.page, { backgroundColor: tokens.colors.background }]}>
+      <AppSpinner semanticLabel={t.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
