@@ -21,4 +21,12 @@ export {
   type HandInTarget,
 } from './state/hand_in_controller';
 export { materialOpenerProvider, MaterialOpener } from './data/material_opener';
-export { HandInEditor } from './ui/hand_in_editor';
+export {
+  HandInEditor,
+  fileNoticeText,
+  pickedFileCaption,
+  useRecordIntoHandIn,
+} from './ui/hand_in_editor';
+export { HandInFileRow } from './ui/hand_in_file_row';
+export { mediaIconOf } from './ui/material_tile';
+export { subjectLookOf, type SubjectLook } from './ui/subject_look';

@@ -31,3 +31,6 @@ export {
   type StudentLookCardProps,
   type StudentPageFrameProps,
 } from './ui/student_page_parts';
+export { StudentHomePage } from './ui/student_home_page';
+export { StudentLearnPage } from './ui/student_learn_page';
+export { StudentHomeworkPage, type StudentHomeworkPageProps } from './ui/student_homework_page';

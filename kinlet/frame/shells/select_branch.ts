@@ -8,6 +8,11 @@ import { StackActions } from 'expo-router/react-navigation';
 export function selectBranch(
   { state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>,
   index: number,
+  /**
+   * Starts the shown branch again when the navigator holds no page stack for it: a branch entered from
+   * another one at a page above its first keeps that stack outside the shell's own state.
+   */
+  restart?: () => void,
 ) {
   const route = state.routes[index];
   if (route === undefined) return;
@@ -16,7 +21,6 @@ export function selectBranch(
     return;
   }
   const stack = route.state;
-  if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
-    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  }
+  if (stack?.key === undefined) restart?.();
+  else if ((stack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
 }

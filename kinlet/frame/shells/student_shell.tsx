@@ -1,40 +1,110 @@
-import type { AppNavigationItem } from '@velmarish/design_system';
-import { AppIcons, AppNavigationBar } from '@velmarish/design_system';
+import { AppNavigationBar, AppTopBar } from '@velmarish/design_system';
+import { useIsFocused, usePathname, useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
+import { useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { StudentChildMissingPage, studentModeChildProvider } from '@/features/student_mode';
+import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
+import { formatCount } from '@/shared/formatters/format_count';
+import { useWatch } from '../providers';
+import { studentBranches } from '../routing/app_routes';
+import { wideShellWidth } from './parent_shell';
 import { selectBranch } from './select_branch';
+import { studentDestinations } from './student_destinations';
+import { studentNewResultCountProvider } from './student_new_results';
 
 /** The student shell's branches, in tab order. */
 export const studentBranchRoutes = ['today', 'learn', 'progress'] as const;
 
-function StudentShellBar(props: BottomTabBarProps) {
-  const texts = useSessionTexts();
-  const items: AppNavigationItem[] = [
-    { icon: AppIcons.sun, label: texts.shellToday },
-    { icon: AppIcons.book, label: texts.pageStudentLearn },
-    { icon: AppIcons.star, label: texts.shellProgress },
-  ];
-  return (
-    <AppNavigationBar
-      items={items}
-      selectedIndex={props.state.index}
-      onSelected={(i) => selectBranch(props, i)}
-    />
-  );
+const wideContentWidth = 960;
+
+/** Whether the shown branch has a page above its first one, which the back gesture may close. */
+export function branchHasPageAbove(state: BottomTabBarProps['state']): boolean {
+  return (state.routes[state.index]?.state?.index ?? 0) > 0;
 }
 
 /**
- * The frame of student mode: three branches under a bottom bar. The student-mode view (the child, the
- * badge of the progress star, the no-child view) replaces this bar once student mode exists.
+ * Holds the system's back action while the shell is in front: it closes a page within a branch, but never
+ * leaves the shell, so a child cannot back out of student mode.
+ */
+function useHeldBack(canPop: () => boolean) {
+  const focused = useIsFocused();
+  const latest = useRef(canPop);
+  useEffect(() => {
+    latest.current = canPop;
+  });
+  useEffect(() => {
+    if (!focused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !latest.current());
+    return () => subscription.remove();
+  }, [focused]);
+}
+
+function StudentShellBar(props: BottomTabBarProps & { readonly wide: boolean }) {
+  const t = useAppLocalizations();
+  const texts = useSessionTexts();
+  const newResults = useWatch(studentNewResultCountProvider);
+  const router = useRouter();
+  const pathname = usePathname();
+  const { state } = props;
+  useHeldBack(() => branchHasPageAbove(state) || pathname !== studentBranches[state.index]);
+  const items = studentDestinations(texts, t, newResults, (count) => formatCount(t, count));
+  const onSelected = (index: number) =>
+    selectBranch(props, index, () => {
+      const first = studentBranches[index];
+      if (first !== undefined && pathname !== first) router.navigate(first);
+    });
+  return props.wide ? (
+    <AppTopBar
+      title={t.appTitle}
+      subtitle={texts.pageStudentMode}
+      items={items}
+      selected={state.index}
+      onSelected={onSelected}
+      semanticLabel={t.mainMenu}
+    />
+  ) : (
+    <AppNavigationBar items={items} selectedIndex={state.index} onSelected={onSelected} />
+  );
+}
+
+const neverPop = () => false;
+
+/** Without the child, the only way on is the lock button: no bar, and back goes nowhere. */
+function ChildMissing() {
+  useHeldBack(neverPop);
+  return <StudentChildMissingPage />;
+}
+
+/**
+ * The frame of student mode: three branches under a bottom bar, or below a top bar on wide screens,
+ * while the student-mode child is linked to the account; otherwise the page that says it is not.
  */
 export function StudentShell() {
+  const { width } = useWindowDimensions();
+  const wide = width >= wideShellWidth;
+  const child = useWatch(studentModeChildProvider);
+  if (child === undefined) return <ChildMissing />;
   return (
-    <Tabs tabBar={(props) => <StudentShellBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tabs
+      backBehavior="none"
+      tabBar={(props) => <StudentShellBar {...props} wide={wide} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarPosition: wide ? 'top' : 'bottom',
+        sceneStyle: wide ? styles.wideScene : undefined,
+      }}
+    >
       {studentBranchRoutes.map((name) => (
         <Tabs.Screen key={name} name={name} />
       ))}
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  wideScene: { width: '100%', maxWidth: wideContentWidth, alignSelf: 'center' },
+});

@@ -55,6 +55,7 @@ export const ar: StudentModeTexts = {
 
   studentSalaam: (childName) => 'السلام عليكم يا ' + childName + '!',
   studentNoSchoolToday: (date) => 'لا مدرسة اليوم. المرة القادمة في ' + date + '.',
+  studentLessonsOn: (date) => 'الدروس يوم ' + date,
   studentMascotGreeting: (childName) => 'مرحبًا ' + childName + '، أنا تافي!',
   studentModeGivePhoneTo: (childName) => 'أعطِ الهاتف إلى ' + childName + '.',
   studentModeWhatChildSees: (childName) => 'ما يراه ' + childName,

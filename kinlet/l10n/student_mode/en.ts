@@ -64,6 +64,7 @@ export const en = {
   // Messages with values
   studentSalaam: (childName: string) => 'Salaam, ' + childName + '!',
   studentNoSchoolToday: (date: string) => 'No school today. Next time is ' + date + '.',
+  studentLessonsOn: (date: string) => 'Lessons on ' + date,
   studentMascotGreeting: (childName: string) => 'Hi ' + childName + ", I'm Tavi!",
   studentModeGivePhoneTo: (childName: string) => 'Give the phone to ' + childName + '.',
   studentModeWhatChildSees: (childName: string) => 'What ' + childName + ' sees',

@@ -56,6 +56,7 @@ export const fa: StudentModeTexts = {
 
   studentSalaam: (childName) => 'سلام، ' + childName + '!',
   studentNoSchoolToday: (date) => 'امروز مدرسه نداری. دفعهٔ بعد ' + date + ' است.',
+  studentLessonsOn: (date) => 'درس\u200cهای ' + date,
   studentMascotGreeting: (childName) => 'سلام ' + childName + '، من تافي هستم!',
   studentModeGivePhoneTo: (childName) => 'گوشی را به ' + childName + ' بدهید.',
   studentModeWhatChildSees: (childName) => 'آنچه ' + childName + ' می\u200cبیند',

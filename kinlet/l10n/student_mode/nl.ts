@@ -56,6 +56,7 @@ export const nl: StudentModeTexts = {
 
   studentSalaam: (childName) => 'Salaam, ' + childName + '!',
   studentNoSchoolToday: (date) => 'Vandaag geen school. De volgende keer is ' + date + '.',
+  studentLessonsOn: (date) => 'Lessen op ' + date,
   studentMascotGreeting: (childName) => 'Hoi ' + childName + ', ik ben Tavi!',
   studentModeGivePhoneTo: (childName) => 'Geef de telefoon aan ' + childName + '.',
   studentModeWhatChildSees: (childName) => 'Wat ' + childName + ' ziet',

@@ -56,6 +56,7 @@ export const tr: StudentModeTexts = {
 
   studentSalaam: (childName) => 'Selam, ' + childName + '!',
   studentNoSchoolToday: (date) => 'Bugün okul yok. Sonraki okul günü: ' + date + '.',
+  studentLessonsOn: (date) => date + ' dersleri',
   studentMascotGreeting: (childName) => 'Merhaba ' + childName + ', ben Tavi!',
   studentModeGivePhoneTo: (childName) => 'Telefonu şimdi ' + childName + ' alsın.',
   studentModeWhatChildSees: (childName) => childName + ' bunları görür',

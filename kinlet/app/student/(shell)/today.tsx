@@ -1,3 +1,5 @@
-import { titledRoute } from '@/frame/routing/titled_route';
+import { StudentChildGate, StudentHomePage } from '@/features/student_mode';
 
-export default titledRoute('studentToday', (texts) => texts.pageStudentToday);
+export default function StudentTodayRoute() {
+  return <StudentChildGate page={(child) => <StudentHomePage child={child} />} />;
+}

@@ -23,7 +23,8 @@ const handedInStandings: readonly HomeworkStanding[] = [
   HomeworkStanding.done,
 ];
 
-const isPast = (row: FoundHomework, now: Instant) => row.homework.dueAt.isBefore(now);
+// Due at the very moment of the load counts as past: only homework still ahead stays open.
+const isPast = (row: FoundHomework, now: Instant) => !row.homework.dueAt.isAfter(now);
 
 /**
  * Open work (redo first, then the earliest due), work handed in (the latest hand-in first) and homework done

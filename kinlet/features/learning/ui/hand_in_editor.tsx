@@ -63,10 +63,10 @@ export interface HandInEditorProps {
 }
 
 /**
- * Opens the recorder and hands a recording to the controller. The sheet is closed when the view that
- * opened it goes away, so that no recording outlives the page.
+ * Opens the recorder and hands a recording to the controller (then tells `onAdded`). The sheet is closed
+ * when the view that opened it goes away, so that no recording outlives the page.
  */
-export function useRecordIntoHandIn(target: HandInTarget): () => void {
+export function useRecordIntoHandIn(target: HandInTarget, onAdded?: () => void): () => void {
   const sheetContext = useAppSheetContext();
   const container = useContainer();
   const closeSheet = useRef<(() => void) | undefined>(undefined);
@@ -81,6 +81,7 @@ export function useRecordIntoHandIn(target: HandInTarget): () => void {
       container
         .read(handInControllerProvider(target).notifier)
         .addRecording(recording.bytes, recording.kind, recording.duration);
+      onAdded?.();
     });
   };
 }

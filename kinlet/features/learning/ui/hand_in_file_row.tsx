@@ -10,10 +10,13 @@ export function HandInFileRow({
   media,
   caption,
   onRemove,
+  removeLabel,
 }: {
   readonly media: LearningMedia;
   readonly caption: string;
   readonly onRemove?: () => void;
+  /** The bin's tooltip; "Remove file" unless given. */
+  readonly removeLabel?: string;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -22,7 +25,7 @@ export function HandInFileRow({
       <AppIcon icon={mediaIconOf(media)} size={tokens.sizes.iconDefault} color={tokens.colors.accent} />
       <Text style={[tokens.typography.body.style, styles.grow, { color: tokens.colors.ink }]}>{caption}</Text>
       {onRemove !== undefined ? (
-        <AppIconButton icon={AppIcons.trash} tooltip={t.removeFile} onPressed={onRemove} />
+        <AppIconButton icon={AppIcons.trash} tooltip={removeLabel ?? t.removeFile} onPressed={onRemove} />
       ) : null}
     </View>
   );

@@ -7,8 +7,12 @@ import type { AppLanguage } from '@/l10n';
 import type { ProviderContainer } from '@/frame/providers';
 import { ProviderScope } from '@/frame/providers';
 import { AppSheetHost } from '@/ui/sheet/app_sheet';
+import { AppSnackBarHost } from '@/ui/snack_bar';
 
-/** What the app's root puts around every page: providers, texts, theme and direction, safe area, sheets. */
+/**
+ * What the app's root puts around every page: providers, texts, theme and direction, safe area, sheets
+ * and the message bar.
+ */
 export function FrameHarness({
   container,
   language = 'en',
@@ -33,7 +37,9 @@ export function FrameHarness({
             languageCode={language}
             textDirection={textDirectionOfLanguage(language) === 'rtl' ? 'rtl' : 'ltr'}
           >
-            <AppSheetHost>{children}</AppSheetHost>
+            <AppSheetHost>
+              <AppSnackBarHost>{children}</AppSnackBarHost>
+            </AppSheetHost>
           </AppLocaleTheme>
         </AppLocalizationsProvider>
       </SafeAreaProvider>

@@ -155,23 +155,4 @@ describe('redirects in the router', () => {
     await settle();
     expect(router.getPathname()).toBe('/parent/today');
   });
-
-  it('keeps a device in student mode inside the student shell and moves between its branches', async () => {
-    const { router, container } = start('/parent/today', { studentMode: 'on' });
-    await settle();
-    expect(router.getPathname()).toBe('/student/today');
-    await act(async () => tab('Learn'));
-    expect(router.getPathname()).toBe('/student/learn');
-    expect(router.getSegments()).toEqual(['student', '(shell)', 'learn']);
-    container.dispose();
-  });
-
-  it('closes the student homework page into the learn branch', async () => {
-    const { router } = start('/student/learn/homework?homework-id=H', { studentMode: 'on' });
-    await settle();
-    expect(router.getPathname()).toBe('/student/learn/homework');
-    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
-    expect(router.getPathname()).toBe('/student/learn');
-    expect(screen.getByLabelText('Learn').props.accessibilityState).toEqual({ selected: true });
-  });
 });

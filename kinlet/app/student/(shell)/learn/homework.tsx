@@ -1,4 +1,23 @@
-import { routeParams } from '@/frame/routing/route_params';
-import { titledRoute } from '@/frame/routing/titled_route';
+import { useRouter } from 'expo-router';
 
-export default titledRoute('studentHomework', (texts) => texts.pageHomework, routeParams.studentHomework);
+import { StudentChildGate, StudentHomeworkPage } from '@/features/student_mode';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { useRouteQuery } from '@/frame/routing/close_route';
+import { routeParams } from '@/frame/routing/route_params';
+
+/** A location without a homework id shows the page's note that the homework is not there. */
+export default function StudentHomeworkRoute() {
+  const router = useRouter();
+  const params = routeParams.studentHomework(useRouteQuery());
+  return (
+    <StudentChildGate
+      page={(child) => (
+        <StudentHomeworkPage
+          childId={child.studentId}
+          homeworkId={params?.homeworkId ?? ''}
+          onBack={() => router.navigate(appRoutes.studentHomework.close.to)}
+        />
+      )}
+    />
+  );
+}

@@ -1,3 +1,5 @@
-import { titledRoute } from '@/frame/routing/titled_route';
+import { StudentChildGate, StudentLearnPage } from '@/features/student_mode';
 
-export default titledRoute('studentLearn', (texts) => texts.pageStudentLearn);
+export default function StudentLearnRoute() {
+  return <StudentChildGate page={(child) => <StudentLearnPage studentId={child.studentId} />} />;
+}

@@ -42,11 +42,13 @@ describe('sortHomeworkByStanding', () => {
         row('old', '2026-03-01T08:00:00Z', { expectsHandIns: false }),
         row('newer', '2026-03-09T08:00:00Z', { expectsHandIns: false }),
         row('overdue', '2026-03-01T08:00:00Z'),
+        row('due-at-load', '2026-03-10T12:00:00Z', { expectsHandIns: false }),
+        row('just-ahead', '2026-03-10T12:00:00.000001Z', { expectsHandIns: false }),
       ],
       now,
     );
-    expect(ids(sorted.earlier)).toEqual(['newer', 'old']);
-    expect(ids(sorted.open)).toEqual(['overdue']);
+    expect(ids(sorted.earlier)).toEqual(['due-at-load', 'newer', 'old']);
+    expect(ids(sorted.open)).toEqual(['overdue', 'just-ahead']);
   });
 
   it('lists handed-in work with the latest hand-in first', () => {

@@ -20,7 +20,9 @@ describe('PinHasher.derive', () => {
 
   it.each([1, 0, -3])('with a count of %d gives the first round alone', async (count) => {
     const salt = Uint8Array.from([9, 8, 7]);
-    const first = createHmac('sha256', '1234').update(Uint8Array.from([9, 8, 7, 0, 0, 0, 1])).digest();
+    const first = createHmac('sha256', '1234')
+      .update(Uint8Array.from([9, 8, 7, 0, 0, 0, 1]))
+      .digest();
     expect(hex(await hasher.derive('1234', salt, count))).toBe(hex(first));
   });
 

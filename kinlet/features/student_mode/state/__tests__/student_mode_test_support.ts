@@ -84,6 +84,9 @@ class PromptHasher extends PinHasher {
   }
 }
 
+/** Few rounds keep the tests quick; the count is stored with each hash, so checks still use it. */
+export const promptHasher = (): PinHasher => new PromptHasher(sequentialRandom, undefined, 2);
+
 export interface World {
   container: ProviderContainer;
   storage: TestStorage;
@@ -98,7 +101,7 @@ export function newWorld(
   options: { session?: SessionState; web?: boolean; storage?: TestStorage; overrides?: Override[] } = {},
 ): World {
   const storage = options.storage ?? new TestStorage();
-  const hasher = new PromptHasher(sequentialRandom, undefined, 2);
+  const hasher = promptHasher();
   const events: string[] = [];
   const container = new ProviderContainer({
     overrides: [

@@ -12,6 +12,7 @@ import type { ProviderContainer } from '@/frame/providers';
 import { ProviderScope } from '@/frame/providers';
 import type { AppLanguage } from '@/l10n';
 import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
+import { AppSheetHost } from '@/ui/sheet';
 import { AppSnackBarHost } from '@/ui/snack_bar';
 
 const metrics = {
@@ -19,7 +20,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** A student-mode page inside the app's container, texts, theme, direction and message bar. */
+/** A student-mode page inside the app's container, texts, theme, direction, sheets and message bar. */
 export function renderStudentPage(
   ui: ReactElement,
   container: ProviderContainer,
@@ -34,7 +35,9 @@ export function renderStudentPage(
           <AppThemeProvider theme={AppTheme.build('light', script)}>
             <AppAnimationsOverride disabled={!animations}>
               <AppDirectionality direction={textDirectionOfLanguage(language)}>
-                <AppSnackBarHost>{ui}</AppSnackBarHost>
+                <AppSheetHost>
+                  <AppSnackBarHost>{ui}</AppSnackBarHost>
+                </AppSheetHost>
               </AppDirectionality>
             </AppAnimationsOverride>
           </AppThemeProvider>

@@ -1,0 +1,182 @@
+import { AppIconCircle, AppIcons, AppMascot, AppPullToRefresh, useAppTokens } from '@velmarish/design_system';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  LearningOverview,
+  homeworkRowsOf,
+  learningOverviewProvider,
+  loadLearningOverview,
+  sortHomeworkByStanding,
+} from '@/features/learning';
+import { ChildDayTimeline, ScheduleFailed, lessonDayOfProvider, scheduleProvider } from '@/features/schedule';
+import type { UpcomingLessonDay } from '@/features/schedule';
+import type { FamilyChild } from '@/frame/family';
+import { shownGivenNames } from '@/frame/names';
+import type { ProviderContainer } from '@/frame/providers';
+import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { useAppLocalizations } from '@/l10n';
+import type { AppLocalizations } from '@/l10n';
+import { formatDate, LocalDate } from '@/shared/dates';
+import { formatCount } from '@/shared/formatters';
+import { StudentLook } from '../domain/look';
+import { studentLookProvider } from '../state/student_mode_providers';
+import { NextHomeworkCard, StudentHomeworkCard } from './homework/student_homework_cards';
+import { StudentLockButton } from './student_lock_button';
+import { StudentLookCard, StudentPageTitle, StudentSectionHeading } from './student_page_parts';
+
+/** The young card's line about the day: no school ahead, today's lessons, or when school is next. */
+export function daySummaryText(
+  t: AppLocalizations,
+  lessonDay: UpcomingLessonDay | undefined,
+  today: LocalDate,
+): string {
+  if (lessonDay === undefined) return t.scheduleNoSchoolDaysMessage;
+  if (lessonDay.day.date.equals(today)) {
+    const count = lessonDay.entries[0]?.lessons.length ?? 0;
+    return t.studentSchoolDayLessons(count, formatCount(t, count));
+  }
+  return t.studentNoSchoolToday(formatDate(t, lessonDay.day.date, { languageCode: t.localeName }));
+}
+
+/** Pulling the home page reloads the schedule, the homework and the progress, and ends when all have. */
+export function refreshStudentHome(container: ProviderContainer): Promise<unknown> {
+  const schedule = container.read(scheduleProvider.notifier);
+  const scheduleLoad =
+    container.read(scheduleProvider) instanceof ScheduleFailed ? schedule.retry() : schedule.refresh();
+  return Promise.all([scheduleLoad, loadLearningOverview(container)]);
+}
+
+/** The child's first page: the greeting and the day, the lessons, the homework still to do. */
+export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const container = useContainer();
+  const young = useWatch(studentLookProvider) === StudentLook.young;
+  const now = useWatch(clockProvider).now();
+  const today = LocalDate.fromDateTime(now);
+  const lessonDay = useWatch(lessonDayOfProvider(child.studentId));
+  const name = shownGivenNames(child, t.localeName);
+  const greeting = young ? t.studentSalaam(name) : t.scheduleSalaam(name);
+  const locale = { languageCode: t.localeName };
+  const dateLine = (
+    <Text style={[tokens.typography.body.style, { color: c.inkMuted }]}>{formatDate(t, today, locale)}</Text>
+  );
+  const lessons = lessonDay?.entries[0]?.lessons ?? [];
+  const lessonsToday = lessonDay !== undefined && lessonDay.day.date.equals(today);
+  return (
+    <SafeAreaView style={styles.page}>
+      <AppPullToRefresh
+        onRefresh={() => refreshStudentHome(container)}
+        child={
+          <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+            <View style={styles.header}>
+              {young ? null : <AppMascot lively={false} mood="happy" size={34} />}
+              <View style={styles.grow}>
+                {young ? (
+                  dateLine
+                ) : (
+                  <>
+                    <StudentPageTitle text={greeting} />
+                    {dateLine}
+                  </>
+                )}
+              </View>
+              <StudentLockButton />
+            </View>
+            {young ? (
+              <View style={styles.greetingCard}>
+                <StudentLookCard color={c.mascotLight}>
+                  <View style={styles.row}>
+                    <AppMascot lively mood="happy" size={96} />
+                    <View style={styles.grow}>
+                      <Text
+                        accessibilityRole="header"
+                        style={[tokens.typography.displaySmall.style, { color: c.mascotInk }]}
+                      >
+                        {greeting}
+                      </Text>
+                      <Text style={[tokens.typography.body.style, styles.summary, { color: c.mascotInk }]}>
+                        {daySummaryText(t, lessonDay, today)}
+                      </Text>
+                    </View>
+                  </View>
+                </StudentLookCard>
+              </View>
+            ) : null}
+            {lessonDay !== undefined && lessons.length > 0 ? (
+              <View style={styles.section}>
+                <StudentSectionHeading
+                  text={
+                    lessonsToday
+                      ? t.studentAtSchoolToday
+                      : t.studentLessonsOn(formatDate(t, lessonDay.day.date, locale))
+                  }
+                />
+                <StudentLookCard>
+                  <ChildDayTimeline
+                    day={lessonDay.day}
+                    lessons={lessons}
+                    childName={name}
+                    translationSettings={lessonDay.translationSettings}
+                    now={now}
+                  />
+                </StudentLookCard>
+              </View>
+            ) : null}
+            <StudentHomeworkSummary studentId={child.studentId} />
+            <View style={styles.section}>
+              <StudentSectionHeading text={t.studentGoodToSeeYou} />
+            </View>
+          </ScrollView>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The homework still to do: the first as the larger card, the others below; nothing until loaded. */
+export function StudentHomeworkSummary({ studentId }: { readonly studentId: string }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  const c = tokens.colors;
+  const state = useWatch(learningOverviewProvider);
+  if (!(state instanceof LearningOverview)) return null;
+  const { open } = sortHomeworkByStanding(homeworkRowsOf(state, studentId), state.loadedAt);
+  const [first, ...others] = open;
+  return (
+    <View style={styles.section}>
+      <StudentSectionHeading text={t.pupilHomework} />
+      {first === undefined ? (
+        <StudentLookCard>
+          <View style={styles.row}>
+            <AppIconCircle icon={AppIcons.check} background={c.accentSoft} foreground={c.accent} size={44} />
+            <Text style={[tokens.typography.body.style, styles.grow, { color: c.ink }]}>
+              {t.pupilNothingToDo}
+            </Text>
+          </View>
+        </StudentLookCard>
+      ) : (
+        <View style={styles.cards}>
+          <NextHomeworkCard row={first} overview={state} />
+          {others.map((row) => (
+            <StudentHomeworkCard key={row.homework.id} row={row} overview={state} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 20, paddingStart: 20, paddingEnd: 20, paddingBottom: 24, flexGrow: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  greetingCard: { marginTop: 12 },
+  summary: { marginTop: 4 },
+  section: { marginTop: 20 },
+  cards: { gap: 8 },
+});

@@ -1,0 +1,188 @@
+import path from 'node:path';
+
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
+import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
+import type { StudentWorldOptions } from '@/features/student_mode/ui/__tests__/student_world';
+import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
+import { FrameHarness } from './frame_harness';
+
+const appDir = path.resolve(__dirname, '../../../app');
+
+let mockWindowWidth = 400;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth, height: 800, scale: 1, fontScale: 1 }),
+}));
+
+const homework = {
+  children: [{ studentId: 'c1', homework: [homeworkJson('h1', { dueAt: '2026-03-12T08:00:00Z' })] }],
+  subjects: [subjectJson('math', { name: textJson('Maths') })],
+};
+
+async function start(initialUrl: string, options: StudentWorldOptions & { width?: number } = {}) {
+  mockWindowWidth = options.width ?? 400;
+  const world = await studentWorld({ homework, ...options });
+  const router = renderRouter(appDir, {
+    initialUrl,
+    wrapper: ({ children }) => <FrameHarness container={world.container}>{children}</FrameHarness>,
+  });
+  await settle();
+  return { router, world };
+}
+
+// The router's test renderer runs on fake timers: time moves only when the test moves it.
+const settle = async () => {
+  for (let i = 0; i < 6; i++) await act(() => jest.advanceTimersByTimeAsync(10));
+};
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** A destination of the bottom bar: the last of the labels, as the bar comes after the page. */
+const tab = (label: string) => fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+const lockButton = () => screen.queryByLabelText('Back to the parent view');
+const parentBar = () => screen.queryByLabelText('Inbox');
+const enterPin = async (pin: string) => {
+  for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
+  fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+  await settle();
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('student mode stored on', () => {
+  it.each([
+    ['/student/today', '/student/today'],
+    ['/student/learn', '/student/learn'],
+    ['/student/learn/homework?homework-id=h1', '/student/learn/homework'],
+    ['/student/learn/homework?homework-id=gone', '/student/learn/homework'],
+    ['/student/progress', '/student/progress'],
+    ['/parent/today', '/student/today'],
+    ['/parent/inbox?x=1', '/student/today'],
+  ])('at %s shows the lock button and no parent page', async (url, pathname) => {
+    const { router } = await start(url);
+    expect(router.getPathname()).toBe(pathname);
+    expect(lockButton()).toBeTruthy();
+    expect(parentBar()).toBeNull();
+  });
+
+  it('moves between its branches, and back from the homework page into learn', async () => {
+    const { router } = await start('/student/today');
+    expect(screen.getByText('Do h1')).toBeTruthy();
+    await act(async () => press('Open homework'));
+    await settle();
+    expect(router.getPathname()).toBe('/student/learn/homework');
+    expect(router.getSearchParams()).toEqual({ 'homework-id': 'h1' });
+    await act(async () => tab('Progress'));
+    expect(router.getPathname()).toBe('/student/progress');
+    await act(async () => tab('Learn'));
+    expect(router.getPathname()).toBe('/student/learn/homework');
+    await act(async () => tab('Learn'));
+    expect(router.getPathname()).toBe('/student/learn');
+  });
+
+  it('closes the homework page into the learn branch', async () => {
+    const { router } = await start('/student/learn/homework?homework-id=h1');
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Learn')[0]!));
+    await settle();
+    expect(router.getPathname()).toBe('/student/learn');
+    expect(screen.getAllByLabelText('Learn').at(-1)!.props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows the top bar with the three destinations on a wide screen', async () => {
+    await start('/student/learn', { width: 1280 });
+    expect(screen.getByTestId('app-top-bar')).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Today',
+      'Learn',
+      'Progress',
+    ]);
+  });
+
+  it('without the child in the family shows the page for it, without a bar, whose lock still unlocks', async () => {
+    const { router } = await start('/student/learn', { studentId: 'gone' });
+    expect(
+      screen.getByText('This child is no longer linked to the account. Give the phone to your parent.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('app-navigation-bar')).toBeNull();
+    await act(async () => press('Back to the parent view'));
+    await settle();
+    expect(router.getPathname()).toBe('/student/lock');
+    await enterPin('1234');
+    expect(router.getPathname()).toBe('/parent/today');
+  });
+
+  it('with the right PIN turns off, tells so in the message bar and opens the parent view', async () => {
+    const { router } = await start('/student/learn');
+    await act(async () => press('Back to the parent view'));
+    await settle();
+    expect(router.getPathname()).toBe('/student/lock');
+    await enterPin('1234');
+    expect(router.getPathname()).toBe('/parent/today');
+    expect(screen.getByRole('alert')).toHaveTextContent('Student mode is off.');
+    expect(lockButton()).toBeNull();
+  });
+
+  it('after five wrong PINs signs out at once, without the provider page, and shows the lockout notice', async () => {
+    const { router, world } = await start('/student/today');
+    await act(async () => press('Back to the parent view'));
+    await settle();
+    for (const left of ['4 tries left.', '3 tries left.', '2 tries left.']) {
+      await enterPin('9999');
+      expect(screen.getByText(`That code isn't right. ${left}`)).toBeTruthy();
+    }
+    await enterPin('9999');
+    expect(screen.getByText("That code isn't right. 1 try left.")).toBeTruthy();
+    await enterPin('9999');
+    expect(router.getPathname()).toBe('/sign-in');
+    expect(screen.getByRole('header', { name: 'Sign in again' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The PIN was entered wrongly five times, so it was cleared. Sign in with your account to use the app again.',
+      ),
+    ).toBeTruthy();
+    expect(world.events).toEqual(['unregister push', 'sign out without page']);
+    expect(world.auth.signOut).not.toHaveBeenCalled();
+    expect(await world.storage.read(studentModeSettingsKey)).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in again' })));
+    await settle();
+    expect(world.auth.signIn).toHaveBeenCalledTimes(1);
+    expect(router.getPathname()).toBe('/parent/today');
+    expect(screen.queryByRole('header', { name: 'Sign in again' })).toBeNull();
+  });
+});
+
+describe('while the stored student mode is read', () => {
+  it.each(['/parent/today', '/student/today', '/parent/inbox'])(
+    'at %s shows neither a parent nor a student page',
+    async (url) => {
+      const world = await studentWorld();
+      world.storage.read = () => new Promise(() => undefined);
+      renderRouter(appDir, {
+        initialUrl: url,
+        wrapper: ({ children }) => <FrameHarness container={world.container}>{children}</FrameHarness>,
+      });
+      await settle();
+      expect(screen.getByTestId('student-mode-restoring')).toBeTruthy();
+      expect(lockButton()).toBeNull();
+      expect(parentBar()).toBeNull();
+      expect(screen.queryByRole('tab')).toBeNull();
+    },
+  );
+});
+
+describe('student mode stored off', () => {
+  it('keeps the guardian out of the student locations', async () => {
+    const { router } = await start('/student/learn', { studentId: null });
+    expect(router.getPathname()).toBe('/parent/today');
+    expect(lockButton()).toBeNull();
+  });
+
+  it('hands the phone over on the hello page and starts on the student home', async () => {
+    const { router } = await start('/student/hello');
+    expect(screen.getByText('Give the phone to Sami.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start' })));
+    await settle();
+    expect(router.getPathname()).toBe('/student/today');
+  });
+});
