@@ -14,7 +14,11 @@ export {
 } from './domain/student_mode_state';
 export { StudentLockout, studentLockoutProvider } from './state/student_lockout';
 export { StudentModeController, studentModeControllerProvider } from './state/student_mode_controller';
-export { studentLookProvider, studentModeChildProvider } from './state/student_mode_providers';
+export {
+  studentLookProvider,
+  studentModeChildProvider,
+  studentNewResultCountProvider,
+} from './state/student_mode_providers';
 export { PinEntryPanel, type PinEntryPanelProps } from './ui/pin_entry_panel';
 export { StudentLockScreen, type StudentLockScreenProps } from './ui/student_lock_screen';
 export { PinSetupScreen, type PinSetupScreenProps } from './ui/pin_setup_screen';
@@ -34,3 +38,4 @@ export {
 export { StudentHomePage } from './ui/student_home_page';
 export { StudentLearnPage } from './ui/student_learn_page';
 export { StudentHomeworkPage, type StudentHomeworkPageProps } from './ui/student_homework_page';
+export { StudentProgressPage } from './ui/student_progress_page';

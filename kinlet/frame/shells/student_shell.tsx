@@ -5,7 +5,11 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { StudentChildMissingPage, studentModeChildProvider } from '@/features/student_mode';
+import {
+  StudentChildMissingPage,
+  studentModeChildProvider,
+  studentNewResultCountProvider,
+} from '@/features/student_mode';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { formatCount } from '@/shared/formatters/format_count';
@@ -14,7 +18,6 @@ import { studentBranches } from '../routing/app_routes';
 import { wideShellWidth } from './parent_shell';
 import { selectBranch } from './select_branch';
 import { studentDestinations } from './student_destinations';
-import { studentNewResultCountProvider } from './student_new_results';
 
 /** The student shell's branches, in tab order. */
 export const studentBranchRoutes = ['today', 'learn', 'progress'] as const;

@@ -1,3 +1,5 @@
-import { titledRoute } from '@/frame/routing/titled_route';
+import { StudentChildGate, StudentProgressPage } from '@/features/student_mode';
 
-export default titledRoute('studentProgress', (texts) => texts.pageStudentProgress);
+export default function StudentProgressRoute() {
+  return <StudentChildGate page={(child) => <StudentProgressPage studentId={child.studentId} />} />;
+}

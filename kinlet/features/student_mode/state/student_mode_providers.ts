@@ -1,3 +1,4 @@
+import { ProgressOverviewLoaded, progressOverviewProvider } from '@/features/progress';
 import { familyChildrenProvider } from '@/frame/family';
 import { clockProvider, provider } from '@/frame/providers';
 import { LocalDate } from '@/shared/dates/local_date';
@@ -24,3 +25,14 @@ export const studentLookProvider = provider('studentLookProvider', (ref) => {
   const today = LocalDate.fromDateTime(ref.watch(clockProvider).now());
   return studentLookFor(choice, child?.dateOfBirth, today);
 });
+
+/** How many results of the student-mode child are new (the last seven days); none until loaded. */
+export const studentNewResultCountProvider = provider(
+  'studentNewResultCountProvider',
+  (ref): number | undefined => {
+    const child = ref.watch(studentModeChildProvider);
+    const overview = ref.watch(progressOverviewProvider);
+    if (child === undefined || !(overview instanceof ProgressOverviewLoaded)) return undefined;
+    return overview.recentResultsOf(child.studentId).length;
+  },
+);

@@ -11,6 +11,7 @@ import {
 } from '@/features/learning';
 import { ChildDayTimeline, ScheduleFailed, lessonDayOfProvider, scheduleProvider } from '@/features/schedule';
 import type { UpcomingLessonDay } from '@/features/schedule';
+import { loadProgressOverview } from '@/features/progress';
 import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
 import type { ProviderContainer } from '@/frame/providers';
@@ -22,6 +23,7 @@ import { formatCount } from '@/shared/formatters';
 import { StudentLook } from '../domain/look';
 import { studentLookProvider } from '../state/student_mode_providers';
 import { NextHomeworkCard, StudentHomeworkCard } from './homework/student_homework_cards';
+import { StudentProgressCard } from './progress/student_progress_card';
 import { StudentLockButton } from './student_lock_button';
 import { StudentLookCard, StudentPageTitle, StudentSectionHeading } from './student_page_parts';
 
@@ -44,7 +46,7 @@ export function refreshStudentHome(container: ProviderContainer): Promise<unknow
   const schedule = container.read(scheduleProvider.notifier);
   const scheduleLoad =
     container.read(scheduleProvider) instanceof ScheduleFailed ? schedule.retry() : schedule.refresh();
-  return Promise.all([scheduleLoad, loadLearningOverview(container)]);
+  return Promise.all([scheduleLoad, loadLearningOverview(container), loadProgressOverview(container)]);
 }
 
 /** The child's first page: the greeting and the day, the lessons, the homework still to do. */
@@ -126,6 +128,7 @@ export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
               </View>
             ) : null}
             <StudentHomeworkSummary studentId={child.studentId} />
+            <StudentProgressCard studentId={child.studentId} young={young} />
             <View style={styles.section}>
               <StudentSectionHeading text={t.studentGoodToSeeYou} />
             </View>

@@ -6,6 +6,7 @@ import { studentModeSettingsKey } from '@/features/student_mode/data/student_mod
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
 import type { StudentWorldOptions } from '@/features/student_mode/ui/__tests__/student_world';
 import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
+import { quranJson, resultJson, resultsJson } from '@/features/progress/__tests__/progress_test_support';
 import { FrameHarness } from './frame_harness';
 
 const appDir = path.resolve(__dirname, '../../../app');
@@ -86,6 +87,25 @@ describe('student mode stored on', () => {
     await settle();
     expect(router.getPathname()).toBe('/student/learn');
     expect(screen.getAllByLabelText('Learn').at(-1)!.props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    [3, 'Progress, 3 new results'],
+    [1, 'Progress, 1 new result'],
+  ])('counts %i new results on the progress star', async (count, label) => {
+    const fresh = Array.from({ length: count }, (_, i) =>
+      resultJson(`r${i}`, { date: '2026-03-05', publishedAt: '2026-03-06T10:00:00Z' }),
+    );
+    const old = resultJson('old', { date: '2026-01-05', publishedAt: '2026-01-06T10:00:00Z' });
+    await start('/student/today', {
+      progress: {
+        results: resultsJson([{ studentId: 'c1', averages: [], results: [...fresh, old] }], {
+          schoolYears: [],
+        }),
+        quran: quranJson([]),
+      },
+    });
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
   it('shows the top bar with the three destinations on a wide screen', async () => {

@@ -60,6 +60,8 @@ export interface StudentWorldOptions {
   readonly children?: readonly FamilyChild[];
   /** The homework answer's child entries and subjects. */
   readonly homework?: { readonly children: Json[]; readonly subjects?: Json[] };
+  /** The results and Qur'an answers (JSON texts); without them the progress reads fail. */
+  readonly progress?: { readonly results: string; readonly quran: string };
   readonly extraSettings?: Json;
   /** Answers given before the usual ones, so that a path's first request gets them. */
   readonly answers?: (transport: FakeTransport) => void;
@@ -116,6 +118,11 @@ export async function studentWorld(options: StudentWorldOptions = {}): Promise<S
       status: 200,
       json: homeworkAnswer(options.homework?.children ?? [], options.homework?.subjects ?? []),
     });
+  if (options.progress !== undefined) {
+    transport
+      .answer('GET', '/v1/me/results', { status: 200, json: options.progress.results })
+      .answer('GET', '/v1/me/quran-progress', { status: 200, json: options.progress.quran });
+  }
   const session = new AuthSession('u1', 'Guardian');
   const auth = {
     restore: jest.fn(async () => new Success(session)),
