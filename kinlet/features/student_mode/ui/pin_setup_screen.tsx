@@ -75,11 +75,13 @@ export function PinSetupScreen({ onCancel, onDone }: PinSetupScreenProps) {
     const on = await container
       .read(studentModeControllerProvider.notifier)
       .setUp(shownLook ?? LookChoice.automatic, pin, selected.studentId);
-    if (!shown.current) return;
+    // Student mode on makes the router leave this page at once, for the student's today; the hand-over
+    // page must still come first, so the page goes on to it even when it is no longer shown.
     if (on) {
       onDone();
       return;
     }
+    if (!shown.current) return;
     setBusy(false);
     setFailed(true);
     setStep('choose');

@@ -29,22 +29,23 @@ export function StudentLockScreen({ onCancel, onUnlocked, onLockedOut }: Student
 
   const submit = async (pin: string) => {
     const answer = await container.read(studentModeControllerProvider.notifier).checkPin(pin);
+    // Student mode off makes the router leave this page at once, often before the answer is read here;
+    // the message and the sign-out belong to the answer, not to the page, and so never wait for it.
+    if (answer.kind === 'unlocked') {
+      showMessage(t.studentModeOff, unlockedMessageMs);
+      if (shown.current) onUnlocked();
+      return;
+    }
+    if (answer.kind === 'locked') {
+      await onLockedOut();
+      return;
+    }
     if (!shown.current) return;
-    switch (answer.kind) {
-      case 'unlocked':
-        showMessage(t.studentModeOff, unlockedMessageMs);
-        onUnlocked();
-        return;
-      case 'wrong':
-        setErrorText(t.pinWrongTriesLeft(answer.triesLeft, formatCount(t, answer.triesLeft)));
-        setShakeCount((count) => count + 1);
-        return;
-      case 'locked':
-        await onLockedOut();
-        return;
-      case 'unavailable':
-        setErrorText(t.studentModeLeaveFailed);
-        return;
+    if (answer.kind === 'wrong') {
+      setErrorText(t.pinWrongTriesLeft(answer.triesLeft, formatCount(t, answer.triesLeft)));
+      setShakeCount((count) => count + 1);
+    } else {
+      setErrorText(t.studentModeLeaveFailed);
     }
   };
 

@@ -198,6 +198,14 @@ describe('student mode stored off', () => {
     expect(lockButton()).toBeNull();
   });
 
+  it('starts student mode with the kept PIN and hands the phone over on the hello page', async () => {
+    const { router } = await start('/parent/student-mode', { studentId: null });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start student mode' })));
+    await settle();
+    expect(router.getPathname()).toBe('/student/hello');
+    expect(screen.getByText('Give the phone to Sami.')).toBeTruthy();
+  });
+
   it('hands the phone over on the hello page and starts on the student home', async () => {
     const { router } = await start('/student/hello');
     expect(screen.getByText('Give the phone to Sami.')).toBeTruthy();

@@ -28,21 +28,22 @@ export function renderStudentPage(
   { animations = false }: { animations?: boolean } = {},
 ) {
   const script = language === 'fa' ? 'persian' : language === 'ar' ? 'arabic' : 'latin';
+  // As in the app, sheets and the message bar sit above the routed pages and their safe area.
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
-          <AppThemeProvider theme={AppTheme.build('light', script)}>
-            <AppAnimationsOverride disabled={!animations}>
-              <AppDirectionality direction={textDirectionOfLanguage(language)}>
-                <AppSheetHost>
-                  <AppSnackBarHost>{ui}</AppSnackBarHost>
-                </AppSheetHost>
-              </AppDirectionality>
-            </AppAnimationsOverride>
-          </AppThemeProvider>
-        </AppLocalizationsProvider>
-      </ProviderScope>
-    </SafeAreaProvider>,
+    <ProviderScope container={container}>
+      <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
+        <AppThemeProvider theme={AppTheme.build('light', script)}>
+          <AppAnimationsOverride disabled={!animations}>
+            <AppDirectionality direction={textDirectionOfLanguage(language)}>
+              <AppSheetHost>
+                <AppSnackBarHost>
+                  <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+                </AppSnackBarHost>
+              </AppSheetHost>
+            </AppDirectionality>
+          </AppAnimationsOverride>
+        </AppThemeProvider>
+      </AppLocalizationsProvider>
+    </ProviderScope>,
   );
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { LookChoice } from '@/features/student_mode/domain/look';
 import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
-import { StudentModeOff } from '@/features/student_mode/domain/student_mode_state';
+import { StudentModeOff, StudentModeOn } from '@/features/student_mode/domain/student_mode_state';
+import { useWatch } from '@/frame/providers';
 import { studentLockoutProvider } from '@/features/student_mode/state/student_lockout';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
 import {
@@ -13,6 +14,12 @@ import {
 } from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import { StudentLockScreen } from '../student_lock_screen';
 import { renderStudentPage } from './render_student_page';
+
+/** The lock page the way the router shows it: only while student mode is on. */
+function WhileOn(props: React.ComponentProps<typeof StudentLockScreen>) {
+  const on = useWatch(studentModeControllerProvider) instanceof StudentModeOn;
+  return on ? <StudentLockScreen {...props} /> : null;
+}
 
 async function showLock(language: 'en' | 'fa' = 'en') {
   const storage = new TestStorage();
@@ -30,7 +37,7 @@ async function showLock(language: 'en' | 'fa' = 'en') {
     onUnlocked: jest.fn(),
     onLockedOut: jest.fn(() => world.session().signOutAtOnce()),
   };
-  renderStudentPage(<StudentLockScreen {...callbacks} />, world.container, language);
+  renderStudentPage(<WhileOn {...callbacks} />, world.container, language);
   return { world, ...callbacks };
 }
 
@@ -44,6 +51,8 @@ const submit = async () => {
 };
 
 describe('StudentLockScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('offers submit from four digits on, ignores a seventh and deletes the last one', async () => {
     await showLock();
     enter('123');
@@ -81,6 +90,31 @@ describe('StudentLockScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Student mode is off.');
     expect(onUnlocked).toHaveBeenCalledTimes(1);
     expect(world.container.read(studentModeControllerProvider)).toBeInstanceOf(StudentModeOff);
+  });
+
+  it('tells that student mode is off also when the page went before the answer was read', async () => {
+    const { world, onUnlocked } = await showLock();
+    const controller = world.container.read(studentModeControllerProvider.notifier);
+    const check = controller.checkPin.bind(controller);
+    // As on the web, where the router leaves the page as soon as student mode is off.
+    jest.spyOn(controller, 'checkPin').mockImplementation(async (pin) => {
+      const answer = await check(pin);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return answer;
+    });
+    enter('1234');
+    // Outside act, React commits the page's removal as soon as student mode is off, as it does on the
+    // web; the test renderer says so on the console each time.
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('not wrapped in act')) error(...args);
+    });
+    press('Leave');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(settle);
+    expect(screen.queryByRole('button', { name: 'Leave' })).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Student mode is off.');
+    expect(onUnlocked).not.toHaveBeenCalled();
   });
 
   it('tells when the PIN could not be checked, without counting it as wrong', async () => {

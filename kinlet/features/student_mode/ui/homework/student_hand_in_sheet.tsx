@@ -11,7 +11,6 @@ import {
 } from '@velmarish/design_system';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   HandInAction,
@@ -72,7 +71,6 @@ function StudentHandInSheet({ target, subjectName, onClose }: SheetProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
-  const insets = useSafeAreaInsets();
   const container = useContainer();
   const member = handInControllerProvider(target);
   const state = useWatch(member);
@@ -108,7 +106,7 @@ function StudentHandInSheet({ target, subjectName, onClose }: SheetProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 16 }]}>
+    <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.titleRow}>
         <Text
           accessibilityRole="header"
@@ -215,9 +213,8 @@ function SuccessView({
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.success, { paddingBottom: insets.bottom + 16 }]}>
+    <ScrollView contentContainerStyle={styles.success}>
       {young ? (
         <AppMascot lively mood="cheering" size={96} />
       ) : (

@@ -6,7 +6,6 @@ import {
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
 import type { AppSheetContext } from '@/ui/sheet';
@@ -109,9 +108,8 @@ function BadgeDetail({
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.detail, { paddingBottom: insets.bottom + 16 }]}>
+    <ScrollView contentContainerStyle={styles.detail}>
       <View style={styles.centre}>
         <BadgeCircle milestone={milestone} young={young} size={96} />
       </View>
@@ -143,7 +141,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: 20, borderWidth: 1, padding: 8, alignItems: 'center', overflow: 'hidden' },
   title: { marginTop: 4 },
   centred: { textAlign: 'center' },
-  detail: { paddingStart: 16, paddingEnd: 16, paddingTop: 16, alignItems: 'stretch' },
+  detail: { paddingStart: 16, paddingEnd: 16, paddingBottom: 16, alignItems: 'stretch' },
   centre: { alignItems: 'center' },
   detailTitle: { marginTop: 12 },
   description: { marginTop: 4 },

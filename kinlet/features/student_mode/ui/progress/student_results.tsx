@@ -6,7 +6,6 @@ import {
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   GradingKind,
@@ -191,13 +190,12 @@ function StudentResultSheet({
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
-  const insets = useSafeAreaInsets();
   const subject = overview.subjectsById().get(result.subjectId);
   const scheme = overview.schemesById().get(result.schemeId);
   const title = resultTitleText(t, result, overview.translationSettings);
   const score = studentScoreText(t, result, scheme, overview);
   return (
-    <ScrollView contentContainerStyle={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+    <ScrollView contentContainerStyle={styles.sheet}>
       <View style={styles.row}>
         <SubjectTileFor subject={subject} />
         <View style={styles.grow}>
@@ -256,7 +254,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 48, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   centred: { textAlign: 'center' },
   sprout: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  sheet: { paddingStart: 16, paddingEnd: 16, paddingTop: 16, gap: 12 },
+  sheet: { paddingStart: 16, paddingEnd: 16, paddingBottom: 16, gap: 12 },
   practise: { borderRadius: 16, padding: 12 },
   close: { marginTop: 4 },
 });
