@@ -1,6 +1,7 @@
 import type { AppNavigationItem } from '@velmarish/design_system';
 
 import type { SessionTexts } from '@/l10n/session';
+import { countedDestination } from './counted_destination';
 import { parentShellIcons } from './shell_icons';
 
 /**
@@ -12,21 +13,16 @@ export function parentDestinations(
   unreadCount: number | undefined,
   formatCount: (count: number) => string,
 ): AppNavigationItem[] {
-  const unread = unreadCount !== undefined && unreadCount >= 1 ? unreadCount : undefined;
-  const inbox: AppNavigationItem =
-    unread === undefined
-      ? { icon: parentShellIcons.inbox, label: texts.shellInbox }
-      : {
-          icon: parentShellIcons.inbox,
-          label: texts.shellInbox,
-          badge: formatCount(unread),
-          semanticLabel: texts.shellInboxUnread(unread, formatCount(unread)),
-        };
   return [
     { icon: parentShellIcons.today, label: texts.shellToday },
     { icon: parentShellIcons.schedule, label: texts.shellSchedule },
     { icon: parentShellIcons.learning, label: texts.shellLearning },
     { icon: parentShellIcons.progress, label: texts.shellProgress },
-    inbox,
+    countedDestination(
+      { icon: parentShellIcons.inbox, label: texts.shellInbox },
+      unreadCount,
+      formatCount,
+      texts.shellInboxUnread,
+    ),
   ];
 }

@@ -3,6 +3,7 @@ import { AppIcons } from '@velmarish/design_system';
 
 import type { AppLocalizations } from '@/l10n';
 import type { SessionTexts } from '@/l10n/session';
+import { countedDestination } from './counted_destination';
 
 /**
  * The three destinations of the student shell. With new results, the progress star carries their count
@@ -14,18 +15,14 @@ export function studentDestinations(
   newResults: number | undefined,
   formatCount: (count: number) => string,
 ): AppNavigationItem[] {
-  const progress: AppNavigationItem =
-    newResults === undefined || newResults < 1
-      ? { icon: AppIcons.star, label: texts.shellProgress }
-      : {
-          icon: AppIcons.star,
-          label: texts.shellProgress,
-          badge: formatCount(newResults),
-          semanticLabel: t.progressWithNewResults(newResults, formatCount(newResults)),
-        };
   return [
     { icon: AppIcons.sun, label: texts.shellToday },
     { icon: AppIcons.book, label: texts.pageStudentLearn },
-    progress,
+    countedDestination(
+      { icon: AppIcons.star, label: texts.shellProgress },
+      newResults,
+      formatCount,
+      t.progressWithNewResults,
+    ),
   ];
 }

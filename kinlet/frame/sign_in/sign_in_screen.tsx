@@ -1,4 +1,6 @@
 import { AppButton, AppStateMessage, useAppTokens } from '@velmarish/design_system';
+import type { AppIconData } from '@velmarish/design_system';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,7 +35,7 @@ export const signInBusy = (state: SessionState): boolean =>
   state instanceof SessionRestoring || state instanceof SessionSigningIn;
 
 /** Why the last sign-in failed, announced; nothing after a cancel or while none failed. */
-export function SignInFailureLine({ state }: { readonly state: SessionState }) {
+function SignInFailureLine({ state }: { readonly state: SessionState }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const failure = shownFailure(state);
@@ -49,32 +51,59 @@ export function SignInFailureLine({ state }: { readonly state: SessionState }) {
   );
 }
 
-/** The page of "/sign-in": the school's name, one line, the sign-in button and why the last try failed. */
-export function SignInScreen({ title }: { readonly title: string }) {
+/**
+ * A page that leads to the sign-in: its mark, title and line, the sign-in control (given the session
+ * and the action that signs in) and why the last try failed.
+ */
+export function SignInFrame({
+  icon,
+  title,
+  body,
+  control,
+}: {
+  readonly icon: AppIconData;
+  readonly title: string;
+  readonly body: string;
+  readonly control: (state: SessionState, signIn: () => void) => ReactNode;
+}) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   const container = useContainer();
   const state = useWatch(sessionControllerProvider);
-  const busy = signInBusy(state);
   const signIn = () => void container.read(sessionControllerProvider.notifier).signIn(t.localeName);
   return (
     <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
       <AppStateMessage
-        icon={signInIcon}
+        icon={icon}
         title={title}
-        body={t.signInPrompt}
+        body={body}
         action={
           <View style={styles.action}>
-            {busy ? (
-              <ActivityIndicator color={tokens.colors.accent} accessibilityLabel={t.signingIn} />
-            ) : (
-              <AppButton label={t.signIn} onPressed={signIn} />
-            )}
+            {control(state, signIn)}
             <SignInFailureLine state={state} />
           </View>
         }
       />
     </SafeAreaView>
+  );
+}
+
+/** The page of "/sign-in": the school's name, one line, the sign-in button and why the last try failed. */
+export function SignInScreen({ title }: { readonly title: string }) {
+  const t = useAppLocalizations();
+  const tokens = useAppTokens();
+  return (
+    <SignInFrame
+      icon={signInIcon}
+      title={title}
+      body={t.signInPrompt}
+      control={(state, signIn) =>
+        signInBusy(state) ? (
+          <ActivityIndicator color={tokens.colors.accent} accessibilityLabel={t.signingIn} />
+        ) : (
+          <AppButton label={t.signIn} onPressed={signIn} />
+        )
+      }
+    />
   );
 }
 

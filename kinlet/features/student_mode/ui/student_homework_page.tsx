@@ -24,14 +24,14 @@ import {
 } from '@/features/learning';
 import type { FoundHomework, HandInFeedback, LearningOverview } from '@/features/learning';
 import { useContainer, useWatch } from '@/frame/providers';
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { useSessionTexts } from '@/l10n/session';
 import { formatDate, LocalDate, toLocalDateTime } from '@/shared/dates';
 import { WithOfflineNotice } from '@/ui/offline';
 import { useAppSheetContext } from '@/ui/sheet';
-import { TranslatedTextView } from '@/ui/translated_text';
+import { ResolvedTextLine, TranslatedTextView } from '@/ui/translated_text';
 import { offersHandIn } from '../domain/student_homework';
 import { homeworkStatusLine } from './homework/homework_status_line';
 import { showHomeworkDetailSheet } from './homework/student_hand_in_sheet';
@@ -120,19 +120,11 @@ function HomeworkSections({ found, overview }: { found: FoundHomework; overview:
             {subject.name}
           </Text>
         </View>
-        <Text
-          accessibilityRole="header"
-          style={[
-            tokens.typography.title.style,
-            styles.instructions,
-            {
-              color: c.ink,
-              writingDirection: instructions && textDirectionOfLanguage(instructions.language),
-            },
-          ]}
-        >
-          {instructions?.text ?? ''}
-        </Text>
+        <ResolvedTextLine
+          heading
+          resolved={instructions}
+          style={[tokens.typography.title.style, styles.instructions, { color: c.ink }]}
+        />
         <View style={styles.pill}>
           <AppStatusPill text={status.text} tone={status.tone} />
         </View>

@@ -13,10 +13,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { subjectLookOf } from '@/features/learning';
 import type { FoundHomework, LearningOverview } from '@/features/learning';
 import { routeLocations } from '@/frame/routing';
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { WithOfflineNotice } from '@/ui/offline';
+import { ResolvedTextLine } from '@/ui/translated_text';
 import { useAppSheetContext } from '@/ui/sheet';
 import { StudentLookCard } from '../student_page_parts';
 import { homeworkStatusLine } from './homework_status_line';
@@ -63,19 +64,11 @@ export function StudentHomeworkCard(props: StudentHomeworkCardProps) {
         <AppSubjectTile hue={subject.hue} icon={subject.icon} />
         <View style={styles.grow}>
           <Text style={[tokens.typography.labelStrong.style, { color: c.inkMuted }]}>{subject.name}</Text>
-          <Text
+          <ResolvedTextLine
+            resolved={instructions}
             numberOfLines={4}
-            ellipsizeMode="tail"
-            style={[
-              tokens.typography.body.style,
-              {
-                color: c.ink,
-                writingDirection: instructions && textDirectionOfLanguage(instructions.language),
-              },
-            ]}
-          >
-            {instructions?.text ?? ''}
-          </Text>
+            style={[tokens.typography.body.style, { color: c.ink }]}
+          />
           <View style={styles.pill}>
             <AppStatusPill text={status.text} tone={status.tone} />
           </View>
@@ -103,17 +96,10 @@ export function NextHomeworkCard(props: StudentHomeworkCardProps) {
           <AppSubjectTile hue={subject.hue} icon={subject.icon} />
           <View style={styles.grow}>
             <Text style={[tokens.typography.labelStrong.style, { color: c.inkMuted }]}>{subject.name}</Text>
-            <Text
-              style={[
-                tokens.typography.title.style,
-                {
-                  color: c.ink,
-                  writingDirection: instructions && textDirectionOfLanguage(instructions.language),
-                },
-              ]}
-            >
-              {instructions?.text ?? ''}
-            </Text>
+            <ResolvedTextLine
+              resolved={instructions}
+              style={[tokens.typography.title.style, { color: c.ink }]}
+            />
           </View>
         </View>
         <View style={styles.pill}>

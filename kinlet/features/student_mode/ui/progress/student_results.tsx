@@ -18,12 +18,12 @@ import {
   subjectNameText,
 } from '@/features/progress';
 import type { ProgressGradingScheme, ProgressOverviewLoaded, PublishedResult } from '@/features/progress';
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
 import type { AppSheetContext } from '@/ui/sheet';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
-import { TranslatedTextView } from '@/ui/translated_text';
+import { ResolvedTextLine, TranslatedTextView } from '@/ui/translated_text';
 import { StudentLookCard } from '../student_page_parts';
 
 const sproutIcon = new AppIconData([
@@ -140,14 +140,7 @@ function StudentResultRow({
           ) : null}
           {result.corrected ? <AppStatusPill text={t.resultChangedBadge} tone="neutral" /> : null}
         </View>
-        <Text
-          style={[
-            tokens.typography.body.style,
-            { color: c.ink, writingDirection: title && textDirectionOfLanguage(title.language) },
-          ]}
-        >
-          {title?.text ?? ''}
-        </Text>
+        <ResolvedTextLine resolved={title} style={[tokens.typography.body.style, { color: c.ink }]} />
         {below ? <Sprout text={t.stillPractisingThis} /> : null}
       </View>
       {score !== undefined ? (
@@ -207,15 +200,7 @@ function StudentResultSheet({
           </Text>
         </View>
       </View>
-      <Text
-        accessibilityRole="header"
-        style={[
-          tokens.typography.title.style,
-          { color: c.ink, writingDirection: title && textDirectionOfLanguage(title.language) },
-        ]}
-      >
-        {title?.text ?? ''}
-      </Text>
+      <ResolvedTextLine heading resolved={title} style={[tokens.typography.title.style, { color: c.ink }]} />
       {score !== undefined ? (
         <View style={styles.row}>
           <ScoreBadge text={score} />

@@ -1,0 +1,30 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
+
+import { textDirectionOfLanguage } from '@/l10n';
+import type { ResolvedText } from '@/l10n/content';
+
+/** A school text in the language version chosen for the reader, laid out in that language's direction. */
+export function ResolvedTextLine({
+  resolved,
+  style,
+  numberOfLines,
+  heading = false,
+}: {
+  readonly resolved: ResolvedText | undefined;
+  readonly style: StyleProp<TextStyle>;
+  /** Cut with an ellipsis after so many lines. */
+  readonly numberOfLines?: number;
+  readonly heading?: boolean;
+}) {
+  return (
+    <Text
+      accessibilityRole={heading ? 'header' : undefined}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}
+      style={[style, { writingDirection: resolved && textDirectionOfLanguage(resolved.language) }]}
+    >
+      {resolved?.text ?? ''}
+    </Text>
+  );
+}
