@@ -3,7 +3,7 @@ import { useIsFocused, usePathname, useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
   StudentChildMissingPage,
@@ -12,6 +12,7 @@ import {
 } from '@/features/student_mode';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
+import { listenToHardwareBack } from '@/platform/hardware_back';
 import { formatCount } from '@/shared/formatters/format_count';
 import { useWatch } from '../providers';
 import { studentBranches } from '../routing/app_routes';
@@ -41,8 +42,7 @@ function useHeldBack(canPop: () => boolean) {
   });
   useEffect(() => {
     if (!focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !latest.current());
-    return () => subscription.remove();
+    return listenToHardwareBack(() => !latest.current());
   }, [focused]);
 }
 
