@@ -1,10 +1,10 @@
-import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { badRequestTarget, guarded, requestUrl } from './http_guard';
+import { cacheControlOf, encodedFiles } from './static_encoding';
 
 const types: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,6 +51,7 @@ export function contentSecurityPolicy(connectOrigins: readonly string[]): string
   ].join('; ');
 }
 
+/** The file a path names inside the root: the file itself, or a folder's index.html (a page of its own). */
 async function fileOf(root: string, pathname: string): Promise<string | undefined> {
   let decoded: string;
   try {
@@ -61,7 +62,12 @@ async function fileOf(root: string, pathname: string): Promise<string | undefine
   const path = normalize(join(root, decoded));
   if (path !== root && !path.startsWith(root + sep)) return undefined;
   const info = await stat(path).catch(() => undefined);
-  return info?.isFile() ? path : undefined;
+  if (info?.isFile()) return path;
+  if (info?.isDirectory() && path !== root) {
+    const index = join(path, 'index.html');
+    if ((await stat(index).catch(() => undefined))?.isFile()) return index;
+  }
+  return undefined;
 }
 
 export interface StaticSite {
@@ -72,11 +78,14 @@ export interface StaticSite {
 }
 
 /**
- * Serves an exported web app on 127.0.0.1; a path that names no file gets index.html (the app routes it).
+ * Serves an exported web app on 127.0.0.1; a path that names no file gets index.html (the app routes it),
+ * a folder with an index.html of its own gets that page. Answers are compressed when the browser takes it,
+ * and the files whose names carry their content hash may be kept by the browser for a year.
  * The folder may be filled after the site starts listening.
  */
 export async function serveStaticSite(folder: string, port = 0): Promise<StaticSite> {
   const root = resolve(folder);
+  const files = encodedFiles();
   let policy = contentSecurityPolicy([]);
   const server = createServer(
     guarded(async (request, response) => {
@@ -90,17 +99,21 @@ export async function serveStaticSite(folder: string, port = 0): Promise<StaticS
       const url = requestUrl(request);
       if (url === undefined) return badRequestTarget(response);
       const path = (await fileOf(root, url.pathname)) ?? join(root, 'index.html');
-      const found = await stat(path).catch(() => undefined);
-      if (found === undefined) {
-        response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
+      const type = types[extname(path)] ?? 'application/octet-stream';
+      const file = await files.read(path, type, request.headers['accept-encoding']);
+      if (file === undefined) {
+        response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
         response.end('The web build is not ready yet.');
         return;
       }
-      response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-      // A file that vanishes while it is read ends this answer only.
-      createReadStream(path)
-        .once('error', () => response.destroy())
-        .pipe(response);
+      response.writeHead(200, {
+        'content-type': type,
+        'cache-control': cacheControlOf(path),
+        vary: 'accept-encoding',
+        'content-length': file.body.length,
+        ...(file.encoding === undefined ? {} : { 'content-encoding': file.encoding }),
+      });
+      response.end(request.method === 'HEAD' ? undefined : file.body);
     }),
   );
   await new Promise<void>((done, fail) => {
