@@ -6,8 +6,8 @@ import { sqlDatabaseFiles } from '@/platform/database';
 import { secureStorage } from '@/platform/secure_storage';
 import { idGeneratorProvider } from '../providers';
 import type { OfflineDatabase } from './offline_database';
-import { OfflineReadCache } from './offline_read_cache';
-import { openOfflineDatabase } from './open_offline_database';
+import type { OfflineReadCache } from './offline_read_cache';
+import { newOfflineReadCache, openOfflineDatabase } from './offline_store';
 
 /** Opens the encrypted database with the app's secure random source. */
 export const offlineDatabaseOpenerProvider = provider<() => Promise<OfflineDatabase | undefined>>(
@@ -24,12 +24,13 @@ export const offlineDatabaseOpenerProvider = provider<() => Promise<OfflineDatab
  */
 export const offlineCacheProvider = provider<OfflineReadCache | undefined>('offlineCacheProvider', (ref) => {
   if (ref.watch(isWebProvider)) return undefined;
-  const cache = new OfflineReadCache(
+  const cache = newOfflineReadCache(
     ref.watch(offlineDatabaseOpenerProvider),
     () => currentUserIdOf(ref.read(sessionControllerProvider)),
     ref.watch(clockProvider),
     ref.watch(errorReporterProvider),
   );
+  if (cache === undefined) return undefined;
   ref.listen(
     currentUserIdProvider,
     (previous, next) => {

@@ -6,7 +6,6 @@ import { currentUserIdProvider } from '@/frame/session/session_controller';
 import { settingsApiProvider } from '../endpoints/api_providers';
 import { runApiCall } from '../failures/run_api_call';
 import { readCacheProvider } from './offline_cache_provider';
-import { OfflineReadCache } from './offline_read_cache';
 
 export const maxAgeDaysKey = 'offline.maxAgeDays';
 
@@ -24,7 +23,7 @@ export const offlineRetentionProvider = futureProvider(
   async (ref): Promise<void> => {
     const userId = ref.watch(currentUserIdProvider);
     const cache = ref.watch(readCacheProvider);
-    if (userId === undefined || !(cache instanceof OfflineReadCache)) return;
+    if (userId === undefined || cache === undefined) return;
     const api = ref.read(settingsApiProvider);
     const days = await runApiCall(() => api.getEffectiveSettings(), maxAgeDaysOf);
     if (days.kind === 'success') cache.retention = days.value;

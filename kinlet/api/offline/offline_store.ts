@@ -1,0 +1,16 @@
+import type { ErrorReporter } from '@/frame/error_reporting';
+import type { AppClock } from '@/frame/providers';
+import type { OfflineDatabase } from './offline_database';
+import { OfflineReadCache } from './offline_read_cache';
+
+export { openOfflineDatabase } from './open_offline_database';
+
+/** The phone keeps an encrypted copy of recent reads; its database opens on first use. */
+export function newOfflineReadCache(
+  open: () => Promise<OfflineDatabase | undefined>,
+  account: () => string | undefined,
+  clock: AppClock,
+  reporter: ErrorReporter,
+): OfflineReadCache | undefined {
+  return new OfflineReadCache(open, account, clock, reporter);
+}
