@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin } from 'expo/config-plugins';
 import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
+import { relative } from 'node:path';
 
 // The build configuration is fixed when the app is built. Each value can be replaced at build time
 // through the environment variable named beside it; the defaults are this build's own values.
@@ -65,6 +66,21 @@ const withCameraStorageOnlyBeforeAndroid10: ConfigPlugin = (config) =>
     return mod;
   });
 
+// The design system's font files, built into the phone app under their face names (Manrope_600SemiBold), so
+// that every face is there from the start and none is loaded at run time. The web loads them itself.
+const fontFamilies: Readonly<Record<string, string>> = {
+  Manrope: 'manrope',
+  Sora: 'sora',
+  Vazirmatn: 'vazirmatn',
+  IBMPlexSansArabic: 'ibm-plex-sans-arabic',
+  GeistMono: 'geist-mono',
+};
+const fontFiles = Object.entries(fontFamilies).flatMap(([family, folder]) =>
+  ['500Medium', '600SemiBold', '700Bold'].map((weight) =>
+    relative(__dirname, require.resolve(`@expo-google-fonts/${folder}/${weight}/${family}_${weight}.ttf`)),
+  ),
+);
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kinlet',
@@ -83,10 +99,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // expo-secure-store's backup rules keep the secure store (the tokens, the cache key) out of backups and
   // device transfers; they take shared preferences only, so the offline cache database stays out too.
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-localization',
-    'expo-font',
+    ['expo-font', { fonts: fontFiles }],
     'expo-web-browser',
     ['./plugins/with_push_android', { push: pushProject() }],
   ],

@@ -1,5 +1,8 @@
-import { appTextsOf, type AppTexts } from './catalogue';
+import { StateError } from '../shared/errors';
+import type { AppTexts } from './catalogue';
+import { frame } from './frame';
 import { type AppLanguage, type AppLocale, localeText, supportedLanguageOf } from './language';
+import { loadedTexts } from './language_texts';
 
 /* The texts are declared once per area (see ./catalogue); this merges their keys into the class type. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
@@ -9,7 +12,10 @@ export interface AppLocalizations extends AppTexts {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class AppLocalizations {
   constructor(readonly localeName: AppLanguage) {
-    Object.assign(this, appTextsOf(localeName));
+    const texts = loadedTexts(localeName);
+    // The frame loads a language (`loadLanguageTexts`) before it shows anything in it.
+    if (texts === undefined) throw new StateError(`The texts of "${localeName}" are not loaded yet.`);
+    Object.assign(this, texts);
   }
 }
 
@@ -57,5 +63,7 @@ export const AppLocalizationsDelegate = {
 export function languageNameInOwnLanguage(tag: string): string {
   const [languageCode = ''] = tag.split('-');
   const locale: AppLocale = { languageCode };
-  return AppLocalizationsDelegate.isSupported(locale) ? appLocalizationsForLocale(locale).languageName : tag;
+  const language = supportedLanguageOf(locale);
+  // Read from the frame's texts, which hold every language's name: the other languages need not be loaded.
+  return language === undefined ? tag : frame.catalogues[language].languageName;
 }

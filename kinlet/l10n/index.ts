@@ -10,6 +10,7 @@ export {
   languageNameInOwnLanguage,
 } from './app_localizations';
 export { AppLocalizationsProvider, useAppLocalizations } from './context';
+export { loadLanguageTexts, loadedTexts } from './language_texts';
 export { appLocaleAliases } from './locale_aliases';
 export {
   canonicalLanguageCode,

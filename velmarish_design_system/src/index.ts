@@ -53,7 +53,8 @@ export {
   type AppTextStyleName,
   type AppTextStyleSpec,
 } from './typography/app_typography';
-export { appFontFaces, useAppFonts } from './typography/use_app_fonts';
+export { allFaceNames, faceName, scriptFaceNames, tabularFaceName } from './typography/font_faces';
+export { loadFontScript, useAppFonts } from './typography/use_app_fonts';
 
 export {
   AppTheme,

@@ -5,13 +5,15 @@ import {
   AppTheme,
   useAppFonts,
 } from '@velmarish/design_system';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   type AppLanguage,
   appLocaleAliases,
   type AppLocalizations,
   AppLocalizationsProvider,
   appLocalizationsForLocale,
+  loadedTexts,
+  loadLanguageTexts,
   textDirectionOfLanguage,
 } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
@@ -35,12 +37,65 @@ export function LocaleFrame({
   readonly title: (texts: AppLocalizations) => string;
   readonly children: ReactNode;
 }) {
+  const shown = useLoadedLanguage(language);
+  if (shown === undefined) return null;
+  return (
+    <LanguageFrame language={shown} title={title}>
+      {children}
+    </LanguageFrame>
+  );
+}
+
+const retryLoadMs = 2000;
+
+/**
+ * The language to show: the asked one once its texts are loaded, until then the one shown before (none at
+ * the very start, when nothing can be shown yet). A load that fails (the connection is gone) is tried
+ * again, so the app comes up as soon as it can.
+ */
+function useLoadedLanguage(language: AppLanguage): AppLanguage | undefined {
+  const [shown, setShown] = useState<AppLanguage | undefined>(() =>
+    loadedTexts(language) === undefined ? undefined : language,
+  );
+  const ready = loadedTexts(language) !== undefined;
+  // Remembered for the next switch to a language that still has to load.
+  if (ready && shown !== language) setShown(language);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadLanguageTexts(language).then(
+        () => {
+          if (live) setShown(language);
+        },
+        () => {
+          if (live) timer = setTimeout(load, retryLoadMs);
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [language, ready]);
+  return ready ? language : shown;
+}
+
+function LanguageFrame({
+  language,
+  title,
+  children,
+}: {
+  readonly language: AppLanguage;
+  readonly title: (texts: AppLocalizations) => string;
+  readonly children: ReactNode;
+}) {
   const texts = useMemo(() => appLocalizationsForLocale({ languageCode: language }), [language]);
   const direction = textDirectionOfLanguage(language);
-  const fonts = useAppFonts();
+  useAppFonts(language);
   useDocumentSettings({ language, direction, title: title(texts) });
-  // Text waits for the fonts; a font that fails to load leaves the system font in its place.
-  if (!fonts.loaded && fonts.error === null) return null;
   return (
     <AppLocalizationsProvider localizations={texts}>
       <AppSystemThemeProvider light={lightTheme} dark={darkTheme}>

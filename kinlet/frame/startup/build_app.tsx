@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { handleBackgroundPush } from '@/features/notifications';
+import { backgroundPushHandler } from './background_push';
 import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
 import type { ErrorReporter } from '../error_reporting';
@@ -26,7 +26,7 @@ export interface StartUpServices {
 
 export const defaultStartUpServices: StartUpServices = {
   readAppConfig: () => readAppConfig(),
-  backgroundPush: handleBackgroundPush,
+  backgroundPush: backgroundPushHandler,
 };
 
 /** The bindings of the root scope, in their fixed order. */

@@ -7,7 +7,7 @@ import {
   NoopErrorReporter,
   setUpErrorReporting,
 } from '../error_reporting';
-import { handleBackgroundPush } from '@/features/notifications';
+import { backgroundPushHandler } from './background_push';
 import { localNotificationsPlatform } from '@/platform/local_notifications';
 import { pushServicePlatform } from '@/platform/push_service';
 import { bindBackgroundPush } from '../push/push_service_channel';
@@ -31,7 +31,7 @@ export const defaultStartUpOperations: StartUpOperations = {
   ensureUiBinding,
   readAppConfig: () => readAppConfig(),
   bindBackgroundPush: (config) =>
-    bindBackgroundPush(config.push, handleBackgroundPush, pushServicePlatform, localNotificationsPlatform),
+    bindBackgroundPush(config.push, backgroundPushHandler, pushServicePlatform, localNotificationsPlatform),
   setUpErrorReporting: (config) => setUpErrorReporting(config),
   installErrorHooks: (reporter) => installErrorHooks(reporter),
   runApp,

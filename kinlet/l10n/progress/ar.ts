@@ -72,8 +72,7 @@ export const ar: ProgressTexts = {
   badgeSaturdaysGoal: (target) =>
     'احضر إلى المدرسة يوم السبت ' + target + ' مرة متتالية. الغياب بعذر لا يُحسب عليك.',
   badgeOnTimeGoal: (target) => 'سلّم واجبك في الموعد ' + target + ' مرة.',
-  quranEmptyForParent: (childName) =>
-    'عندما يسمع المعلّم ما يحفظه ' + childName + '، ستراه هنا.',
+  quranEmptyForParent: (childName) => 'عندما يسمع المعلّم ما يحفظه ' + childName + '، ستراه هنا.',
   allSurahs: (surahCount) => 'جميع السور الـ' + surahCount,
   resultsNoneThisTermFor: (childName) => 'لم تُنشر بعد أي نتائج لـ' + childName + ' في هذا الفصل.',
   averageWithScaleAndPass: (average, lowest, highest, passMark) =>

@@ -15,7 +15,8 @@ export const en = {
   resultsYear: 'Year',
   newResults: 'New results',
   allInProgress: 'All in Progress',
-  progressNoChildrenMessage: 'Once the school links your children to your account, their progress appears here.',
+  progressNoChildrenMessage:
+    'Once the school links your children to your account, their progress appears here.',
   progressNoChildrenTitle: 'No children yet',
   resultExempt: 'Exempt',
   resultChanged: 'Changed',

@@ -82,8 +82,7 @@ export const fa: ProgressTexts = {
     'میانگین ' + average + ' در مقیاس ' + lowest + ' تا ' + highest + '؛ قبولی از ' + passMark + '.',
   averageWithScale: (average, lowest, highest) =>
     'میانگین ' + average + ' در مقیاس ' + lowest + ' تا ' + highest + '.',
-  surahsMemorisedOfAll: (memorised, surahCount) =>
-    memorised + ' سوره از ' + surahCount + ' سوره حفظ شده',
+  surahsMemorisedOfAll: (memorised, surahCount) => memorised + ' سوره از ' + surahCount + ' سوره حفظ شده',
   ofAllSurahs: (surahCount) => 'از ' + surahCount,
   ayahsInJuz: (ayahCount, juz) => ayahCount + ' آیه · در جزء ' + juz,
   childKnowsByHeart: (childName, memorised, surahCount) =>
@@ -114,8 +113,7 @@ export const fa: ProgressTexts = {
   ayahCount: (count, ayahCount) => plural('fa', count, { other: ayahCount + ' آیه' }),
   surahsUntilJuzDone: (count, surahCount, juz) =>
     plural('fa', count, { other: surahCount + ' سورهٔ دیگر تا پایان جزء ' + juz }),
-  badgeSaturdaysTitle: (count, saturdays) =>
-    plural('fa', count, { other: saturdays + ' شنبه پشت سر هم' }),
+  badgeSaturdaysTitle: (count, saturdays) => plural('fa', count, { other: saturdays + ' شنبه پشت سر هم' }),
   wholeJuzByHeart: (count, juzCount) =>
     plural('fa', count, {
       zero: 'هنوز هیچ جزئی کامل حفظ نیست',

@@ -78,7 +78,15 @@ export const nl: ProgressTexts = {
   resultsNoneThisTermFor: (childName) =>
     'Er zijn in deze periode nog geen resultaten van ' + childName + ' gepubliceerd.',
   averageWithScaleAndPass: (average, lowest, highest, passMark) =>
-    'Gemiddelde ' + average + ' op een schaal van ' + lowest + ' tot ' + highest + '; voldoende vanaf ' + passMark + '.',
+    'Gemiddelde ' +
+    average +
+    ' op een schaal van ' +
+    lowest +
+    ' tot ' +
+    highest +
+    '; voldoende vanaf ' +
+    passMark +
+    '.',
   averageWithScale: (average, lowest, highest) =>
     'Gemiddelde ' + average + ' op een schaal van ' + lowest + ' tot ' + highest + '.',
   surahsMemorisedOfAll: (memorised, surahCount) =>

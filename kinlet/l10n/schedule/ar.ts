@@ -74,7 +74,8 @@ export const ar: ScheduleTexts = {
   eventAdultsNone: 'لا أحد',
 
   consentNotDecidingForChild: 'أنت لا تقرر الموافقة لهذا الابن. اختر «جميع الأبناء» لرؤية الآخرين.',
-  consentNoneForAnyChild: 'أنت لا تعطي الموافقة لأي طفل في هذه المدرسة. إذا كان هذا خطأً، يُرجى التواصل مع المدرسة.',
+  consentNoneForAnyChild:
+    'أنت لا تعطي الموافقة لأي طفل في هذه المدرسة. إذا كان هذا خطأً، يُرجى التواصل مع المدرسة.',
   consentNoneTitle: 'لا موافقات',
   consentNoSchoolYear: 'لا توجد سنة دراسية جارية الآن. ستطلب المدرسة موافقتك من جديد عند بدء السنة القادمة.',
   consentNothingToAnswer: 'لا شيء للرد عليه الآن',

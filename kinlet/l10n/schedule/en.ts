@@ -82,7 +82,8 @@ export const en = {
   eventAdultsNone: 'None',
 
   // Consents
-  consentNotDecidingForChild: 'You do not decide on consent for this child. Choose All children to see the others.',
+  consentNotDecidingForChild:
+    'You do not decide on consent for this child. Choose All children to see the others.',
   consentNoneForAnyChild:
     'You do not give consent for any child at this school. If that is wrong, please contact the school.',
   consentNoneTitle: 'No consents',
@@ -130,7 +131,11 @@ export const en = {
   childrenWithLessons: (count: number, children: string) =>
     plural('en', count, { other: children + ' children have lessons' }),
   eventFreePlaces: (count: number, places: string) =>
-    plural('en', count, { zero: 'All places are taken', one: 'One place left', other: places + ' places left' }),
+    plural('en', count, {
+      zero: 'All places are taken',
+      one: 'One place left',
+      other: places + ' places left',
+    }),
   childLessons: (count: number, lessons: string, childName: string) =>
     plural('en', count, {
       one: childName + ' has 1 lesson',

@@ -131,7 +131,10 @@ export const fa: ScheduleTexts = {
   childLessons: (count, lessons, childName) =>
     plural('fa', count, { other: childName + ' ' + lessons + ' کلاس دارد' }),
   eventComingWithAdults: (count, adults) =>
-    plural('fa', count, { one: 'می\u200cآید، با یک بزرگسال', other: 'می\u200cآید، با ' + adults + ' بزرگسال' }),
+    plural('fa', count, {
+      one: 'می\u200cآید، با یک بزرگسال',
+      other: 'می\u200cآید، با ' + adults + ' بزرگسال',
+    }),
   consentsWaiting: (count, topics) =>
     plural('fa', count, {
       one: 'مدرسه منتظر رضایت شما دربارهٔ ' + topics + ' موضوع است.',

@@ -5,7 +5,8 @@ export const nl: ScheduleTexts = {
   lessonProgress: 'Voortgang van de les',
   lessonOver: 'Voorbij',
   lessonNow: 'Nu',
-  todayEmptyMessage: 'Zodra de school lessen, taken en berichten deelt, zie je hier vandaag in één oogopslag.',
+  todayEmptyMessage:
+    'Zodra de school lessen, taken en berichten deelt, zie je hier vandaag in één oogopslag.',
   todayEmptyTitle: 'Nog niets voor vandaag',
 
   scheduleDayOff: 'vrij',
@@ -64,7 +65,8 @@ export const nl: ScheduleTexts = {
   eventAnswered: 'Beantwoord',
   eventReplyNeeded: 'Antwoord nodig',
   eventReplyGone: 'Deze activiteit bestaat niet meer, of je kind is niet meer uitgenodigd.',
-  eventReplyRejected: 'De school heeft dit antwoord niet geaccepteerd. Controleer het en probeer het opnieuw.',
+  eventReplyRejected:
+    'De school heeft dit antwoord niet geaccepteerd. Controleer het en probeer het opnieuw.',
   eventReplyCancelledMeanwhile: 'De activiteit is intussen afgelast.',
   eventReplyClosed: 'De activiteit neemt geen antwoorden meer aan.',
   eventReplyFullMeanwhile:
@@ -74,7 +76,8 @@ export const nl: ScheduleTexts = {
   eventAdultsTitle: 'Volwassenen die meegaan',
   eventAdultsNone: 'Geen',
 
-  consentNotDecidingForChild: 'Je beslist niet over toestemming voor dit kind. Kies Alle kinderen om de anderen te zien.',
+  consentNotDecidingForChild:
+    'Je beslist niet over toestemming voor dit kind. Kies Alle kinderen om de anderen te zien.',
   consentNoneForAnyChild:
     'Je geeft voor geen enkel kind op deze school toestemming. Klopt dat niet? Neem dan contact op met de school.',
   consentNoneTitle: 'Geen toestemmingen',
@@ -97,7 +100,9 @@ export const nl: ScheduleTexts = {
   todaySalaam: (name) => 'Salaam, ' + name,
   scheduleSalaam: (name) => 'Salaam, ' + name,
   eventReplyConflict: (childName) =>
-    'Iemand anders heeft intussen voor ' + childName + ' geantwoord. Controleer het antwoord en verstuur het zo nodig opnieuw.',
+    'Iemand anders heeft intussen voor ' +
+    childName +
+    ' geantwoord. Controleer het antwoord en verstuur het zo nodig opnieuw.',
   eventReplySent: (childName) => 'Je antwoord voor ' + childName + ' is verstuurd.',
   eventIsChildComing: (childName) => 'Komt ' + childName + '?',
   eventAnsweredAt: (answer, dateTime) => answer + ' · beantwoord ' + dateTime,

@@ -5,7 +5,8 @@ export const tr: ScheduleTexts = {
   lessonProgress: 'Dersin ilerleyişi',
   lessonOver: 'Bitti',
   lessonNow: 'Şimdi',
-  todayEmptyMessage: 'Okul dersleri, görevleri ve mesajları paylaştığında bugünü burada bir bakışta göreceksiniz.',
+  todayEmptyMessage:
+    'Okul dersleri, görevleri ve mesajları paylaştığında bugünü burada bir bakışta göreceksiniz.',
   todayEmptyTitle: 'Bugün için henüz bir şey yok',
 
   scheduleDayOff: 'tatil',
@@ -98,7 +99,9 @@ export const tr: ScheduleTexts = {
   todaySalaam: (name) => 'Selam, ' + name,
   scheduleSalaam: (name) => 'Selam, ' + name,
   eventReplyConflict: (childName) =>
-    'Bu arada başka biri ' + childName + ' için yanıt verdi. Yanıtı kontrol edin ve gerekirse yeniden gönderin.',
+    'Bu arada başka biri ' +
+    childName +
+    ' için yanıt verdi. Yanıtı kontrol edin ve gerekirse yeniden gönderin.',
   eventReplySent: (childName) => childName + ' için yanıtınız gönderildi.',
   eventIsChildComing: (childName) => childName + ' katılacak mı?',
   eventAnsweredAt: (answer, dateTime) => answer + ' · yanıtlandı ' + dateTime,

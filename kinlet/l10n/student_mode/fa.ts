@@ -45,7 +45,8 @@ export const fa: StudentModeTexts = {
   studentModeSeesAnnouncements: 'اطلاعیه\u200cهای مدرسه',
   studentModeSeesProgress: 'نتیجه\u200cها و پیشرفت قرآن',
   studentModeSeesSchedule: 'برنامهٔ درسی و تکلیف\u200cها، و تحویل تکلیف',
-  studentModeIntro: 'فرزندتان با گوشی شما از برنامه استفاده می\u200cکند و فقط کارهای درسی خودش را می\u200cبیند.',
+  studentModeIntro:
+    'فرزندتان با گوشی شما از برنامه استفاده می\u200cکند و فقط کارهای درسی خودش را می\u200cبیند.',
 
   studentLookOlderAges: 'برای ۱۱ تا ۱۶ سال',
   studentLookOlder: 'بزرگ\u200cترها',

@@ -126,7 +126,9 @@ function textStyle(color: AppColor, script: AppFontScript, s: AppTextStyleSpec):
 }
 
 function create(ink: AppColor, script: AppFontScript): AppTypography {
-  const entries = appTextStyleNames.map((name) => [name, textStyle(ink, script, appTextStyleSpecs[name])] as const);
+  const entries = appTextStyleNames.map(
+    (name) => [name, textStyle(ink, script, appTextStyleSpecs[name])] as const,
+  );
   return Object.freeze(Object.fromEntries(entries) as Record<AppTextStyleName, AppTextStyle>);
 }
 
@@ -158,4 +160,3 @@ function lerp(a: AppTypography, b: AppTypography, t: number): AppTypography {
 }
 
 export const AppTypography = Object.freeze({ create, textStyle, lerp, lerpStyle });
-

@@ -1,44 +1,13 @@
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { Sora_500Medium } from '@expo-google-fonts/sora/500Medium';
-import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
-import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
-import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
-import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
-import { IBMPlexSansArabic_600SemiBold } from '@expo-google-fonts/ibm-plex-sans-arabic/600SemiBold';
-import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
-import { GeistMono_500Medium } from '@expo-google-fonts/geist-mono/500Medium';
-import { GeistMono_600SemiBold } from '@expo-google-fonts/geist-mono/600SemiBold';
-import { GeistMono_700Bold } from '@expo-google-fonts/geist-mono/700Bold';
-import { useFonts } from 'expo-font';
+import type { AppFontScript } from './app_font_script';
 
-/** Every face of the design system's families, keyed by the name styles refer to it with. */
-export const appFontFaces: Readonly<Record<string, number>> = Object.freeze({
-  Manrope_500: Manrope_500Medium,
-  Manrope_600: Manrope_600SemiBold,
-  Manrope_700: Manrope_700Bold,
-  Sora_500: Sora_500Medium,
-  Sora_600: Sora_600SemiBold,
-  Sora_700: Sora_700Bold,
-  Vazirmatn_500: Vazirmatn_500Medium,
-  Vazirmatn_600: Vazirmatn_600SemiBold,
-  Vazirmatn_700: Vazirmatn_700Bold,
-  IBMPlexSansArabic_500: IBMPlexSansArabic_500Medium,
-  IBMPlexSansArabic_600: IBMPlexSansArabic_600SemiBold,
-  IBMPlexSansArabic_700: IBMPlexSansArabic_700Bold,
-  GeistMono_500: GeistMono_500Medium,
-  GeistMono_600: GeistMono_600SemiBold,
-  GeistMono_700: GeistMono_700Bold,
-});
+// On the phone the faces are files of the app itself (the expo-font config plugin puts them among the app's
+// assets, under their face names), so there is nothing to load at start: the phone reads a face from its
+// file when a text first draws with it, and no screen waits for fonts.
 
-/**
- * Loads the design system's fonts; the app's root waits for `loaded` (or an error, after which text falls
- * back to the system fonts) before it shows text.
- */
-export function useAppFonts(): { readonly loaded: boolean; readonly error: Error | null } {
-  const [loaded, error] = useFonts(appFontFaces);
-  return { loaded, error };
+/** The phone has every face already. */
+export function loadFontScript(_script: AppFontScript): Promise<void> {
+  return Promise.resolve();
 }
+
+/** The phone has every face already; the browser loads the language's faces here. */
+export function useAppFonts(_languageCode: string, _aliases?: ReadonlyMap<string, string>): void {}

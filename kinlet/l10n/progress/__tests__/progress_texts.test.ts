@@ -77,7 +77,11 @@ describe('progress texts', () => {
     ['s115', '-', '-'],
     ['1', '-', '-'],
   ])('names the surah of key %s', (key, latin, arabic) => {
-    expect([en.surahNameByKey(key), nl.surahNameByKey(key), tr.surahNameByKey(key)]).toEqual([latin, latin, latin]);
+    expect([en.surahNameByKey(key), nl.surahNameByKey(key), tr.surahNameByKey(key)]).toEqual([
+      latin,
+      latin,
+      latin,
+    ]);
     expect([ar.surahNameByKey(key), fa.surahNameByKey(key)]).toEqual([arabic, arabic]);
   });
 });

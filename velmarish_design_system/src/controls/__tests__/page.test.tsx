@@ -24,7 +24,7 @@ describe('AppPageHeader', () => {
     expect(screen.getByRole('header', { name: 'Messages' })).toBeTruthy();
     expect(styleOf('Messages')).toEqual(expect.objectContaining({ fontSize: 34, color: c.ink }));
     expect(styleOf('Today')).toEqual(expect.objectContaining({ fontSize: 13, color: c.accent }));
-    expect(styleOf('Today').fontFamily).toMatch(/_700$/);
+    expect(styleOf('Today').fontFamily).toMatch(/_700Bold$/);
     expect(styleOf('Two new')).toEqual(expect.objectContaining({ fontSize: 14, color: c.inkMuted }));
     expect(screen.getByText('EN')).toBeTruthy();
     expect(screen.getByText('Filters')).toBeTruthy();

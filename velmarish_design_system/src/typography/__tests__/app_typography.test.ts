@@ -68,7 +68,11 @@ describe('text styles', () => {
     const s = AppTypography.create('#112233', 'latin');
     expect(s.title.fontWeight).toBe(700);
     expect(s.title.fontVariations).toEqual({ wght: 700 });
-    expect(s.label.style).toMatchObject({ fontFamily: 'Manrope_600', fontSize: 12, color: '#112233' });
+    expect(s.label.style).toMatchObject({
+      fontFamily: 'Manrope_600SemiBold',
+      fontSize: 12,
+      color: '#112233',
+    });
     expect(s.tabular.style.fontVariant).toEqual(['tabular-nums']);
     expect(appTextStyleNames.every((n) => s[n].color === '#112233' && s[n].inherit)).toBe(true);
   });
