@@ -99,7 +99,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // expo-secure-store's backup rules keep the secure store (the tokens, the cache key) out of backups and
   // device transfers; they take shared preferences only, so the offline cache database stays out too.
   plugins: [
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    'expo-router',
     'expo-secure-store',
     'expo-localization',
     ['expo-font', { fonts: fontFiles }],

@@ -46,9 +46,10 @@ const styleId = 'velmarish-font-faces';
  * the page is drawn with it, so an English page never fetches the Arabic-script fonts unless it shows
  * Arabic or Persian text, and tabular figures bring their font when they first appear.
  */
-function nameFacesToTheBrowser(): void {
+function nameFacesToTheBrowser(loadedNow: readonly string[]): void {
   if (typeof document === 'undefined' || document.getElementById(styleId) !== null) return;
-  const rules = allFaceNames.map((face) => {
+  // The faces loaded now get their rules from the font loader; a second rule would fetch them twice.
+  const rules = allFaceNames.filter((face) => !loadedNow.includes(face)).map((face) => {
     const uri = Asset.fromModule(appFontFaces[face] as number).uri;
     return `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)});font-display:swap}`;
   });
@@ -66,7 +67,7 @@ const started = new Set<AppFontScript>();
  * fallback of its style.
  */
 export function loadFontScript(script: AppFontScript): Promise<void> {
-  nameFacesToTheBrowser();
+  nameFacesToTheBrowser(scriptFaceNames(script));
   if (started.has(script)) return Promise.resolve();
   started.add(script);
   const faces = Object.fromEntries(
