@@ -24,8 +24,23 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
     return fillPath(template, parameters);
   }
 
+  private readonly readsUnderWay = new Map<string, Promise<HttpResponse>>();
+
+  /**
+   * Sends a request. A read of the same address that is already under way is not sent again: its answer
+   * serves every caller, so that the school's settings, which several features read as a page loads, are
+   * fetched once. Changes are always sent on their own.
+   */
   send(request: EndpointRequest, path: string, body: EndpointBody | undefined): Promise<HttpResponse> {
-    return this.client.request(path, this.initOf(request, body));
+    const key = body === undefined ? sharedReadKey(request, path) : undefined;
+    if (key === undefined) return this.client.request(path, this.initOf(request, body));
+    const underWay = this.readsUnderWay.get(key);
+    if (underWay !== undefined) return underWay;
+    const answer = this.client.request(path, this.initOf(request)).finally(() => {
+      this.readsUnderWay.delete(key);
+    });
+    this.readsUnderWay.set(key, answer);
+    return answer;
   }
 
   withData<T>(answer: HttpResponse, data: T | undefined): HttpResponse<T> {
@@ -73,4 +88,12 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
       body,
     };
   }
+}
+
+/** What makes two reads the same: the address with its query, the headers and the kind of answer. */
+function sharedReadKey(request: EndpointRequest, path: string): string | undefined {
+  if (request.method !== 'GET') return undefined;
+  const query = [...(request.queryParameters ?? [])].map(([name, value]) => [name, String(value)]);
+  const headers = [...request.headers].map(([name, value]) => [name.toLowerCase(), String(value)]);
+  return JSON.stringify([path, query, headers, request.responseType ?? null]);
 }

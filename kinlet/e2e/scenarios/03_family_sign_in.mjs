@@ -47,8 +47,15 @@ export async function run({ browser, check }) {
       await login.getByLabel('User name').fill(demo.login);
       await login.getByLabel('Password').fill(demo.password);
       await login.screenshot({ path: join(screenshots, 'family-2-login.png') });
+      // The redirect back is completed by a page of its own: the pop-up loads nothing of the app.
+      const popupScripts = [];
+      login.on('request', (request) => {
+        if (request.resourceType() === 'script') popupScripts.push(new URL(request.url()).pathname);
+      });
       await login.getByRole('button', { name: 'Sign in' }).click();
       await page.waitForURL((url) => url.pathname === '/parent/today');
+      assert.deepEqual(popupScripts.filter((path) => path.startsWith('/_expo/')), []);
+      assert.ok(popupScripts.includes('/oauth2redirect/complete.js'));
       await page.getByRole('tab', { name: 'Today' }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
       // Offline access was granted, so the session outlives its first access token.

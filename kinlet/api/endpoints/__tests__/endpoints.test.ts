@@ -226,6 +226,65 @@ describe('endpoint requests on the wire', () => {
   });
 });
 
+describe('reads under way', () => {
+  it('serve every caller of the same address with one request, and a later read asks again', async () => {
+    const container = app();
+    const settings = container.read(settingsApiProvider);
+    const [first, second] = await Promise.all([
+      settings.getEffectiveSettings(),
+      settings.getEffectiveSettings(),
+    ]);
+    expect(server.received).toHaveLength(1);
+    expect(second.data).toEqual(first.data);
+    await settings.getEffectiveSettings();
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('are not shared across addresses or with changes', async () => {
+    const container = app();
+    const timetable = container.read(timetableApiProvider);
+    const people = container.read(peopleApiProvider);
+    // The answers ("{}") are no schedules; only what was sent counts here.
+    await Promise.allSettled([
+      timetable.getFamilySchedule(march(5), march(11)),
+      timetable.getFamilySchedule(march(5), march(12)),
+      people.replaceChildName('c1', 'key-1', names()),
+      people.replaceChildName('c1', 'key-1', names()),
+    ]);
+    expect(server.received.map((r) => `${r.method} ${r.url}`).sort()).toEqual([
+      'GET /api/v1/me/schedule?from=2025-03-05&to=2025-03-11',
+      'GET /api/v1/me/schedule?from=2025-03-05&to=2025-03-12',
+      'PUT /api/v1/me/children/c1/name',
+      'PUT /api/v1/me/children/c1/name',
+    ]);
+  });
+
+  it('share a failure too, and the next read is sent anew', async () => {
+    answer = (_request, response) => {
+      response.writeHead(503, { 'content-type': 'application/json' });
+      response.end('{}');
+    };
+    const settings = app().read(settingsApiProvider);
+    const results = await Promise.all([
+      runApiCall(
+        () => settings.getEffectiveSettings(),
+        () => 'read',
+      ),
+      runApiCall(
+        () => settings.getEffectiveSettings(),
+        () => 'read',
+      ),
+    ]);
+    expect(results.map((r) => r.kind)).toEqual(['err', 'err']);
+    expect(server.received).toHaveLength(1);
+    await runApiCall(
+      () => settings.getEffectiveSettings(),
+      () => 'read',
+    );
+    expect(server.received).toHaveLength(2);
+  });
+});
+
 describe('endpoint answers', () => {
   it('reads a model answer and keeps the raw answer status and headers', async () => {
     answer = (_request, response) => {
