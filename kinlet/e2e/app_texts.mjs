@@ -27,3 +27,9 @@ export function textsOf(language) {
   if (result.status !== 0) throw new Error(`the texts of ${language} could not be read:\n${result.stderr}`);
   return JSON.parse(result.stdout);
 }
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export const escapeRegExp = escape;
+/** A name that starts with the given text (a tab whose badge adds to its name). */
+export const startingWith = (text) => new RegExp(`^${escape(text)}`);

@@ -175,3 +175,15 @@ export { AppStatusPill, type AppStatusPillProps } from './controls/app_status_pi
 export { AppStatCard, type AppStatCardProps } from './controls/app_stat_card';
 export { AppSubjectTile, type AppSubjectTileProps } from './controls/app_subject_tile';
 export { AppLanguageButton, type AppLanguageButtonProps } from './controls/app_language_button';
+
+export {
+  AppSpokenOnly,
+  currentItem,
+  headingLevel,
+  languageOf,
+  namedByContent,
+  spokenAddition,
+  spokenName,
+  type WebOnlyProps,
+} from './a11y';
+export { textLength, textScaleLimit, textSize } from './typography/text_length';

@@ -5,16 +5,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { textsOf } from '../app_texts.mjs';
+import { escapeRegExp as escape, startingWith, textsOf } from '../app_texts.mjs';
 import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'every family page by tapping, at phone size';
 
 const phone = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const startingWith = (text) => new RegExp(`^${escape(text)}`);
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });

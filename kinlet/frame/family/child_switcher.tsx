@@ -1,4 +1,5 @@
 import { AppBanner, AppDropdownField } from '@velmarish/design_system';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
@@ -21,6 +22,7 @@ export function ChildSwitcher() {
   const t = useAppLocalizations();
   const sheetContext = useAppSheetContext();
   const state = useWatch(childSwitcherControllerProvider);
+  const [open, setOpen] = useState(false);
   if (state instanceof ChildSwitcherFailed) return <ChildrenFailed failure={state.failure} />;
   if (!(state instanceof ChildSwitcherLoaded) || state.children.length < 2)
     return <View style={styles.none} />;
@@ -35,8 +37,11 @@ export function ChildSwitcher() {
     ) : (
       <ChildAvatarStack of={children} language={language} />
     );
-  const open = () => {
-    void showAppSheet<void>(sheetContext, (close) => <ChildSwitcherSheet close={() => close()} />);
+  const choose = () => {
+    setOpen(true);
+    void showAppSheet<void>(sheetContext, (close) => <ChildSwitcherSheet close={() => close()} />, {
+      title: t.chooseChild,
+    }).finally(() => setOpen(false));
   };
   return (
     <View style={styles.field}>
@@ -45,7 +50,8 @@ export function ChildSwitcher() {
         value={value}
         caption={choice.kind === 'one' ? choice.child.currentClass?.name : undefined}
         semanticLabel={t.showingChild(value)}
-        onTap={open}
+        onTap={choose}
+        expanded={open}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { AppSelectableRow, useAppTokens } from '@velmarish/design_system';
+import { AppSelectableRow, headingLevel, useAppTokens } from '@velmarish/design_system';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ export function ChildSwitcherSheet({ close }: { readonly close: () => void }) {
       <ScrollView contentContainerStyle={styles.content}>
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={[tokens.typography.title.style, styles.title, { color: tokens.colors.ink }]}
         >
           {t.chooseChild}

@@ -17,9 +17,11 @@ export function LanguageButton() {
   const container = useContainer();
   const router = useRouter();
   const open = async () => {
-    const choice = await showAppSheet<SettingsChoice>(sheetContext, (close) => (
-      <SettingsSheet close={close} />
-    ));
+    const choice = await showAppSheet<SettingsChoice>(
+      sheetContext,
+      (close) => <SettingsSheet close={close} />,
+      { title: t.settingsTitle },
+    );
     await runSettingsChoice(choice, {
       currentLocale: () => container.read(localeControllerProvider),
       setLocale: (locale) => container.read(localeControllerProvider.notifier).setLocale(locale),

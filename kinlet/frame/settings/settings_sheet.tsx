@@ -1,4 +1,10 @@
-import { AppIcons, AppSelectableRow, AppTonalButton, useAppTokens } from '@velmarish/design_system';
+import {
+  AppIcons,
+  AppSelectableRow,
+  AppTonalButton,
+  headingLevel,
+  useAppTokens,
+} from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -66,6 +72,7 @@ export function SettingsSheet({ close }: { readonly close: (choice: SettingsChoi
       <ScrollView contentContainerStyle={styles.content}>
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={[tokens.typography.displaySmall.style, styles.title, { color: tokens.colors.ink }]}
         >
           {t.settingsTitle}

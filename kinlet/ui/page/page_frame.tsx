@@ -28,6 +28,8 @@
  *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
  * - `form`: a page of rows with a control at their end (switches, fields) takes the width of a sheet
  *   (`dialogMaxWidth`), so that on a wide screen each control stays beside its label.
+ * - The page is the screen's main landmark, its title the level-one heading; headings inside the body are
+ *   level two (the design system's cards and messages are).
  * - The body is laid out under the header and fills the rest. Use `PageScroll` for a list (padding, bottom
  *   clearance of the navigation bar and the safe area, optional pull to refresh); a spinner, a failure view
  *   or a state message may stand as the body on its own.
@@ -89,7 +91,9 @@ export function PageFrame({
     );
   return (
     <View style={[styles.page, { backgroundColor: tokens.colors.background }]}>
+      {/* The page is the screen's main landmark: its title is the page's first heading. */}
       <View
+        role="main"
         style={[
           styles.readable,
           { maxWidth: form ? tokens.sizes.dialogMaxWidth : tokens.sizes.contentMaxWidth },

@@ -20,6 +20,8 @@ export type AppSheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
 interface OpenSheet {
   readonly key: number;
+  /** What the sheet is named by for screen readers: the title it shows. */
+  readonly title?: string;
   readonly content: (close: (value?: unknown) => void) => ReactNode;
   readonly finish: (value: unknown) => void;
 }
@@ -50,14 +52,17 @@ export function useAppSheetContext(): AppSheetContext {
 
 /**
  * Opens the app's modal bottom sheet above everything, with the opener's theme, direction and texts.
- * Resolves with the value the sheet closes with; undefined when it is dismissed.
+ * `title` names the sheet for screen readers (the title it shows). Resolves with the value the sheet
+ * closes with; undefined when it is dismissed.
  */
 export function showAppSheet<T>(
   context: AppSheetContext,
   builder: AppSheetBuilder<T>,
+  options: { readonly title?: string } = {},
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     context.host.present({
+      title: options.title,
       content: (close) => (
         <CarriedContext context={context}>{builder(close as (value?: T) => void)}</CarriedContext>
       ),
@@ -101,7 +106,10 @@ export function AppSheetHost({ children }: { children?: ReactNode }) {
           finished = true;
           sheet.finish(value);
         };
-        setSheets((open) => [...open, { key, content: sheet.content, finish: finishOnce }]);
+        setSheets((open) => [
+          ...open,
+          { key, title: sheet.title, content: sheet.content, finish: finishOnce },
+        ]);
       },
     }),
     [],
@@ -125,7 +133,6 @@ function SheetModal({
   onClose: (sheet: OpenSheet, value: unknown) => void;
 }) {
   const theme = useAppThemeOrNull();
-  const texts = useAppLocalizations();
   const animationsDisabled = useAnimationsDisabled();
   const insets = useContext(SafeAreaInsetsContext);
   const settings = theme?.bottomSheet;
@@ -140,12 +147,17 @@ function SheetModal({
       animationType={animationsDisabled ? 'none' : 'slide'}
       onRequestClose={dismiss}
       statusBarTranslucent
+      {...(sheet.title === undefined ? {} : ({ 'aria-label': sheet.title } as object))}
     >
       <View style={styles.fill}>
+        {/* The scrim closes the sheet for a finger only: screen readers and keyboards close it with their
+            own back or escape, and their first stop is the sheet's first control, not an unseen scrim. */}
         <Pressable
           testID="app-sheet-barrier"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          focusable={false}
           onPress={dismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: settings?.barrierColor }]}
         />

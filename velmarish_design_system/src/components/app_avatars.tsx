@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTokens } from '../theme/theme_context';
 import { hueColors, type AppSubjectHue } from '../tokens/app_colors';
 import type { AppTextStyleName } from '../typography/app_typography';
+import { textScaleLimit } from '../typography/text_length';
 
 export type AppAvatarSize = 'small' | 'medium' | 'large';
 
@@ -38,6 +39,10 @@ export function AppAvatar({ name, hue, size }: AppAvatarProps) {
   const t = useAppTokens();
   const look = avatarLooks[size];
   const colours = hueColors(t.colors, hue);
+  const text = t.typography[look.style];
+  // The circle keeps its size, so its initial grows with the reader's text size only while it fits.
+  const inner = look.diameter - 2 * (t.spacing.xxs + t.sizes.borderWidth);
+  const limit = textScaleLimit(text, Math.max(1, inner / (text.height * text.fontSize)));
   return (
     <View
       testID="app-avatar"
@@ -58,7 +63,8 @@ export function AppAvatar({ name, hue, size }: AppAvatarProps) {
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[t.typography[look.style].style, styles.initial, { color: colours.onSoft }]}
+        maxFontSizeMultiplier={limit.maxFontSizeMultiplier}
+        style={[text.style, limit.style, styles.initial, { color: colours.onSoft }]}
       >
         {avatarInitial(name)}
       </Text>

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppSpokenOnly } from '../a11y/app_spoken_only';
+import { namedByContent } from '../a11y/named_by_content';
+import { spokenAddition, spokenName } from '../a11y/spoken_name';
 import { AppIcon } from '../icons/app_icon';
 import type { AppIconData } from '../icons/app_icon_data';
 import { useAppTokens } from '../theme/theme_context';
@@ -67,6 +70,7 @@ function ButtonBase({
     />
   ) : null;
 
+  const addition = spokenAddition(label, semanticLabel);
   const frame = (pressed: boolean): ViewStyle => ({
     minWidth: look.minSize,
     minHeight: look.minSize,
@@ -80,8 +84,9 @@ function ButtonBase({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={semanticLabel ?? label}
-        accessibilityState={{ disabled, busy }}
+        {...(compact ? { accessibilityLabel: label } : namedByContent(spokenName([label], addition)))}
+        aria-disabled={disabled}
+        aria-busy={busy}
         disabled={disabled}
         onPress={onPressed}
         onLongPress={compact ? () => setTooltip(true) : undefined}
@@ -100,6 +105,7 @@ function ButtonBase({
             >
               {label}
             </Text>
+            <AppSpokenOnly text={addition} />
           </View>
         )}
       </Pressable>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../a11y/web_props';
 import { AppDirectionality, type AppTextDirection } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
 
@@ -15,7 +16,13 @@ export interface AppContentCardProps {
 }
 
 /** A card for a text written by the school. */
-export function AppContentCard({ title, body, overline, languageButton, textDirection }: AppContentCardProps) {
+export function AppContentCard({
+  title,
+  body,
+  overline,
+  languageButton,
+  textDirection,
+}: AppContentCardProps) {
   const t = useAppTokens();
   const c = t.colors;
   return (
@@ -33,12 +40,18 @@ export function AppContentCard({ title, body, overline, languageButton, textDire
     >
       <Text style={[t.typography.caption.style, { color: c.inkMuted }]}>{overline}</Text>
       <AppDirectionality direction={textDirection} style={{ marginTop: t.spacing.xs, gap: t.spacing.sm }}>
-        <Text accessibilityRole="header" style={[t.typography.title.style, { writingDirection: textDirection }]}>
+        <Text
+          accessibilityRole="header"
+          {...headingLevel(2)}
+          style={[t.typography.title.style, { writingDirection: textDirection }]}
+        >
           {title}
         </Text>
         <Text style={[t.typography.body.style, { writingDirection: textDirection }]}>{body}</Text>
       </AppDirectionality>
-      {languageButton !== undefined ? <View style={{ marginTop: t.spacing.sm }}>{languageButton}</View> : null}
+      {languageButton !== undefined ? (
+        <View style={{ marginTop: t.spacing.sm }}>{languageButton}</View>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../a11y/web_props';
 import { useAppTokens } from '../theme/theme_context';
 
 export interface AppDialogProps {
@@ -25,12 +26,17 @@ export function AppDialog({ title, body, actions }: AppDialogProps) {
       ]}
     >
       <ScrollView contentContainerStyle={[styles.column, { padding: t.spacing.lg }]}>
-        <Text accessibilityRole="header" style={t.typography.displayMedium.style}>
+        <Text accessibilityRole="header" {...headingLevel(2)} style={t.typography.displayMedium.style}>
           {title}
         </Text>
         <View style={{ marginTop: t.spacing.md }}>{body}</View>
         {actions.length > 0 ? (
-          <View style={[styles.actions, { marginTop: t.spacing.lg, columnGap: t.spacing.sm, rowGap: t.spacing.sm }]}>
+          <View
+            style={[
+              styles.actions,
+              { marginTop: t.spacing.lg, columnGap: t.spacing.sm, rowGap: t.spacing.sm },
+            ]}
+          >
             {actions.map((action, i) => (
               <View key={i}>{action}</View>
             ))}

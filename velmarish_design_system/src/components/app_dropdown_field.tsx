@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppSpokenOnly } from '../a11y/app_spoken_only';
+import { namedByContent } from '../a11y/named_by_content';
+import { spokenAddition, spokenName } from '../a11y/spoken_name';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { useAnimationsDisabled } from '../theme/animations';
@@ -17,6 +20,8 @@ export interface AppDropdownFieldProps {
   semanticLabel: string;
   /** Opens the caller's own choice sheet; without it the field is disabled. */
   onTap?: () => void;
+  /** Whether the choice sheet it opened is showing, for screen readers. */
+  expanded?: boolean;
 }
 
 interface Shown {
@@ -26,7 +31,14 @@ interface Shown {
 }
 
 /** A pill-shaped outlined control showing the current choice; its content cross-fades when it changes. */
-export function AppDropdownField({ leading, value, caption, semanticLabel, onTap }: AppDropdownFieldProps) {
+export function AppDropdownField({
+  leading,
+  value,
+  caption,
+  semanticLabel,
+  onTap,
+  expanded,
+}: AppDropdownFieldProps) {
   const t = useAppTokens();
   const disabled = onTap === undefined;
   const look = secondaryButtonStyle(t, disabled);
@@ -69,6 +81,8 @@ export function AppDropdownField({ leading, value, caption, semanticLabel, onTap
     return () => run.stop();
   }, [outgoing, fadeIn, fadeOut, t.motion]);
 
+  // Named by the shown choice first; the semantic label's other words follow it.
+  const addition = spokenAddition(caption === undefined ? value : `${value}, ${caption}`, semanticLabel);
   const content = (s: Shown) => (
     <View style={[styles.row, { gap: t.spacing.sm }]}>
       {s.leading}
@@ -93,8 +107,9 @@ export function AppDropdownField({ leading, value, caption, semanticLabel, onTap
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={semanticLabel}
-      accessibilityState={{ disabled }}
+      {...namedByContent(spokenName([value, caption], addition))}
+      aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onTap}
       {...handlers}
@@ -113,10 +128,15 @@ export function AppDropdownField({ leading, value, caption, semanticLabel, onTap
         },
       ]}
     >
-      <View aria-hidden>
+      <View>
         <Animated.View style={{ opacity: fadeIn }}>{content(shown)}</Animated.View>
+        <AppSpokenOnly text={addition} />
         {outgoing !== null ? (
-          <Animated.View testID="dropdown-outgoing" style={[StyleSheet.absoluteFill, { opacity: fadeOut }]}>
+          <Animated.View
+            testID="dropdown-outgoing"
+            aria-hidden
+            style={[StyleSheet.absoluteFill, { opacity: fadeOut }]}
+          >
             {content(outgoing)}
           </Animated.View>
         ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../a11y/web_props';
 import { useAppTokens } from '../theme/theme_context';
 
 export interface AppSectionCardProps {
@@ -15,7 +16,7 @@ export function AppSectionCard({ title, children, trailing }: AppSectionCardProp
   const t = useAppTokens();
   const c = t.colors;
   const heading = (
-    <Text accessibilityRole="header" style={t.typography.displaySmall.style}>
+    <Text accessibilityRole="header" {...headingLevel(2)} style={t.typography.displaySmall.style}>
       {title}
     </Text>
   );

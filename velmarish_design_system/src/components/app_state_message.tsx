@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { headingLevel } from '../a11y/web_props';
 import { AppIcon } from '../icons/app_icon';
 import type { AppIconData } from '../icons/app_icon_data';
 import { HaloStar } from '../painters/halo_star';
@@ -49,11 +50,18 @@ export function AppStateMessage({ icon, title, body, action }: AppStateMessagePr
         </View>
         <Text
           accessibilityRole="header"
+          {...headingLevel(2)}
           style={[t.typography.displaySmall.style, styles.centredText, { marginTop: t.spacing.lg }]}
         >
           {title}
         </Text>
-        <Text style={[t.typography.body.style, styles.centredText, { color: c.inkMuted, marginTop: t.spacing.sm }]}>
+        <Text
+          style={[
+            t.typography.body.style,
+            styles.centredText,
+            { color: c.inkMuted, marginTop: t.spacing.sm },
+          ]}
+        >
           {body}
         </Text>
         {action !== undefined ? <View style={{ marginTop: t.spacing.xl }}>{action}</View> : null}

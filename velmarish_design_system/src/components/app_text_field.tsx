@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTextDirection, type AppTextDirection } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
+import { textLength } from '../typography/text_length';
 
 export interface AppTextFieldProps {
   label: string;
@@ -43,8 +44,9 @@ export function AppTextField({
   const fill = readOnly ? c.surfaceMuted : c.surface;
   const borderColor = hasError ? c.danger : focused ? c.focus : c.outline;
   const borderWidth = focused ? t.sizes.borderWidthStrong : t.sizes.borderWidth;
-  const lineHeight = t.typography.body.style.lineHeight ?? t.typography.body.fontSize;
+  const lineHeight = t.typography.body.height * t.typography.body.fontSize;
   const small = t.typography.caption.style;
+  const smallLine = t.typography.caption.height * t.typography.caption.fontSize;
   const returnKeyType = multiline ? 'default' : onSubmitted !== undefined ? 'done' : 'next';
 
   return (
@@ -58,7 +60,7 @@ export function AppTextField({
             borderColor,
             borderWidth,
             borderRadius: t.radii.md,
-            marginTop: lineHeightOf(small) / 2,
+            marginTop: textLength(smallLine / 2),
           },
         ]}
       >
@@ -83,8 +85,8 @@ export function AppTextField({
             {
               color: c.ink,
               padding: t.spacing.md,
-              minHeight: minLines * lineHeight + 2 * t.spacing.md,
-              maxHeight: multiline ? maxLines * lineHeight + 2 * t.spacing.md : undefined,
+              minHeight: textLength(minLines * lineHeight, 2 * t.spacing.md),
+              maxHeight: multiline ? textLength(maxLines * lineHeight, 2 * t.spacing.md) : undefined,
               writingDirection: direction,
             },
           ]}
@@ -99,7 +101,7 @@ export function AppTextField({
               backgroundColor: fill,
               paddingHorizontal: t.spacing.xs,
               start: t.spacing.md - t.spacing.xs,
-              top: -lineHeightOf(small) / 2 - borderWidth,
+              top: textLength(-smallLine / 2, -borderWidth),
             },
           ]}
         >
@@ -107,7 +109,12 @@ export function AppTextField({
         </Text>
       </View>
       {hasError || helperText !== undefined || counterText !== undefined ? (
-        <View style={[styles.below, { paddingHorizontal: t.spacing.md, gap: t.spacing.sm, marginTop: t.spacing.xs }]}>
+        <View
+          style={[
+            styles.below,
+            { paddingHorizontal: t.spacing.md, gap: t.spacing.sm, marginTop: t.spacing.xs },
+          ]}
+        >
           <Text
             accessibilityLiveRegion="polite"
             numberOfLines={maxLines}
@@ -115,15 +122,13 @@ export function AppTextField({
           >
             {hasError ? errorText : helperText}
           </Text>
-          {counterText !== undefined ? <Text style={[small, { color: c.inkMuted }]}>{counterText}</Text> : null}
+          {counterText !== undefined ? (
+            <Text style={[small, { color: c.inkMuted }]}>{counterText}</Text>
+          ) : null}
         </View>
       ) : null}
     </View>
   );
-}
-
-function lineHeightOf(style: { lineHeight?: number; fontSize?: number }): number {
-  return style.lineHeight ?? style.fontSize ?? 0;
 }
 
 const styles = StyleSheet.create({

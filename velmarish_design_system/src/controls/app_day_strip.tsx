@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTextDirection } from '../theme/direction';
 import { AppDayChip } from './app_day_chip';
@@ -10,6 +10,8 @@ import { nativeScrollX } from './strip_scroll_origin';
 export interface AppDayStripProps {
   readonly days: readonly DayChipData[];
   readonly semanticLabel: string;
+  /** Several days can be chosen: the chips are check boxes. */
+  readonly multiple?: boolean;
 }
 
 const baseHeight = 64;
@@ -23,10 +25,8 @@ interface Span {
  * The scrolling row of day chips. It centres the selected chip after the first layout and whenever the
  * selection moves to another chip, so a rebuild with the same selection leaves a hand-scrolled strip alone.
  */
-export function AppDayStrip({ days, semanticLabel }: AppDayStripProps) {
+export function AppDayStrip({ days, semanticLabel, multiple = false }: AppDayStripProps) {
   const direction = useTextDirection();
-  const { fontScale } = useWindowDimensions();
-  const height = baseHeight * fontScale;
   const selectedIndex = days.findIndex((d) => d.selected);
 
   const scroll = useRef<ScrollView>(null);
@@ -68,17 +68,19 @@ export function AppDayStrip({ days, semanticLabel }: AppDayStripProps) {
   };
 
   return (
-    <View accessibilityRole="list" accessibilityLabel={semanticLabel} style={{ height }}>
+    <View role="list" aria-label={semanticLabel}>
       <ScrollView
         ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={onViewport}
         onContentSizeChange={onContent}
-        contentContainerStyle={[styles.row, { height }]}
+        contentContainerStyle={styles.row}
       >
         {days.map((day, i) => (
-          <AppDayChip key={i} day={day} onLayout={onChip(i)} />
+          <View key={i} role="listitem" style={styles.item} onLayout={onChip(i)}>
+            <AppDayChip day={day} multiple={multiple} />
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -86,5 +88,7 @@ export function AppDayStrip({ days, semanticLabel }: AppDayStripProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', gap: 8, paddingHorizontal: 20, paddingVertical: 0 },
+  // Chips are at least the strip's height and grow together with large text.
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: 8, paddingHorizontal: 20, minHeight: baseHeight },
+  item: { flexDirection: 'row' },
 });

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../a11y/web_props';
+import { AppFitText } from '../components/app_fit_text';
 import { useAppTokens } from '../theme/theme_context';
 import { AppTypography, appTextStyleSpecs } from '../typography/app_typography';
+import { textLength } from '../typography/text_length';
 
 export interface AppPageHeaderProps {
   readonly title: string;
@@ -14,7 +17,11 @@ export interface AppPageHeaderProps {
   readonly below?: ReactNode;
 }
 
-/** The head every page starts with: overline, title announced as a heading, subtitle, trailing control. */
+/**
+ * The head every page starts with: overline, title announced as a heading, subtitle, trailing control.
+ * With large text the trailing controls move above the title, which then has the whole width; a word too
+ * long even for that shrinks the title instead of breaking.
+ */
 export function AppPageHeader({ title, overline, subtitle, trailing, below }: AppPageHeaderProps) {
   const t = useAppTokens();
   const c = t.colors;
@@ -29,9 +36,13 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
           {overline !== undefined ? (
             <Text style={[overlineStyle.style, styles.gapBelow]}>{overline}</Text>
           ) : null}
-          <Text accessibilityRole="header" style={[t.typography.displayLarge.style, { color: c.ink }]}>
-            {title}
-          </Text>
+          <AppFitText
+            text={title}
+            fit="words"
+            fontSize={t.typography.displayLarge.fontSize}
+            style={[t.typography.displayLarge.style, { color: c.ink }]}
+            textProps={{ accessibilityRole: 'header', ...headingLevel(1) }}
+          />
           {subtitle !== undefined ? (
             <Text style={[t.typography.body.style, styles.gapAbove, { color: c.inkMuted }]}>{subtitle}</Text>
           ) : null}
@@ -45,9 +56,10 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
 
 const styles = StyleSheet.create({
   header: { paddingStart: 20, paddingTop: 24, paddingEnd: 20, paddingBottom: 4, alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap-reverse', alignItems: 'center', rowGap: 8 },
+  // Room for about ten letters of the title beside the controls, in the reader's text size.
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: textLength(160), alignItems: 'flex-start' },
   gapBelow: { marginBottom: 4 },
   gapAbove: { marginTop: 4 },
-  trailing: { marginStart: 12 },
+  trailing: { marginStart: 'auto', paddingStart: 12 },
 });

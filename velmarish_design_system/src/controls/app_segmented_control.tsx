@@ -29,8 +29,8 @@ export function AppSegmentedControl<T>({
   const t = useAppTokens();
   return (
     <View
-      accessibilityRole="radiogroup"
-      accessibilityLabel={semanticLabel}
+      role="radiogroup"
+      aria-label={semanticLabel}
       style={[styles.group, { backgroundColor: t.colors.surfaceMuted }]}
     >
       {options.map((option, i) => (
@@ -67,9 +67,10 @@ function Segment<T>({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected, checked: selected, disabled }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
+      aria-label={option.label}
       {...handlers}
       style={({ pressed }) => [styles.segment, frame(pressed)]}
     >

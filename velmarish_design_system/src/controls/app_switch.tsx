@@ -18,6 +18,10 @@ export function AppSwitch({ semanticLabel, value, onChanged }: AppSwitchProps) {
   return (
     <Switch
       accessibilityLabel={semanticLabel}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={onChanged === undefined}
+      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
       value={value}
       onValueChange={onChanged}
       disabled={onChanged === undefined}

@@ -26,7 +26,7 @@ export function AppIconButton({ icon, tooltip, onPressed }: AppIconButtonProps) 
         onPressOut={() => setShowTip(false)}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.circle, { backgroundColor: t.colors.surface, borderColor: t.colors.outline }]}
       >
         <AppIcon icon={icon} color={disabled ? t.colors.inkSubtle : t.colors.ink} />

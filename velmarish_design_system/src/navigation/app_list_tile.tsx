@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { namedByContent } from '../a11y/named_by_content';
+import { spokenName } from '../a11y/spoken_name';
 import type { AppTextDirection } from '../theme/direction';
 import { AppDirectionality } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
@@ -36,9 +38,9 @@ export function AppListTile({ title, onTap, subtitle, trailing, leading, titleDi
     <Pressable
       onPress={onTap}
       disabled={onTap === undefined}
-      accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-      accessibilityState={{ selected: false, disabled: onTap === undefined }}
+      role="button"
+      aria-disabled={onTap === undefined}
+      {...namedByContent(spokenName([title, subtitle]))}
       android_ripple={{ color: t.colors.accentSoft, borderless: false, radius: 16 }}
       style={[styles.tile, { backgroundColor: t.colors.surface }]}
     >

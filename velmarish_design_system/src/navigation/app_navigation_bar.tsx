@@ -1,7 +1,11 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppSpokenOnly } from '../a11y/app_spoken_only';
+import { namedByContent } from '../a11y/named_by_content';
+import { spokenAddition, spokenName } from '../a11y/spoken_name';
 import { AppCountBadge } from '../components/app_count_badge';
+import { AppFitText } from '../components/app_fit_text';
 import { AppIcon } from '../icons/app_icon';
 import { useAppTokens } from '../theme/theme_context';
 import { withOpacity } from '../tokens/color';
@@ -24,34 +28,34 @@ export function AppNavigationDestination({ item, selected, onTap }: AppNavigatio
     inputRange: [0, 1],
     outputRange: [withOpacity(t.colors.accentSoft, 0), t.colors.accentSoft],
   });
+  const label = selected ? t.typography.labelStrong : t.typography.label;
+  // The shown label first; what the semantic label adds (an unread count) after it.
+  const addition = spokenAddition(item.label, item.semanticLabel);
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={item.semanticLabel ?? item.label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      {...namedByContent(spokenName([item.label], addition))}
       android_ripple={{ color: t.colors.accentSoft, borderless: false, radius: 20 }}
       style={styles.destination}
     >
       <Animated.View testID="navigation-indicator" style={[styles.indicator, { backgroundColor: indicator }]}>
         <AppIcon icon={item.icon} color={colour} />
         {item.badge !== undefined ? (
-          <View style={styles.badge}>
+          <View aria-hidden style={styles.badge}>
             <AppCountBadge count={item.badge} />
           </View>
         ) : null}
       </Animated.View>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[
-          (selected ? t.typography.labelStrong : t.typography.label).style,
-          styles.label,
-          { color: colour },
-        ]}
-      >
-        {item.label}
-      </Text>
+      <View style={styles.label}>
+        <AppFitText
+          text={item.label}
+          fontSize={label.fontSize}
+          style={[label.style, styles.labelText, { color: colour }]}
+        />
+      </View>
+      <AppSpokenOnly text={addition} />
     </Pressable>
   );
 }
@@ -61,15 +65,19 @@ export interface AppNavigationBarProps {
   readonly selectedIndex: number;
   /** Called also when the tapped destination is already selected. */
   readonly onSelected: (index: number) => void;
+  /** The name of the bar as the app's navigation. */
+  readonly semanticLabel?: string;
 }
 
 /** The bottom navigation bar of narrow screens; what lies behind it shows through its translucent fill. */
-export function AppNavigationBar({ items, selectedIndex, onSelected }: AppNavigationBarProps) {
+export function AppNavigationBar({ items, selectedIndex, onSelected, semanticLabel }: AppNavigationBarProps) {
   const t = useAppTokens();
   const insets = useSafeAreaInsets();
   return (
     <View
       testID="app-navigation-bar"
+      role="navigation"
+      aria-label={semanticLabel}
       style={[
         styles.bar,
         backdropBlur,
@@ -82,30 +90,32 @@ export function AppNavigationBar({ items, selectedIndex, onSelected }: AppNaviga
         },
       ]}
     >
-      {items.map((item, index) => (
-        <View key={index} style={styles.share}>
-          <AppNavigationDestination
-            item={item}
-            selected={index === selectedIndex}
-            onTap={() => onSelected(index)}
-          />
-        </View>
-      ))}
+      <View role="tablist" style={styles.row}>
+        {items.map((item, index) => (
+          <View key={index} style={styles.share}>
+            <AppNavigationDestination
+              item={item}
+              selected={index === selectedIndex}
+              onTap={() => onSelected(index)}
+            />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     borderTopWidth: 1,
     paddingTop: 4,
     overflow: 'hidden',
   },
-  share: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  share: { flex: 1, minWidth: 0 },
   destination: { minHeight: 48, paddingVertical: 4, alignItems: 'center', borderRadius: 20 },
   indicator: { width: 56, height: 32, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: -2, end: 4 },
-  label: { marginTop: 4, paddingHorizontal: 2, textAlign: 'center' },
+  label: { marginTop: 4, paddingHorizontal: 2, alignSelf: 'stretch' },
+  labelText: { textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { namedByContent } from '../a11y/named_by_content';
+import { spokenName } from '../a11y/spoken_name';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { useAppTokens } from '../theme/theme_context';
@@ -13,15 +15,19 @@ export interface AppSelectableRowProps {
   readonly subtitle?: string;
 }
 
-/** A row of a one-of-many choice: the chosen row shows its label in the accent colour and a check at the end. */
+/**
+ * A row of a one-of-many choice: the chosen row shows its label in the accent colour and a check at the end.
+ * Rows of one list are exclusive choices, so each is a radio that says whether it is the chosen one.
+ */
 export function AppSelectableRow({ label, selected, onTap, leading, subtitle }: AppSelectableRowProps) {
   const t = useAppTokens();
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? label : `${label}, ${subtitle}`}
-      accessibilityState={{ selected, disabled: onTap === undefined }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={onTap === undefined}
+      {...namedByContent(spokenName([label, subtitle]))}
       android_ripple={{ color: t.colors.accentSoft, borderless: false, radius: 16 }}
       style={styles.row}
     >

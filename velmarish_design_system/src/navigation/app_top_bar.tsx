@@ -1,5 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppSpokenOnly } from '../a11y/app_spoken_only';
+import { namedByContent } from '../a11y/named_by_content';
+import { spokenAddition, spokenName } from '../a11y/spoken_name';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { useAppTokens } from '../theme/theme_context';
@@ -34,40 +37,34 @@ function AppTopBarTab({
     outputRange: [withOpacity(t.colors.surface, 0), t.colors.surface],
   });
   const ink = selected ? t.colors.ink : t.colors.inkMuted;
+  const addition = spokenAddition(item.label, item.semanticLabel);
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="tab"
-      accessibilityLabel={item.semanticLabel ?? item.label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      {...namedByContent(spokenName([item.label], addition))}
     >
       <Animated.View testID="top-bar-tab" style={[styles.tab, { backgroundColor: background }]}>
         <AppIcon icon={item.icon} size={18} color={selected ? t.colors.accent : t.colors.inkMuted} />
         <Text style={[t.typography.labelStrong.style, styles.tabLabel, { color: ink }]}>{item.label}</Text>
         {item.badge !== undefined ? (
-          <View style={styles.tabBadge}>
+          <View aria-hidden style={styles.tabBadge}>
             <CountPill text={item.badge} />
           </View>
         ) : null}
+        <AppSpokenOnly text={addition} />
       </Animated.View>
     </Pressable>
   );
 }
 
 /** The band of wide screens: the app mark with a title and subtitle, and the destinations as tabs. */
-export function AppTopBar({
-  title,
-  subtitle,
-  items,
-  selected,
-  onSelected,
-  semanticLabel,
-}: AppTopBarProps) {
+export function AppTopBar({ title, subtitle, items, selected, onSelected, semanticLabel }: AppTopBarProps) {
   const t = useAppTokens();
   const tabs = (
     <View
-      accessibilityRole="tablist"
-      accessibilityLabel={semanticLabel}
+      role="tablist"
       style={[styles.tabs, { backgroundColor: t.colors.surfaceMuted }]}
     >
       {items.map((item, index) => (
@@ -78,6 +75,8 @@ export function AppTopBar({
   return (
     <View
       testID="app-top-bar"
+      role="navigation"
+      aria-label={semanticLabel}
       style={[styles.band, { backgroundColor: t.colors.background, borderBottomColor: t.colors.outline }]}
     >
       <View style={styles.brand}>
@@ -92,15 +91,8 @@ export function AppTopBar({
           <AppIcon icon={AppIcons.appMark} size={22} color={t.colors.onAccent} />
         </View>
         <View>
-          <Text
-            accessibilityRole="header"
-            style={[t.typography.title.style, styles.title, { color: t.colors.ink }]}
-          >
-            {title}
-          </Text>
-          <Text style={[t.typography.caption.style, styles.subtitle, { color: t.colors.inkSubtle }]}>
-            {subtitle}
-          </Text>
+          <Text style={[t.typography.title.style, { color: t.colors.ink }]}>{title}</Text>
+          <Text style={[t.typography.label.style, { color: t.colors.inkSubtle }]}>{subtitle}</Text>
         </View>
       </View>
       {tabs}
@@ -122,10 +114,8 @@ const styles = StyleSheet.create({
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   mark: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, fontWeight: '700' },
-  subtitle: { fontSize: 12, fontWeight: '600' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 2, borderRadius: 20, padding: 4 },
   tab: { minHeight: 48, paddingHorizontal: 16, borderRadius: 12, flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { marginStart: 8, fontSize: 12, fontWeight: '700' },
+  tabLabel: { marginStart: 8 },
   tabBadge: { marginStart: 4 },
 });

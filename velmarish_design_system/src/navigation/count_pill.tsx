@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTokens } from '../theme/theme_context';
+import { textSize } from '../typography/text_length';
 
 /** The small count of a navigation item; announced with its item, so hidden on its own. */
 export function CountPill({ text }: { readonly text: string }) {
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 11, lineHeight: 16, fontWeight: '500' },
+  text: { lineHeight: textSize(16) },
 });

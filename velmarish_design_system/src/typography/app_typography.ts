@@ -9,6 +9,7 @@ import {
   type AppFontScript,
 } from './app_font_script';
 import { fontFamilyStyle } from './font_stack';
+import { textSize } from './text_length';
 
 export interface AppLineMetrics {
   readonly lineHeight: number;
@@ -24,7 +25,10 @@ export interface AppTextStyleSpec {
   readonly arabic: AppLineMetrics;
 }
 
-/** One text style; `style` is the same style ready for a React Native `<Text>`. */
+/**
+ * One text style; `style` is the same style ready for a React Native `<Text>` (its sizes follow the reader's
+ * text size: read the numbers here, not from `style`).
+ */
 export interface AppTextStyle {
   readonly fontFamily: AppFontFamily;
   readonly fontFamilyFallback: readonly AppFontFamily[];
@@ -93,8 +97,9 @@ export const appTextStyleSpecs: { readonly [name in AppTextStyleName]: AppTextSt
 function nativeStyleOf(s: Omit<AppTextStyle, 'style'>): TextStyle {
   return {
     fontFamily: fontFamilyStyle(s.fontFamily, s.fontFamilyFallback, s.fontWeight),
-    fontSize: s.fontSize,
-    lineHeight: s.height * s.fontSize,
+    // In rem on the web, so the browser's text size reaches every style; the phone scales them itself.
+    fontSize: textSize(s.fontSize),
+    lineHeight: textSize(s.height * s.fontSize),
     letterSpacing: s.letterSpacing,
     color: s.color,
     ...(s.fontFeatures.tnum === 1 ? { fontVariant: ['tabular-nums'] } : {}),

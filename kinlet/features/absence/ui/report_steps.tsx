@@ -108,6 +108,7 @@ export function ReportWhenStep({ state, controller }: ReportStepProps) {
         ) : (
           <>
             <AppDayStrip
+              multiple
               semanticLabel={daysTitle}
               days={state.days.map((d) =>
                 dayChipData(t, {

@@ -3,6 +3,7 @@ import {
   AppIcons,
   AppSecondaryButton,
   AppTonalButton,
+  headingLevel,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -27,10 +28,14 @@ export function showVoiceRecorderSheet(
   context: AppSheetContext,
   onOpen?: (close: () => void) => void,
 ): Promise<VoiceRecording | undefined> {
-  return showAppSheet<VoiceRecording>(context, (close) => {
-    onOpen?.(() => close());
-    return <VoiceRecorderSheet close={close} />;
-  });
+  return showAppSheet<VoiceRecording>(
+    context,
+    (close) => {
+      onOpen?.(() => close());
+      return <VoiceRecorderSheet close={close} />;
+    },
+    { title: context.localizations.pupilRecord },
+  );
 }
 
 /** Records up to five minutes, plays the recording back, and closes with it when the user takes it. */
@@ -100,7 +105,11 @@ export function VoiceRecorderSheet({ close }: { readonly close: (recording?: Voi
 
   return (
     <View style={styles.sheet} testID="voice-recorder-sheet">
-      <Text accessibilityRole="header" style={[tokens.typography.title.style, { color: c.ink }]}>
+      <Text
+        accessibilityRole="header"
+        {...headingLevel(2)}
+        style={[tokens.typography.title.style, { color: c.ink }]}
+      >
         {t.pupilRecord}
       </Text>
       <Text style={[muted, styles.after8]} accessibilityLiveRegion="polite">

@@ -12,11 +12,20 @@ describe('AppDropdownField', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is one button labelled with its semantic label', () => {
+  it.each([
+    ['a label that holds the value adds its other words', 'Showing Ali', 'Ali, Showing'],
+    ['a label without the value comes after it', 'Child', 'Ali, Child'],
+    ['a label that says no more is the value', 'Ali', 'Ali'],
+  ])('is one button named by its value first: %s', (_name, semanticLabel, name) => {
     const onTap = jest.fn();
-    renderThemed(<AppDropdownField leading={null} value="Ali" semanticLabel="Child" onTap={onTap} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Child' }));
+    renderThemed(<AppDropdownField leading={null} value="Ali" semanticLabel={semanticLabel} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onTap).toHaveBeenCalled();
+  });
+
+  it('says whether the choice it opened is showing', () => {
+    renderThemed(<AppDropdownField leading={null} value="Ali" semanticLabel="Child" onTap={jest.fn()} expanded />);
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
   });
 
   it('cross-fades when only the caption changes', () => {

@@ -41,24 +41,26 @@ describe('dayChipLook', () => {
 });
 
 describe('AppDayChip', () => {
-  it('is one button named by its spoken label, selected when selected, and runs its callback', () => {
+  it('is one choice named by what it shows, then by its spoken label, checked when selected', () => {
     const data = day(3, { selected: true });
     renderThemed(<AppDayChip day={data} />);
-    const chip = screen.getByRole('button', { name: 'Monday 3 March' });
-    expect(chip.props.accessibilityState).toEqual({ selected: true, disabled: false });
+    const chip = screen.getByRole('radio', { name: 'Mon, 3, Mar, Monday 3 March' });
+    expect(chip.props.accessibilityState).toEqual(expect.objectContaining({ checked: true, disabled: false }));
     fireEvent.press(chip);
     expect(data.onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('without a callback is a disabled button', () => {
-    renderThemed(<AppDayChip day={day(4, { onTap: undefined })} />);
-    expect(screen.getByRole('button').props.accessibilityState).toEqual({ selected: false, disabled: true });
+  it('is a check box in a strip of several choices, and disabled without a callback', () => {
+    renderThemed(<AppDayChip multiple day={day(4, { onTap: undefined })} />);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false, disabled: true }),
+    );
   });
 
-  it('cuts a long top word on one line and shows the selected text colour', () => {
+  it('wraps a long top word instead of cutting it, in the selected text colour', () => {
     renderThemed(<AppDayChip day={day(5, { topText: 'Aujourd’hui et demain', selected: true })} />);
     const top = screen.getByText('Aujourd’hui et demain');
-    expect(top.props).toEqual(expect.objectContaining({ numberOfLines: 1, ellipsizeMode: 'tail' }));
+    expect(top.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(top.props.style).color).toBe(c.onInverseSurface);
   });
 });

@@ -59,8 +59,8 @@ describe('AppSegmentedControl', () => {
     expect(screen.getByLabelText('Period')).toBeTruthy();
     const week = screen.getByRole('radio', { name: 'Week' });
     const month = screen.getByRole('radio', { name: 'Month' });
-    expect(week.props.accessibilityState).toEqual({ selected: false, checked: false, disabled: false });
-    expect(month.props.accessibilityState).toEqual({ selected: true, checked: true, disabled: false });
+    expect(week.props.accessibilityState).toEqual(expect.objectContaining({ checked: false, disabled: false }));
+    expect(month.props.accessibilityState).toEqual(expect.objectContaining({ checked: true, disabled: false }));
     expect(flat(month)).toEqual(
       expect.objectContaining({ backgroundColor: c.surface, borderColor: c.outline }),
     );
@@ -74,7 +74,7 @@ describe('AppSegmentedControl', () => {
   it('shows all options unselected when nothing matches, and ignores taps without a callback', () => {
     renderThemed(<AppSegmentedControl options={options} selected="year" semanticLabel="Period" />);
     for (const option of screen.getAllByRole('radio')) {
-      expect(option.props.accessibilityState).toEqual({ selected: false, checked: false, disabled: true });
+      expect(option.props.accessibilityState).toEqual(expect.objectContaining({ checked: false, disabled: true }));
       expect(flat(option).backgroundColor).toBe('transparent');
     }
   });

@@ -77,10 +77,10 @@ describe('AppListTile', () => {
   it.each([
     ['enabled with a callback', jest.fn(), false],
     ['disabled without a callback', undefined, true],
-  ])('is a button, never selected, %s', (_name, onTap, disabled) => {
+  ])('is a button, %s', (_name, onTap, disabled) => {
     render(frame(<AppListTile title="Report absence" subtitle="Today" onTap={onTap} />));
     const tile = screen.getByRole('button', { name: 'Report absence, Today' });
-    expect(tile.props.accessibilityState).toEqual({ selected: false, disabled });
+    expect(tile.props.accessibilityState).toEqual(expect.objectContaining({ disabled }));
     fireEvent.press(tile);
     if (onTap) expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,21 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+export interface AppFitTextProps {
+  readonly text: string;
+  readonly style: StyleProp<TextStyle>;
+  /** The style's size in logical pixels, before the reader's text size. */
+  readonly fontSize: number;
+  /** `line`: one line shrunk to fit; `words`: lines that break between words, shrunk so each word fits. */
+  readonly fit?: 'line' | 'words';
+  /** Props of the shown text (its role, its heading level). */
+  readonly textProps?: TextProps;
+}
+
+/** A text that follows the reader's text size and shrinks (never grows) where it would not fit. */
+export function AppFitText({ text, style, fit = 'line', textProps }: AppFitTextProps) {
+  return (
+    <Text {...textProps} numberOfLines={fit === 'line' ? 1 : 4} adjustsFontSizeToFit style={style}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+export interface AppFitTextProps {
+  readonly text: string;
+  readonly style: StyleProp<TextStyle>;
+  /** The style's size in logical pixels, before the reader's text size. */
+  readonly fontSize: number;
+  /** `line`: one line shrunk to fit; `words`: lines that break between words, shrunk so each word fits. */
+  readonly fit?: 'line' | 'words';
+  /** Props of the shown text (its role, its heading level). */
+  readonly textProps?: TextProps;
+}
+
+const longestWord = (text: string) =>
+  text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+
+/**
+ * A text that follows the browser's text size and shrinks (never grows) where it would not fit. Browsers
+ * have no shrink-to-fit, so an unseen copy at the full size (the whole line, or its longest word) is
+ * measured and the shown text takes the share of the size that fits.
+ */
+export function AppFitText({ text, style, fontSize, fit = 'line', textProps }: AppFitTextProps) {
+  const [box, setBox] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const scale = box > 0 && natural > box ? box / natural : 1;
+  const width = (e: LayoutChangeEvent) => e.nativeEvent.layout.width;
+  const fitted =
+    scale < 1
+      ? ({ fontSize: `calc(${fontSize / 16}rem * ${scale.toFixed(4)})` } as unknown as TextStyle)
+      : undefined;
+  return (
+    <View style={fit === 'line' ? styles.lineBox : styles.wordsBox} onLayout={(e) => setBox(width(e))}>
+      <Text
+        aria-hidden
+        numberOfLines={1}
+        style={[style, styles.measure]}
+        onLayout={(e) => setNatural(width(e))}
+      >
+        {fit === 'line' ? text : longestWord(text)}
+      </Text>
+      <Text {...textProps} numberOfLines={fit === 'line' ? 1 : undefined} style={[style, fitted]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lineBox: { alignSelf: 'stretch', alignItems: 'center' },
+  wordsBox: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  measure: {
+    position: 'absolute',
+    opacity: 0,
+    width: 'max-content' as unknown as number,
+    maxWidth: 'none' as unknown as number,
+    pointerEvents: 'none',
+  },
+});
