@@ -184,6 +184,7 @@ export {
   namedByContent,
   spokenAddition,
   spokenName,
+  unreachable,
   type WebOnlyProps,
 } from './a11y';
 export { textLength, textScaleLimit, textSize } from './typography/text_length';

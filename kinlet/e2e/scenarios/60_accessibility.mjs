@@ -22,7 +22,9 @@ async function violationsOn(page) {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)} — ${n.failureSummary}`));
+      .flatMap((v) =>
+        v.nodes.map((n) => `${v.id} (${v.impact}): ${n.html.slice(0, 160)} — ${n.failureSummary}`),
+      );
   });
   return found;
 }
@@ -35,7 +37,9 @@ const cutTexts = (page, selector) =>
       for (const e of root.querySelectorAll('*')) {
         if (e.offsetParent === null || e.childElementCount > 0 || !e.textContent?.trim()) continue;
         if (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 2) {
-          cut.push(`${e.textContent.trim()} (${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight})`);
+          cut.push(
+            `${e.textContent.trim()} (${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight})`,
+          );
         }
       }
     }
@@ -76,7 +80,10 @@ export async function run({ browser, check }) {
         if (violations.length > 0) found.set(`${language} ${name}`, violations);
       };
       const navigation = () => page.getByRole('navigation');
-      const tab = (label) => navigation().getByRole('tab', { name: label }).or(page.getByTestId('app-navigation-bar').getByRole('button', { name: label }));
+      const tab = (label) =>
+        navigation()
+          .getByRole('tab', { name: label })
+          .or(page.getByTestId('app-navigation-bar').getByRole('button', { name: label }));
       const goToTab = async (label, titleText) => {
         await tab(label).tap();
         await heading(titleText).first().waitFor();
@@ -129,7 +136,9 @@ export async function run({ browser, check }) {
 
         const [before, after] = t.bellWithCount.split('\u0000');
         await button(
-          new RegExp(`^(${escapeRegExp(t.pageNotifications)}|${escapeRegExp(before)}.+${escapeRegExp(after)})$`),
+          new RegExp(
+            `^(${escapeRegExp(t.pageNotifications)}|${escapeRegExp(before)}.+${escapeRegExp(after)})$`,
+          ),
         ).tap();
         await audit('notifications', t.pageNotifications);
         await button(startingWith('New message from Noor Yilmaz')).tap();
@@ -192,7 +201,8 @@ export async function run({ browser, check }) {
             await goToTab(label, titleText);
             await settled();
             await page.screenshot({ path: join(screenshots, `a11y-${language}-200-${name}.png`) });
-            for (const text of await cutTexts(page, 'nav, [role="heading"], h1, h2')) cut.push(`${name}: ${text}`);
+            for (const text of await cutTexts(page, 'nav, [role="heading"], h1, h2'))
+              cut.push(`${name}: ${text}`);
           }
           assert.deepEqual(cut, [], 'texts cut at 200 %');
         } finally {

@@ -1,4 +1,4 @@
 export { AppSpokenOnly } from './app_spoken_only';
 export { namedByContent } from './named_by_content';
 export { spokenAddition, spokenName } from './spoken_name';
-export { currentItem, headingLevel, languageOf, type WebOnlyProps } from './web_props';
+export { currentItem, headingLevel, languageOf, unreachable, type WebOnlyProps } from './web_props';

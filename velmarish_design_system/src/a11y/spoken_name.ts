@@ -18,9 +18,12 @@ export function spokenName(shown: readonly (string | undefined)[], addition?: st
 export function spokenAddition(shown: string, spoken: string | undefined): string | undefined {
   if (spoken === undefined || spoken === shown) return undefined;
   const at = shown === '' ? -1 : wholeWordsAt(spoken, shown);
-  const rest = at < 0 ? spoken : `${spoken.slice(0, at)} ${spoken.slice(at + shown.length)}`;
-  const trimmed = rest.replace(/^[\s,.:;·–-]+|[\s,.:;·–-]+$/g, '').replace(/\s{2,}/g, ' ');
-  return trimmed === '' ? undefined : trimmed;
+  const parts = at < 0 ? [spoken] : [spoken.slice(0, at), spoken.slice(at + shown.length)];
+  const rest = parts
+    .map((part) => part.replace(/^[\s,.:;·–-]+|[\s,.:;·–-]+$/g, ''))
+    .filter((part) => part !== '')
+    .join(', ');
+  return rest === '' ? undefined : rest;
 }
 
 const wordChar = /[\p{L}\p{N}]/u;

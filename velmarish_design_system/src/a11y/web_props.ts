@@ -7,3 +7,5 @@ export type WebOnlyProps = Record<never, never>;
 export const headingLevel = (_level: number): WebOnlyProps => ({});
 export const currentItem = (_current: 'page' | 'date' | false): WebOnlyProps => ({});
 export const languageOf = (_language: string | undefined): WebOnlyProps => ({});
+/** A part the user cannot reach on its own (a control drawn inside a larger control that acts for it). */
+export const unreachable = (): WebOnlyProps => ({});

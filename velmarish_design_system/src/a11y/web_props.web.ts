@@ -7,3 +7,5 @@ export const currentItem = (current: 'page' | 'date' | false): WebOnlyProps =>
 /** The language of a text, so that it is read in its own voice (a school text, a language's own name). */
 export const languageOf = (language: string | undefined): WebOnlyProps =>
   (language === undefined || language === '' ? {} : { lang: language }) as WebOnlyProps;
+/** A part the user cannot reach on its own (a control drawn inside a larger control that acts for it). */
+export const unreachable = (): WebOnlyProps => ({ inert: true }) as WebOnlyProps;

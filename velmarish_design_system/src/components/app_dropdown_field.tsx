@@ -82,7 +82,7 @@ export function AppDropdownField({
   }, [outgoing, fadeIn, fadeOut, t.motion]);
 
   // Named by the shown choice first; the semantic label's other words follow it.
-  const addition = spokenAddition(caption === undefined ? value : `${value}, ${caption}`, semanticLabel);
+  const addition = spokenAddition(value, semanticLabel);
   const content = (s: Shown) => (
     <View style={[styles.row, { gap: t.spacing.sm }]}>
       {s.leading}

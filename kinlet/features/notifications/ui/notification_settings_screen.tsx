@@ -4,6 +4,8 @@ import {
   AppIcons,
   AppSpinner,
   AppSwitch,
+  namedByContent,
+  spokenName,
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -118,17 +120,21 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
       >
         {t.quietHoursTitle}
       </Text>
-      <View style={styles.row}>
+      {/* The row holds one control, so the whole row is the switch. */}
+      <Pressable
+        role="switch"
+        aria-checked={enabled}
+        accessibilityLabel={t.quietHoursSubtitle}
+        accessibilityState={{ checked: enabled }}
+        onPress={() => void editor().setQuietHoursEnabled(!enabled)}
+        style={[styles.row, styles.switchRow]}
+      >
         <AppIcon icon={AppIcons.moon} color={c.inkMuted} />
         <Text style={[tokens.typography.label.style, styles.grow, { color: c.ink }]}>
           {t.quietHoursSubtitle}
         </Text>
-        <AppSwitch
-          semanticLabel={t.quietHoursSubtitle}
-          value={enabled}
-          onChanged={(value) => void editor().setQuietHoursEnabled(value)}
-        />
-      </View>
+        <AppSwitch semanticLabel={t.quietHoursSubtitle} value={enabled} inRow />
+      </Pressable>
       <View style={styles.times}>
         <QuietHoursTimeField
           label={t.quietHoursFrom}
@@ -161,15 +167,16 @@ export function QuietHoursTimeField({ label, time, onPressed }: QuietHoursTimeFi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
-      accessibilityState={{ disabled: onPressed === undefined }}
+      {...namedByContent(spokenName([label, shown]))}
+      aria-disabled={onPressed === undefined}
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={[styles.timeField, { borderColor: tokens.colors.outline }]}
     >
       <Text style={[tokens.typography.caption.style, { color: tokens.colors.inkMuted }]}>{label}</Text>
-      <Text style={[tokens.typography.tabular.style, { color: tokens.colors.ink }]}>{shown}</Text>
+      <Text numberOfLines={1} style={[tokens.typography.tabular.style, { color: tokens.colors.ink }]}>
+        {shown}
+      </Text>
     </Pressable>
   );
 }
@@ -178,8 +185,9 @@ const styles = StyleSheet.create({
   form: { paddingStart: 20, paddingEnd: 20, paddingTop: 8, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  columnLabel: { width: 56, textAlign: 'center' },
-  switchColumn: { width: 56, alignItems: 'center' },
+  columnLabel: { minWidth: 56, textAlign: 'center' },
+  switchColumn: { minWidth: 56, alignItems: 'center' },
+  switchRow: { minHeight: 48 },
   note: { marginTop: 8 },
   times: { flexDirection: 'row', gap: 12 },
   timeField: { flex: 1, borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },

@@ -1,4 +1,12 @@
-import { AppIcon, AppLanguageButton, AppStatusPill, useAppTokens } from '@velmarish/design_system';
+import {
+  AppIcon,
+  AppLanguageButton,
+  AppSpokenOnly,
+  AppStatusPill,
+  namedByContent,
+  spokenName,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
@@ -37,9 +45,9 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[item.title, unread ? t.unreadLabel : undefined, childName, time]
-        .filter((part) => part !== undefined && part !== '')
-        .join(t.listSeparator)}
+      {...namedByContent(
+        spokenName([item.title, item.body, shown.note, childName, time], unread ? t.unreadLabel : undefined),
+      )}
       onPress={onTap}
       style={[
         styles.tile,
@@ -55,13 +63,7 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
           <Text style={[tokens.typography.title.style, styles.grow, textDirection, { color: c.ink }]}>
             {item.title}
           </Text>
-          {unread ? (
-            <View
-              accessible
-              accessibilityLabel={t.unreadLabel}
-              style={[styles.dot, { backgroundColor: c.accent }]}
-            />
-          ) : null}
+          {unread ? <View aria-hidden style={[styles.dot, { backgroundColor: c.accent }]} /> : null}
         </View>
         <Text style={[tokens.typography.body.style, textDirection, { color: c.inkMuted }]}>{item.body}</Text>
         {shown.note !== undefined ? <AppLanguageButton label={shown.note} /> : null}
@@ -69,6 +71,7 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
           {childName ? <AppStatusPill text={childName} tone="neutral" /> : null}
           <Text style={[tokens.typography.caption.style, { color: c.inkSubtle }]}>{time}</Text>
         </View>
+        <AppSpokenOnly text={unread ? t.unreadLabel : undefined} />
       </View>
     </Pressable>
   );

@@ -50,32 +50,32 @@ describe('ChildSwitcher', () => {
 
   it('shows all children with every avatar, and the sheet with all children selected', async () => {
     await renderSwitcher([yusuf, childJson('b')]);
-    const field = screen.getByLabelText('Showing All children. Choose another child.');
+    const field = screen.getByLabelText('All children, Showing, Choose another child');
     expect(hues()).toEqual(['emerald', 'coral']);
     fireEvent.press(field);
     expect(screen.getByText('Choose a child')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'All children, Everything together in one view' }).props
-        .accessibilityState.selected,
+      screen.getByRole('radio', { name: 'All children, Everything together in one view' }).props
+        .accessibilityState.checked,
     ).toBe(true);
-    expect(screen.getByRole('button', { name: 'Given b Family b, No class yet' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Given b Family b, No class yet' })).toBeTruthy();
   });
 
   it('chooses a child from the sheet; the header follows and the store remembers it', async () => {
     const { container, world } = await renderSwitcher([childJson('b'), yusuf]);
-    fireEvent.press(screen.getByLabelText('Showing All children. Choose another child.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Given a Family a, 5B' }));
+    fireEvent.press(screen.getByLabelText('All children, Showing, Choose another child'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Given a Family a, 5B' }));
     await act(settle);
     expect(container.read(chosenChildProvider)?.studentId).toBe('a');
     expect(await world.storage.read('chosen_child.guardian-1')).toBe('a');
     expect(screen.queryByText('Choose a child')).toBeNull();
-    expect(screen.getByLabelText('Showing Given a. Choose another child.')).toBeTruthy();
+    expect(screen.getByLabelText('Given a, 5B, Showing, Choose another child')).toBeTruthy();
     expect(screen.getByText('5B', { includeHiddenElements: true })).toBeTruthy();
     expect(hues()).toEqual(['coral']);
-    fireEvent.press(screen.getByLabelText('Showing Given a. Choose another child.'));
-    expect(
-      screen.getByRole('button', { name: 'Given a Family a, 5B' }).props.accessibilityState.selected,
-    ).toBe(true);
+    fireEvent.press(screen.getByLabelText('Given a, 5B, Showing, Choose another child'));
+    expect(screen.getByRole('radio', { name: 'Given a Family a, 5B' }).props.accessibilityState.checked).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('ChildSwitcher', () => {
     await renderSwitcher([yusuf, childJson('b')], language, 'a');
     const field = screen.getByRole('button', { name: new RegExp(header) });
     fireEvent.press(field);
-    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: row })).toBeTruthy();
   });
 });
 

@@ -51,7 +51,7 @@ function renderSheet(
 }
 
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 describe('SettingsSheet', () => {
   it('lists the device language and the five languages in their own names, the current one selected', () => {
@@ -98,7 +98,7 @@ describe('SettingsSheet', () => {
     ['Sign out', { kind: 'signOut' }],
   ])('"%s" closes the sheet with its choice', (label, choice) => {
     const close = renderSheet(signedIn, {});
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByLabelText(label));
     expect(close.mock.calls).toEqual([[choice]]);
   });
 });

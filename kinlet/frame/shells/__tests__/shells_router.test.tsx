@@ -121,7 +121,7 @@ describe('the parent shell', () => {
     start(`/parent/${tab}`, { width, children: [child('Amira'), child('Yusuf')] });
     await settle();
     expect(screen.getAllByLabelText('Language and settings')).toHaveLength(1);
-    expect(screen.getAllByLabelText('Showing All children. Choose another child.')).toHaveLength(1);
+    expect(screen.getAllByLabelText('All children, Showing, Choose another child')).toHaveLength(1);
   });
 
   it('closes a page opened directly to its fallback location', async () => {

@@ -59,7 +59,10 @@ describe('showAppSheet', () => {
     const onResult = jest.fn();
     renderApp(onResult);
     fireEvent.press(screen.getByLabelText('Open'));
-    const barrier = screen.getByLabelText('Close');
+    // The scrim is for fingers: screen readers close the sheet with their own back, and start on its content.
+    const barrier = screen.getByTestId('app-sheet-barrier', { includeHiddenElements: true });
+    expect(barrier.props.accessible).toBe(false);
+    expect(barrier.props.importantForAccessibility).toBe('no-hide-descendants');
     await act(async () => {
       fireEvent.press(barrier);
       fireEvent.press(barrier);

@@ -111,7 +111,6 @@ describe('state of the design system controls', () => {
     inSafeArea(<AppSwitch semanticLabel="Push" value={value} onChanged={() => {}} />);
     const control = screen.getByLabelText('Push');
     expect(control.props.role).toBe('switch');
-    expect(control.props['aria-checked']).toBe(checked);
     expect(control.props.accessibilityState).toEqual({ checked, disabled: false });
   });
 

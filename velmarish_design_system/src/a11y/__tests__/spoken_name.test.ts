@@ -30,6 +30,12 @@ describe('spokenAddition', () => {
       'Showing',
     ],
     ['a label without the shown text is the whole addition', 'Mon', 'Monday 3 March', 'Monday 3 March'],
+    [
+      'the words before and after the shown text, each without its separators',
+      'Ali',
+      'Showing Ali. Choose another child.',
+      'Showing, Choose another child',
+    ],
     ['a label equal to the shown text adds nothing', 'Today', 'Today', undefined],
     ['no label adds nothing', 'Today', undefined, undefined],
   ])('%s', (_name, shown, spoken, addition) => {

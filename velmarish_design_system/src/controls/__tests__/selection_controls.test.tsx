@@ -59,8 +59,12 @@ describe('AppSegmentedControl', () => {
     expect(screen.getByLabelText('Period')).toBeTruthy();
     const week = screen.getByRole('radio', { name: 'Week' });
     const month = screen.getByRole('radio', { name: 'Month' });
-    expect(week.props.accessibilityState).toEqual(expect.objectContaining({ checked: false, disabled: false }));
-    expect(month.props.accessibilityState).toEqual(expect.objectContaining({ checked: true, disabled: false }));
+    expect(week.props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false, disabled: false }),
+    );
+    expect(month.props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true, disabled: false }),
+    );
     expect(flat(month)).toEqual(
       expect.objectContaining({ backgroundColor: c.surface, borderColor: c.outline }),
     );
@@ -74,7 +78,9 @@ describe('AppSegmentedControl', () => {
   it('shows all options unselected when nothing matches, and ignores taps without a callback', () => {
     renderThemed(<AppSegmentedControl options={options} selected="year" semanticLabel="Period" />);
     for (const option of screen.getAllByRole('radio')) {
-      expect(option.props.accessibilityState).toEqual(expect.objectContaining({ checked: false, disabled: true }));
+      expect(option.props.accessibilityState).toEqual(
+        expect.objectContaining({ checked: false, disabled: true }),
+      );
       expect(flat(option).backgroundColor).toBe('transparent');
     }
   });
@@ -84,25 +90,33 @@ describe('AppSwitch', () => {
   it.each([
     [true, c.onAccent],
     [false, c.inkSubtle],
-  ])('is labelled and takes the app colours when %s', (value, thumb) => {
+  ])('is a labelled 48 × 48 switch in the app colours that toggles on a tap when %s', (value, thumb) => {
     const onChanged = jest.fn();
     renderThemed(<AppSwitch semanticLabel="Reminders" value={value} onChanged={onChanged} />);
-    const control = screen.UNSAFE_getByType(Switch);
-    expect(control.props).toEqual(
-      expect.objectContaining({
-        accessibilityLabel: 'Reminders',
-        thumbColor: thumb,
-        trackColor: { false: c.surfaceMuted, true: c.accent },
-        disabled: false,
-      }),
+    expect(screen.UNSAFE_getByType(Switch).props).toEqual(
+      expect.objectContaining({ thumbColor: thumb, trackColor: { false: c.surfaceMuted, true: c.accent } }),
     );
-    control.props.onValueChange(!value);
+    const control = screen.getByLabelText('Reminders');
+    expect(control.props.accessibilityState).toEqual({ checked: value, disabled: false });
+    expect(StyleSheet.flatten(control.props.style)).toEqual(
+      expect.objectContaining({ minWidth: 48, minHeight: 48 }),
+    );
+    fireEvent.press(control);
     expect(onChanged).toHaveBeenCalledWith(!value);
   });
 
   it('is disabled without a callback', () => {
     renderThemed(<AppSwitch semanticLabel="Reminders" value={false} />);
-    expect(screen.UNSAFE_getByType(Switch).props.disabled).toBe(true);
+    expect(screen.getByLabelText('Reminders').props.accessibilityState).toEqual({
+      checked: false,
+      disabled: true,
+    });
+  });
+
+  it('inside a row that toggles it, is only drawn', () => {
+    renderThemed(<AppSwitch semanticLabel="Reminders" value onChanged={jest.fn()} inRow />);
+    expect(screen.queryByLabelText('Reminders')).toBeNull();
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
   });
 });
 

@@ -113,7 +113,7 @@ const next = () => tap(button('Next'));
 
 /** Child s1, Monday 18 March as a whole day, the reason ill: the form stands at its check step. */
 async function fillToCheck() {
-  await tap(screen.getByLabelText('Monday, March 18, 2024'));
+  await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
   await next();
   await tapText('Ill');
   await next();
@@ -128,7 +128,7 @@ describe('ReportAbsenceScreen: when', () => {
     await renderForm({ children, args: new ReportAbsenceArgs(undefined, studentId) });
     expect(screen.queryByText('For whom') !== null).toBe(childSection);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await tap(screen.getByLabelText('Monday, March 18, 2024'));
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     expect(disabled('Next')).toBe(!nextAfterDay);
   });
 
@@ -150,7 +150,9 @@ describe('ReportAbsenceScreen: when', () => {
     await renderForm({ days });
     expect(screen.queryByText('There are no school days to report right now.') !== null).toBe(empty);
     if (!empty) {
-      expect(screen.getByLabelText('Tuesday, March 19, 2024, no school').props.accessibilityState.disabled).toBe(true);
+      expect(
+        screen.getByLabelText(/, Tuesday, March 19, 2024, no school$/).props.accessibilityState.disabled,
+      ).toBe(true);
     }
   });
 
@@ -161,7 +163,7 @@ describe('ReportAbsenceScreen: when', () => {
   ])('offers the times around the lessons for %s', async (_name, kind, day, times) => {
     await renderForm();
     await tapText(kind);
-    await tap(screen.getByLabelText(day));
+    await tap(screen.getByLabelText(new RegExp(`, ${day}$`)));
     for (const time of times) expect(screen.getByText(time)).toBeTruthy();
     expect(
       screen.queryByText('There is only one lesson on this day. Report the whole day instead.') !== null,
@@ -180,7 +182,7 @@ describe('ReportAbsenceScreen: reason and files', () => {
     [3, 'Step 2 of 3 · Reason and attachment', true],
   ])('with %s files allowed', async (perReport, stepLine, attachments) => {
     await renderForm({ settings: { 'attendance.attachmentsPerReport': perReport } });
-    await tap(screen.getByLabelText('Monday, March 18, 2024'));
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await next();
     expect(screen.getByText(stepLine)).toBeTruthy();
     expect(screen.queryByText('Attachment (optional)') !== null).toBe(attachments);
@@ -194,7 +196,7 @@ describe('ReportAbsenceScreen: reason and files', () => {
       settings: { 'attendance.attachmentsPerReport': 2 },
       picks: [pickedJpeg(1), pickedJpeg(2)],
     });
-    await tap(screen.getByLabelText('Monday, March 18, 2024'));
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await next();
     await tap(button('Choose a file'));
     await tap(button('Take a photo'));
@@ -218,7 +220,7 @@ describe('ReportAbsenceScreen: reason and files', () => {
     ],
   ])('says why %s was not added', async (_name, refusal, text) => {
     await renderForm({ picks: [refusal] });
-    await tap(screen.getByLabelText('Monday, March 18, 2024'));
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await next();
     await tap(button('Choose a file'));
     expect(screen.getByText(text)).toBeTruthy();
@@ -261,7 +263,7 @@ describe('ReportAbsenceScreen: check and send', () => {
       picks: [pickedJpeg(1)],
       uploads: [{ status: 503 }, { status: 201, json: JSON.stringify(created) }],
     });
-    await tap(screen.getByLabelText('Monday, March 18, 2024'));
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await next();
     await tapText('Ill');
     await tap(button('Choose a file'));
@@ -289,7 +291,7 @@ describe('ReportAbsenceScreen: leaving', () => {
 
   it('asks first once a day is chosen, and stays unless the draft is discarded', async () => {
     const { onClose } = await renderForm();
-    await tap(screen.getByLabelText('Monday, March 18, 2024'));
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await tap(button('Close'));
     expect(screen.getByText('Discard this report?')).toBeTruthy();
     await tap(button('Keep editing'));

@@ -51,25 +51,25 @@ describe('NotificationSettingsScreen', () => {
     const saveChoices = jest.fn(() => new Promise((resolve) => (fail = resolve)));
     await renderSettings(choices(true), saveChoices);
     const messagesPush = () => screen.getByLabelText('Messages: push');
-    fireEvent(messagesPush(), 'valueChange', true);
-    // The Android switch carries its value as "on".
-    expect(messagesPush().props.on).toBe(true);
+    // The whole 48 × 48 target around the drawn switch toggles it.
+    fireEvent.press(messagesPush());
+    expect(messagesPush().props.accessibilityState.checked).toBe(true);
     await act(async () => {
       fail(new Err(new NetworkFailure('s1')));
       await settle();
     });
-    expect(messagesPush().props.on).toBe(false);
+    expect(messagesPush().props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('Not saved. Please try again.')).toBeTruthy();
   });
 
   it('lets the times be picked only while quiet hours are on', async () => {
     const pick = jest.fn().mockResolvedValue(undefined);
     await renderSettings(choices(false), jest.fn(), pick);
-    const from = screen.getByRole('button', { name: 'From' });
-    expect(from.props.accessibilityValue).toEqual({ text: '22:00' });
+    // Named by what they show: the label, then the time.
+    const from = screen.getByRole('button', { name: 'From, 22:00' });
     fireEvent.press(from);
     expect(pick).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Until' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('button', { name: 'Until, 07:00' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
   });
@@ -78,7 +78,7 @@ describe('NotificationSettingsScreen', () => {
     const pick = jest.fn().mockResolvedValue(undefined);
     const saveChoices = jest.fn();
     await renderSettings(choices(true), saveChoices, pick);
-    fireEvent.press(screen.getByRole('button', { name: 'Until' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Until, 07:00' }));
     await act(settle);
     expect(pick).toHaveBeenCalledWith(new ClockTime(7, 0), {
       title: 'Until',
@@ -92,7 +92,7 @@ describe('NotificationSettingsScreen', () => {
     const pick = jest.fn().mockResolvedValue(new ClockTime(21, 30));
     const saveChoices = jest.fn(() => new Promise(() => undefined));
     await renderSettings(choices(true), saveChoices, pick);
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
+    fireEvent.press(screen.getByRole('button', { name: 'From, 22:00' }));
     await act(settle);
     expect(saveChoices).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -100,6 +100,17 @@ describe('NotificationSettingsScreen', () => {
       }),
       expect.any(String),
     );
-    expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue).toEqual({ text: '21:30' });
+    expect(screen.getByRole('button', { name: 'From, 21:30' })).toBeTruthy();
+  });
+
+  it('turns quiet hours on from anywhere on their row', async () => {
+    const saveChoices = jest.fn(() => new Promise(() => undefined));
+    await renderSettings(choices(false), saveChoices);
+    const row = screen.getByRole('switch', { name: 'No push messages at night' });
+    expect(row.props.accessibilityState.checked).toBe(false);
+    fireEvent.press(row);
+    expect(
+      screen.getByRole('switch', { name: 'No push messages at night' }).props.accessibilityState.checked,
+    ).toBe(true);
   });
 });

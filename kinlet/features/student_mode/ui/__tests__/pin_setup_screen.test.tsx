@@ -136,7 +136,7 @@ describe('PinSetupScreen', () => {
     expect(screen.getByText('Choose a PIN')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(screen.getByText('What Lina sees')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Young, with Tavi' }).props.accessibilityState?.selected).toBe(
+    expect(screen.getByRole('radio', { name: 'Young, with Tavi' }).props.accessibilityState?.checked).toBe(
       true,
     );
   });
