@@ -177,6 +177,7 @@ export { AppSubjectTile, type AppSubjectTileProps } from './controls/app_subject
 export { AppLanguageButton, type AppLanguageButtonProps } from './controls/app_language_button';
 
 export {
+  AppAnnouncer,
   AppSpokenOnly,
   currentItem,
   headingLevel,

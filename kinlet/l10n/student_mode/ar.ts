@@ -30,6 +30,7 @@ export const ar: StudentModeTexts = {
   pinChooseTitle: 'اختر رمزًا',
   pinNext: 'التالي',
   pinDeleteDigit: 'احذف آخر رقم',
+  pinDigitRemoved: 'حُذف رقم.',
   studentModeChildLabel: 'لمن تعطي الهاتف؟',
 
   studentModeStartFailed: 'تعذّر بدء وضع الطالب. حاول مرة أخرى.',

@@ -36,6 +36,7 @@ export const en = {
   pinChooseTitle: 'Choose a PIN',
   pinNext: 'Next',
   pinDeleteDigit: 'Delete last digit',
+  pinDigitRemoved: 'Digit removed.',
   studentModeChildLabel: 'Who gets the phone?',
 
   // Starting student mode

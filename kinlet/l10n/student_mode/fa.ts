@@ -31,6 +31,7 @@ export const fa: StudentModeTexts = {
   pinChooseTitle: 'یک رمز انتخاب کنید',
   pinNext: 'ادامه',
   pinDeleteDigit: 'پاک کردن آخرین رقم',
+  pinDigitRemoved: 'یک رقم پاک شد.',
   studentModeChildLabel: 'گوشی را به چه کسی می\u200cدهید؟',
 
   studentModeStartFailed: 'حالت دانش\u200cآموز شروع نشد. لطفاً دوباره امتحان کنید.',

@@ -31,6 +31,7 @@ export const nl: StudentModeTexts = {
   pinChooseTitle: 'Kies een pincode',
   pinNext: 'Verder',
   pinDeleteDigit: 'Laatste cijfer wissen',
+  pinDigitRemoved: 'Cijfer gewist.',
   studentModeChildLabel: 'Wie krijgt de telefoon?',
 
   studentModeStartFailed: 'De leerlingmodus kon niet worden gestart. Probeer het opnieuw.',

@@ -31,6 +31,7 @@ export const tr: StudentModeTexts = {
   pinChooseTitle: 'Bir PIN seç',
   pinNext: 'İleri',
   pinDeleteDigit: 'Son rakamı sil',
+  pinDigitRemoved: 'Rakam silindi.',
   studentModeChildLabel: 'Telefonu kim alıyor?',
 
   studentModeStartFailed: 'Öğrenci modu başlatılamadı. Lütfen tekrar dene.',

@@ -1,3 +1,4 @@
+export { AppAnnouncer } from './app_announcer';
 export { AppSpokenOnly } from './app_spoken_only';
 export { namedByContent } from './named_by_content';
 export { spokenAddition, spokenName } from './spoken_name';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { AppAnnouncer } from '../a11y/app_announcer';
 
 import { useAnimationsDisabled } from '../theme/animations';
 import { useAppTokens } from '../theme/theme_context';
@@ -18,6 +20,8 @@ export interface AppPinDotsProps {
   /** Plays the shake once as the row appears: a row made new for an error shakes like an old one. */
   shakeOnAppear?: boolean;
   semanticLabel: string;
+  /** Said before the label when a digit was removed ("Digit removed."); without it only the label. */
+  removedLabel?: string;
 }
 
 const dotSize = 16;
@@ -73,7 +77,10 @@ export function AppPinDot({ filled, dimmed }: AppPinDotLook) {
   );
 }
 
-/** How many PIN digits are typed, as a row of dots that always runs left to right; shakes on request. */
+/**
+ * How many PIN digits are typed, as a row of dots that always runs left to right; shakes on request. The
+ * row is one image labelled with the count; each digit typed or removed is said at once (never the digit).
+ */
 export function AppPinDots({
   filled,
   count,
@@ -81,6 +88,7 @@ export function AppPinDots({
   shakeCount,
   shakeOnAppear = false,
   semanticLabel,
+  removedLabel,
 }: AppPinDotsProps) {
   const t = useAppTokens();
   const disabled = useAnimationsDisabled();
@@ -102,23 +110,35 @@ export function AppPinDots({
 
   useEffect(() => () => shake.stopAnimation(), [shake]);
 
+  const [announcement, setAnnouncement] = useState('');
+  const previousFilled = useRef(filled);
+  if (previousFilled.current !== filled) {
+    const removed = filled < previousFilled.current && filled > 0;
+    previousFilled.current = filled;
+    setAnnouncement(
+      removed && removedLabel !== undefined ? `${removedLabel} ${semanticLabel}` : semanticLabel,
+    );
+  }
+
   const translateX = shake.interpolate({
     inputRange: shakeSamples,
     outputRange: shakeSamples.map(shakeOffset),
   });
   return (
-    <Animated.View
-      testID="app-pin-dots"
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={semanticLabel}
-      aria-live="polite"
-      style={[styles.row, { transform: [{ translateX }] }]}
-    >
-      {pinDotLooks(filled, count, required).map((look, i) => (
-        <AppPinDot key={i} filled={look.filled} dimmed={look.dimmed} />
-      ))}
-    </Animated.View>
+    <View>
+      <Animated.View
+        testID="app-pin-dots"
+        accessible
+        role="img"
+        aria-label={semanticLabel}
+        style={[styles.row, { transform: [{ translateX }] }]}
+      >
+        {pinDotLooks(filled, count, required).map((look, i) => (
+          <AppPinDot key={i} filled={look.filled} dimmed={look.dimmed} />
+        ))}
+      </Animated.View>
+      <AppAnnouncer message={announcement} />
+    </View>
   );
 }
 

@@ -78,6 +78,7 @@ export function PinEntryPanel(props: PinEntryPanelProps) {
           shakeCount={errorCount}
           shakeOnAppear={shakeOnAppear}
           semanticLabel={t.pinDigitsEntered(entered.length, digits(entered.length))}
+          removedLabel={t.pinDigitRemoved}
         />
         <View style={styles.errorLine}>
           {error !== undefined ? (

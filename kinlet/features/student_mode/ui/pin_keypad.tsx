@@ -1,4 +1,4 @@
-import { AppIcon, AppIcons, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppIcons, textScaleLimit, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PinKeypadProps {
@@ -40,11 +40,13 @@ export function PinKeypad({ onDigit, onDelete, digitLabel, deleteLabel, enabled 
 function DigitKey({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
   const t = useAppTokens();
   const c = t.colors;
+  // The keys keep their size, so a digit grows with large text only as far as it fits its key.
+  const keyText = textScaleLimit(t.typography.displayMedium, 1.8);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       android_ripple={{ color: c.accentSoft, borderless: false }}
@@ -58,7 +60,12 @@ function DigitKey({ label, enabled, onPress }: { label: string; enabled: boolean
         },
       ]}
     >
-      <Text style={[t.typography.displayMedium.style, { color: c.ink }]}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={keyText.maxFontSizeMultiplier}
+        style={[t.typography.displayMedium.style, keyText.style, { color: c.ink }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -69,7 +76,7 @@ function DeleteKey({ label, enabled, onPress }: { label: string; enabled: boolea
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.key, styles.deleteKey, { opacity: enabled ? 1 : 0.5 }]}

@@ -53,10 +53,10 @@ const offset = () =>
   StyleSheet.flatten(screen.getByTestId('app-pin-dots').props.style).transform[0].translateX;
 
 describe('AppPinDots', () => {
-  it('is one live element with the label, laid out left to right also in right-to-left', () => {
+  it('is one image with the label, laid out left to right also in right-to-left', () => {
     renderThemed(dots({ filled: 1 }), { direction: 'rtl', animationsDisabled: true });
     const row = screen.getByLabelText('1 digits entered');
-    expect(row.props['aria-live'] ?? row.props.accessibilityLiveRegion).toBe('polite');
+    expect(row.props.role).toBe('img');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       flexDirection: 'row',
       direction: 'ltr',
