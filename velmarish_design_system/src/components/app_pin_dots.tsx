@@ -110,11 +110,12 @@ export function AppPinDots({
 
   useEffect(() => () => shake.stopAnimation(), [shake]);
 
+  // Set while rendering, the React way of following a prop: each change of the count is said once.
   const [announcement, setAnnouncement] = useState('');
-  const previousFilled = useRef(filled);
-  if (previousFilled.current !== filled) {
-    const removed = filled < previousFilled.current && filled > 0;
-    previousFilled.current = filled;
+  const [previousFilled, setPreviousFilled] = useState(filled);
+  if (previousFilled !== filled) {
+    const removed = filled < previousFilled && filled > 0;
+    setPreviousFilled(filled);
     setAnnouncement(
       removed && removedLabel !== undefined ? `${removedLabel} ${semanticLabel}` : semanticLabel,
     );
