@@ -12,7 +12,6 @@ export function textsOf(language) {
     const { appTextsOf } = (await import(${JSON.stringify(catalogue)})).default;
     const t = appTextsOf(${JSON.stringify(language)});
     const texts = Object.fromEntries(Object.entries(t).filter(([, v]) => typeof v === 'string'));
-    texts.showingAll = t.showingChild(t.allChildren);
     // The guardian's own Arabic-script spelling greets a reader of Arabic or Persian.
     texts.greeting = t.todaySalaam(['ar', 'fa'].includes(${JSON.stringify(language)}) ? 'سميرة' : 'Samira');
     texts.bellWithCount = t.notificationsBellTooltip('\\u0000');
@@ -33,3 +32,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const escapeRegExp = escape;
 /** A name that starts with the given text (a tab whose badge adds to its name). */
 export const startingWith = (text) => new RegExp(`^${escape(text)}`);
+
+/** The child switcher while it shows all children: named by what it shows first. */
+export const childSwitcher = (page, t) =>
+  page.getByRole('button', { name: new RegExp(`^${escape(t.allChildren)}(\\W|$)`) });

@@ -67,7 +67,7 @@ export async function run({ browser, check }) {
       await openSettings('Language and settings');
       await page.getByText('Signed in as Samira Haddad').waitFor();
       await shot(page, '4-settings');
-      await page.getByRole('button', { name: 'العربية' }).click();
+      await page.getByRole('radio', { name: 'العربية' }).click();
       await page.getByRole('tab', { name: 'اليوم' }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { escapeRegExp as escape, startingWith, textsOf } from '../app_texts.mjs';
+import { childSwitcher, escapeRegExp as escape, startingWith, textsOf } from '../app_texts.mjs';
 import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'every family page by tapping, at phone size';
@@ -45,11 +45,11 @@ export async function run({ browser, check }) {
             await shotOf('failed');
             throw error;
           });
-        if (switcher) await button(t.showingAll).first().waitFor();
-        const switchers = await button(t.showingAll).count();
+        if (switcher) await childSwitcher(page, t).first().waitFor();
+        const switchers = await childSwitcher(page, t).count();
         assert.equal(switchers, switcher ? 1 : 0, `child switchers on "${title}"`);
       };
-      const tab = (label) => page.getByTestId('app-navigation-bar').getByRole('button', { name: label });
+      const tab = (label) => page.getByRole('navigation').getByRole('tab', { name: label });
       const goToTab = async (label, title) => {
         await tab(label).tap();
         await onPage(title, { switcher: true });
@@ -85,7 +85,7 @@ export async function run({ browser, check }) {
           const english = textsOf('en');
           await button(english.settingsButtonTooltip).tap();
           await heading(english.settingsTitle).waitFor();
-          await button(t.languageName).tap();
+          await page.getByRole('radio', { name: t.languageName }).tap();
           await tab(t.shellToday).waitFor();
           assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
         });
@@ -139,7 +139,7 @@ export async function run({ browser, check }) {
           await button(startingWith('New message from Noor Yilmaz')).tap();
           // The conversation's title is its subject, a school text: the page is known by its close.
           await button(t.closeConversation).waitFor();
-          assert.equal(await button(t.showingAll).count(), 0);
+          assert.equal(await childSwitcher(page, t).count(), 0);
           await settled();
           await shotOf('conversation');
           await button(t.closeConversation).tap();
@@ -256,7 +256,7 @@ export async function run({ browser, check }) {
               .filter({ hasText: t.childrenLoadFailed })
               .getByRole('button')
               .tap();
-            await button(t.showingAll).waitFor();
+            await childSwitcher(page, t).waitFor();
           },
         );
         await check('with the connection dropped, today keeps its page and says so', async () => {

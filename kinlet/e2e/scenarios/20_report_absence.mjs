@@ -22,7 +22,7 @@ const photo = Buffer.from(
 const dayChip = (page, strip, date) =>
   page
     .getByRole('list', { name: strip })
-    .getByRole('button', { name: new RegExp(`(^|\\D)${date.getDate()}\\D.*${date.getFullYear()}`) });
+    .getByRole('checkbox', { name: new RegExp(`(^|\\D)${date.getDate()}\\D.*${date.getFullYear()}`) });
 
 async function choose(page, chooser) {
   const chosen = page.waitForEvent('filechooser');
@@ -47,7 +47,7 @@ export async function run({ browser, check }) {
       });
 
       await check('a child and a school day complete the first step', async () => {
-        await page.getByRole('button', { name: /^Mariam/ }).click();
+        await page.getByRole('radio', { name: /^Mariam/ }).click();
         await dayChip(page, 'Which days?', day).click();
         await shot(page, '2-day-chosen-en');
         await page.getByRole('button', { name: 'Next' }).click();

@@ -57,13 +57,16 @@ const texts = {
 export async function run({ browser, check: report }) {
   for (const language of ['en', 'ar']) {
     const t = texts[language];
-    const shot = (page, name) => page.screenshot({ path: join(screenshots, `hand-in-${language}-${name}.png`) });
+    const shot = (page, name) =>
+      page.screenshot({ path: join(screenshots, `hand-in-${language}-${name}.png`) });
     let current;
     // A failed step leaves a picture of the screen it failed on.
     const check = (name, fn) =>
       report(name, () =>
         fn().catch(async (error) => {
-          await current?.screenshot({ path: join(screenshots, `hand-in-${language}-failed.png`) }).catch(() => {});
+          await current
+            ?.screenshot({ path: join(screenshots, `hand-in-${language}-failed.png`) })
+            .catch(() => {});
           throw error;
         }),
       );
@@ -99,25 +102,28 @@ export async function run({ browser, check: report }) {
         await page.getByTestId('voice-recorder-sheet').waitFor({ state: 'detached' });
       });
 
-      await check(`${language}: a PDF chosen with the page's file chooser is handed in and kept`, async () => {
-        const [chooser] = await Promise.all([
-          page.waitForEvent('filechooser'),
-          page.getByRole('button', { name: t.chooseFile }).click(),
-        ]);
-        await chooser.setFiles({ name: 'reading.pdf', mimeType: 'application/pdf', buffer: handedInPdf });
-        await page.getByText(t.pdfRow).first().waitFor();
-        await shot(page, '3-picked');
-        await page.getByRole('button', { name: t.handInOne }).click();
-        await page.getByText(t.handedInBanner).waitFor();
-        // The standing pill of this page (the learning page under it is hidden).
-        await page.locator(`text="${t.handedInPill}" >> visible=true`).first().waitFor();
-        await shot(page, '4-handed-in');
-        // The demo school kept the file: a reload reads the hand-in back from it.
-        await page.reload();
-        await page.getByRole('button', { name: t.withdraw }).waitFor();
-        // Two PDF captions: the teacher's chapter and the handed-in file.
-        assert.equal(await page.getByText(t.pdfRow).count(), 2);
-      });
+      await check(
+        `${language}: a PDF chosen with the page's file chooser is handed in and kept`,
+        async () => {
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser'),
+            page.getByRole('button', { name: t.chooseFile }).click(),
+          ]);
+          await chooser.setFiles({ name: 'reading.pdf', mimeType: 'application/pdf', buffer: handedInPdf });
+          await page.getByText(t.pdfRow).first().waitFor();
+          await shot(page, '3-picked');
+          await page.getByRole('button', { name: t.handInOne }).click();
+          await page.getByText(t.handedInBanner).waitFor();
+          // The standing pill of this page (the learning page under it is hidden).
+          await page.locator(`text="${t.handedInPill}" >> visible=true`).first().waitFor();
+          await shot(page, '4-handed-in');
+          // The demo school kept the file: a reload reads the hand-in back from it.
+          await page.reload();
+          await page.getByRole('button', { name: t.withdraw }).waitFor();
+          // Two PDF captions: the teacher's chapter and the handed-in file.
+          assert.equal(await page.getByText(t.pdfRow).count(), 2);
+        },
+      );
 
       await check(`${language}: the teacher's PDF opens in a new tab`, async () => {
         const [viewer] = await Promise.all([

@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { escapeRegExp, startingWith, textsOf } from '../app_texts.mjs';
+import { childSwitcher, escapeRegExp, startingWith, textsOf } from '../app_texts.mjs';
 import { phone } from '../family_session.mjs';
 import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
@@ -80,10 +80,7 @@ export async function run({ browser, check }) {
         if (violations.length > 0) found.set(`${language} ${name}`, violations);
       };
       const navigation = () => page.getByRole('navigation');
-      const tab = (label) =>
-        navigation()
-          .getByRole('tab', { name: label })
-          .or(page.getByTestId('app-navigation-bar').getByRole('button', { name: label }));
+      const tab = (label) => navigation().getByRole('tab', { name: label });
       const goToTab = async (label, titleText) => {
         await tab(label).tap();
         await heading(titleText).first().waitFor();
@@ -93,7 +90,7 @@ export async function run({ browser, check }) {
         const english = textsOf('en');
         await button(english.settingsButtonTooltip).tap();
         await heading(english.settingsTitle).waitFor();
-        await page.getByRole('radio', { name: t.languageName }).or(button(t.languageName)).tap();
+        await page.getByRole('radio', { name: t.languageName }).tap();
         await tab(t.shellToday).waitFor();
       }
 
@@ -115,7 +112,7 @@ export async function run({ browser, check }) {
         await audit('settings sheet', t.settingsTitle);
         await page.keyboard.press('Escape');
         await heading(t.settingsTitle).waitFor({ state: 'detached' });
-        await button(t.showingAll).tap();
+        await childSwitcher(page, t).tap();
         await page.getByRole('dialog').waitFor();
         await audit('child switcher sheet');
         await page.keyboard.press('Escape');
