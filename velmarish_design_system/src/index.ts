@@ -178,6 +178,8 @@ export { AppLanguageButton, type AppLanguageButtonProps } from './controls/app_l
 
 export {
   AppAnnouncer,
+  AppScreenReaderOnly,
+  drawnViewProps,
   AppSpokenOnly,
   currentItem,
   headingLevel,

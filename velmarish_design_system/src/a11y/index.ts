@@ -1,3 +1,4 @@
+export { AppScreenReaderOnly, drawnViewProps } from './app_screen_reader_only';
 export { AppAnnouncer } from './app_announcer';
 export { AppSpokenOnly } from './app_spoken_only';
 export { namedByContent } from './named_by_content';

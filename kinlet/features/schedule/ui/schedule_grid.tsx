@@ -1,4 +1,12 @@
-import { AppAvatar, AppIcon, hueColors, useAppTokens } from '@velmarish/design_system';
+import {
+  AppAvatar,
+  AppIcon,
+  AppScreenReaderOnly,
+  drawnViewProps,
+  hueColors,
+  spokenName,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { childColourAt } from '@/frame/family';
@@ -9,7 +17,7 @@ import { dayEndFor, lessonsOfChildOn, periodsSpanned } from '../domain/lesson_da
 import { PeriodKind, PeriodTiming } from '../domain/schedule_enums';
 import type { ChildSchedule, ScheduleDay, ScheduleLesson } from '../domain/schedule_types';
 import { periodTimingOf } from '../domain/timeline';
-import { ChangeChip } from './change_chip';
+import { ChangeChip, changeLabelOf } from './change_chip';
 import { scheduleIcons } from './schedule_icons';
 import { shownChildName } from './shown_names';
 import { subjectNameOf } from './subject_name';
@@ -20,7 +28,10 @@ export interface GridChild {
   readonly index: number;
 }
 
-/** Two or three children's day side by side, one row per period. */
+/**
+ * Two or three children's day side by side, one row per period. It is drawn row by row but read child by
+ * child: each child's day is one list named by the child, its lessons in the order of the day.
+ */
 export function ScheduleGrid({
   day,
   children,
@@ -45,83 +56,110 @@ export function ScheduleGrid({
     columns.flatMap((column) => column.lessons),
   );
   const muted = [tokens.typography.bodySmall.style, { color: c.inkMuted }];
+  const lessonText = (lesson: ScheduleLesson | undefined) =>
+    lesson === undefined
+      ? t.scheduleNoLesson
+      : spokenName([
+          subjectNameOf(lesson.subject, { languageCode: t.localeName }, translationSettings),
+          lesson.change !== undefined ? changeLabelOf(lesson.change, t) : lesson.room?.name,
+        ]);
   return (
-    <View style={styles.grid}>
-      <View style={styles.row}>
-        <View style={styles.time} />
+    <>
+      <AppScreenReaderOnly>
         {columns.map((column) => (
-          <View key={column.index} role="heading" style={[styles.cell, styles.header]}>
-            <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
-            <Text numberOfLines={2} style={[tokens.typography.label.style, { color: c.ink }]}>
-              {column.name}
-            </Text>
+          <View key={column.index} role="list" aria-label={column.name}>
+            {periods.map((period) => (
+              <Text key={period.index} role="listitem">
+                {spokenName([
+                  formatClockTime(t, period.start),
+                  period.kind === PeriodKind.lesson
+                    ? lessonText(column.lessons.find((l) => l.periodIndex === period.index))
+                    : period.label,
+                ])}
+              </Text>
+            ))}
           </View>
         ))}
-      </View>
-      {periods.map((period) => (
-        <View key={period.index}>
-          {periodTimingOf(period, day.date, now) === PeriodTiming.current ? <NowMarker now={now} /> : null}
-          <View style={styles.row}>
-            <Text style={[tokens.typography.tabular.style, styles.time, { color: c.inkMuted }]}>
-              {formatClockTime(t, period.start)}
-            </Text>
-            {period.kind === PeriodKind.lesson ? (
-              columns.map((column) => (
-                <GridLessonCell
-                  key={column.index}
-                  childName={column.name}
-                  lesson={column.lessons.find((l) => l.periodIndex === period.index)}
-                  settings={translationSettings}
-                />
-              ))
-            ) : (
-              <View
-                style={[
-                  styles.cell,
-                  styles.periodBox,
-                  styles.periodRow,
-                  period.kind === PeriodKind.prayer
-                    ? { backgroundColor: c.warningSoft }
-                    : { borderColor: c.outlineSoft },
-                ]}
-              >
-                {period.kind === PeriodKind.prayer ? (
-                  <>
-                    <AppIcon icon={scheduleIcons.star} size={tokens.sizes.iconSmall} color={c.warning} />
-                    <Text style={[tokens.typography.bodySmall.style, { color: c.onWarningSoft }]}>
-                      {period.label}
-                    </Text>
-                  </>
-                ) : (
-                  <Text style={muted}>{period.label}</Text>
-                )}
-              </View>
-            )}
-          </View>
-        </View>
-      ))}
-      <View style={[styles.pickUp, { backgroundColor: c.surface, borderColor: c.outlineSoft }]}>
-        <View role="heading" accessible accessibilityLabel={t.reportPickUp} style={styles.pickUpRow}>
-          <AppIcon icon={scheduleIcons.house} size={tokens.sizes.iconSmall} color={c.accent} />
-          <Text style={[tokens.typography.title.style, { color: c.ink }]}>{t.reportPickUp}</Text>
-        </View>
-        {columns.map((column) => {
-          const end = dayEndFor(day, column.lessons);
-          if (end === undefined) return null;
-          return (
-            <View key={column.index} accessible style={styles.pickUpRow}>
+      </AppScreenReaderOnly>
+      <View style={styles.grid} {...drawnViewProps()}>
+        <View style={styles.row}>
+          <View style={styles.time} />
+          {columns.map((column) => (
+            <View key={column.index} role="heading" style={[styles.cell, styles.header]}>
               <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
-              <Text style={[tokens.typography.body.style, styles.grow, { color: c.ink }]}>{column.name}</Text>
-              <View style={[styles.pill, { backgroundColor: c.accentSoft }]}>
-                <Text style={[tokens.typography.tabular.style, { color: c.onAccentSoft }]}>
-                  {formatClockTime(t, end)}
-                </Text>
-              </View>
+              <Text numberOfLines={2} style={[tokens.typography.label.style, { color: c.ink }]}>
+                {column.name}
+              </Text>
             </View>
-          );
-        })}
+          ))}
+        </View>
+        {periods.map((period) => (
+          <View key={period.index}>
+            {periodTimingOf(period, day.date, now) === PeriodTiming.current ? <NowMarker now={now} /> : null}
+            <View style={styles.row}>
+              <Text style={[tokens.typography.tabular.style, styles.time, { color: c.inkMuted }]}>
+                {formatClockTime(t, period.start)}
+              </Text>
+              {period.kind === PeriodKind.lesson ? (
+                columns.map((column) => (
+                  <GridLessonCell
+                    key={column.index}
+                    childName={column.name}
+                    lesson={column.lessons.find((l) => l.periodIndex === period.index)}
+                    settings={translationSettings}
+                  />
+                ))
+              ) : (
+                <View
+                  style={[
+                    styles.cell,
+                    styles.periodBox,
+                    styles.periodRow,
+                    period.kind === PeriodKind.prayer
+                      ? { backgroundColor: c.warningSoft }
+                      : { borderColor: c.outlineSoft },
+                  ]}
+                >
+                  {period.kind === PeriodKind.prayer ? (
+                    <>
+                      <AppIcon icon={scheduleIcons.star} size={tokens.sizes.iconSmall} color={c.warning} />
+                      <Text style={[tokens.typography.bodySmall.style, { color: c.onWarningSoft }]}>
+                        {period.label}
+                      </Text>
+                    </>
+                  ) : (
+                    <Text style={muted}>{period.label}</Text>
+                  )}
+                </View>
+              )}
+            </View>
+          </View>
+        ))}
+        <View style={[styles.pickUp, { backgroundColor: c.surface, borderColor: c.outlineSoft }]}>
+          <View role="heading" accessible accessibilityLabel={t.reportPickUp} style={styles.pickUpRow}>
+            <AppIcon icon={scheduleIcons.house} size={tokens.sizes.iconSmall} color={c.accent} />
+            <Text style={[tokens.typography.title.style, { color: c.ink }]}>{t.reportPickUp}</Text>
+          </View>
+          {columns.map((column) => {
+            const end = dayEndFor(day, column.lessons);
+            if (end === undefined) return null;
+            return (
+              <View key={column.index} accessible style={styles.pickUpRow}>
+                <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
+                <Text style={[tokens.typography.body.style, styles.grow, { color: c.ink }]}>
+                  {column.name}
+                </Text>
+                <View style={[styles.pill, { backgroundColor: c.accentSoft }]}>
+                  <Text style={[tokens.typography.tabular.style, { color: c.onAccentSoft }]}>
+                    {formatClockTime(t, end)}
+                  </Text>
+                </View>
+              </View>
+            );
+          })}
+        </View>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -141,7 +179,7 @@ function GridLessonCell({
     return (
       <View
         accessible
-        accessibilityLabel={childName}
+        accessibilityLabel={spokenName([t.scheduleNoLesson], childName)}
         style={[styles.cell, styles.periodBox, { borderColor: c.outlineSoft }]}
       >
         <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{t.scheduleNoLesson}</Text>
@@ -155,7 +193,13 @@ function GridLessonCell({
   return (
     <View
       accessible
-      accessibilityLabel={childName}
+      accessibilityLabel={spokenName(
+        [
+          subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings),
+          change !== undefined ? changeLabelOf(change, t) : lesson.room?.name,
+        ],
+        childName,
+      )}
       style={[styles.cell, styles.lessonBox, { backgroundColor: cancelled ? c.surfaceMuted : hue.soft }]}
     >
       <Text style={[tokens.typography.label.style, { color: ink }, cancelled ? styles.struck : null]}>
