@@ -113,7 +113,7 @@ export async function run({ browser, check }) {
           await page.getByRole('button', { name: 'الإبلاغ عن غياب' }).first().click();
           await page.getByRole('heading', { name: 'لمن' }).waitFor();
           assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-          await page.getByRole('button', { name: /^يوسف/ }).click();
+          await page.getByRole('radio', { name: /^يوسف/ }).click();
           await dayChip(page, 'أي أيام؟', day).click();
           await shot(page, '8-when-ar');
           await page.getByRole('button', { name: 'التالي' }).click();

@@ -10,7 +10,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { languageNameInOwnLanguage, useAppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { isWebProvider, useWatch } from '../providers';
 import { localeControllerProvider } from '../root/locale_controller';
@@ -19,6 +19,7 @@ import { sessionControllerProvider } from '../session/session_controller';
 import { SessionSignedIn } from '../session/session_state';
 import type { SettingsChoice } from './settings_choice';
 import { settingsLanguages } from './settings_choice';
+import { shownLanguageName } from './language_name';
 
 interface AccountEntry {
   readonly label: string;
@@ -83,14 +84,18 @@ export function SettingsSheet({ close }: { readonly close: (choice: SettingsChoi
           selected={locale === undefined}
           onTap={() => close({ kind: 'language', locale: undefined })}
         />
-        {settingsLanguages.map((language) => (
-          <AppSelectableRow
-            key={language}
-            label={languageNameInOwnLanguage(language)}
-            selected={locale?.languageCode === language && locale.countryCode === undefined}
-            onTap={() => close({ kind: 'language', locale: { languageCode: language } })}
-          />
-        ))}
+        {settingsLanguages.map((language) => {
+          const name = shownLanguageName(language);
+          return (
+            <AppSelectableRow
+              key={language}
+              label={name.text}
+              labelLanguage={name.language}
+              selected={locale?.languageCode === language && locale.countryCode === undefined}
+              onTap={() => close({ kind: 'language', locale: { languageCode: language } })}
+            />
+          );
+        })}
         {session instanceof SessionSignedIn ? (
           <View testID="settings-account" style={styles.account}>
             <Text style={[tokens.typography.labelStrong.style, styles.label, muted]}>{t.accountTitle}</Text>

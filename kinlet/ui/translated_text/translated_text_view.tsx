@@ -1,4 +1,4 @@
-import { AppLanguageButton, useAppTokens } from '@velmarish/design_system';
+import { AppLanguageButton, languageOf, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -34,6 +34,7 @@ export function TranslatedTextView({
     <View style={styles.column}>
       <Text
         numberOfLines={numberOfLines}
+        {...languageOf(shown.shown.language)}
         style={[tokens.typography.body.style, style, { writingDirection: shown.direction }]}
       >
         {shown.shown.text}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenName } from '../a11y/spoken_name';
+import { languageOf } from '../a11y/web_props';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { useAppTokens } from '../theme/theme_context';
@@ -13,13 +14,22 @@ export interface AppSelectableRowProps {
   readonly onTap?: () => void;
   readonly leading?: ReactNode;
   readonly subtitle?: string;
+  /** The language of the label when it is not the page's (a language's name in that language). */
+  readonly labelLanguage?: string;
 }
 
 /**
  * A row of a one-of-many choice: the chosen row shows its label in the accent colour and a check at the end.
  * Rows of one list are exclusive choices, so each is a radio that says whether it is the chosen one.
  */
-export function AppSelectableRow({ label, selected, onTap, leading, subtitle }: AppSelectableRowProps) {
+export function AppSelectableRow({
+  label,
+  selected,
+  onTap,
+  leading,
+  subtitle,
+  labelLanguage,
+}: AppSelectableRowProps) {
   const t = useAppTokens();
   return (
     <Pressable
@@ -34,6 +44,7 @@ export function AppSelectableRow({ label, selected, onTap, leading, subtitle }: 
       {leading !== undefined ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.texts}>
         <Text
+          {...languageOf(labelLanguage)}
           style={[
             selected ? t.typography.title.style : t.typography.body.style,
             { color: selected ? t.colors.accent : t.colors.ink },

@@ -1,4 +1,11 @@
-import { AppStatusPill, AppSubjectTile, useAppTokens } from '@velmarish/design_system';
+import {
+  AppStatusPill,
+  AppSubjectTile,
+  languageOf,
+  namedByContent,
+  spokenName,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,7 +62,7 @@ export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title?.text, meta, standingPillText(t, standing, handIn)].join(', ')}
+      {...namedByContent(spokenName([title?.text, meta, standingPillText(t, standing, handIn)]))}
       onPress={onTap}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[
@@ -74,6 +81,7 @@ export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardPr
       <View style={styles.text}>
         <Text
           numberOfLines={3}
+          {...languageOf(title?.language)}
           style={[
             tokens.typography.labelStrong.style,
             { writingDirection: title === undefined ? undefined : textDirectionOfLanguage(title.language) },

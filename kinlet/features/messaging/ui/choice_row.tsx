@@ -1,4 +1,4 @@
-import { AppIcon, AppIcons, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppIcons, namedByContent, spokenName, useAppTokens } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ChoiceRowProps {
@@ -8,15 +8,15 @@ export interface ChoiceRowProps {
   readonly onPress: () => void;
 }
 
-/** One selectable row of a single choice. */
+/** One selectable row of a single choice; the whole row, at least 48 high, is the choice. */
 export function ChoiceRow({ label, subtitle, selected, onPress }: ChoiceRowProps) {
   const tokens = useAppTokens();
   const c = tokens.colors;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={subtitle === undefined ? label : `${label} · ${subtitle}`}
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-checked={selected}
+      {...namedByContent(spokenName([label, subtitle]))}
       onPress={onPress}
       style={[
         styles.row,
@@ -39,6 +39,6 @@ export function ChoiceRow({ label, subtitle, selected, onPress }: ChoiceRowProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderWidth: 1, minHeight: 48 },
   texts: { flex: 1, gap: 2 },
 });

@@ -1,4 +1,14 @@
-import { AppCountBadge, AppIcon, AppIcons, AppStatusPill, useAppTokens } from '@velmarish/design_system';
+import {
+  AppCountBadge,
+  AppIcon,
+  AppIcons,
+  AppSpokenOnly,
+  AppStatusPill,
+  languageOf,
+  namedByContent,
+  spokenName,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShownChildGivenNames } from '@/frame/family';
@@ -39,16 +49,16 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
   // Sender, child and time may each be in another script: each keeps its place in the reader's direction.
   const meta = readingLine(t.localeName, metaParts);
   const countText = formatCount(t, row.unread);
-  const label = [
-    subject,
-    metaParts.join(' · '),
-    ...(unread ? [t.unreadMessages(row.unread, countText)] : []),
-    ...(row.isOpen ? [] : [t.conversationClosed]),
-  ].join(' · ');
+  // Named by what the card shows, in its order; the unread count is said in words after it.
+  const unreadText = unread ? t.unreadMessages(row.unread, countText) : undefined;
+  const label = spokenName(
+    [subject, metaParts.join(' · '), unread || row.isOpen ? undefined : t.conversationClosed],
+    unreadText,
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...namedByContent(label)}
       onPress={() => onOpen(row.id)}
       style={[
         styles.card,
@@ -70,6 +80,7 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
+          {...languageOf(resolved?.language)}
           style={[
             unread ? tokens.typography.labelStrong.style : tokens.typography.body.style,
             { color: c.ink, writingDirection: textDirectionOfLanguage(resolved?.language ?? t.localeName) },
@@ -81,8 +92,11 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
           {meta}
         </Text>
       </View>
+      <AppSpokenOnly text={unreadText} />
       {unread ? (
-        <AppCountBadge count={countText} />
+        <View aria-hidden>
+          <AppCountBadge count={countText} />
+        </View>
       ) : row.isOpen ? null : (
         <AppStatusPill text={t.conversationClosed} tone="neutral" />
       )}

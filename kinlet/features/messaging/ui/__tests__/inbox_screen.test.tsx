@@ -31,8 +31,8 @@ describe('InboxScreen', () => {
     });
     const rows = screen.getAllByRole('button').filter((b) => /Trip/.test(b.props.accessibilityLabel ?? ''));
     expect(rows.map((r) => r.props.accessibilityLabel as string)).toEqual([
-      expect.stringMatching(/^Trip · The office · .* · 2 unread messages$/),
-      expect.stringMatching(/ · Closed$/),
+      expect.stringMatching(/^Trip, The office · .* · .*, 2 unread messages$/),
+      expect.stringMatching(/, Closed$/),
       expect.not.stringMatching(/unread|Closed/),
     ]);
     fireEvent.press(rows[0]!);

@@ -29,14 +29,14 @@ describe('NewMessageScreen', () => {
     const started = `{"conversation":${conversationJson('c7')},"message":${messageJson('m1', { side: 'family', mine: true })}}`;
     const { onOpenConversation } = await showForm(['s1'], { status: 201, json: started });
     expect(screen.queryByText('About which child?')).toBeNull();
-    expect(screen.getByRole('radio', { name: /^The office/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^The office/ })).toBeChecked();
     const send = () => screen.getByRole('button', { name: 'Send' });
     expect(send()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Subject'), ' Trip ');
     fireEvent.changeText(screen.getByLabelText('Message'), 'Can she come?');
     expect(screen.getByText('4 / 150')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: /^Ann Berg/ }));
-    expect(screen.getByRole('radio', { name: /^Ann Berg/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Ann Berg/ })).toBeChecked();
     fireEvent.press(send());
     await act(settle);
     expect(onOpenConversation).toHaveBeenCalledWith('c7');
