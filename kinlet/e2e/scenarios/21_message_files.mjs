@@ -34,7 +34,9 @@ async function changeQuietHours(browser, demo, locale, time, texts) {
     await page.getByRole('button', { name: texts.settings }).click();
     await page.getByRole('button', { name: texts.page }).click();
     await page.waitForURL((url) => url.pathname === '/parent/notification-settings');
-    const from = page.getByRole('button', { name: texts.from, exact: true });
+    // The field is named by what it shows: its label, then its time.
+    const fromField = () => page.getByRole('button', { name: new RegExp(`^${texts.from}\\s`) });
+    const from = fromField();
     await from.click();
     await page.locator('input[type="time"]').fill(time);
     await shot(page, `6-time-picker-${language}`);
@@ -42,7 +44,7 @@ async function changeQuietHours(browser, demo, locale, time, texts) {
     await from.getByText(texts.shown).waitFor();
     await shot(page, `7-quiet-hours-${language}`);
     await page.reload();
-    await page.getByRole('button', { name: texts.from, exact: true }).getByText(texts.shown).waitFor();
+    await fromField().getByText(texts.shown).waitFor();
     assert.deepEqual(session.errors, []);
   } finally {
     await session.close();
@@ -56,7 +58,7 @@ export async function run({ browser, check }) {
     const { page } = english;
     try {
       await check('a new message about a child carries a photo from the camera button', async () => {
-        await page.getByRole('button', { name: /^Inbox/ }).click();
+        await page.getByRole('tab', { name: /^Inbox/ }).click();
         await page.getByRole('button', { name: 'New message' }).click();
         await page.waitForURL((url) => url.pathname === '/parent/new-message');
         await page.getByRole('radio', { name: /^Yusuf/ }).click();
@@ -112,7 +114,7 @@ export async function run({ browser, check }) {
     try {
       await check('in Arabic a file of another kind is refused with its line', async () => {
         const { page: ar } = arabic;
-        await ar.getByRole('button', { name: /^البريد/ }).click();
+        await ar.getByRole('tab', { name: /^البريد/ }).click();
         await ar.getByText('Swimming lessons').first().click();
         await ar.waitForURL((url) => url.pathname === '/parent/conversation');
         await ar

@@ -83,7 +83,7 @@ export async function run({ browser, check: report }) {
       await check(`${language}: the Learning tab leads to a homework card and its page`, async () => {
         await signInAsGuardian(context, page, demo);
         // The phone's navigation bar at the bottom.
-        await page.getByRole('button', { name: t.learningTab, exact: true }).click();
+        await page.getByRole('tab', { name: t.learningTab, exact: true }).click();
         await page.waitForURL((url) => url.pathname === '/parent/learning');
         await page.getByRole('button', { name: t.readingCard }).first().waitFor();
         await shot(page, '1-learning');
