@@ -83,7 +83,13 @@ export async function run({ browser, check }) {
       const tab = (label) => navigation().getByRole('tab', { name: label });
       const goToTab = async (label, titleText) => {
         await tab(label).tap();
-        await heading(titleText).first().waitFor();
+        await heading(titleText)
+          .first()
+          .waitFor()
+          .catch(async (error) => {
+            await page.screenshot({ path: join(screenshots, `a11y-${language}-failed.png`) });
+            throw error;
+          });
       };
 
       if (language === 'ar') {

@@ -39,12 +39,7 @@ export function AppFitText({ text, style, fontSize, fit = 'line', textProps }: A
       : undefined;
   return (
     <View style={fit === 'line' ? styles.lineBox : styles.wordsBox} onLayout={(e) => setBox(width(e))}>
-      <Text
-        aria-hidden
-        numberOfLines={1}
-        style={[style, styles.measure]}
-        onLayout={(e) => setNatural(width(e))}
-      >
+      <Text aria-hidden style={[style, styles.measure]} onLayout={(e) => setNatural(width(e))}>
         {fit === 'line' ? text : longestWord(text)}
       </Text>
       <Text {...textProps} numberOfLines={fit === 'line' ? 1 : undefined} style={[style, fitted]}>
@@ -62,6 +57,7 @@ const styles = StyleSheet.create({
     opacity: 0,
     width: 'max-content' as unknown as number,
     maxWidth: 'none' as unknown as number,
+    ...({ whiteSpace: 'nowrap' } as object),
     pointerEvents: 'none',
   },
 });

@@ -5,6 +5,7 @@ import {
   drawnViewProps,
   hueColors,
   spokenName,
+  textLength,
   useAppTokens,
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
@@ -234,7 +235,8 @@ function NowMarker({ now }: { readonly now: Date }) {
 const styles = StyleSheet.create({
   grid: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 6 },
-  time: { width: 52, paddingTop: 8 },
+  // As wide as a time needs in the reader's text size, so it never breaks.
+  time: { width: textLength(52), paddingTop: 8 },
   cell: { flex: 1 },
   header: { alignItems: 'center', gap: 4 },
   periodBox: {
