@@ -81,8 +81,18 @@ export async function run({ browser, check }) {
       };
       const navigation = () => page.getByRole('navigation');
       const tab = (label) => navigation().getByRole('tab', { name: label });
+      // A tab keeps the page it showed last (attendance stays on the progress tab); tapping the shown tab
+      // again brings it back to its first page.
       const goToTab = async (label, titleText) => {
         await tab(label).tap();
+        const shown = await heading(titleText)
+          .first()
+          .waitFor({ timeout: 3000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!shown) await tab(label).tap();
         await heading(titleText)
           .first()
           .waitFor()

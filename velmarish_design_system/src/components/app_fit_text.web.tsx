@@ -31,7 +31,8 @@ const longestWord = (text: string) =>
 export function AppFitText({ text, style, fontSize, fit = 'line', textProps }: AppFitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
-  const scale = box > 0 && natural > box ? box / natural : 1;
+  // A little under the exact share, so rounding never leaves the line a hair too wide.
+  const scale = box > 0 && natural > box ? (box / natural) * 0.97 : 1;
   const width = (e: LayoutChangeEvent) => e.nativeEvent.layout.width;
   const fitted =
     scale < 1
