@@ -28,7 +28,7 @@ export async function run({ browser, check }) {
   try {
     await check('a signed-in guardian opens Progress from the tab bar', async () => {
       await signInAsGuardian(context, page, demo);
-      await page.getByRole('button', { name: 'Progress', exact: true }).click();
+      await page.getByRole('tab', { name: 'Progress', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
       await heading('Progress').waitFor();
       await text('Yusuf').waitFor();
@@ -64,7 +64,7 @@ export async function run({ browser, check }) {
     await check('today lists the new results; a result’s notification opens that result', async () => {
       await button('Close').click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
-      await page.getByRole('button', { name: 'Today', exact: true }).click();
+      await page.getByRole('tab', { name: 'Today', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/parent/today');
       await text('New results').waitFor();
       await text('All in Progress').scrollIntoViewIfNeeded();
@@ -83,7 +83,7 @@ export async function run({ browser, check }) {
       await button('Close').click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
       await button('Language and settings').click();
-      await page.getByRole('button', { name: 'العربية' }).click();
+      await page.getByRole('radio', { name: 'العربية' }).click();
       await heading('التقدّم').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
       await text('يوسف').waitFor();
