@@ -208,7 +208,7 @@ describe('SubjectResultsPage', () => {
 describe('ResultPage', () => {
   it('highlights the result and switches once to the period that holds it', async () => {
     await renderPage(<ResultPage studentId="s1" assessmentId="r-low" onClose={jest.fn()} />);
-    expect(screen.getByRole('radio', { name: 'Periode 2' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Periode 2' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('highlighted-result')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Year' }));
     await act(settle);
