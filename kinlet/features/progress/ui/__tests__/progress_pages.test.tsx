@@ -212,7 +212,7 @@ describe('ResultPage', () => {
     expect(screen.getByTestId('highlighted-result')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Year' }));
     await act(settle);
-    expect(screen.getByRole('radio', { name: 'Year' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Year' }).props.accessibilityState.checked).toBe(true);
   });
 
   it('closes for a result the overview does not hold', async () => {
