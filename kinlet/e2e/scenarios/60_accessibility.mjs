@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { childSwitcher, escapeRegExp, startingWith, textsOf } from '../app_texts.mjs';
 import { phone } from '../family_session.mjs';
-import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'accessible to every guardian: axe on every family page, text at 200 %';
 
@@ -57,15 +57,7 @@ export async function run({ browser, check }) {
   });
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name) => page.getByRole('heading', { name, exact: true });
-  const settled = () =>
-    page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="progressbar"]')].every(
-          (e) => e.offsetParent === null || e.hasAttribute('aria-valuetext'),
-        ),
-      null,
-      { timeout: 20000 },
-    );
+  const settled = () => settledPage(page);
   const found = new Map();
   try {
     await check('the guardian signs in and lands on today', () => signInAsGuardian(context, page, demo));

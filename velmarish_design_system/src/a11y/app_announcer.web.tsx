@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { visuallyHidden } from './visually_hidden';
 
 /**
  * Says `message` through the screen reader each time it changes: a polite live region that nobody sees
@@ -6,19 +8,8 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function AppAnnouncer({ message }: { readonly message: string }) {
   return (
-    <Text role="status" aria-live="polite" style={styles.hidden}>
+    <Text role="status" aria-live="polite" style={visuallyHidden}>
       {message}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
