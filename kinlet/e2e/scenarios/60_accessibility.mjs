@@ -36,6 +36,8 @@ const cutTexts = (page, selector) =>
     for (const root of document.querySelectorAll(within)) {
       for (const e of root.querySelectorAll('*')) {
         if (e.offsetParent === null || e.childElementCount > 0 || !e.textContent?.trim()) continue;
+        // Texts for screen readers only and the unseen copies that fitted labels measure are not shown.
+        if (getComputedStyle(e).opacity === '0' || e.closest('[aria-hidden="true"]') !== null) continue;
         if (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 2) {
           cut.push(
             `${e.textContent.trim()} (${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight})`,

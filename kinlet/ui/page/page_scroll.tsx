@@ -22,6 +22,8 @@ export function PageScroll({ onRefresh, gap = 12, contentStyle, children }: Page
   const clearance = useBottomClearance();
   const scroll = (
     <ScrollView
+      // Reachable by keyboard, so a page whose content has no control of its own still scrolls with keys.
+      focusable
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={[styles.content, { gap, paddingBottom: 20 + clearance }, contentStyle]}

@@ -1,4 +1,12 @@
-import { AppIcon, AppIcons, AppStatusPill, useAppTokens } from '@velmarish/design_system';
+import {
+  AppIcon,
+  AppIcons,
+  AppStatusPill,
+  languageOf,
+  namedByContent,
+  spokenName,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
@@ -86,12 +94,13 @@ export function CalendarDaySection({
               key={event.id}
               testID="calendar-event-row"
               accessibilityRole="button"
-              accessibilityLabel={`${title?.text ?? ''}, ${line.join(', ')}`}
+              {...namedByContent(spokenName([title?.text, ...line]))}
               onPress={() => onOpenEvent(event)}
               style={[styles.row, { backgroundColor: tokens.colors.surface }]}
             >
               <View style={styles.texts}>
                 <Text
+                  {...languageOf(title?.language)}
                   style={[
                     tokens.typography.title.style,
                     { color: cancelled ? tokens.colors.inkMuted : tokens.colors.ink },
