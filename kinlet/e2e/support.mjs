@@ -76,3 +76,110 @@ export async function open(
     close: () => context.close(),
   };
 }
+
+/** Waits until no spinner is on screen any more (hidden tabs and a lesson's progress bar do not count). */
+export const settled = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].every(
+        (e) => e.offsetParent === null || e.hasAttribute('aria-valuetext'),
+      ),
+    null,
+    { timeout: 20000 },
+  );
+
+export const directionOf = (page, selector) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).direction);
+
+// One web build serves every scenario: it is made once for three fixed ports, and each scenario starts a
+// fresh demo school on those ports, so no scenario sees another's changes and none waits for a second build.
+let sharedWeb;
+
+async function freePort() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+async function sharedWebArgs() {
+  if (sharedWeb === undefined) {
+    const dir = mkdtempSync(join(tmpdir(), 'kinlet-e2e-web-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    sharedWeb = { dir, ports: [await freePort(), await freePort(), await freePort()], built: false };
+  }
+  const [web, accounts, api] = sharedWeb.ports;
+  return [
+    `--web-port=${web}`,
+    `--web-dir=${sharedWeb.dir}`,
+    `--accounts-port=${accounts}`,
+    `--api-port=${api}`,
+    ...(sharedWeb.built ? ['--no-build'] : []),
+  ];
+}
+
+/**
+ * Starts a fresh demo school (account service, school API and, with `web`, the app's web build) and waits
+ * for its addresses. `args` adds its own flags, such as faults ("--fail=/v1/me/children=503"). The suite's
+ * schools run with --allow-faults, so that a scenario can change the faults while it runs:
+ * `await demo.setFaults({ status: { '/v1/me/children': 503 } })` (`{}` clears them).
+ */
+export async function startDemoSchool({ web = false, args = [] } = {}) {
+  const ports = web ? await sharedWebArgs() : ['--no-web', '--accounts-port=0', '--api-port=0'];
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(repoDir, 'demo_school', 'src', 'main.ts'),
+      ...ports,
+      '--allow-faults',
+      ...args,
+      '--ready-json',
+    ],
+    { cwd: repoDir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } },
+  );
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk.toString()));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const lines = createInterface({ input: child.stdout });
+  const ready = await new Promise((resolve, reject) => {
+    lines.once('line', (line) => resolve(JSON.parse(line)));
+    exited.then((code) => reject(new Error(`The demo school stopped (${code}):\n${errors}`)));
+  });
+  if (web) sharedWeb.built = true;
+  return {
+    ...ready,
+    /** Replaces the faults the school API plays; gives its answer (204, or 400 for faults it refuses). */
+    setFaults: (faults) =>
+      fetch(`${ready.api}/_demo/faults`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(faults),
+      }),
+    stop: async () => {
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await exited;
+      }
+    },
+  };
+}
+
+/** Signs the demo guardian in on the account service's page, in a popup, and waits for the today page. */
+export async function signInAsGuardian(context, page, demo) {
+  await page.goto(demo.web);
+  const opened = context.waitForEvent('page');
+  // The sign-in page speaks the browser's language.
+  await page.getByRole('button', { name: /^(Sign in|تسجيل الدخول|ورود|Inloggen|Giriş yap)$/ }).click();
+  const login = await opened;
+  await login.waitForLoadState();
+  await login.getByLabel('User name').fill(demo.login);
+  await login.getByLabel('Password').fill(demo.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.pathname === '/parent/today');
+}
