@@ -56,7 +56,7 @@ export async function run({ browser, check }) {
       const shot = (name) => page.screenshot({ path: join(screenshots, `rtl-${language}-${name}.png`) });
       const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
       const heading = (name) => page.getByRole('heading', { name, exact: true });
-      const tab = (label) => page.getByTestId('app-navigation-bar').getByRole('button', { name: label });
+      const tab = (label) => page.getByTestId('app-navigation-bar').getByRole('tab', { name: label });
       const settled = () => settledPage(page);
       try {
         await check(`${language}: today greets with the family's own spelling, right to left`, async () => {
