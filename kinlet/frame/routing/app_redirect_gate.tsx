@@ -1,4 +1,4 @@
-import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
+import { Redirect, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useCallback, useSyncExternalStore } from 'react';
 
@@ -7,15 +7,16 @@ import { sessionControllerProvider } from '../session/session_controller';
 import { SessionSignedIn } from '../session/session_state';
 import { appRouterProvider } from './app_router';
 import type { QueryParameters } from './location';
-import { locationOf } from './location';
+import { locationOf, queryWithoutPathParameters } from './location';
 import { StudentModeRestoringView } from './restoring_view';
 import { studentModeGateProvider } from './student_mode_gate';
 
 /** The current location as text: path and query. */
 export function useCurrentLocation(): string {
   const path = usePathname();
-  const query = useGlobalSearchParams() as QueryParameters;
-  return locationOf(path, query);
+  const segments = useSegments();
+  const parameters = useGlobalSearchParams() as QueryParameters;
+  return locationOf(path, queryWithoutPathParameters(segments, parameters));
 }
 
 /**

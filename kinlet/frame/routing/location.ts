@@ -63,3 +63,27 @@ export function locationOf(path: string, queryParameters?: QueryParameters): str
   }
   return pairs.length === 0 ? pathOnly : `${pathOnly}?${pairs.join('&')}`;
 }
+
+/**
+ * The parameters the router hands a route that are no query of the location: those its own path carries
+ * (dynamic segments, and the unmatched path of the not-found route). The router mixes both in one record.
+ */
+export function pathParameterNames(segments: readonly string[]): ReadonlySet<string> {
+  const names = new Set<string>();
+  for (const segment of segments) {
+    if (segment === '+not-found') names.add('not-found');
+    else if (segment.startsWith('[') && segment.endsWith(']')) {
+      names.add(segment.replace(/^\[(\.\.\.)?/, '').replace(/\??\]$/, ''));
+    }
+  }
+  return names;
+}
+
+/** The query parameters of the router's record, without those of the route's own path. */
+export function queryWithoutPathParameters(
+  segments: readonly string[],
+  parameters: QueryParameters,
+): QueryParameters {
+  const pathNames = pathParameterNames(segments);
+  return Object.fromEntries(Object.entries(parameters).filter(([key]) => !pathNames.has(key)));
+}

@@ -150,6 +150,13 @@ describe('redirects in the router', () => {
     expect(router.getSearchParams()).toEqual({ x: '1' });
   });
 
+  it('sends a guardian who is not signed in from an unknown location to sign-in with that location', async () => {
+    const { router } = start('/nowhere/else?x=1', { signedIn: false });
+    await settle();
+    expect(router.getPathname()).toBe('/sign-in');
+    expect(router.getSearchParams()).toEqual({ from: '/nowhere/else?x=1' });
+  });
+
   it('ends an unknown location at home', async () => {
     const { router } = start('/nowhere');
     await settle();
