@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -52,9 +52,12 @@ async function renderScreen(
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppSheetHost>
-              <ScheduleScreen />
-            </AppSheetHost>
+            {/* A tapped day chip blends its colours; the page's content is what is tested here. */}
+            <AppAnimationsOverride disabled>
+              <AppSheetHost>
+                <ScheduleScreen />
+              </AppSheetHost>
+            </AppAnimationsOverride>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>
