@@ -28,4 +28,5 @@ module.exports = (rootDir, displayName) => ({
   ),
   moduleNameMapper: { ...expoPreset.moduleNameMapper, ...aliasMapper },
   setupFiles: [...(expoPreset.setupFiles ?? []), require.resolve('./jest.setup.js')],
+  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), require.resolve('./jest.console.js')],
 });

@@ -20,7 +20,6 @@ describe('useAppLocalizations', () => {
   });
 
   it('fails without an installed language', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Title />)).toThrow('no AppLocalizations above this view');
   });
 });

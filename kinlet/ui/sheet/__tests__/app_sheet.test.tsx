@@ -73,7 +73,6 @@ describe('showAppSheet', () => {
   });
 
   it('fails clearly without a host', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>

@@ -56,7 +56,6 @@ describe('AppIcon', () => {
   });
 
   it('fails outside a theme built with AppTheme', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<AppIcon icon={AppIcons.plus} />)).toThrow(
       'No AppTokens in the theme: build it with AppTheme.',
     );

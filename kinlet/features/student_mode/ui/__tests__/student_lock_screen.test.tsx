@@ -105,10 +105,7 @@ describe('StudentLockScreen', () => {
     enter('1234');
     // Outside act, React commits the page's removal as soon as student mode is off, as it does on the
     // web; the test renderer says so on the console each time.
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('not wrapped in act')) error(...args);
-    });
+    expectConsole('error', /not wrapped in act/);
     press('Leave');
     await new Promise((resolve) => setTimeout(resolve, 50));
     await act(settle);
