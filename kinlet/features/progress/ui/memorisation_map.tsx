@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import type { SurahOrder } from '../domain/progress_enums';
 import { SurahStatus } from '../domain/progress_enums';
-import { juzMemorisedFractions } from '../domain/quran_tables';
+import { juzMemorisedFractions, surahCount } from '../domain/quran_tables';
 import { juzInOrder, surahMapColumns, surahsInOrder } from '../domain/surah_order';
 import { surahName, surahStatusLabel } from './quran_labels';
 
@@ -71,7 +71,8 @@ export function JuzGrid(props: { readonly memorised: readonly number[]; readonly
 function SurahTile(props: {
   readonly surah: number;
   readonly status: SurahStatus;
-  readonly selected: boolean;
+  /** Undefined where a tap opens the surah rather than choosing the one shown beside the map. */
+  readonly selected: boolean | undefined;
   readonly width: number;
   readonly onSelect: (surah: number) => void;
 }) {
@@ -84,9 +85,10 @@ function SurahTile(props: {
     <Pressable
       testID={`surah-${props.surah}`}
       onPress={() => props.onSelect(props.surah)}
-      accessibilityRole="button"
+      {...(props.selected === undefined
+        ? { role: 'button' as const }
+        : { role: 'radio' as const, 'aria-checked': props.selected })}
       accessibilityLabel={[number, name, surahStatusLabel(t, props.status)].join(t.listSeparator)}
-      accessibilityState={{ selected: props.selected }}
       android_ripple={{ color: tokens.colors.accentSoft, borderless: false }}
       style={[
         styles.tile,
@@ -117,17 +119,29 @@ function SurahTile(props: {
   );
 }
 
-/** The 114 surahs as tiles coloured by status, as many columns as the width holds; a tap selects one. */
+/**
+ * The 114 surahs as tiles coloured by status, as many columns as the width holds. With a `selected` surah
+ * the map is a choice of the surah shown beside it (each tile a radio); without, each tile opens its surah.
+ */
 export function SurahMap(props: {
   readonly order: SurahOrder;
   readonly statusOf: (surah: number) => SurahStatus;
   readonly selected: number | undefined;
   readonly onSelect: (surah: number) => void;
 }) {
+  const t = useAppLocalizations();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const layout = width === undefined ? undefined : surahMapColumns(width);
+  const choosing = props.selected !== undefined;
   return (
-    <View testID="surah-map" style={styles.map} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="surah-map"
+      {...(choosing
+        ? { role: 'radiogroup' as const, 'aria-label': t.allSurahs(formatCount(t, surahCount)) }
+        : {})}
+      style={styles.map}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {layout === undefined
         ? null
         : surahsInOrder(props.order).map((surah) => (
@@ -135,7 +149,7 @@ export function SurahMap(props: {
               key={surah}
               surah={surah}
               status={props.statusOf(surah)}
-              selected={surah === props.selected}
+              selected={choosing ? surah === props.selected : undefined}
               width={layout.tileWidth}
               onSelect={props.onSelect}
             />

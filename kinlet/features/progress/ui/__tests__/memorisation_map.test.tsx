@@ -33,7 +33,7 @@ describe('SurahMap', () => {
     expect(screen.getAllByRole('button')).toHaveLength(114);
   });
 
-  it('rings the selected tile in ink around its own fill and keeps every tile the same size', () => {
+  it('rings the chosen tile in ink around its own fill and keeps every tile the same size', () => {
     const onSelect = renderMap(SurahOrder.fromTheEnd, 114);
     expect(tileStyle(114)).toMatchObject({
       width: 76.8,
@@ -45,10 +45,14 @@ describe('SurahMap', () => {
       borderColor: lightColors.surfaceMuted,
       borderWidth: 2,
     });
-    expect(
-      screen.getByRole('button', { name: '114, An-Nās, Memorised' }).props.accessibilityState.selected,
-    ).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: '2, Al-Baqara, Not started' }));
+    // A map that chooses the surah shown beside it is a group of radios, the chosen one checked.
+    const groups = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.role === 'radiogroup',
+    );
+    expect(groups.map((n) => n.props['aria-label'])).toEqual(['All 114 surahs']);
+    expect(screen.getAllByRole('radio')).toHaveLength(114);
+    expect(screen.getByRole('radio', { name: '114, An-Nās, Memorised', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '2, Al-Baqara, Not started', checked: false }));
     expect(onSelect).toHaveBeenCalledWith(2);
   });
 });
