@@ -50,7 +50,6 @@ export function AppSwitch({ semanticLabel, value, onChanged, inRow = false }: Ap
       aria-checked={value}
       aria-disabled={disabled}
       accessibilityLabel={semanticLabel}
-      accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={onChanged === undefined ? undefined : () => onChanged(!value)}
       style={[styles.target, { minWidth: t.sizes.touchTarget, minHeight: t.sizes.touchTarget }]}

@@ -125,7 +125,6 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
         role="switch"
         aria-checked={enabled}
         accessibilityLabel={t.quietHoursSubtitle}
-        accessibilityState={{ checked: enabled }}
         onPress={() => void editor().setQuietHoursEnabled(!enabled)}
         style={[styles.row, styles.switchRow]}
       >

@@ -281,9 +281,9 @@ function ChooseStep(props: ChooseStepProps) {
             />
             {canReusePin ? (
               <Pressable
-                accessibilityRole="link"
+                role="link"
+                aria-disabled={busy}
                 accessibilityLabel={t.pinChooseAnother}
-                accessibilityState={{ disabled: busy }}
                 disabled={busy}
                 onPress={props.onAnotherPin}
                 style={styles.link}

@@ -143,7 +143,7 @@ describe('PinSetupScreen', () => {
 
   it('with a PIN kept, starts at once, or offers another PIN', async () => {
     const { world, onDone } = await showSetUp({ keptPin: true });
-    expect(screen.getByText('Choose another PIN')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Choose another PIN', disabled: false })).toBeTruthy();
     press('Start student mode');
     await act(settle);
     expect(onDone).toHaveBeenCalledTimes(1);
