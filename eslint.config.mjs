@@ -52,6 +52,25 @@ export default tseslint.config(
       ],
     },
   },
+  // A heading without its level is a second page title on the web: every heading says its level.
+  {
+    files: ['kinlet/**/*.tsx', 'velmarish_design_system/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "JSXAttribute[name.name='accessibilityRole'] Literal[value='header']",
+          "JSXAttribute[name.name='role'] Literal[value='heading']",
+          "Property[key.name='accessibilityRole'] Literal[value='header']",
+          "Property[key.name='role'] Literal[value='heading']",
+        ].map((selector) => ({
+          selector,
+          message: 'Make a heading with headingAt(level) of the design system, so that it has its level.',
+        })),
+      ],
+    },
+  },
   {
     files: ['**/__tests__/**', '**/__bench__/**', '**/e2e/**', 'scripts/**', 'demo_school/**'],
     rules: { 'no-console': 'off' },

@@ -1,6 +1,6 @@
 // A guardian with a screen reader, large text and reduced motion on a phone (390×844, touch): every family
-// page, reached by tapping, in English and Arabic, passes axe-core without a serious or critical violation;
-// then each tab is shot with the browser's text size doubled (artifacts/e2e/a11y-*.png) and no label of
+// page, reached by tapping, in English and Arabic, passes axe-core without a serious or critical violation
+// and has one level-1 heading, its title, with every other heading below it; then each tab is shot with the browser's text size doubled (artifacts/e2e/a11y-*.png) and no label of
 // the tab bar or the page titles is cut.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -61,6 +61,7 @@ export async function run({ browser, check }) {
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   const settled = () => settledPage(page);
   const found = new Map();
+  const outlines = new Map();
   try {
     await check('the guardian signs in and lands on today', () => signInAsGuardian(context, page, demo));
 
@@ -72,6 +73,9 @@ export async function run({ browser, check }) {
         await settled();
         const violations = await violationsOn(page);
         if (violations.length > 0) found.set(`${language} ${name}`, violations);
+        // A screen reader's list of headings starts from the page's one title.
+        const titles = await page.getByRole('heading', { level: 1 }).allInnerTexts();
+        if (titles.length !== 1) outlines.set(`${language} ${name}`, titles);
       };
       const navigation = () => page.getByRole('navigation');
       const tab = (label) => navigation().getByRole('tab', { name: label });
@@ -223,6 +227,10 @@ export async function run({ browser, check }) {
     await check('no serious or critical violation on any page', () => {
       const report = [...found].map(([name, lines]) => `${name}:\n  ${lines.join('\n  ')}`).join('\n');
       assert.equal(found.size, 0, report);
+    });
+    await check('each page has exactly one level-1 heading', () => {
+      const report = [...outlines].map(([name, titles]) => `${name}: ${JSON.stringify(titles)}`).join('\n');
+      assert.equal(outlines.size, 0, report);
     });
     await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
       assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-import { AppSelectableRow, headingLevel, useAppTokens } from '@velmarish/design_system';
+import { AppSelectableRow, headingAt, useAppTokens } from '@velmarish/design_system';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -30,8 +30,7 @@ export function ChildSwitcherSheet({ close }: { readonly close: () => void }) {
     <View style={[styles.safeArea, { paddingHorizontal: Math.max(insets?.left ?? 0, insets?.right ?? 0) }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text
-          accessibilityRole="header"
-          {...headingLevel(2)}
+          {...headingAt(2)}
           style={[tokens.typography.title.style, styles.title, { color: tokens.colors.ink }]}
         >
           {t.chooseChild}

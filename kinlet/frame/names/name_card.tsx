@@ -72,7 +72,7 @@ export function NameCard({ person, onSave }: NameCardProps) {
 
   const saving = saveState === 'saving';
   return (
-    <AppSectionCard title={fullName(person)}>
+    <AppSectionCard title={fullName(person)} titleLevel={3}>
       <AppTextField
         label={t.givenNamesInArabicScript}
         value={input.givenNames}

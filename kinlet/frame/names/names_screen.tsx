@@ -1,4 +1,4 @@
-import { AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { AppSpinner, headingAt, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,13 +55,13 @@ function NamesList({ names }: { readonly names: OwnNames }) {
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
         {t.namesEditorIntro}
       </Text>
-      <Text accessibilityRole="header" style={heading}>
+      <Text {...headingAt(2)} style={heading}>
         {t.you}
       </Text>
       <NameCard key="mine" person={names} onSave={(spelling) => controller().saveGuardianName(spelling)} />
       {children.length > 0 ? (
         <>
-          <Text accessibilityRole="header" style={heading}>
+          <Text {...headingAt(2)} style={heading}>
             {t.yourChildren}
           </Text>
           {children.map((child) => (

@@ -19,6 +19,7 @@ export function ConfigErrorScreen({ failure }: { readonly failure: ConfigFailure
       <AppStateMessage
         icon={AppIcons.warning}
         title={texts.configErrorTitle}
+        titleLevel={1}
         body={texts.configErrorMessage}
         action={
           <View style={[styles.issues, { width }]}>

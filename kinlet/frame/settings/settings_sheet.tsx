@@ -2,7 +2,7 @@ import {
   AppIcons,
   AppSelectableRow,
   AppTonalButton,
-  headingLevel,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
@@ -72,8 +72,7 @@ export function SettingsSheet({ close }: { readonly close: (choice: SettingsChoi
     <View style={[styles.safeArea, { paddingHorizontal: Math.max(insets?.left ?? 0, insets?.right ?? 0) }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text
-          accessibilityRole="header"
-          {...headingLevel(2)}
+          {...headingAt(2)}
           style={[tokens.typography.displaySmall.style, styles.title, { color: tokens.colors.ink }]}
         >
           {t.settingsTitle}

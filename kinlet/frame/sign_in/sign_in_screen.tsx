@@ -75,6 +75,7 @@ export function SignInFrame({
       <AppStateMessage
         icon={icon}
         title={title}
+        titleLevel={1}
         body={body}
         action={
           <View style={styles.action}>

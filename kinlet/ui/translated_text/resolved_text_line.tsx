@@ -1,3 +1,4 @@
+import { headingAt, type HeadingLevel } from '@velmarish/design_system';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
@@ -9,17 +10,18 @@ export function ResolvedTextLine({
   resolved,
   style,
   numberOfLines,
-  heading = false,
+  headingLevel,
 }: {
   readonly resolved: ResolvedText | undefined;
   readonly style: StyleProp<TextStyle>;
   /** Cut with an ellipsis after so many lines. */
   readonly numberOfLines?: number;
-  readonly heading?: boolean;
+  /** Given when the line is a heading, at its level of the page's outline. */
+  readonly headingLevel?: HeadingLevel;
 }) {
   return (
     <Text
-      accessibilityRole={heading ? 'header' : undefined}
+      {...(headingLevel === undefined ? {} : headingAt(headingLevel))}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}
       style={[style, { writingDirection: resolved && textDirectionOfLanguage(resolved.language) }]}

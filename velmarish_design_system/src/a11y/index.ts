@@ -3,4 +3,5 @@ export { AppAnnouncer } from './app_announcer';
 export { AppSpokenOnly } from './app_spoken_only';
 export { namedByContent } from './named_by_content';
 export { spokenAddition, spokenName } from './spoken_name';
-export { currentItem, headingLevel, languageOf, unreachable, type WebOnlyProps } from './web_props';
+export { headingAt, type HeadingLevel } from './heading';
+export { currentItem, languageOf, unreachable, type WebOnlyProps } from './web_props';

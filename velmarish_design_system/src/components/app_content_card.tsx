@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingLevel } from '../a11y/web_props';
+import { headingAt } from '../a11y/heading';
 import { AppDirectionality, type AppTextDirection } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
 
@@ -40,11 +40,7 @@ export function AppContentCard({
     >
       <Text style={[t.typography.caption.style, { color: c.inkMuted }]}>{overline}</Text>
       <AppDirectionality direction={textDirection} style={{ marginTop: t.spacing.xs, gap: t.spacing.sm }}>
-        <Text
-          accessibilityRole="header"
-          {...headingLevel(2)}
-          style={[t.typography.title.style, { writingDirection: textDirection }]}
-        >
+        <Text {...headingAt(2)} style={[t.typography.title.style, { writingDirection: textDirection }]}>
           {title}
         </Text>
         <Text style={[t.typography.body.style, { writingDirection: textDirection }]}>{body}</Text>

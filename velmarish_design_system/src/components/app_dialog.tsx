@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { headingLevel } from '../a11y/web_props';
+import { headingAt } from '../a11y/heading';
 import { useAppTokens } from '../theme/theme_context';
 
 export interface AppDialogProps {
@@ -26,7 +26,7 @@ export function AppDialog({ title, body, actions }: AppDialogProps) {
       ]}
     >
       <ScrollView contentContainerStyle={[styles.column, { padding: t.spacing.lg }]}>
-        <Text accessibilityRole="header" {...headingLevel(2)} style={t.typography.displayMedium.style}>
+        <Text {...headingAt(2)} style={t.typography.displayMedium.style}>
           {title}
         </Text>
         <View style={{ marginTop: t.spacing.md }}>{body}</View>

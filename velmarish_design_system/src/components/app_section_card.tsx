@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingLevel } from '../a11y/web_props';
+import { headingAt, type HeadingLevel } from '../a11y/heading';
 import { useAppTokens } from '../theme/theme_context';
 
 export interface AppSectionCardProps {
@@ -9,14 +9,16 @@ export interface AppSectionCardProps {
   children?: ReactNode;
   /** Shown at the end of the head row; the title then keeps half the row. */
   trailing?: ReactNode;
+  /** The title's level in the page's outline: 2, or 3 for a card inside a titled section. */
+  titleLevel?: HeadingLevel;
 }
 
 /** The card that groups one block of a screen under a title. */
-export function AppSectionCard({ title, children, trailing }: AppSectionCardProps) {
+export function AppSectionCard({ title, children, trailing, titleLevel = 2 }: AppSectionCardProps) {
   const t = useAppTokens();
   const c = t.colors;
   const heading = (
-    <Text accessibilityRole="header" {...headingLevel(2)} style={t.typography.displaySmall.style}>
+    <Text {...headingAt(titleLevel)} style={t.typography.displaySmall.style}>
       {title}
     </Text>
   );

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { headingLevel } from '../a11y/web_props';
+import { headingAt, type HeadingLevel } from '../a11y/heading';
 import { AppIcon } from '../icons/app_icon';
 import type { AppIconData } from '../icons/app_icon_data';
 import { HaloStar } from '../painters/halo_star';
@@ -14,13 +14,15 @@ export interface AppStateMessageProps {
   body: string;
   /** For example a retry button. */
   action?: ReactNode;
+  /** The title's level in the page's outline: 2 under the page's title, 1 where the message is the page. */
+  titleLevel?: HeadingLevel;
 }
 
 const haloSize = 112;
 const tileSize = 56;
 
 /** Fills an empty or failed screen with a centred message. */
-export function AppStateMessage({ icon, title, body, action }: AppStateMessageProps) {
+export function AppStateMessage({ icon, title, body, action, titleLevel = 2 }: AppStateMessageProps) {
   const t = useAppTokens();
   const c = t.colors;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -49,8 +51,7 @@ export function AppStateMessage({ icon, title, body, action }: AppStateMessagePr
           </View>
         </View>
         <Text
-          accessibilityRole="header"
-          {...headingLevel(2)}
+          {...headingAt(titleLevel)}
           style={[t.typography.displaySmall.style, styles.centredText, { marginTop: t.spacing.lg }]}
         >
           {title}

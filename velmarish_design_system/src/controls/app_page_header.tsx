@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingLevel } from '../a11y/web_props';
+import { headingAt } from '../a11y/heading';
 import { AppFitText } from '../components/app_fit_text';
 import { useAppTokens } from '../theme/theme_context';
 import { AppTypography, appTextStyleSpecs } from '../typography/app_typography';
@@ -41,7 +41,7 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
             fit="words"
             fontSize={t.typography.displayLarge.fontSize}
             style={[t.typography.displayLarge.style, { color: c.ink }]}
-            textProps={{ accessibilityRole: 'header', ...headingLevel(1) }}
+            textProps={headingAt(1)}
           />
           {subtitle !== undefined ? (
             <Text style={[t.typography.body.style, styles.gapAbove, { color: c.inkMuted }]}>{subtitle}</Text>

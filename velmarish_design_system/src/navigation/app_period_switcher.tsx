@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { headingLevel } from '../a11y/web_props';
+import { headingAt } from '../a11y/heading';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { useAppTokens } from '../theme/theme_context';
@@ -29,8 +29,7 @@ export function AppPeriodSwitcher({
       <AppIconButton icon={AppIcons.chevronBack} tooltip={previousTooltip} onPressed={onPrevious} />
       <AppIcon icon={AppIcons.calendar} size={16} color={t.colors.inkSubtle} />
       <Text
-        accessibilityRole="header"
-        {...headingLevel(2)}
+        {...headingAt(2)}
         numberOfLines={1}
         style={[t.typography.title.style, styles.label, { color: t.colors.ink }]}
       >

@@ -7,6 +7,7 @@ import {
   AppTonalButton,
   useAppTokens,
 } from '@velmarish/design_system';
+import type { HeadingLevel } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
@@ -84,7 +85,13 @@ export function UnreportedAbsencesPanel(props: {
 }
 
 /** The progress page's attendance card of one child. */
-export function ChildAttendanceSummary({ studentId }: { readonly studentId: string }) {
+export function ChildAttendanceSummary({
+  studentId,
+  titleLevel,
+}: {
+  readonly studentId: string;
+  readonly titleLevel: HeadingLevel;
+}) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const state = useWatch(absenceOverviewProvider);
@@ -102,7 +109,7 @@ export function ChildAttendanceSummary({ studentId }: { readonly studentId: stri
           since={state.settings.attendanceWindow(state.today).from}
         />
       ) : (
-        <AppSectionCard title={t.pageAttendance}>
+        <AppSectionCard title={t.pageAttendance} titleLevel={titleLevel}>
           <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
             {days === undefined
               ? t.attendanceNotInLink(childNameOf(t, children, studentId))

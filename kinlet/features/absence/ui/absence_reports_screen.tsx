@@ -4,6 +4,7 @@ import {
   AppIcons,
   AppSpinner,
   AppStateMessage,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
@@ -124,7 +125,7 @@ export function AbsenceReportsPage(props: {
   );
   const heading = (text: string) => (
     <Text
-      accessibilityRole="header"
+      {...headingAt(2)}
       style={[tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }]}
     >
       {text}

@@ -6,6 +6,7 @@ import {
   AppSpinner,
   AppStatCard,
   AppStateMessage,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import type { AppSubjectHue } from '@velmarish/design_system';
@@ -138,13 +139,15 @@ function ChildAttendanceSection(props: {
       reportable={isUnreported && reportable.includes(date.toString())}
     />
   );
+  // Under the child's name when several children are shown, the child's parts are one level deeper.
+  const sectionLevel = props.showHeader ? 3 : 2;
   return (
     <View style={styles.section}>
       {props.showHeader ? (
         <View style={styles.childHeader}>
           <AppAvatar name={props.name} hue={props.hue} size="small" />
           <Text
-            accessibilityRole="header"
+            {...headingAt(2)}
             style={[tokens.typography.title.style, styles.grow, { color: tokens.colors.ink }]}
           >
             {props.name}
@@ -163,6 +166,7 @@ function ChildAttendanceSection(props: {
           icon={absenceIcons.personCheck}
           title={t.attendanceEmptyTitle}
           body={t.attendanceEmptyHint}
+          titleLevel={sectionLevel}
         />
       ) : (
         <>
@@ -172,7 +176,7 @@ function ChildAttendanceSection(props: {
             since={state.settings.attendanceWindow(state.today).from}
           />
           <Text
-            accessibilityRole="header"
+            {...headingAt(sectionLevel)}
             style={[tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }]}
           >
             {t.attendanceBySchoolDay}

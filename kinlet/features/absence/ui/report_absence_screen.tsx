@@ -5,6 +5,7 @@ import {
   AppIcons,
   AppSecondaryButton,
   AppSpinner,
+  headingAt,
   showAppDialog,
   useAppTokens,
 } from '@velmarish/design_system';
@@ -217,7 +218,7 @@ export function ReportAbsenceSentView({
     <ScrollView contentContainerStyle={[styles.sent, { paddingBottom: 24 + insets.bottom }]}>
       <AppIcon icon={AppIcons.check} size={48} color={tokens.colors.success} />
       <Text
-        accessibilityRole="header"
+        {...headingAt(2)}
         style={[tokens.typography.title.style, styles.centred, { color: tokens.colors.ink }]}
       >
         {t.reportReported}

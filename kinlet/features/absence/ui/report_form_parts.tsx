@@ -3,6 +3,7 @@ import {
   AppIconButton,
   AppIcons,
   AppTonalButton,
+  headingAt,
   useAnimationsDisabled,
   useAppTokens,
 } from '@velmarish/design_system';
@@ -69,7 +70,7 @@ export function ReportFormSection({
   return (
     <View style={styles.section}>
       <Text
-        accessibilityRole="header"
+        {...headingAt(2)}
         style={[tokens.typography.labelStrong.style, styles.inset, { color: tokens.colors.ink }]}
       >
         {title}

@@ -2,6 +2,7 @@ import {
   AppIcon,
   AppIcons,
   AppStatusPill,
+  headingAt,
   languageOf,
   namedByContent,
   spokenName,
@@ -58,7 +59,7 @@ export function CalendarDaySection({
     <View style={styles.section}>
       <View
         accessible
-        accessibilityRole="header"
+        {...headingAt(2)}
         accessibilityLabel={dateLabelText(t, group.day.toDateTime(), locale)}
         style={[styles.badge, { backgroundColor: isToday ? tokens.colors.accent : tokens.colors.surface }]}
       >

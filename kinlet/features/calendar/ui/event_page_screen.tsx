@@ -5,6 +5,7 @@ import {
   AppPullToRefresh,
   AppSpinner,
   AppStateMessage,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
@@ -129,10 +130,7 @@ function EventPageBody({
           ) : null}
           {options !== undefined ? (
             <>
-              <Text
-                accessibilityRole="header"
-                style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
-              >
+              <Text {...headingAt(2)} style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>
                 {t.eventSignUp}
               </Text>
               {cancelled ? <Text style={muted}>{t.eventRepliesClosedCancelled}</Text> : null}

@@ -5,6 +5,7 @@ import {
   AppIcons,
   AppSegmentedControl,
   AppTextField,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useState } from 'react';
@@ -65,7 +66,7 @@ export function RsvpSheet({ event, invite, childName, saving, anySaving, outcome
     <View
       style={[styles.card, { borderColor: tokens.colors.outline, backgroundColor: tokens.colors.surface }]}
     >
-      <Text accessibilityRole="header" style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>
+      <Text {...headingAt(2)} style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>
         {childName}
       </Text>
       <Text style={[tokens.typography.bodySmall.style, muted]}>{status}</Text>

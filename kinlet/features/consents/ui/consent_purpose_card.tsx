@@ -72,6 +72,7 @@ export function ConsentPurposeCard({
   return (
     <AppSectionCard
       title={shown?.body.text ?? ''}
+      titleLevel={3}
       trailing={<AppStatusPill text={pill.text} tone={pill.tone} />}
     >
       {shown ? (

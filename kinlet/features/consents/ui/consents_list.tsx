@@ -1,4 +1,4 @@
-import { AppBanner, useAppTokens } from '@velmarish/design_system';
+import { AppBanner, headingAt, useAppTokens } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,10 +38,7 @@ export function ConsentsList({ state, children, onDecide }: ConsentsListProps) {
         const name = shownGivenNames(child, t.localeName);
         return (
           <View key={child.studentId} style={styles.child}>
-            <Text
-              accessibilityRole="header"
-              style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
-            >
+            <Text {...headingAt(2)} style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>
               {name}
             </Text>
             {child.selfConsent ? (

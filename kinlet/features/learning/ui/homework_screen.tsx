@@ -1,14 +1,15 @@
 import {
   AppBanner,
   AppButton,
-  AppSecondaryButton,
-  AppTonalButton,
-  showAppDialog,
   AppIcons,
+  AppSecondaryButton,
   AppSpinner,
   AppStateMessage,
   AppStatusPill,
   AppSubjectTile,
+  AppTonalButton,
+  headingAt,
+  showAppDialog,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useState } from 'react';
@@ -114,7 +115,7 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
   const standing = homeworkStandingOf(homework, found.handIn);
   const subject = subjectLookOf(overview.subjects.get(homework.subjectId), t, locale, settings);
   const heading = (text: string) => (
-    <Text accessibilityRole="header" style={[tokens.typography.title.style, styles.heading]}>
+    <Text {...headingAt(2)} style={[tokens.typography.title.style, styles.heading]}>
       {text}
     </Text>
   );

@@ -4,6 +4,7 @@ import {
   AppSegmentedControl,
   AppSpinner,
   AppStateMessage,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
@@ -120,7 +121,7 @@ export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
         <>
           {shown.map(([heading, rows]) => (
             <View key={heading} style={styles.section}>
-              <Text accessibilityRole="header" style={[tokens.typography.label.style, styles.heading]}>
+              <Text {...headingAt(2)} style={[tokens.typography.label.style, styles.heading]}>
                 {heading}
               </Text>
               {rows.map((row) => (
@@ -170,7 +171,7 @@ export function LessonsTab({ overview, chosen, refreshControl }: TabProps) {
           return (
             <View key={i}>
               {newDate ? (
-                <Text accessibilityRole="header" style={[tokens.typography.label.style, styles.dateHeading]}>
+                <Text {...headingAt(2)} style={[tokens.typography.label.style, styles.dateHeading]}>
                   {formatDate(t, row.lesson.date, { languageCode: t.localeName })}
                 </Text>
               ) : null}

@@ -3,7 +3,7 @@ import {
   AppIcons,
   AppSecondaryButton,
   AppTonalButton,
-  headingLevel,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useEffect, useState, useSyncExternalStore } from 'react';
@@ -105,11 +105,7 @@ export function VoiceRecorderSheet({ close }: { readonly close: (recording?: Voi
 
   return (
     <View style={styles.sheet} testID="voice-recorder-sheet">
-      <Text
-        accessibilityRole="header"
-        {...headingLevel(2)}
-        style={[tokens.typography.title.style, { color: c.ink }]}
-      >
+      <Text {...headingAt(2)} style={[tokens.typography.title.style, { color: c.ink }]}>
         {t.pupilRecord}
       </Text>
       <Text style={[muted, styles.after8]} accessibilityLiveRegion="polite">

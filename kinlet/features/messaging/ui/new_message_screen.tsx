@@ -5,6 +5,7 @@ import {
   AppSpinner,
   AppStateMessage,
   AppTextField,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
@@ -109,7 +110,7 @@ function NewMessageFormView({
     <View style={[styles.form, { paddingBottom: 20 + insets.bottom }]}>
       {form.children.length >= 2 ? (
         <>
-          <Text accessibilityRole="header" style={heading}>
+          <Text {...headingAt(2)} style={heading}>
             {t.aboutWhichChild}
           </Text>
           {form.children.map((child) => (
@@ -124,7 +125,7 @@ function NewMessageFormView({
       ) : null}
       {chosen ? (
         <>
-          <Text accessibilityRole="header" style={heading}>
+          <Text {...headingAt(2)} style={heading}>
             {t.toWhomQuestion}
           </Text>
           <ChoiceRow

@@ -6,6 +6,7 @@ import {
   AppSecondaryButton,
   AppSpinner,
   AppStateMessage,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { Fragment } from 'react';
@@ -115,7 +116,7 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
         <Fragment key={section.day}>
           <View style={styles.heading}>
             <Text
-              accessibilityRole="header"
+              {...headingAt(2)}
               style={[tokens.typography.labelStrong.style, styles.grow, { color: tokens.colors.inkMuted }]}
             >
               {notificationDayHeading(t, section.day)}

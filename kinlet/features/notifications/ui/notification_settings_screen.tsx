@@ -4,6 +4,7 @@ import {
   AppIcons,
   AppSpinner,
   AppSwitch,
+  headingAt,
   namedByContent,
   spokenName,
   useAppTokens,
@@ -71,10 +72,7 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
         <AppBanner tone="danger" title={problem === 'notSaved' ? t.notSaved : t.quietHoursSameTime} />
       ) : null}
       <View style={styles.row}>
-        <Text
-          accessibilityRole="header"
-          style={[tokens.typography.labelStrong.style, styles.grow, { color: c.ink }]}
-        >
+        <Text {...headingAt(2)} style={[tokens.typography.labelStrong.style, styles.grow, { color: c.ink }]}>
           {t.whatYouGet}
         </Text>
         <Text style={column}>{t.channelPush}</Text>
@@ -114,10 +112,7 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
       <Text style={[tokens.typography.caption.style, styles.note, { color: c.inkSubtle }]}>
         {t.notificationsListNote}
       </Text>
-      <Text
-        accessibilityRole="header"
-        style={[tokens.typography.labelStrong.style, styles.note, { color: c.ink }]}
-      >
+      <Text {...headingAt(2)} style={[tokens.typography.labelStrong.style, styles.note, { color: c.ink }]}>
         {t.quietHoursTitle}
       </Text>
       {/* The row holds one control, so the whole row is the switch. */}

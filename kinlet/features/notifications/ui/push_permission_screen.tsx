@@ -1,5 +1,5 @@
 import type { AppIconData } from '@velmarish/design_system';
-import { AppButton, AppIcon, AppTonalButton, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppIcon, AppTonalButton, headingAt, useAppTokens } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,7 +35,7 @@ export function PushPermissionScreen({ onDone }: PushPermissionScreenProps) {
         <View style={[styles.largeTile, tile]}>
           <AppIcon icon={bellIcon} size={36} color={c.onSuccessSoft} />
         </View>
-        <Text accessibilityRole="header" style={[tokens.typography.displayLarge.style, { color: c.ink }]}>
+        <Text {...headingAt(1)} style={[tokens.typography.displayLarge.style, { color: c.ink }]}>
           {t.permissionTitle}
         </Text>
         <Text style={[tokens.typography.body.style, { color: c.inkMuted }]}>{t.permissionIntro}</Text>

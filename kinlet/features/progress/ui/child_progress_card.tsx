@@ -1,10 +1,11 @@
-import type { AppSubjectHue } from '@velmarish/design_system';
+import type { AppSubjectHue, HeadingLevel } from '@velmarish/design_system';
 import {
   AppAvatar,
   AppIcon,
   AppIcons,
   AppListTile,
   AppSectionCard,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
@@ -25,11 +26,17 @@ import { ResultScoreView, SubjectTileFor } from './result_views';
 import { SubjectResultsCard } from './subject_results_card';
 
 /** Shown instead of results and Qur'an progress when the school does not share them with this guardian. */
-export function ResultsNotSharedCard({ childName }: { readonly childName: string }) {
+export function ResultsNotSharedCard({
+  childName,
+  titleLevel = 2,
+}: {
+  readonly childName: string;
+  readonly titleLevel?: HeadingLevel;
+}) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   return (
-    <AppSectionCard title={t.resultsNotShown(childName)}>
+    <AppSectionCard title={t.resultsNotShown(childName)} titleLevel={titleLevel}>
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
         {t.resultsNotShownExplanation(childName)}
       </Text>
@@ -92,13 +99,16 @@ export function ChildProgressCard(props: {
   const studentId = child.studentId;
   const name = shownGivenNames(child, t.localeName);
   const groups = overview.resultsBySubject(studentId);
+  // Under the child's name when several children are shown, the child's sections are one level deeper.
+  const sectionLevel = props.showHeader ? 3 : 2;
+  const partLevel = props.showHeader ? 4 : 3;
   return (
     <View style={styles.card}>
       {props.showHeader ? (
         <View style={styles.header}>
           <AppAvatar name={name} hue={props.hue} size="small" />
           <Text
-            accessibilityRole="header"
+            {...headingAt(2)}
             style={[tokens.typography.title.style, styles.expanded, { color: tokens.colors.ink }]}
           >
             {name}
@@ -108,12 +118,22 @@ export function ChildProgressCard(props: {
       {overview.hasResultsFor(studentId) ? (
         <View>
           {wide ? (
-            <WideQuranSection studentId={studentId} childName={name} overview={overview} />
+            <WideQuranSection
+              studentId={studentId}
+              childName={name}
+              overview={overview}
+              titleLevel={sectionLevel}
+            />
           ) : (
-            <QuranSummaryCard studentId={studentId} childName={name} overview={overview} />
+            <QuranSummaryCard
+              studentId={studentId}
+              childName={name}
+              overview={overview}
+              titleLevel={sectionLevel}
+            />
           )}
           <Text
-            accessibilityRole="header"
+            {...headingAt(sectionLevel)}
             style={[tokens.typography.title.style, styles.resultsHeading, { color: tokens.colors.ink }]}
           >
             {t.resultsHeading}
@@ -132,6 +152,7 @@ export function ChildProgressCard(props: {
                   results={g.results}
                   overview={overview}
                   highlightAssessmentId={undefined}
+                  titleLevel={partLevel}
                 />
               ))}
             </View>
@@ -150,10 +171,10 @@ export function ChildProgressCard(props: {
           )}
         </View>
       ) : (
-        <ResultsNotSharedCard childName={name} />
+        <ResultsNotSharedCard childName={name} titleLevel={sectionLevel} />
       )}
       <View style={styles.attendance}>
-        <ChildAttendanceSummary studentId={studentId} />
+        <ChildAttendanceSummary studentId={studentId} titleLevel={sectionLevel} />
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { ResultsNotSharedCard } from './child_progress_card';
 import { JuzGrid, SurahMap, SurahStatusLegend } from './memorisation_map';
 import { ProgressStateBody, useShownChildName } from './progress_page_parts';
 import { QuranLogList, SurahDetail, SurahOrderToggle } from './quran_views';
+import { surahName } from './quran_labels';
 
 type QuranView = 'surahs' | 'juz' | 'log';
 
@@ -56,14 +57,18 @@ function QuranProgressBody(props: {
   const progress = overview.quranProgressOf(studentId);
   const memorised = progress.memorisedNumbers();
   const openSurah = (surah: number) =>
-    void showAppSheet(sheets, (close) => (
-      <ScrollView contentContainerStyle={styles.sheet}>
-        <SurahDetail surah={surah} progress={progress} overview={overview} />
-        <View style={styles.sheetButton}>
-          <AppButton label={t.close} onPressed={() => close()} />
-        </View>
-      </ScrollView>
-    ));
+    void showAppSheet(
+      sheets,
+      (close) => (
+        <ScrollView contentContainerStyle={styles.sheet}>
+          <SurahDetail surah={surah} progress={progress} overview={overview} titleLevel={2} />
+          <View style={styles.sheetButton}>
+            <AppButton label={t.close} onPressed={() => close()} />
+          </View>
+        </ScrollView>
+      ),
+      { title: surahName(t, surah) },
+    );
   return (
     <PageScroll gap={0} contentStyle={styles.list}>
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>

@@ -5,8 +5,10 @@ import {
   AppSectionCard,
   AppSegmentedControl,
   AppStatusPill,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
+import type { HeadingLevel } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -104,6 +106,8 @@ export function SurahDetail(props: {
   readonly surah: number;
   readonly progress: ChildQuranProgress;
   readonly overview: ProgressOverviewLoaded;
+  /** 2 as the title of its own sheet; one below the section it is shown in. */
+  readonly titleLevel: HeadingLevel;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -121,7 +125,10 @@ export function SurahDetail(props: {
   return (
     <View style={styles.detail}>
       <Text style={[tokens.typography.bodySmall.style, muted]}>{t.surahByNumber(formatCount(t, surah))}</Text>
-      <Text accessibilityRole="header" style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>
+      <Text
+        {...headingAt(props.titleLevel)}
+        style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
+      >
         {surahName(t, surah)}
       </Text>
       <View style={styles.gap8}>
@@ -148,6 +155,7 @@ export function QuranSummaryCard(props: {
   readonly studentId: string;
   readonly childName: string;
   readonly overview: ProgressOverviewLoaded;
+  readonly titleLevel: HeadingLevel;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -159,7 +167,7 @@ export function QuranSummaryCard(props: {
   const latest = progress.entries[0];
   const muted = { color: tokens.colors.inkMuted };
   return (
-    <AppSectionCard title={t.quranTitle}>
+    <AppSectionCard title={t.quranTitle} titleLevel={props.titleLevel}>
       {count === 0 && latest === undefined ? (
         <Text style={[tokens.typography.body.style, muted]}>{t.quranEmptyForParent(props.childName)}</Text>
       ) : (
@@ -222,6 +230,7 @@ export function WideQuranSection(props: {
   readonly studentId: string;
   readonly childName: string;
   readonly overview: ProgressOverviewLoaded;
+  readonly titleLevel: HeadingLevel;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -237,7 +246,11 @@ export function WideQuranSection(props: {
     return <QuranSummaryCard {...props} />;
   }
   return (
-    <AppSectionCard title={t.quranTitle} trailing={<SurahOrderToggle order={order} onChanged={setOrder} />}>
+    <AppSectionCard
+      title={t.quranTitle}
+      titleLevel={props.titleLevel}
+      trailing={<SurahOrderToggle order={order} onChanged={setOrder} />}
+    >
       <View style={styles.wideRow}>
         <View style={styles.wideMain}>
           <Text style={[tokens.typography.body.style, { color: tokens.colors.ink }]}>
@@ -267,7 +280,12 @@ export function WideQuranSection(props: {
             { backgroundColor: tokens.colors.surface, borderColor: tokens.colors.outline },
           ]}
         >
-          <SurahDetail surah={surah} progress={progress} overview={overview} />
+          <SurahDetail
+            surah={surah}
+            progress={progress}
+            overview={overview}
+            titleLevel={props.titleLevel === 2 ? 3 : 4}
+          />
           <Text style={[tokens.typography.title.style, styles.gap20, { color: tokens.colors.ink }]}>
             {t.quranLog}
           </Text>

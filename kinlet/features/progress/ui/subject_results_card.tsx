@@ -1,4 +1,5 @@
-import { AppStatusPill, ResultScalePainter, useAppTokens } from '@velmarish/design_system';
+import { AppStatusPill, headingAt, ResultScalePainter, useAppTokens } from '@velmarish/design_system';
+import type { HeadingLevel } from '@velmarish/design_system';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -167,6 +168,7 @@ export function SubjectResultsCard(props: {
   readonly results: readonly PublishedResult[];
   readonly overview: ProgressOverviewLoaded;
   readonly highlightAssessmentId: string | undefined;
+  readonly titleLevel: HeadingLevel;
 }) {
   const { overview, results } = props;
   const t = useAppLocalizations();
@@ -184,7 +186,7 @@ export function SubjectResultsCard(props: {
           <SubjectTileFor subject={subject} />
           <View style={styles.subjectText}>
             <Text
-              accessibilityRole="header"
+              {...headingAt(props.titleLevel)}
               style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
             >
               {subjectNameText(t, subject, overview.translationSettings)}

@@ -69,6 +69,7 @@ function SubjectResultsBody(
                 results={results}
                 overview={overview}
                 highlightAssessmentId={props.highlightAssessmentId}
+                titleLevel={2}
               />
             )}
           </View>

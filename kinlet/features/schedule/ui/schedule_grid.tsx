@@ -3,6 +3,7 @@ import {
   AppIcon,
   AppScreenReaderOnly,
   drawnViewProps,
+  headingAt,
   hueColors,
   spokenName,
   textLength,
@@ -86,7 +87,7 @@ export function ScheduleGrid({
         <View style={styles.row}>
           <View style={styles.time} />
           {columns.map((column) => (
-            <View key={column.index} role="heading" style={[styles.cell, styles.header]}>
+            <View key={column.index} {...headingAt(2)} style={[styles.cell, styles.header]}>
               <AppAvatar name={column.name} hue={childColourAt(column.index)} size="small" />
               <Text numberOfLines={2} style={[tokens.typography.label.style, { color: c.ink }]}>
                 {column.name}
@@ -137,7 +138,7 @@ export function ScheduleGrid({
           </View>
         ))}
         <View style={[styles.pickUp, { backgroundColor: c.surface, borderColor: c.outlineSoft }]}>
-          <View role="heading" accessible accessibilityLabel={t.reportPickUp} style={styles.pickUpRow}>
+          <View {...headingAt(2)} accessible accessibilityLabel={t.reportPickUp} style={styles.pickUpRow}>
             <AppIcon icon={scheduleIcons.house} size={tokens.sizes.iconSmall} color={c.accent} />
             <Text style={[tokens.typography.title.style, { color: c.ink }]}>{t.reportPickUp}</Text>
           </View>

@@ -5,6 +5,7 @@ import {
   AppIcons,
   AppSpinner,
   AppStateMessage,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
@@ -229,7 +230,7 @@ function ChildrenDayList({
         const name = shownChildName(child, t.localeName);
         return (
           <View key={child.studentId} style={styles.childBlock}>
-            <View role="heading" style={styles.childHeader}>
+            <View {...headingAt(2)} style={styles.childHeader}>
               <AppAvatar name={name} hue={childColourAt(schedule.children.indexOf(child))} size="small" />
               <Text style={[tokens.typography.title.style, { color: tokens.colors.ink }]}>{name}</Text>
             </View>

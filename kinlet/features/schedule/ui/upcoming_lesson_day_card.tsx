@@ -3,6 +3,7 @@ import {
   AppButton,
   AppIconData,
   AppTonalButton,
+  headingAt,
   hueColors,
   useAppTokens,
 } from '@velmarish/design_system';
@@ -57,7 +58,7 @@ export function UpcomingLessonDayCard({ onReportAbsence }: { readonly onReportAb
   return (
     <View testID="upcoming-lesson-day-card" style={[styles.card, { backgroundColor: c.accentSoft }]}>
       <Text style={[tokens.typography.label.style, styles.bold, { color: ink }]}>{dayLabel}</Text>
-      <Text role="heading" style={[tokens.typography.displaySmall.style, { color: ink }]}>
+      <Text {...headingAt(2)} style={[tokens.typography.displaySmall.style, { color: ink }]}>
         {headline}
       </Text>
       {entries.map((entry) => (

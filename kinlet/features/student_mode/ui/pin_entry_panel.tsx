@@ -1,4 +1,4 @@
-import { AppButton, AppIcon, AppIcons, AppPinDots, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppIcon, AppIcons, AppPinDots, headingAt, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -65,7 +65,7 @@ export function PinEntryPanel(props: PinEntryPanelProps) {
           <AppIcon icon={AppIcons.lock} size={22} color={c.onAccentSoft} />
         </View>
         <Text
-          accessibilityRole="header"
+          {...headingAt(1)}
           style={[tokens.typography.displaySmall.style, styles.centred, { color: c.ink }]}
         >
           {title}

@@ -5,6 +5,7 @@ import {
   AppIcons,
   AppSectionCard,
   AppSelectableRow,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
@@ -230,7 +231,7 @@ function ChooseStep(props: ChooseStepProps) {
           <AppIcon icon={AppIcons.chevronBack} size={tokens.sizes.iconSmall} color={c.accent} />
           <Text style={[tokens.typography.labelStrong.style, { color: c.accent }]}>{t.studentModeBack}</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={[tokens.typography.displaySmall.style, { color: c.ink }]}>
+        <Text {...headingAt(1)} style={[tokens.typography.displaySmall.style, { color: c.ink }]}>
           {session.pageStudentMode}
         </Text>
         <Text style={[tokens.typography.body.style, { color: c.inkMuted }]}>{t.studentModeIntro}</Text>

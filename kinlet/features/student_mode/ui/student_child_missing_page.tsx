@@ -24,6 +24,7 @@ export function StudentChildMissingPage() {
         <AppStateMessage
           icon={AppIcons.person}
           title={session.pageStudentMode}
+          titleLevel={1}
           body={t.studentLockChildUnlinked}
         />
       )}

@@ -1,4 +1,4 @@
-import { AppButton, AppMascot, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppMascot, headingAt, useAppTokens } from '@velmarish/design_system';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,7 +28,7 @@ export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) 
         <View style={styles.column}>
           <AppMascot lively mood="happy" size={young ? 150 : 96} />
           <Text
-            accessibilityRole="header"
+            {...headingAt(1)}
             style={[tokens.typography.displayMedium.style, styles.title, { color: c.ink }]}
           >
             {session.pageStudentHello}

@@ -1,4 +1,11 @@
-import { AppIconCircle, AppIcons, AppMascot, AppPullToRefresh, useAppTokens } from '@velmarish/design_system';
+import {
+  AppIconCircle,
+  AppIcons,
+  AppMascot,
+  AppPullToRefresh,
+  headingAt,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -94,7 +101,7 @@ export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
                     <AppMascot lively mood="happy" size={96} />
                     <View style={styles.grow}>
                       <Text
-                        accessibilityRole="header"
+                        {...headingAt(1)}
                         style={[tokens.typography.displaySmall.style, { color: c.mascotInk }]}
                       >
                         {greeting}

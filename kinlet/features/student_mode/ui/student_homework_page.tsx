@@ -120,8 +120,9 @@ function HomeworkSections({ found, overview }: { found: FoundHomework; overview:
             {subject.name}
           </Text>
         </View>
+        {/* The page's title: the page's head holds only the way back. */}
         <ResolvedTextLine
-          heading
+          headingLevel={1}
           resolved={instructions}
           style={[tokens.typography.title.style, styles.instructions, { color: c.ink }]}
         />

@@ -1,4 +1,4 @@
-import { AppPullToRefresh, useAppTokens } from '@velmarish/design_system';
+import { AppPullToRefresh, headingAt, useAppTokens } from '@velmarish/design_system';
 import type { AppColor } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -43,10 +43,7 @@ export function StudentPageFrame({ title, sections, onRefresh }: StudentPageFram
 export function StudentPageTitle({ text }: { readonly text: string }) {
   const tokens = useAppTokens();
   return (
-    <Text
-      accessibilityRole="header"
-      style={[tokens.typography.displayMedium.style, { color: tokens.colors.ink }]}
-    >
+    <Text {...headingAt(1)} style={[tokens.typography.displayMedium.style, { color: tokens.colors.ink }]}>
       {text}
     </Text>
   );
@@ -56,7 +53,7 @@ export function StudentSectionHeading({ text }: { readonly text: string }) {
   const tokens = useAppTokens();
   return (
     <Text
-      accessibilityRole="header"
+      {...headingAt(2)}
       style={[tokens.typography.title.style, styles.heading, { color: tokens.colors.ink }]}
     >
       {text}

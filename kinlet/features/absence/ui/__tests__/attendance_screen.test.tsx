@@ -128,7 +128,7 @@ describe('absence panels', () => {
   });
 
   it('summarizes one child for the progress page, or says the marks are not shared', async () => {
-    await renderScreen(family, undefined, <ChildAttendanceSummary studentId="s2" />);
+    await renderScreen(family, undefined, <ChildAttendanceSummary studentId="s2" titleLevel={2} />);
     expect(screen.getByText(/attendance is not part of your link/)).toBeTruthy();
   });
 });

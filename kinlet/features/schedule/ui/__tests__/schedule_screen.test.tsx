@@ -130,7 +130,7 @@ describe('ScheduleScreen', () => {
       ],
     );
     await renderScreen({ status: 200, json }, [], new Date(2024, 2, 8, 9, 0));
-    expect(screen.getByRole('heading', { name: 'Pick up' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Pick up' })).toBeTruthy();
     expect(screen.getAllByText('P3')).toHaveLength(1);
     expect(screen.getAllByText('No lesson')).toHaveLength(3);
     expect(screen.getAllByText('10:00')).toHaveLength(2);

@@ -71,7 +71,7 @@ describe('UpcomingLessonDayCard', () => {
   it('counts one child’s lessons that still take place, without an avatar', () => {
     renderCard(upcoming([amal]));
     expect(screen.getByText('Today')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'amal has 2 lessons' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'amal has 2 lessons' })).toBeTruthy();
     expect(screen.getByText('08:30 – 10:45')).toBeTruthy();
     expect(screen.getAllByText('Maths')).toHaveLength(2);
     expect(screen.queryByText('amal')).toBeNull();
@@ -79,7 +79,7 @@ describe('UpcomingLessonDayCard', () => {
 
   it('counts the children with lessons and names each child', () => {
     renderCard(upcoming([amal, yusuf]));
-    expect(screen.getByRole('heading', { name: '2 children have lessons' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: '2 children have lessons' })).toBeTruthy();
     expect(screen.getByText('amal')).toBeTruthy();
     expect(screen.getByText('yusuf')).toBeTruthy();
     expect(screen.getByText('09:15 – 10:00')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('UpcomingLessonDayCard', () => {
   it('labels a day other than today with its date', () => {
     renderCard(upcoming([yusuf]), new Date(2024, 2, 8, 16, 0));
     expect(screen.queryByText('Today')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'yusuf has 1 lesson' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'yusuf has 1 lesson' })).toBeTruthy();
   });
 
   it('reports an absence and goes to the timetable', () => {

@@ -7,6 +7,7 @@ import {
   AppMascot,
   AppSecondaryButton,
   AppTonalButton,
+  headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
 import { useRef, useState } from 'react';
@@ -108,10 +109,7 @@ function StudentHandInSheet({ target, subjectName, onClose }: SheetProps) {
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.titleRow}>
-        <Text
-          accessibilityRole="header"
-          style={[tokens.typography.title.style, styles.grow, { color: c.ink }]}
-        >
+        <Text {...headingAt(2)} style={[tokens.typography.title.style, styles.grow, { color: c.ink }]}>
           {t.handInTitle(subjectName)}
         </Text>
         <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />
@@ -221,7 +219,7 @@ function SuccessView({
         <AppIconCircle icon={AppIcons.check} background={c.successSoft} foreground={c.success} />
       )}
       <Text
-        accessibilityRole="header"
+        {...headingAt(2)}
         accessibilityLiveRegion="polite"
         style={[tokens.typography.displaySmall.style, styles.centred, { color: c.ink }]}
       >

@@ -2,6 +2,7 @@ import {
   AppIconCircle,
   AppSecondaryButton,
   AppStatusPill,
+  headingAt,
   hueColors,
   useAppTokens,
 } from '@velmarish/design_system';
@@ -114,7 +115,7 @@ function BadgeDetail({
         <BadgeCircle milestone={milestone} young={young} size={96} />
       </View>
       <Text
-        accessibilityRole="header"
+        {...headingAt(2)}
         style={[tokens.typography.title.style, styles.centred, styles.detailTitle, { color: c.ink }]}
       >
         {badgeTitle(t, milestone)}

@@ -1,4 +1,4 @@
-import { AppJourneyPath, AppSegmentedProgressBar, useAppTokens } from '@velmarish/design_system';
+import { AppJourneyPath, AppSegmentedProgressBar, headingAt, useAppTokens } from '@velmarish/design_system';
 import type { AppJourneyItem, AppJourneyState } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -156,7 +156,7 @@ export function QuranCard({
   const latest = latestEntryLine(t, progress, overview);
   return (
     <StudentLookCard>
-      <Text accessibilityRole="header" style={[tokens.typography.title.style, { color: c.ink }]}>
+      <Text {...headingAt(2)} style={[tokens.typography.title.style, { color: c.ink }]}>
         {young ? t.quranJourney : t.quranTitle}
       </Text>
       {count > 0 || progress.entries.length > 0 ? (

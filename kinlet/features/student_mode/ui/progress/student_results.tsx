@@ -200,7 +200,11 @@ function StudentResultSheet({
           </Text>
         </View>
       </View>
-      <ResolvedTextLine heading resolved={title} style={[tokens.typography.title.style, { color: c.ink }]} />
+      <ResolvedTextLine
+        headingLevel={2}
+        resolved={title}
+        style={[tokens.typography.title.style, { color: c.ink }]}
+      />
       {score !== undefined ? (
         <View style={styles.row}>
           <ScoreBadge text={score} />

@@ -128,7 +128,7 @@ describe('TodayScreen', () => {
       expect(screen.getAllByLabelText(control)).toHaveLength(1);
     }
     expect(screen.getAllByLabelText(/, Showing, /)).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: 'amal has 1 lesson' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'amal has 1 lesson' })).toBeTruthy();
     // The lesson day card carries the report action, so the absence section offers no second row.
     expect(screen.getAllByText('Report an absence')).toHaveLength(1);
   });
