@@ -1,6 +1,6 @@
 import type { AppStatusTone } from '@velmarish/design_system';
 
-import type { AppLocalizations } from '@/l10n';
+import { isolate, type AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { QuranProgressKind, SurahStatus } from '../domain/progress_enums';
 import type { QuranPassageRange } from '../domain/progress_types';
@@ -30,7 +30,11 @@ export function quranKindLabel(texts: Pick<Texts, 'quranEntryKind'>, kind: Quran
 export function passageLabel(texts: Texts, p: QuranPassageRange): string {
   const name = surahName(texts, p.surah);
   if (isWholeSurah(p)) return name;
-  return texts.passageWithAyahs(name, formatCount(texts, p.firstAyah), formatCount(texts, p.lastAyah));
+  return texts.passageWithAyahs(
+    isolate(name),
+    isolate(formatCount(texts, p.firstAyah)),
+    isolate(formatCount(texts, p.lastAyah)),
+  );
 }
 
 export function surahStatusLabel(texts: Pick<Texts, 'surahStatus'>, status: SurahStatus): string {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';
 import { useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { isolate, useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { StudentLook } from '../domain/look';
@@ -36,11 +36,11 @@ export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) 
           {name !== undefined ? (
             <>
               <Text style={[tokens.typography.body.style, styles.give, { color: c.inkMuted }]}>
-                {t.studentModeGivePhoneTo(name)}
+                {t.studentModeGivePhoneTo(isolate(name))}
               </Text>
               {young ? (
                 <Text style={[tokens.typography.displaySmall.style, styles.greeting, { color: c.ink }]}>
-                  {t.studentMascotGreeting(name)}
+                  {t.studentMascotGreeting(isolate(name))}
                 </Text>
               ) : null}
             </>

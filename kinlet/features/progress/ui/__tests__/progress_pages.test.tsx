@@ -19,6 +19,7 @@ import {
   startProgress,
   textJson,
 } from '../../__tests__/progress_test_support';
+import { isolate, withoutBidiControls } from '@/l10n';
 import type { ProgressOverviewLoaded } from '../../domain/progress_overview';
 import { progressOverviewProvider } from '../../state/progress_overview_controller';
 import { ProgressTab } from '../progress_tab';
@@ -26,6 +27,8 @@ import { QuranProgressPage } from '../quran_progress_page';
 import { RecentResultsSection } from '../recent_results_section';
 import { ResultPage } from '../result_page';
 import { SubjectResultsPage } from '../subject_results_page';
+
+const readable = { normalizer: withoutBidiControls };
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({
@@ -119,7 +122,8 @@ describe('ProgressTab', () => {
     await renderPage(<ProgressTab />);
     expect(screen.getByRole('header', { name: 'Given s1' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Given s2' })).toBeTruthy();
-    expect(screen.getByText("Given s2's results are not shown to you")).toBeTruthy();
+    // The name keeps its own direction inside the sentence, whatever script it is written in.
+    expect(screen.getByText(`${isolate('Given s2')}'s results are not shown to you`)).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
       'Periode 1',
       'Periode 2',
@@ -130,7 +134,7 @@ describe('ProgressTab', () => {
     expect(screen.getByLabelText('2 of the 114 surahs memorised')).toBeTruthy();
     expect(screen.getByText('No whole juz by heart yet')).toBeTruthy();
     expect(screen.getByText('Al-Falaq')).toBeTruthy();
-    const maths = screen.getByRole('button', { name: 'Vak math · new, 2 results · latest Mon 18 Mar' });
+    const maths = screen.getByRole('button', { name: `${isolate('Vak math')} · new, 2 results · latest Mon 18 Mar` });
     expect(within(maths).getByText('6')).toBeTruthy();
     fireEvent.press(maths);
     expect(mockNavigate).toHaveBeenCalledWith('/parent/progress/subject?student-id=s1&subject-id=math');
@@ -142,7 +146,7 @@ describe('ProgressTab', () => {
     await renderPage(<ProgressTab />, { chosen: child('s1') });
     expect(screen.queryByRole('header', { name: 'Given s1' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Periode 1' }));
-    expect(screen.getByText('No results of Given s1 have been published in this term yet.')).toBeTruthy();
+    expect(screen.getByText('No results of Given s1 have been published in this term yet.', readable)).toBeTruthy();
     expect(screen.getByText('Mon 28 Aug – Thu 30 Nov')).toBeTruthy();
   });
 
@@ -176,7 +180,7 @@ describe('ProgressTab', () => {
       nativeEvent: { layout: { width, height: 800 } },
     });
     expect(screen.queryByText('All 114 surahs') !== null).toBe(wide);
-    expect(screen.queryByRole('button', { name: /^Vak math/ }) === null).toBe(wide);
+    expect(screen.queryByRole('button', { name: /^\u2068?Vak math/ }) === null).toBe(wide);
   });
 });
 
@@ -201,7 +205,7 @@ describe('SubjectResultsPage', () => {
 
   it('shows the not-shared notice for a child whose results are not shared', async () => {
     await renderPage(<SubjectResultsPage studentId="s2" subjectId="math" onClose={jest.fn()} />);
-    expect(screen.getByText("Given s2's results are not shown to you")).toBeTruthy();
+    expect(screen.getByText("Given s2's results are not shown to you", readable)).toBeTruthy();
   });
 });
 
@@ -246,7 +250,7 @@ describe('RecentResultsSection', () => {
 describe('QuranProgressPage', () => {
   it('shows the surahs with their status, a surah’s sheet, the juz and the log', async () => {
     await renderPage(<QuranProgressPage studentId="s1" onClose={jest.fn()} />);
-    expect(screen.getByText('Given s1 knows 2 of the 114 surahs by heart.')).toBeTruthy();
+    expect(screen.getByText('Given s1 knows 2 of the 114 surahs by heart.', readable)).toBeTruthy();
     fireEvent(screen.getByTestId('surah-map'), 'layout', {
       nativeEvent: { layout: { width: 350, height: 0 } },
     });
@@ -254,7 +258,7 @@ describe('QuranProgressPage', () => {
     expect(screen.getByRole('button', { name: '1, Al-Fātiḥa, Known at joining' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '114, An-Nās, Memorised' }));
     await act(settle);
-    expect(screen.getByText('Surah 114')).toBeTruthy();
+    expect(screen.getByText('Surah 114', readable)).toBeTruthy();
     expect(screen.getByText('6 ayahs · in juz 30 · memorised on Thu 1 Feb')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Juz' }));
     expect(screen.getByLabelText('Juz 30, 1%')).toBeTruthy();

@@ -12,7 +12,7 @@ import {
 } from '@/features/progress';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { clockProvider, useWatch } from '@/frame/providers';
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { isolate, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { progressNewsOf } from '../../domain/progress_news';
@@ -49,7 +49,7 @@ export function StudentProgressCard({
     );
     pill = t.quranTitle;
     const name = surahName(t, news.surah.surah);
-    text = young ? t.surahLearntCelebration(name) : t.surahLearnt(name);
+    text = young ? t.surahLearntCelebration(isolate(name)) : t.surahLearnt(isolate(name));
     line = t.surahsByHeart(news.memorisedCount, formatCount(t, news.memorisedCount));
   } else {
     const subject = overview.subjectsById().get(news.result.subjectId);
