@@ -1,4 +1,5 @@
 import { AppNavigationBar, AppTopBar, useAppTokens } from '@velmarish/design_system';
+import { useIsFocused } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
@@ -8,6 +9,7 @@ import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { formatCount } from '@/shared/formatters/format_count';
 import { BottomBarHeightContext } from '@/ui/page';
+import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '../providers';
 import { parentDestinations } from './parent_destinations';
 import { selectBranch } from './select_branch';
@@ -51,6 +53,9 @@ export function ParentShell() {
   const tokens = useAppTokens();
   const wide = width >= wideShellWidth;
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
+  // A page opened over the shell hides its bar: the snack bar then goes down to the screen's edge.
+  const focused = useIsFocused();
+  useSnackBarAbove(wide || !focused ? undefined : barHeight);
   return (
     <BottomBarHeightContext.Provider value={wide ? undefined : barHeight}>
       <Tabs

@@ -2,8 +2,8 @@ import { AppNavigationBar, AppTopBar } from '@velmarish/design_system';
 import { useIsFocused, usePathname, useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   StudentChildMissingPage,
@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { formatCount } from '@/shared/formatters/format_count';
+import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '../providers';
 import { studentBranches } from '../routing/app_routes';
 import { wideShellWidth } from './parent_shell';
@@ -46,7 +47,9 @@ function useHeldBack(canPop: () => boolean) {
   }, [focused]);
 }
 
-function StudentShellBar(props: BottomTabBarProps & { readonly wide: boolean }) {
+function StudentShellBar(
+  props: BottomTabBarProps & { readonly wide: boolean; readonly onHeight: (height: number) => void },
+) {
   const t = useAppLocalizations();
   const texts = useSessionTexts();
   const newResults = useWatch(studentNewResultCountProvider);
@@ -70,7 +73,9 @@ function StudentShellBar(props: BottomTabBarProps & { readonly wide: boolean }) 
       semanticLabel={t.mainMenu}
     />
   ) : (
-    <AppNavigationBar items={items} selectedIndex={state.index} onSelected={onSelected} />
+    <View onLayout={(e) => props.onHeight(e.nativeEvent.layout.height)}>
+      <AppNavigationBar items={items} selectedIndex={state.index} onSelected={onSelected} />
+    </View>
   );
 }
 
@@ -90,11 +95,14 @@ export function StudentShell() {
   const { width } = useWindowDimensions();
   const wide = width >= wideShellWidth;
   const child = useWatch(studentModeChildProvider);
+  const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
+  const focused = useIsFocused();
+  useSnackBarAbove(wide || !focused || child === undefined ? undefined : barHeight);
   if (child === undefined) return <ChildMissing />;
   return (
     <Tabs
       backBehavior="none"
-      tabBar={(props) => <StudentShellBar {...props} wide={wide} />}
+      tabBar={(props) => <StudentShellBar {...props} wide={wide} onHeight={setBarHeight} />}
       screenOptions={{
         headerShown: false,
         tabBarPosition: wide ? 'top' : 'bottom',

@@ -1,2 +1,2 @@
-export { AppSnackBarHost, useSnackBar } from './app_snack_bar';
+export { AppSnackBarHost, useSnackBar, useSnackBarAbove } from './app_snack_bar';
 export type { ShowSnackBar } from './app_snack_bar';

@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
 import type { StudentWorldOptions } from '@/features/student_mode/ui/__tests__/student_world';
+import { withoutBidiControls } from '@/l10n';
 import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
 import { quranJson, resultJson, resultsJson } from '@/features/progress/__tests__/progress_test_support';
 import { FrameHarness } from './frame_harness';
@@ -203,12 +204,12 @@ describe('student mode stored off', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start student mode' })));
     await settle();
     expect(router.getPathname()).toBe('/student/hello');
-    expect(screen.getByText('Give the phone to Sami.')).toBeTruthy();
+    expect(screen.getByText('Give the phone to Sami.', { normalizer: withoutBidiControls })).toBeTruthy();
   });
 
   it('hands the phone over on the hello page and starts on the student home', async () => {
     const { router } = await start('/student/hello');
-    expect(screen.getByText('Give the phone to Sami.')).toBeTruthy();
+    expect(screen.getByText('Give the phone to Sami.', { normalizer: withoutBidiControls })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start' })));
     await settle();
     expect(router.getPathname()).toBe('/student/today');
