@@ -1,7 +1,10 @@
 import { Slot } from 'expo-router';
-import { AppRedirectGate, NavigationTheme } from '../frame/routing';
+
+import { usePrefetchAppPages } from '@/frame/pages';
+import { AppRedirectGate, NavigationTheme } from '@/frame/routing';
 
 export default function Layout() {
+  usePrefetchAppPages();
   return (
     <NavigationTheme>
       <AppRedirectGate>

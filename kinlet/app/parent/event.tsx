@@ -1,7 +1,10 @@
-import { CalendarScreen, EventPageScreen } from '@/features/calendar';
+import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
 import { routeParams } from '@/frame/routing/route_params';
+
+const CalendarScreen = appPage((pages) => pages.CalendarScreen);
+const EventPageScreen = appPage((pages) => pages.EventPageScreen);
 
 /** The event page, or the calendar when the location's day or id is unusable; both close to the calendar. */
 export default function EventRoute() {

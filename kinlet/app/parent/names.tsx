@@ -1,6 +1,8 @@
-import { NamesScreen } from '@/frame/names/names_screen';
+import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
+
+const NamesScreen = appPage((pages) => pages.NamesScreen);
 
 export default function NamesRoute() {
   const close = useCloseRoute(appRoutes.names.close);

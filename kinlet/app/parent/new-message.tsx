@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { NewMessageScreen } from '@/features/messaging';
+import { appPage } from '@/frame/pages';
 import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
+
+const NewMessageScreen = appPage((pages) => pages.NewMessageScreen);
 
 export default function NewMessageRoute() {
   const router = useRouter();

@@ -1,7 +1,9 @@
-import { PushPermissionScreen } from '@/features/notifications';
+import { appPage } from '@/frame/pages';
 import type { RouteExit } from '@/frame/routing/app_routes';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
+
+const PushPermissionScreen = appPage((pages) => pages.PushPermissionScreen);
 
 const done: RouteExit = { by: 'popOrGo', to: appRoutes.pushPermission.onward };
 

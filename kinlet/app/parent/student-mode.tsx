@@ -1,8 +1,10 @@
 import { Redirect, useRouter } from 'expo-router';
 
-import { PinSetupScreen } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
 import { isWebProvider, useWatch } from '@/frame/providers';
 import { appRoutes, parentHome, useCloseRoute } from '@/frame/routing';
+
+const PinSetupScreen = appPage((pages) => pages.PinSetupScreen);
 
 const route = appRoutes.studentMode;
 

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { StudentHelloPage } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing';
+
+const StudentHelloPage = appPage((pages) => pages.StudentHelloPage);
 
 export default function StudentHelloRoute() {
   const router = useRouter();

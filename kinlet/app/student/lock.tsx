@@ -1,9 +1,11 @@
 import { useRouter } from 'expo-router';
 
-import { StudentLockScreen } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
 import { useContainer } from '@/frame/providers';
 import { appRoutes, useCloseRoute } from '@/frame/routing';
 import { signOutLockedOut } from '@/frame/session';
+
+const StudentLockScreen = appPage((pages) => pages.StudentLockScreen);
 
 const route = appRoutes.studentLock;
 

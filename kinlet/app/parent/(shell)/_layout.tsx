@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
 
-import { PushHost } from '@/features/notifications';
+import { appPage } from '@/frame/pages';
 import { openDestination } from '@/frame/routing/open_destination';
-import { ParentShell } from '@/frame/shells/parent_shell';
+
+const PushHost = appPage((pages) => pages.PushHost);
+const ParentShell = appPage((pages) => pages.ParentShell);
 
 /** The family shell, with push handled while it is shown: a tapped notification opens its target. */
 export default function ParentShellRoute() {

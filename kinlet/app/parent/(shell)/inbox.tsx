@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
 
-import { InboxScreen } from '@/features/messaging';
+import { appPage } from '@/frame/pages';
 import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
+
+const InboxScreen = appPage((pages) => pages.InboxScreen);
 
 export default function InboxRoute() {
   const router = useRouter();

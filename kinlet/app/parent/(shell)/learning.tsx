@@ -1,3 +1,3 @@
-import { LearningScreen } from '@/features/learning';
+import { appPage } from '@/frame/pages';
 
-export default LearningScreen;
+export default appPage((pages) => pages.LearningScreen);

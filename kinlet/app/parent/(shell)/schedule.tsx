@@ -1,3 +1,3 @@
-import { ScheduleScreen } from '@/features/schedule';
+import { appPage } from '@/frame/pages';
 
-export default ScheduleScreen;
+export default appPage((pages) => pages.ScheduleScreen);

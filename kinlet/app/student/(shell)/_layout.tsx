@@ -1,5 +1,7 @@
-import { PushHost } from '@/features/notifications';
-import { StudentShell } from '@/frame/shells/student_shell';
+import { appPage } from '@/frame/pages';
+
+const PushHost = appPage((pages) => pages.PushHost);
+const StudentShell = appPage((pages) => pages.StudentShell);
 
 /** The student shell: pushes show only generic texts there, and tapping them opens nothing. */
 export default function StudentShellRoute() {

@@ -1,4 +1,7 @@
-import { StudentChildGate, StudentProgressPage } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
+
+const StudentChildGate = appPage((pages) => pages.StudentChildGate);
+const StudentProgressPage = appPage((pages) => pages.StudentProgressPage);
 
 export default function StudentProgressRoute() {
   return <StudentChildGate page={(child) => <StudentProgressPage studentId={child.studentId} />} />;

@@ -1,4 +1,7 @@
-import { StudentChildGate, StudentHomePage } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
+
+const StudentChildGate = appPage((pages) => pages.StudentChildGate);
+const StudentHomePage = appPage((pages) => pages.StudentHomePage);
 
 export default function StudentTodayRoute() {
   return <StudentChildGate page={(child) => <StudentHomePage child={child} />} />;

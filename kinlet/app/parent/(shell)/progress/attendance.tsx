@@ -1,6 +1,8 @@
-import { AttendanceScreen } from '@/features/absence';
+import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
+
+const AttendanceScreen = appPage((pages) => pages.AttendanceScreen);
 
 export default function AttendanceRoute() {
   const close = useCloseRoute(appRoutes.attendance.close);

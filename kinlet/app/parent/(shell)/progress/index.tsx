@@ -1,3 +1,3 @@
-import { ProgressTab } from '@/features/progress';
+import { appPage } from '@/frame/pages';
 
-export default ProgressTab;
+export default appPage((pages) => pages.ProgressTab);

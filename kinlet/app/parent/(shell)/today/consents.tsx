@@ -1,6 +1,8 @@
-import { ConsentsScreen } from '@/features/consents';
+import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
+
+const ConsentsScreen = appPage((pages) => pages.ConsentsScreen);
 
 export default function ConsentsRoute() {
   const close = useCloseRoute(appRoutes.consents.close);

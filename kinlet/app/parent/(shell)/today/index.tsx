@@ -1,3 +1,3 @@
-import { TodayScreen } from '@/features/today';
+import { appPage } from '@/frame/pages';
 
-export default TodayScreen;
+export default appPage((pages) => pages.TodayScreen);

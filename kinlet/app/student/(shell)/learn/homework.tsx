@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
 
-import { StudentChildGate, StudentHomeworkPage } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useRouteQuery } from '@/frame/routing/close_route';
 import { routeParams } from '@/frame/routing/route_params';
+
+const StudentChildGate = appPage((pages) => pages.StudentChildGate);
+const StudentHomeworkPage = appPage((pages) => pages.StudentHomeworkPage);
 
 /** A location without a homework id shows the page's note that the homework is not there. */
 export default function StudentHomeworkRoute() {

@@ -1,4 +1,7 @@
-import { StudentChildGate, StudentLearnPage } from '@/features/student_mode';
+import { appPage } from '@/frame/pages';
+
+const StudentChildGate = appPage((pages) => pages.StudentChildGate);
+const StudentLearnPage = appPage((pages) => pages.StudentLearnPage);
 
 export default function StudentLearnRoute() {
   return <StudentChildGate page={(child) => <StudentLearnPage studentId={child.studentId} />} />;

@@ -1,0 +1,35 @@
+// Every screen that the routes show past the sign-in page. On the web this module and all it brings load
+// as one piece once the first screen is up (app_pages_loader.web.ts): the bundler moves code that two
+// separately loaded pieces share into the files of the start, so the features load together or not at all.
+export {
+  AbsenceReportsScreen,
+  AttendanceScreen,
+  ReportAbsenceArgs,
+  ReportAbsenceScreen,
+} from '@/features/absence';
+export { CalendarScreen, EventPageScreen } from '@/features/calendar';
+export { ConsentsScreen } from '@/features/consents';
+export { HomeworkScreen, LearningScreen } from '@/features/learning';
+export { ConversationScreen, InboxScreen, NewMessageScreen } from '@/features/messaging';
+export {
+  NotificationListScreen,
+  NotificationSettingsScreen,
+  PushHost,
+  PushPermissionScreen,
+} from '@/features/notifications';
+export { ProgressTab, QuranProgressPage, ResultPage, SubjectResultsPage } from '@/features/progress';
+export { ScheduleScreen } from '@/features/schedule';
+export {
+  PinSetupScreen,
+  StudentChildGate,
+  StudentHelloPage,
+  StudentHomePage,
+  StudentHomeworkPage,
+  StudentLearnPage,
+  StudentLockScreen,
+  StudentProgressPage,
+} from '@/features/student_mode';
+export { TodayScreen } from '@/features/today';
+export { NamesScreen } from '../names/names_screen';
+export { ParentShell } from '../shells/parent_shell';
+export { StudentShell } from '../shells/student_shell';
