@@ -3,21 +3,20 @@ import { useRouter } from 'expo-router';
 import { appPage } from '@/frame/pages';
 import { useContainer } from '@/frame/providers';
 import { appRoutes, useCloseRoute } from '@/frame/routing';
-import { signOutLockedOut } from '@/frame/session';
-
-const StudentLockScreen = appPage((pages) => pages.StudentLockScreen);
 
 const route = appRoutes.studentLock;
 
+/** The lockout's sign-out comes with the page: it brings the push registration, which start-up does without. */
+const StudentLockPage = appPage(({ StudentLockScreen, signOutLockedOut }) => {
+  function StudentLockPage(props: { readonly onCancel: () => void; readonly onUnlocked: () => void }) {
+    const container = useContainer();
+    return <StudentLockScreen {...props} onLockedOut={() => signOutLockedOut(container)} />;
+  }
+  return StudentLockPage;
+});
+
 export default function StudentLockRoute() {
   const router = useRouter();
-  const container = useContainer();
   const close = useCloseRoute(route.close);
-  return (
-    <StudentLockScreen
-      onCancel={() => close?.()}
-      onUnlocked={() => router.navigate(route.onward)}
-      onLockedOut={() => signOutLockedOut(container)}
-    />
-  );
+  return <StudentLockPage onCancel={() => close?.()} onUnlocked={() => router.navigate(route.onward)} />;
 }

@@ -1,4 +1,4 @@
-// Every screen that the routes show past the sign-in page. On the web this module and all it brings load
+// Every screen that the routes show past the sign-in page, and what they do that start-up does without. On the web this module and all it brings load
 // as one piece once the first screen is up (app_pages_loader.web.ts): the bundler moves code that two
 // separately loaded pieces share into the files of the start, so the features load together or not at all.
 export {
@@ -31,5 +31,7 @@ export {
 } from '@/features/student_mode';
 export { TodayScreen } from '@/features/today';
 export { NamesScreen } from '../names/names_screen';
+export { PageTitleScreen } from '../routing/page_title_screen';
+export { signOutLockedOut } from '../session/sign_out_everywhere';
 export { ParentShell } from '../shells/parent_shell';
 export { StudentShell } from '../shells/student_shell';

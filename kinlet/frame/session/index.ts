@@ -1,3 +1,5 @@
+// The sign-outs (sign_out_everywhere.ts) are imported from their file: they remove the push registration,
+// which brings the notifications feature, and everything that reads the session starts with this index.
 export { AuthFailure, AuthFailureReason } from './auth_failure';
 export {
   AuthRepository,
@@ -28,10 +30,4 @@ export {
   sessionSigningIn,
   type SessionState,
 } from './session_state';
-export {
-  lockoutUnregisterLimitMs,
-  pushUnregistrationProvider,
-  signOutEverywhere,
-  signOutLockedOut,
-} from './sign_out_everywhere';
 export { TokenRefreshQueue } from './token_refresh_queue';

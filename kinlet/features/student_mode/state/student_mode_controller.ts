@@ -5,8 +5,8 @@ import {
   currentUserIdOf,
   currentUserIdProvider,
   sessionControllerProvider,
-  signOutLockedOut,
 } from '@/frame/session';
+import { signOutLockedOut } from '@/frame/session/sign_out_everywhere';
 import { pinHasherProvider } from '../data/pin_hasher';
 import { studentModeStoreProvider } from '../data/student_mode_store';
 import type { LookChoice } from '../domain/look';

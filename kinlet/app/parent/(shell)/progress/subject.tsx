@@ -1,11 +1,11 @@
 import { appPage } from '@/frame/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
-import { PageTitleScreen } from '@/frame/routing/page_title_screen';
 import { routeParams } from '@/frame/routing/route_params';
 import { useSessionTexts } from '@/l10n/session';
 
 const SubjectResultsPage = appPage((pages) => pages.SubjectResultsPage);
+const PageTitleScreen = appPage((pages) => pages.PageTitleScreen);
 
 export default function SubjectResultsRoute() {
   const close = useCloseRoute(appRoutes.progressSubject.close);

@@ -8,9 +8,9 @@ import {
   SessionController,
   SessionSignedIn,
   SessionSignedOut,
-  pushUnregistrationProvider,
   sessionControllerProvider,
 } from '@/frame/session';
+import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { PinHasher, pinHasherProvider } from '@/features/student_mode/data/pin_hasher';

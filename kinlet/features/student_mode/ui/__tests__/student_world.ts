@@ -13,7 +13,8 @@ import type { FamilyChildrenRepository } from '@/frame/family/family_children_re
 import { familyChildrenRepositoryProvider } from '@/frame/family/family_children_repository';
 import type { Override } from '@/frame/providers';
 import { ProviderContainer, appConfigProvider, clockProvider, isWebProvider } from '@/frame/providers';
-import { AuthSession, pushUnregistrationProvider } from '@/frame/session';
+import { AuthSession } from '@/frame/session';
+import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import type { AuthRepository } from '@/frame/session';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { shellUnreadCountProvider } from '@/frame/shells/unread_count';
