@@ -1,4 +1,4 @@
-import { type AppLanguage, type AppLocale, supportedLanguageOf } from '@/l10n';
+import { type AppLanguage, type AppLocale, supportedLanguageOf } from '@/l10n/language';
 
 /** The locales the root apps offer, in order; the first serves a phone whose languages are none of them. */
 export const appSupportedLocales: readonly AppLanguage[] = ['nl', 'ar', 'en', 'fa', 'tr'];

@@ -1,0 +1,2 @@
+// The phone's bundle holds the texts of every language: there is nothing to fetch ahead.
+export {};
