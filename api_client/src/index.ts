@@ -1,9 +1,7 @@
-export * from './json/json_value';
-export { JsonSyntaxError, parseJson } from './json/parse';
-export { JsonWriteError, writeJson } from './json/write';
-export { ApiDate } from './wire/api_date';
-export { ApiDateTime } from './wire/api_date_time';
-export { FormatError } from './wire/errors';
+// Everything at once, for the demo school and the tests. The app imports the part it needs from its own
+// entry (`@kinlet/api_client/people`, `/core`, …), so that its start loads no model it does not use.
+export * from './core';
+export * from './json';
 export * from './runtime';
 export * from './serializers';
 export * from './people';

@@ -1,0 +1,3 @@
+export * from './json_value';
+export { JsonSyntaxError, parseJson } from './parse';
+export { JsonWriteError, writeJson } from './write';
