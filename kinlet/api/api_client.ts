@@ -1,5 +1,5 @@
-import type { Serializers } from '@kinlet/api_client';
-import { appSerializers } from '@kinlet/api_client';
+import type { Serializers } from '@kinlet/api_client/runtime';
+import { appSerializers } from '@kinlet/api_client/serializers';
 
 import type { Ref } from '../frame/providers';
 import { appConfigProvider, provider } from '../frame/providers';

@@ -12,7 +12,7 @@ export class UnsupportedError extends Error {
  * Data that does not have the expected form (a wire value, a stored value, a text). One class for the app
  * and the API client, so that every layer catches the same error.
  */
-export { FormatError } from '@kinlet/api_client';
+export { FormatError } from '@kinlet/api_client/core';
 
 /** An argument outside what the operation accepts. */
 export class ArgumentError extends Error {

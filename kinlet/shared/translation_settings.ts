@@ -1,4 +1,5 @@
-import type { EffectiveSettingsResponse, JsonValue } from '@kinlet/api_client';
+import type { JsonValue } from '@kinlet/api_client/json';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { FormatError } from './errors';
 import { textOf } from './value';

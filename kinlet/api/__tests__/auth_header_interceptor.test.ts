@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
-import { JsonDecimal } from '@kinlet/api_client';
+import { JsonDecimal } from '@kinlet/api_client/json';
 
 import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
 import { TokenRefreshQueue } from '@/frame/session/token_refresh_queue';

@@ -9,9 +9,9 @@ import {
   PeopleApi,
   SettingsApi,
   TimetableApi,
-} from '@kinlet/api_client';
-import type { ApiClass } from '@kinlet/api_client';
-import type { Serializers } from '@kinlet/api_client';
+} from '@kinlet/api_client/endpoints';
+import type { ApiClass } from '@kinlet/api_client/endpoints';
+import type { Serializers } from '@kinlet/api_client/runtime';
 
 import type { Ref } from '@/frame/providers';
 import { errorReporterProvider, isWebProvider, provider } from '@/frame/providers';

@@ -1,4 +1,4 @@
-import type { ApiTransport, EndpointBody, EndpointRequest } from '@kinlet/api_client';
+import type { ApiTransport, EndpointBody, EndpointRequest } from '@kinlet/api_client/endpoints';
 
 import { ApiFailureCarrier, UnexpectedResponseFailure } from '../failures/api_failure';
 import { fillPath } from '../path_parameter';

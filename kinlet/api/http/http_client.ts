@@ -1,4 +1,4 @@
-import { parseJson, writeJson } from '@kinlet/api_client';
+import { parseJson, writeJson } from '@kinlet/api_client/json';
 
 import { ArgumentError, StateError } from '@/shared/errors';
 import { createFetchTransport } from './fetch_transport';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@kinlet/api_client';
+import type { JsonValue } from '@kinlet/api_client/json';
 
 import { HttpHeaders } from './http_headers';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '@kinlet/api_client';
-import { parseJson, writeJson } from '@kinlet/api_client';
+import type { JsonValue } from '@kinlet/api_client/json';
+import { parseJson, writeJson } from '@kinlet/api_client/json';
 
 import type { AppClock } from '@/frame/providers';
 import type { ErrorReporter } from '@/frame/error_reporting';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@kinlet/api_client';
+import type { JsonValue } from '@kinlet/api_client/json';
 
 import { ApiFailureCarrier, NetworkFailure } from '../failures/api_failure';
 import type { HttpError } from '../http/http_error';

@@ -1,4 +1,4 @@
-import type { EffectiveSettingsResponse } from '@kinlet/api_client';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { futureProvider } from '@/frame/providers';
 import { SchoolSettings } from '@/frame/school_settings/school_settings';

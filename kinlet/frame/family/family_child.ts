@@ -1,4 +1,4 @@
-import type { FamilyChild as WireFamilyChild } from '@kinlet/api_client';
+import type { FamilyChild as WireFamilyChild } from '@kinlet/api_client/people';
 
 import { LocalDate } from '@/shared/dates/local_date';
 import { ArabicScriptName } from '../names/arabic_script_name';

@@ -1,4 +1,5 @@
-import type { FamilyChildren, PeopleApi } from '@kinlet/api_client';
+import type { FamilyChildren } from '@kinlet/api_client/people';
+import type { PeopleApi } from '@kinlet/api_client/endpoints';
 
 import { peopleApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,4 +1,4 @@
-import type { ArabicScriptName as WireArabicScriptName } from '@kinlet/api_client';
+import type { ArabicScriptName as WireArabicScriptName } from '@kinlet/api_client/people';
 
 /** A family's own Arabic-script spelling of a person's names. */
 export class ArabicScriptName {

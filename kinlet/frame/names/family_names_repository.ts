@@ -1,5 +1,6 @@
-import type { PeopleApi, PersonNames } from '@kinlet/api_client';
-import { ReplaceArabicScriptNameRequest } from '@kinlet/api_client';
+import type { PersonNames } from '@kinlet/api_client/people';
+import type { PeopleApi } from '@kinlet/api_client/endpoints';
+import { ReplaceArabicScriptNameRequest } from '@kinlet/api_client/people';
 
 import { peopleApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

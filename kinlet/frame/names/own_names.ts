@@ -1,4 +1,4 @@
-import type { PersonNames } from '@kinlet/api_client';
+import type { PersonNames } from '@kinlet/api_client/people';
 
 import { ArabicScriptName } from './arabic_script_name';
 

@@ -1,4 +1,4 @@
-import type { EffectiveSettingsResponse } from '@kinlet/api_client';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { FormatError } from '@/shared/errors';
 

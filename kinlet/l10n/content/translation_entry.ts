@@ -1,4 +1,4 @@
-import type { TranslationEntry as WireTranslationEntry } from '@kinlet/api_client';
+import type { TranslationEntry as WireTranslationEntry } from '@kinlet/api_client/communication';
 
 import { FormatError } from '@/shared/errors';
 

@@ -1,4 +1,4 @@
-import { ApiDateTime } from '@kinlet/api_client';
+import { ApiDateTime } from '@kinlet/api_client/core';
 
 /**
  * A moment in time at the wire's precision of microseconds. A JavaScript `Date` keeps milliseconds only,

@@ -1,4 +1,4 @@
-import { ApiDate } from '@kinlet/api_client';
+import { ApiDate } from '@kinlet/api_client/core';
 
 import { ArgumentError } from '../errors';
 

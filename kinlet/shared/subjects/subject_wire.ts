@@ -1,4 +1,7 @@
-import type { SubjectColour as WireSubjectColour, SubjectIcon as WireSubjectIcon } from '@kinlet/api_client';
+import type {
+  SubjectColour as WireSubjectColour,
+  SubjectIcon as WireSubjectIcon,
+} from '@kinlet/api_client/organisation';
 import { appSubjectHues } from '@velmarish/design_system';
 import type { AppSubjectHue } from '@velmarish/design_system';
 

@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
-import {
-  ApiDate,
-  MarkConversationReadRequest,
-  parseJson,
-  PersonNames,
-  readModel,
-  ReplaceArabicScriptNameRequest,
-  SendMessageRequest,
-  toBinaryUploadBody,
-} from '@kinlet/api_client';
+import { ApiDate } from '@kinlet/api_client/core';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { PersonNames, ReplaceArabicScriptNameRequest } from '@kinlet/api_client/people';
+import { MarkConversationReadRequest, SendMessageRequest } from '@kinlet/api_client/communication';
+import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
 import { errorReporterProvider, isWebProvider, ProviderContainer } from '@/frame/providers';
 import { ArgumentError } from '@/shared/errors';

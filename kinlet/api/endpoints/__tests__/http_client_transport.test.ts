@@ -1,4 +1,5 @@
-import { AttendanceApi, appSerializers, toBinaryUploadBody } from '@kinlet/api_client';
+import { appSerializers } from '@kinlet/api_client/serializers';
+import { AttendanceApi, toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
 import { HttpClient } from '@/api/http/http_client';
 import { HttpHeaders } from '@/api/http/http_headers';

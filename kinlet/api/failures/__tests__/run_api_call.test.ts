@@ -1,4 +1,4 @@
-import { FormatError as WireFormatError } from '@kinlet/api_client';
+import { FormatError as WireFormatError } from '@kinlet/api_client/core';
 
 import { ArgumentError, FormatError } from '@/shared/errors';
 import { Err, Success } from '@/shared/result';

@@ -1,17 +1,17 @@
 import type {
   AbsenceReport as WireAbsenceReport,
-  EffectiveSettingsResponse,
   FamilyChildAttendance,
   FamilyScheduleDay,
-} from '@kinlet/api_client';
+} from '@kinlet/api_client/timetable';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 import {
   AbsenceReason as WireAbsenceReason,
   AbsenceReportKind as WireAbsenceReportKind,
-  AttachmentMediaType,
   AttendanceStatus as WireAttendanceStatus,
   CreateAbsenceReportRequest,
   PeriodKind,
-} from '@kinlet/api_client';
+} from '@kinlet/api_client/timetable';
+import { AttachmentMediaType } from '@kinlet/api_client/communication';
 
 import { SchoolSettings } from '@/frame/school_settings';
 import type { ClockTime } from '@/shared/dates';

@@ -1,5 +1,6 @@
-import type { AttendanceApi, SettingsApi, TimetableApi } from '@kinlet/api_client';
-import { toBinaryUploadBody, WithdrawAbsenceReportRequest } from '@kinlet/api_client';
+import type { AttendanceApi, SettingsApi, TimetableApi } from '@kinlet/api_client/endpoints';
+import { WithdrawAbsenceReportRequest } from '@kinlet/api_client/timetable';
+import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
 import {
   attendanceApiProvider,

@@ -1,5 +1,5 @@
-import type { Announcement as WireAnnouncement, AnnouncementPage } from '@kinlet/api_client';
-import { AnnouncementStatusEnum } from '@kinlet/api_client';
+import type { Announcement as WireAnnouncement, AnnouncementPage } from '@kinlet/api_client/communication';
+import { AnnouncementStatusEnum } from '@kinlet/api_client/communication';
 
 import { FormatError } from '@/shared/errors';
 import { translationsFromWire } from '@/l10n/content';

@@ -1,5 +1,5 @@
-import type { AnnouncementsApi } from '@kinlet/api_client';
-import { AnnouncementStatusEnum } from '@kinlet/api_client';
+import type { AnnouncementsApi } from '@kinlet/api_client/endpoints';
+import { AnnouncementStatusEnum } from '@kinlet/api_client/communication';
 
 import { announcementsApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

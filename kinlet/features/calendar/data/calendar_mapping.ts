@@ -5,8 +5,8 @@ import type {
   FamilyEventInvite,
   FamilyRsvp,
   RsvpAnswer as WireRsvpAnswer,
-} from '@kinlet/api_client';
-import { RsvpAnswer as WireRsvpAnswers } from '@kinlet/api_client';
+} from '@kinlet/api_client/calendar';
+import { RsvpAnswer as WireRsvpAnswers } from '@kinlet/api_client/calendar';
 
 import { translationsFromWire } from '@/l10n/content';
 import { LocalDate, parseClockTime } from '@/shared/dates';

@@ -1,5 +1,5 @@
-import type { CalendarApi, SettingsApi } from '@kinlet/api_client';
-import { SaveRsvpRequest } from '@kinlet/api_client';
+import type { CalendarApi, SettingsApi } from '@kinlet/api_client/endpoints';
+import { SaveRsvpRequest } from '@kinlet/api_client/calendar';
 
 import { calendarApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,5 +1,5 @@
-import type { PeopleApi } from '@kinlet/api_client';
-import { GiveConsentRequest } from '@kinlet/api_client';
+import type { PeopleApi } from '@kinlet/api_client/endpoints';
+import { GiveConsentRequest } from '@kinlet/api_client/calendar';
 
 import { peopleApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,11 +1,11 @@
+import type { FamilyChildConsents } from '@kinlet/api_client/people';
 import type {
   ConsentDecision as WireConsentDecision,
   ConsentState as WireConsentState,
-  FamilyChildConsents,
   FamilyConsents,
   FamilyPurposeConsent,
-} from '@kinlet/api_client';
-import { ConsentDecision as WireConsentDecisions } from '@kinlet/api_client';
+} from '@kinlet/api_client/calendar';
+import { ConsentDecision as WireConsentDecisions } from '@kinlet/api_client/calendar';
 
 import { ArabicScriptName } from '@/frame/names';
 import { translationsFromWire } from '@/l10n/content';

@@ -1,6 +1,11 @@
-import { FamilyLesson, FamilyScheduleSubject } from '@kinlet/api_client';
-import type { Homework, HomeworkSubmission, LearningMaterial, LearningMediaType } from '@kinlet/api_client';
-import type { ApiDateTime } from '@kinlet/api_client';
+import { FamilyLesson, FamilyScheduleSubject } from '@kinlet/api_client/timetable';
+import type {
+  Homework,
+  HomeworkSubmission,
+  LearningMaterial,
+  LearningMediaType,
+} from '@kinlet/api_client/learning';
+import type { ApiDateTime } from '@kinlet/api_client/core';
 
 import { translationsFromWire } from '@/l10n/content';
 import { Instant, LocalDate, parseClockTime } from '@/shared/dates';

@@ -1,15 +1,8 @@
-import type {
-  EffectiveSettingsResponse,
-  FamilyHomework,
-  FamilyLearning,
-  LearningApi,
-  SettingsApi,
-} from '@kinlet/api_client';
-import {
-  RemoveSubmissionFileRequest,
-  toBinaryUploadBody,
-  WithdrawSubmissionRequest,
-} from '@kinlet/api_client';
+import type { FamilyHomework, FamilyLearning } from '@kinlet/api_client/learning';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
+import type { LearningApi, SettingsApi } from '@kinlet/api_client/endpoints';
+import { RemoveSubmissionFileRequest, WithdrawSubmissionRequest } from '@kinlet/api_client/learning';
+import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
 import { learningApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,9 +1,5 @@
-import type {
-  Conversation,
-  EffectiveSettingsResponse,
-  FamilyMessageRecipients,
-  Message,
-} from '@kinlet/api_client';
+import type { Conversation, FamilyMessageRecipients, Message } from '@kinlet/api_client/communication';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { translationsFromWire } from '@/l10n/content';
 import { SchoolSettings } from '@/frame/school_settings';

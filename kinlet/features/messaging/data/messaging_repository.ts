@@ -1,10 +1,10 @@
-import type { MessagingApi, SettingsApi } from '@kinlet/api_client';
+import type { MessagingApi, SettingsApi } from '@kinlet/api_client/endpoints';
 import {
   MarkConversationReadRequest,
   SendMessageRequest,
   StartFamilyConversationRequest,
-  toBinaryUploadBody,
-} from '@kinlet/api_client';
+} from '@kinlet/api_client/communication';
+import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
 import { messagingApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,4 +1,4 @@
-import type { ApiDateTime } from '@kinlet/api_client';
+import type { ApiDateTime } from '@kinlet/api_client/core';
 
 import type { Translations } from '@/l10n/content';
 

@@ -1,4 +1,4 @@
-import type { ApiDateTime } from '@kinlet/api_client';
+import type { ApiDateTime } from '@kinlet/api_client/core';
 
 import type { AppLocalizations } from '@/l10n';
 import { ClockTime } from '@/shared/dates/clock_time';

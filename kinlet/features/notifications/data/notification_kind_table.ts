@@ -1,4 +1,4 @@
-import { NotificationType } from '@kinlet/api_client';
+import { NotificationType } from '@kinlet/api_client/communication';
 
 import type { NotificationKind } from '../domain/notification_kind';
 

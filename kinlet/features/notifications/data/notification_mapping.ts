@@ -2,8 +2,12 @@ import type {
   Notification,
   NotificationPage,
   NotificationPreferences as WirePreferences,
-} from '@kinlet/api_client';
-import { NotificationPreferences, NotificationTypePreference, QuietHours } from '@kinlet/api_client';
+} from '@kinlet/api_client/communication';
+import {
+  NotificationPreferences,
+  NotificationTypePreference,
+  QuietHours,
+} from '@kinlet/api_client/communication';
 
 import { parseClockTime } from '@/shared/dates';
 import { LocalDate } from '@/shared/dates';

@@ -1,5 +1,9 @@
-import type { NotificationsApi } from '@kinlet/api_client';
-import { MarkNotificationRequest, PushPlatform, RegisterPushDeviceRequest } from '@kinlet/api_client';
+import type { NotificationsApi } from '@kinlet/api_client/endpoints';
+import {
+  MarkNotificationRequest,
+  PushPlatform,
+  RegisterPushDeviceRequest,
+} from '@kinlet/api_client/communication';
 
 import { notificationsApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,16 +1,8 @@
-import {
-  FamilyResult,
-  FamilyScheduleSubject,
-  QuranMemorisedSurah,
-  QuranProgressEntry,
-} from '@kinlet/api_client';
-import type {
-  FamilyQuranProgress,
-  FamilyResults,
-  FamilySchoolYear,
-  GradingScheme,
-  WireInt,
-} from '@kinlet/api_client';
+import { FamilyScheduleSubject } from '@kinlet/api_client/timetable';
+import { FamilyResult, QuranMemorisedSurah, QuranProgressEntry } from '@kinlet/api_client/assessment';
+import type { WireInt } from '@kinlet/api_client/runtime';
+import type { FamilyQuranProgress, FamilyResults, GradingScheme } from '@kinlet/api_client/assessment';
+import type { FamilySchoolYear } from '@kinlet/api_client/organisation';
 
 import { translationsFromWire } from '@/l10n/content';
 import { LocalDate } from '@/shared/dates';

@@ -1,4 +1,4 @@
-import type { AssessmentApi } from '@kinlet/api_client';
+import type { AssessmentApi } from '@kinlet/api_client/endpoints';
 
 import { assessmentApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

@@ -1,5 +1,5 @@
+import type { ArabicScriptName } from '@kinlet/api_client/people';
 import type {
-  ArabicScriptName,
   FamilySchedule,
   FamilyScheduleChange,
   FamilyScheduleChild,
@@ -8,7 +8,7 @@ import type {
   FamilyScheduleLesson,
   FamilySchedulePeriod,
   FamilyScheduleTeacher,
-} from '@kinlet/api_client';
+} from '@kinlet/api_client/timetable';
 
 import { translationsFromWire } from '@/l10n/content';
 import type { ClockTime } from '@/shared/dates';

@@ -1,4 +1,5 @@
-import type { EffectiveSettingsResponse, SettingsApi, TimetableApi } from '@kinlet/api_client';
+import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
+import type { SettingsApi, TimetableApi } from '@kinlet/api_client/endpoints';
 
 import { settingsApiProvider, timetableApiProvider } from '@/api/endpoints/api_providers';
 import type { ApiFailure } from '@/api/failures/api_failure';

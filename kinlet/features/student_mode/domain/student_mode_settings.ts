@@ -1,5 +1,5 @@
-import type { JsonValue } from '@kinlet/api_client';
-import { JsonSyntaxError, parseJson, writeJson } from '@kinlet/api_client';
+import type { JsonValue } from '@kinlet/api_client/json';
+import { JsonSyntaxError, parseJson, writeJson } from '@kinlet/api_client/json';
 
 import type { LookChoice } from './look';
 import { lookChoiceNamed, lookChoiceText } from './look';

@@ -1,4 +1,6 @@
-import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { FormatError } from '@/shared/errors';
 import { SchoolSettings } from '../school_settings';

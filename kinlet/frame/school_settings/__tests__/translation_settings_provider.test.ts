@@ -1,5 +1,7 @@
-import type { SettingsApi } from '@kinlet/api_client';
-import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';
+import type { SettingsApi } from '@kinlet/api_client/endpoints';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { SessionStandIn, signedInAs } from '@/api/__tests__/api_test_support';
 import { settingsApiProvider } from '@/api/endpoints/api_providers';

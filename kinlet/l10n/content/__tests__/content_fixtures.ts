@@ -1,4 +1,6 @@
-import { parseJson, readModel, TranslationEntry as WireTranslationEntry } from '@kinlet/api_client';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { TranslationEntry as WireTranslationEntry } from '@kinlet/api_client/communication';
 
 import { TranslationEntry, TranslationStatus } from '../translation_entry';
 import type { Translations } from '../translation_entry';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import path from 'path';
 
-import { ApiDate } from '@kinlet/api_client';
+import { ApiDate } from '@kinlet/api_client/core';
 
 import { ArgumentError } from '@/shared/errors';
 import { LocalDate, parseLocalDate } from '../local_date';
@@ -115,7 +115,7 @@ function inTimeZone(timeZone: string, body: string): string {
     );
     const { LocalDate, parseLocalDate } = require(${JSON.stringify(path.join(__dirname, '../local_date.ts'))});
     const { toLocalDateTime } = require(${JSON.stringify(path.join(__dirname, '../local_date_time.ts'))});
-    const { ApiDateTime } = require('@kinlet/api_client');
+    const { ApiDateTime } = require('@kinlet/api_client/core');
     process.stdout.write(String((() => { ${body} })()));
   `;
   return execFileSync(process.execPath, ['-e', script], { env: { ...process.env, TZ: timeZone } }).toString();

@@ -19,7 +19,9 @@ import {
 import { AbsenceReport, AbsenceReportContent } from '@/features/absence/domain/absence_report';
 import { absenceSettingsFrom } from '../absence_mapping';
 import { absenceRepositoryProvider } from '../absence_repository';
-import { EffectiveSettingsResponse, parseJson, readModel } from '@kinlet/api_client';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 const date = (text: string) => {
   const [y, m, d] = text.split('-').map(Number) as [number, number, number];

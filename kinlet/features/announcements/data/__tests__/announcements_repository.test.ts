@@ -1,5 +1,7 @@
-import type { AnnouncementsApi } from '@kinlet/api_client';
-import { AnnouncementPage, parseJson, readModel } from '@kinlet/api_client';
+import type { AnnouncementsApi } from '@kinlet/api_client/endpoints';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { AnnouncementPage } from '@kinlet/api_client/communication';
 
 import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
 import { HttpHeaders } from '@/api/http/http_headers';

@@ -25,7 +25,9 @@ import {
   subjectJson,
   submissionJson,
 } from './learning_wire';
-import { EffectiveSettingsResponse, readModel, parseJson } from '@kinlet/api_client';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+import { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 function start() {
   const world = { ...newWorld(), transport: new LearningTransport() };

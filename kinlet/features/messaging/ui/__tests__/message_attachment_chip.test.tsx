@@ -1,5 +1,5 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { ApiDateTime } from '@kinlet/api_client';
+import { ApiDateTime } from '@kinlet/api_client/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkFailure } from '@/api/failures/api_failure';

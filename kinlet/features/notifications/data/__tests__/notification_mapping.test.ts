@@ -1,12 +1,6 @@
-import {
-  Notification,
-  NotificationPage,
-  NotificationPreferences,
-  parseJson,
-  readModel,
-  writeJson,
-  writeModel,
-} from '@kinlet/api_client';
+import { parseJson, writeJson } from '@kinlet/api_client/json';
+import { readModel, writeModel } from '@kinlet/api_client/serializers';
+import { Notification, NotificationPage, NotificationPreferences } from '@kinlet/api_client/communication';
 
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';

@@ -1,13 +1,11 @@
-import type { NotificationsApi } from '@kinlet/api_client';
+import type { NotificationsApi } from '@kinlet/api_client/endpoints';
+import { parseJson, writeJson } from '@kinlet/api_client/json';
+import { readModel, writeModel } from '@kinlet/api_client/serializers';
 import {
   MarkNotificationRequest,
   Notification,
   NotificationPreferences,
-  parseJson,
-  readModel,
-  writeJson,
-  writeModel,
-} from '@kinlet/api_client';
+} from '@kinlet/api_client/communication';
 
 import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
 import { HttpHeaders } from '@/api/http/http_headers';
