@@ -1,112 +1,15 @@
-export { FormatError, StateError } from './errors';
-
-export { alphaOf, lerpColor, rgb, withOpacity, type AppColor } from './tokens/color';
-export {
-  appColorSlots,
-  appSubjectHues,
-  darkColors,
-  hueColors,
-  lightColors,
-  type AppColorSlot,
-  type AppColors,
-  type AppHueColors,
-  type AppSubjectHue,
-} from './tokens/app_colors';
-export {
-  appBreakpoints,
-  appRadii,
-  appSpacing,
-  widthClassOf,
-  type AppBreakpoints,
-  type AppRadii,
-  type AppSpacing,
-  type AppWidthClass,
-} from './tokens/scales';
-export { appSizes, type AppSizes } from './tokens/app_sizes';
-export {
-  boxShadowOf,
-  darkElevation,
-  lightElevation,
-  type AppElevation,
-  type AppShadow,
-} from './tokens/app_elevation';
-export { appMotion, easingOf, type AppCurve, type AppMotion } from './tokens/app_motion';
-export { AppTokens, type AppBrightness } from './tokens/app_tokens';
-
-export {
-  appFontScripts,
-  appScriptFonts,
-  fontScriptForLanguage,
-  fontScriptText,
-  textMetricsText,
-  type AppFontFamily,
-  type AppFontScript,
-  type AppScriptFonts,
-  type AppTextMetrics,
-} from './typography/app_font_script';
-export {
-  AppTypography,
-  appTextStyleNames,
-  appTextStyleSpecs,
-  type AppLineMetrics,
-  type AppTextStyle,
-  type AppTextStyleName,
-  type AppTextStyleSpec,
-} from './typography/app_typography';
-export { allFaceNames, faceName, scriptFaceNames, tabularFaceName } from './typography/font_faces';
-export { loadFontScript, useAppFonts } from './typography/use_app_fonts';
-
-export {
-  AppTheme,
-  type AppColorScheme,
-  type AppIconThemeData,
-  type AppTextTheme,
-  type AppThemeData,
-} from './theme/app_theme';
-export {
-  AppSystemThemeProvider,
-  AppThemeProvider,
-  useAppTheme,
-  useAppThemeOrNull,
-  useAppTokens,
-} from './theme/theme_context';
-export { AppDirectionality, useTextDirection, type AppTextDirection } from './theme/direction';
-export { AppAnimationsOverride, useAnimationsDisabled } from './theme/animations';
-export { AppLocaleTheme } from './theme/app_locale_theme';
-
-export { parsePathData, type ParsedPath, type PathSegment, type Point } from './icons/path_data';
-export { AppIconData, parseIconPaths } from './icons/app_icon_data';
-export { AppIcons, subjectIcon, type AppIconName } from './icons/app_icons';
-export { AppIconTheme } from './icons/icon_theme';
-export { AppIcon, type AppIconProps } from './icons/app_icon';
+export * from './foundation';
 
 export * from './navigation';
 
 export { focusRing, type BorderSide } from './components/interaction';
 export { BusySpinner } from './components/busy_spinner';
-export { AppSpinner } from './components/app_spinner';
-export {
-  AppButton,
-  AppSecondaryButton,
-  AppTonalButton,
-  type AppButtonProps,
-  type AppSecondaryButtonProps,
-  type AppTonalButtonProps,
-} from './components/app_buttons';
+export * from './feedback';
+export * from './buttons';
 export { AppTextField, type AppTextFieldProps } from './components/app_text_field';
 export { AppDropdownField, type AppDropdownFieldProps } from './components/app_dropdown_field';
 export { AppContentCard, type AppContentCardProps } from './components/app_content_card';
 export { AppSectionCard, type AppSectionCardProps } from './components/app_section_card';
-export {
-  AppBanner,
-  appBannerTones,
-  bannerToneText,
-  type AppBannerProps,
-  type AppBannerTone,
-} from './components/app_banner';
-export { AppDialog, type AppDialogProps } from './components/app_dialog';
-export { AppDialogHost, showAppDialog, type ShowAppDialogOptions } from './components/dialog_host';
-export { AppStateMessage, type AppStateMessageProps } from './components/app_state_message';
 export { HaloStar } from './painters/halo_star';
 export {
   AppAvatar,

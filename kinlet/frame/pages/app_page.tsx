@@ -1,4 +1,6 @@
-import { AppButton, AppIcons, AppSpinner, AppStateMessage, useAppTokens } from '@velmarish/design_system';
+import { AppIcons, useAppTokens } from '@velmarish/design_system/foundation';
+import { AppSpinner, AppStateMessage } from '@velmarish/design_system/feedback';
+import { AppButton } from '@velmarish/design_system/buttons';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,9 +13,7 @@ import type { AppPages } from './app_pages_loader';
 import { loadAppPages } from './app_pages_loader';
 
 type LoadState<M> =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly pages: M }
-  | { readonly kind: 'failed' };
+  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly pages: M } | { readonly kind: 'failed' };
 
 /** Pages that come from one module, at hand at once or after a load. */
 export interface LazyPages<M> {

@@ -1,4 +1,5 @@
-import { AppIcons, AppStateMessage, useAppTokens } from '@velmarish/design_system';
+import { AppIcons, useAppTokens } from '@velmarish/design_system/foundation';
+import { AppStateMessage } from '@velmarish/design_system/feedback';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n';

@@ -1,10 +1,10 @@
 import {
-  AppDialogHost,
   AppLocaleTheme,
   AppSystemThemeProvider,
   AppTheme,
   useAppFonts,
-} from '@velmarish/design_system';
+} from '@velmarish/design_system/foundation';
+import { AppDialogHost } from '@velmarish/design_system/feedback';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   type AppLanguage,

@@ -1,4 +1,4 @@
-import { useAppTheme } from '@velmarish/design_system';
+import { useAppTheme } from '@velmarish/design_system/foundation';
 import { DarkTheme, DefaultTheme, type Theme, ThemeProvider } from 'expo-router';
 import { type ReactNode, useMemo } from 'react';
 

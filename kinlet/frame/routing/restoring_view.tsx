@@ -1,4 +1,5 @@
-import { AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { useAppTokens } from '@velmarish/design_system/foundation';
+import { AppSpinner } from '@velmarish/design_system/feedback';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
@@ -8,7 +9,10 @@ export function StudentModeRestoringView() {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   return (
-    <View testID="student-mode-restoring" style={[styles.page, { backgroundColor: tokens.colors.background }]}>
+    <View
+      testID="student-mode-restoring"
+      style={[styles.page, { backgroundColor: tokens.colors.background }]}
+    >
       <AppSpinner semanticLabel={t.loading} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { AppIconData } from '@velmarish/design_system';
+import { AppIconData } from '@velmarish/design_system/foundation';
 
 /** An open book with a spark. */
 export const signInIcon = new AppIconData([

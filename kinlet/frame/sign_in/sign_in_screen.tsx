@@ -1,5 +1,7 @@
-import { AppButton, AppStateMessage, useAppTokens } from '@velmarish/design_system';
-import type { AppIconData } from '@velmarish/design_system';
+import { useAppTokens } from '@velmarish/design_system/foundation';
+import { AppStateMessage } from '@velmarish/design_system/feedback';
+import { AppButton } from '@velmarish/design_system/buttons';
+import type { AppIconData } from '@velmarish/design_system/foundation';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,4 +1,5 @@
-import { AppBanner, useAppTokens } from '@velmarish/design_system';
+import { useAppTokens } from '@velmarish/design_system/foundation';
+import { AppBanner } from '@velmarish/design_system/feedback';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -4,8 +4,8 @@ import {
   useAnimationsDisabled,
   useAppThemeOrNull,
   useTextDirection,
-} from '@velmarish/design_system';
-import type { AppTextDirection, AppThemeData } from '@velmarish/design_system';
+} from '@velmarish/design_system/foundation';
+import type { AppTextDirection, AppThemeData } from '@velmarish/design_system/foundation';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useAppTokens } from '@velmarish/design_system';
+import { useAppTokens } from '@velmarish/design_system/foundation';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,4 +1,5 @@
-import { AppButton, AppIcons } from '@velmarish/design_system';
+import { AppIcons } from '@velmarish/design_system/foundation';
+import { AppButton } from '@velmarish/design_system/buttons';
 
 import { SignInFrame, signInBusy } from '@/frame/sign_in/sign_in_screen';
 import { useAppLocalizations } from '@/l10n';
