@@ -99,19 +99,34 @@ async function freshContext(browser, rate) {
   return { context, throttle, mark };
 }
 
-/** Every script and font a page asked for, with the time the request started (epoch ms). */
+/**
+ * Every script and font a page asked for, with the time the request started (epoch ms). A load is kept
+ * from its request on, so that one still under way when the first screen shows is counted too.
+ */
 function recordLoads(page) {
   const loads = [];
-  page.on('response', async (response) => {
-    const type = response.request().resourceType();
-    const isFont = type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(response.url());
+  page.on('request', (request) => {
+    const type = request.resourceType();
+    const isFont = type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(request.url());
     if (type !== 'script' && !isFont) return;
-    const started = response.request().timing().startTime;
-    const body = await response.body().catch(() => undefined);
-    if (body === undefined) return;
-    loads.push({ kind: isFont ? 'font' : 'js', started, raw: body.length, gzip: gzipSync(body).length });
+    const load = request
+      .response()
+      .then(async (response) => ({ started: request.timing().startTime, body: await response?.body() }))
+      .catch(() => ({ started: Infinity, body: undefined }));
+    loads.push({ kind: isFont ? 'font' : 'js', load });
   });
   return loads;
+}
+
+/** The raw and gzip sizes of the loads that started before `time`. */
+async function sizesBefore(loads, time) {
+  const sized = [];
+  for (const { kind, load } of [...loads]) {
+    const { started, body } = await load;
+    if (started < time && body !== undefined)
+      sized.push({ kind, raw: body.length, gzip: gzipSync(body).length });
+  }
+  return sized;
 }
 
 /** Opens `url` throttled and gives the time to the sign-in button, and what was loaded before it. */
@@ -124,7 +139,7 @@ async function timeSignInPage(browser, url, rate) {
     await page.goto(url, { waitUntil: 'commit' });
     const origin = await page.evaluate(() => performance.timeOrigin);
     const shown = await mark('signIn');
-    const before = loads.filter((load) => load.started < shown);
+    const before = await sizesBefore(loads, shown);
     const sum = (kind, key) => before.filter((l) => l.kind === kind).reduce((total, l) => total + l[key], 0);
     return {
       ms: shown - origin,
