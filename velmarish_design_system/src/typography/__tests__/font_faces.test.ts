@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { appTextStyleNames, AppTypography } from '../app_typography';
 import { appFontScripts } from '../app_font_script';
 import { allFaceNames, faceName, scriptFaceNames, tabularFaceName } from '../font_faces';
-import { appFontFaces } from '../use_app_fonts.web';
+import { appFontFaces } from '../font_loading.web';
 
 describe('font faces', () => {
   it.each([
