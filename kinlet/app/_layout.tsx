@@ -1,7 +1,8 @@
 import { Slot } from 'expo-router';
 
-import { usePrefetchAppPages } from '@/frame/pages';
-import { AppRedirectGate, NavigationTheme } from '@/frame/routing';
+import { usePrefetchAppPages } from '@/composition/pages';
+import { AppRedirectGate } from '@/composition/router/app_redirect_gate';
+import { NavigationTheme } from '@/frame/routing';
 
 export default function Layout() {
   usePrefetchAppPages();

@@ -2,8 +2,8 @@
 // is the first screen, and the index would bring every student-mode page into the start of the app.
 import { studentLockoutProvider } from '@/features/student_mode/state/student_lockout';
 import { StudentLockoutNotice } from '@/features/student_mode/ui/student_lockout_notice';
-import { AppRedirectGate } from '@/frame/routing/app_redirect_gate';
-import { SignInScreen } from '@/frame/sign_in/sign_in_screen';
+import { AppRedirectGate } from '@/composition/router/app_redirect_gate';
+import { SignInScreen } from '@/ui/sign_in/sign_in_screen';
 import { useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
 

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { BackGuard } from '@/frame/routing/back_guard';
 import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';

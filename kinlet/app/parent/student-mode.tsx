@@ -1,6 +1,6 @@
 import { Redirect, useRouter } from 'expo-router';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { isWebProvider, useWatch } from '@/frame/providers';
 import { appRoutes, parentHome, useCloseRoute } from '@/frame/routing';
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { AppRedirectGate } from '@/frame/routing/app_redirect_gate';
+import { AppRedirectGate } from '@/composition/router/app_redirect_gate';
 
 /**
  * Every student location passes the app's redirect; the shell and the pages above it stack here. The

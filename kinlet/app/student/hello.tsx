@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { appRoutes } from '@/frame/routing';
 
 const StudentHelloPage = appPage((pages) => pages.StudentHelloPage);

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { useContainer } from '@/frame/providers';
 import { appRoutes, useCloseRoute } from '@/frame/routing';
 

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
-import { useWatch } from '../providers';
-import { SessionRestoring } from '../session/session_state';
-import { sessionControllerProvider } from '../session/session_controller';
+import { useWatch } from '@/frame/providers';
+import { SessionRestoring } from '@/frame/session/session_state';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { AppPages } from './app_pages_loader';
 import { loadAppPages } from './app_pages_loader';
 

@@ -30,8 +30,8 @@ export {
   StudentProgressPage,
 } from '@/features/student_mode';
 export { TodayScreen } from '@/features/today';
-export { NamesScreen } from '../names/names_screen';
-export { PageTitleScreen } from '../routing/page_title_screen';
-export { signOutLockedOut } from '../session/sign_out_everywhere';
-export { ParentShell } from '../shells/parent_shell';
-export { StudentShell } from '../shells/student_shell';
+export { NamesScreen } from '@/ui/names/names_screen';
+export { PageTitleScreen } from '@/ui/page/page_title_screen';
+export { signOutLockedOut } from '@/frame/session/sign_out_everywhere';
+export { ParentShell } from '@/composition/shells/parent_shell';
+export { StudentShell } from '@/composition/shells/student_shell';

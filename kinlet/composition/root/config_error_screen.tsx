@@ -3,7 +3,7 @@ import { AppStateMessage } from '@velmarish/design_system/feedback';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n';
-import type { ConfigFailure } from '../config';
+import type { ConfigFailure } from '@/frame/config';
 
 /** Tells that this build cannot start and names each bad setting by its key; the reasons stay off screen. */
 export function ConfigErrorScreen({ failure }: { readonly failure: ConfigFailure }) {

@@ -18,7 +18,7 @@ import {
 } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { AppSnackBarHost } from '@/ui/snack_bar';
-import { useDocumentSettings } from './document_settings';
+import { useDocumentSettings } from '@/frame/locale/document_settings';
 
 const lightTheme = AppTheme.build('light', 'latin');
 const darkTheme = AppTheme.build('dark', 'latin');

@@ -1,12 +1,12 @@
 import { ExpoRoot } from 'expo-router';
 import { type PropsWithChildren } from 'react';
 import { OfflineShell } from '@/ui/offline';
-import { useWatch } from '../providers';
-import { appRouterProvider } from '../routing';
+import { useWatch } from '@/frame/providers';
+import { appRouterProvider } from '@/composition/router/app_router';
 import { LocaleFrame, appTitleText } from './locale_frame';
-import { localeControllerProvider } from './locale_controller';
-import { usePhoneLocales } from './phone_locales';
-import { resolveAppLanguage } from './supported_locales';
+import { localeControllerProvider } from '@/frame/locale/locale_controller';
+import { usePhoneLocales } from '@/frame/locale/phone_locales';
+import { resolveAppLanguage } from '@/frame/locale/supported_locales';
 
 /** The app as users know it: the routed pages in the chosen language, or the phone's when none is chosen. */
 export function RootApp() {

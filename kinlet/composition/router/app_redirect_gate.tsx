@@ -2,12 +2,12 @@ import { Redirect, useGlobalSearchParams, usePathname, useSegments } from 'expo-
 import type { ReactNode } from 'react';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useWatch } from '../providers';
-import { sessionControllerProvider } from '../session/session_controller';
-import { SessionSignedIn } from '../session/session_state';
+import { useWatch } from '@/frame/providers';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { SessionSignedIn } from '@/frame/session/session_state';
 import { appRouterProvider } from './app_router';
-import type { QueryParameters } from './location';
-import { locationOf, queryWithoutPathParameters } from './location';
+import type { QueryParameters } from '@/frame/routing/location';
+import { locationOf, queryWithoutPathParameters } from '@/frame/routing/location';
 import { StudentModeRestoringView } from './restoring_view';
 import { studentModeGateProvider } from './student_mode_gate';
 

@@ -1,11 +1,11 @@
 import type { RequireContext } from 'expo-router';
 
-import type { Ref, Watchable } from '../providers';
-import { provider } from '../providers';
-import { sessionControllerProvider } from '../session/session_controller';
-import type { SessionState } from '../session/session_state';
-import { parentHome } from './app_routes';
-import { parseLocation } from './location';
+import type { Ref, Watchable } from '@/frame/providers';
+import { provider } from '@/frame/providers';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { parentHome } from '@/frame/routing/app_routes';
+import { parseLocation } from '@/frame/routing/location';
 import { appRedirect } from './redirects';
 import type { StudentModeGate } from './student_mode_gate';
 import { studentModeGateProvider } from './student_mode_gate';

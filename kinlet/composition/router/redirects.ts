@@ -1,7 +1,7 @@
-import type { SessionState } from '../session/session_state';
-import { SessionSignedIn, SessionSignedOut } from '../session/session_state';
-import { parentHome, signInPath, studentHome } from './app_routes';
-import { locationOf, parseLocation } from './location';
+import type { SessionState } from '@/frame/session/session_state';
+import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
+import { parentHome, signInPath, studentHome } from '@/frame/routing/app_routes';
+import { locationOf, parseLocation } from '@/frame/routing/location';
 import type { StudentModeGate } from './student_mode_gate';
 
 /**

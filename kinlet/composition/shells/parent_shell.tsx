@@ -10,7 +10,7 @@ import { useSessionTexts } from '@/l10n/session';
 import { formatCount } from '@/shared/formatters/format_count';
 import { BottomBarHeightContext } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
-import { useWatch } from '../providers';
+import { useWatch } from '@/frame/providers';
 import { parentDestinations } from './parent_destinations';
 import { selectBranch } from './select_branch';
 import { shellUnreadCountProvider } from './unread_count';

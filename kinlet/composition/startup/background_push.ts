@@ -1,4 +1,4 @@
-import type { BackgroundPushHandler } from '../push/push_channel';
+import type { BackgroundPushHandler } from '@/frame/push/push_channel';
 
 /**
  * The background push handler as start-up binds it: the notifications feature is loaded when the first push

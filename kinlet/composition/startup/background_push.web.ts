@@ -1,4 +1,4 @@
-import type { BackgroundPushHandler } from '../push/push_channel';
+import type { BackgroundPushHandler } from '@/frame/push/push_channel';
 
 /**
  * The web has no push service, so start-up never binds this handler; it loads nothing, so that the

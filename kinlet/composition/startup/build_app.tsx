@@ -2,19 +2,19 @@ import type { ReactElement } from 'react';
 
 import { backgroundPushHandler } from './background_push';
 import type { Result } from '@/shared/result';
-import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
-import type { ErrorReporter } from '../error_reporting';
+import { type AppConfig, type ConfigFailure, readAppConfig } from '@/frame/config';
+import type { ErrorReporter } from '@/frame/error_reporting';
 import {
   appConfigProvider,
   backgroundPushProvider,
   errorReporterProvider,
   type Override,
   ProviderScope,
-} from '../providers';
-import type { BackgroundPushHandler } from '../push/push_channel';
-import { appTitleText, ConfigErrorApp, RootApp } from '../root';
-import { AuthRepository } from '../session/auth_repository';
-import { authRepositoryProvider } from '../session/auth_repository_provider';
+} from '@/frame/providers';
+import type { BackgroundPushHandler } from '@/frame/push/push_channel';
+import { appTitleText, ConfigErrorApp, RootApp } from '@/composition/root';
+import { AuthRepository } from '@/frame/session/auth_repository';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { readCacheProvider, watchOfflineCache } from '@/api/offline/offline_cache_provider';
 
 /** What the root scope binds besides the configuration and the reporter. */

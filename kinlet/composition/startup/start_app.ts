@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import type { Result } from '@/shared/result';
-import { type AppConfig, type ConfigFailure, readAppConfig } from '../config';
+import { type AppConfig, type ConfigFailure, readAppConfig } from '@/frame/config';
 import {
   type ErrorReporter,
   installErrorHooks,
   NoopErrorReporter,
   setUpErrorReporting,
-} from '../error_reporting';
+} from '@/frame/error_reporting';
 import { backgroundPushHandler } from './background_push';
 import { localNotificationsPlatform } from '@/platform/local_notifications';
 import { pushServicePlatform } from '@/platform/push_service';
-import { bindBackgroundPush } from '../push/push_service_channel';
+import { bindBackgroundPush } from '@/frame/push/push_service_channel';
 import { ensureUiBinding, runApp } from './run_app';
 
 /** Builds the root view for the reporter that start-up chose. */

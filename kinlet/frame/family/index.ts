@@ -21,6 +21,4 @@ export {
 } from './child_switcher_state';
 export { ChildClass, FamilyChild } from './family_child';
 export { FamilyChildrenRepository, familyChildrenRepositoryProvider } from './family_children_repository';
-export { ChildSwitcher } from './child_switcher';
-export { ChildSwitcherSheet } from './child_switcher_sheet';
 export { useShownChildGivenNames } from './shown_child_names';

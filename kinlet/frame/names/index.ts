@@ -18,5 +18,3 @@ export {
   type NamedPerson,
   type ShownName,
 } from './shown_person_name';
-export { NamesScreen } from './names_screen';
-export { NameCard, type NameCardPerson, type NameCardProps, type NameSaveState } from './name_card';

@@ -1,8 +1,8 @@
 import { AppAvatar, AppAvatarStack } from '@velmarish/design_system';
 
-import { shownGivenNames } from '../names/shown_person_name';
-import { childColourAt } from './child_colour';
-import type { FamilyChild } from './family_child';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
+import { childColourAt } from '@/frame/family/child_colour';
+import type { FamilyChild } from '@/frame/family/family_child';
 
 /** A child's small avatar, coloured by its place in the list of all children. */
 export function ChildAvatar({

@@ -6,11 +6,11 @@ import { useAppLocalizations } from '@/l10n';
 import { failureDetailLine, failureTone } from '@/ui/failures/failure_message';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import { ApiFailure } from '@/api/failures/api_failure';
-import { useContainer, useWatch } from '../providers';
-import { shownGivenNames } from '../names/shown_person_name';
+import { useContainer, useWatch } from '@/frame/providers';
+import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';
-import { childSwitcherControllerProvider } from './child_switcher_controller';
-import { ChildSwitcherFailed, ChildSwitcherLoaded } from './child_switcher_state';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { ChildSwitcherFailed, ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 import { ChildSwitcherSheet } from './child_switcher_sheet';
 
 /**

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
-import { useContainer, useWatch } from '../providers';
-import { shownPersonName } from '../names/shown_person_name';
+import { useContainer, useWatch } from '@/frame/providers';
+import { shownPersonName } from '@/frame/names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';
-import type { ChildChoice } from './child_choice';
-import { ChildChoiceOne, childChoiceAll } from './child_choice';
-import { childSwitcherControllerProvider } from './child_switcher_controller';
-import { ChildSwitcherLoaded } from './child_switcher_state';
+import type { ChildChoice } from '@/frame/family/child_choice';
+import { ChildChoiceOne, childChoiceAll } from '@/frame/family/child_choice';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 
 /** The chooser of the child the family screens show, or all of them; a choice closes it. */
 export function ChildSwitcherSheet({ close }: { readonly close: () => void }) {

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n';
-import type { ArabicNameProblem } from './arabic_name_input';
-import { ArabicNameInput } from './arabic_name_input';
-import type { ArabicScriptName } from './arabic_script_name';
-import { fullName } from './shown_person_name';
+import type { ArabicNameProblem } from '@/frame/names/arabic_name_input';
+import { ArabicNameInput } from '@/frame/names/arabic_name_input';
+import type { ArabicScriptName } from '@/frame/names/arabic_script_name';
+import { fullName } from '@/frame/names/shown_person_name';
 
 export type NameSaveState = 'editing' | 'saving' | 'saved' | 'failed';
 

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
 import { PageFrame } from '@/ui/page';
-import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
-import { ChildSwitcherLoaded } from '../family/child_switcher_state';
-import type { FamilyChild } from '../family/family_child';
-import { useContainer, useWatch } from '../providers';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
+import type { FamilyChild } from '@/frame/family/family_child';
+import { useContainer, useWatch } from '@/frame/providers';
 import { NameCard } from './name_card';
-import { namesEditorProvider } from './names_editor_controller';
-import type { OwnNames } from './own_names';
+import { namesEditorProvider } from '@/frame/names/names_editor_controller';
+import type { OwnNames } from '@/frame/names/own_names';
 
 /** The names editor: the Arabic-script spelling of the guardian's own name and of each child's. */
 export function NamesScreen({ onClose }: { readonly onClose?: () => void }) {

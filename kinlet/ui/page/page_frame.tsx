@@ -38,8 +38,8 @@ import { AppIconButton, AppIcons, AppPage, AppPageHeader, useAppTokens } from '@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChildSwitcher } from '@/frame/family/child_switcher';
-import { LanguageButton } from '@/frame/settings/language_button';
+import { ChildSwitcher } from '@/ui/family/child_switcher';
+import { LanguageButton } from '@/ui/settings/language_button';
 import { useAppLocalizations } from '@/l10n';
 
 /** How a pushed page is closed from its header. */

@@ -2,12 +2,12 @@ import { AppIconButton, AppIcons } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 
 import { useAppLocalizations } from '@/l10n';
-import { useContainer } from '../providers';
-import { localeControllerProvider } from '../root/locale_controller';
-import { signOutEverywhere } from '../session/sign_out_everywhere';
+import { useContainer } from '@/frame/providers';
+import { localeControllerProvider } from '@/frame/locale/locale_controller';
+import { signOutEverywhere } from '@/frame/session/sign_out_everywhere';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
-import type { SettingsChoice } from './settings_choice';
-import { runSettingsChoice } from './settings_choice';
+import type { SettingsChoice } from '@/frame/settings/settings_choice';
+import { runSettingsChoice } from '@/frame/settings/settings_choice';
 import { SettingsSheet } from './settings_sheet';
 
 /** The globe button of the page headers: opens the settings sheet and carries out what was chosen there. */

@@ -12,14 +12,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
-import { isWebProvider, useWatch } from '../providers';
-import { localeControllerProvider } from '../root/locale_controller';
-import { appRoutes } from '../routing/app_routes';
-import { sessionControllerProvider } from '../session/session_controller';
-import { SessionSignedIn } from '../session/session_state';
-import type { SettingsChoice } from './settings_choice';
-import { settingsLanguages } from './settings_choice';
-import { shownLanguageName } from './language_name';
+import { isWebProvider, useWatch } from '@/frame/providers';
+import { localeControllerProvider } from '@/frame/locale/locale_controller';
+import { appRoutes } from '@/frame/routing/app_routes';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { SessionSignedIn } from '@/frame/session/session_state';
+import type { SettingsChoice } from '@/frame/settings/settings_choice';
+import { settingsLanguages } from '@/frame/settings/settings_choice';
+import { shownLanguageName } from '@/frame/settings/language_name';
 
 interface AccountEntry {
   readonly label: string;

@@ -8,11 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n';
-import { useContainer, useWatch } from '../providers';
-import { AuthFailureReason } from '../session/auth_failure';
-import { sessionControllerProvider } from '../session/session_controller';
-import type { SessionState } from '../session/session_state';
-import { SessionRestoring, SessionSignedOut, SessionSigningIn } from '../session/session_state';
+import { useContainer, useWatch } from '@/frame/providers';
+import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { SessionRestoring, SessionSignedOut, SessionSigningIn } from '@/frame/session/session_state';
 import { signInIcon } from './sign_in_icon';
 
 /** The failure the screen names: every reason but the guardian's own cancel. */

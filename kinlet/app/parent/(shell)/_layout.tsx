@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { openDestination } from '@/frame/routing/open_destination';
 
 const PushHost = appPage((pages) => pages.PushHost);

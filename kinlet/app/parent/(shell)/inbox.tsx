@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
 
 const InboxScreen = appPage((pages) => pages.InboxScreen);

@@ -1,3 +1,3 @@
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 
 export default appPage((pages) => pages.LearningScreen);

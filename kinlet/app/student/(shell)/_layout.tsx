@@ -1,4 +1,4 @@
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 
 const PushHost = appPage((pages) => pages.PushHost);
 const StudentShell = appPage((pages) => pages.StudentShell);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { ProviderContainer } from '@/frame/providers';
-import { FrameHarness } from '@/frame/shells/__tests__/frame_harness';
+import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
 import { lazyPages } from '../app_page';
 
 /** A page that counts its mounts, so a page that was taken down and drawn again shows. */

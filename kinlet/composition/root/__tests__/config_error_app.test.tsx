@@ -11,7 +11,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
+jest.mock('@/frame/locale/phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
 
 const failure = new ConfigFailure([
   new ConfigIssue('apiBaseUrl', ConfigIssueReason.insecureScheme),

@@ -5,15 +5,15 @@ import { type AppLocale, useAppLocalizations } from '@/l10n';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
 import { readCacheProvider } from '@/api/offline/offline_cache_provider';
 import { Success } from '@/shared/result';
-import { type AppRouter, appRouterProvider } from '@/frame/routing';
+import { type AppRouter, appRouterProvider } from '@/composition/router/app_router';
 import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { localeControllerProvider } from '../locale_controller';
+import { localeControllerProvider } from '@/frame/locale/locale_controller';
 import { RootApp } from '../root_app';
 import { layoutDirectionOf } from './layout_direction';
 
 let mockPhoneLocales: AppLocale[] = [{ languageCode: 'en', countryCode: 'US' }];
-jest.mock('../phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
+jest.mock('@/frame/locale/phone_locales', () => ({ usePhoneLocales: () => mockPhoneLocales }));
 
 function Home() {
   return <Text accessibilityRole="header">{useAppLocalizations().settingsTitle}</Text>;

@@ -5,7 +5,7 @@ import { AuthFailureReason } from '@/frame/session/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedOut } from '@/frame/session/session_state';
 import { appRouterProvider } from '../app_router';
-import { parseLocation } from '../location';
+import { parseLocation } from '@/frame/routing/location';
 
 const fromOf = (target: string | undefined) => parseLocation(target ?? '').query.get('from');
 

@@ -7,7 +7,7 @@ import {
   sessionRestoring,
   sessionSigningIn,
 } from '@/frame/session/session_state';
-import { locationOf, parseLocation } from '../location';
+import { locationOf, parseLocation } from '@/frame/routing/location';
 import { appRedirect, safeReturnLocation } from '../redirects';
 import type { StudentModeGate } from '../student_mode_gate';
 

@@ -9,7 +9,7 @@ import {
   ProviderContainer,
   ProviderScope,
 } from '@/frame/providers';
-import { ConfigErrorApp, RootApp } from '@/frame/root';
+import { ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { readCacheProvider } from '@/api/offline/offline_cache_provider';

@@ -1,7 +1,7 @@
 import { AppIcons } from '@velmarish/design_system/foundation';
 import { AppButton } from '@velmarish/design_system/buttons';
 
-import { SignInFrame, signInBusy } from '@/frame/sign_in/sign_in_screen';
+import { SignInFrame, signInBusy } from '@/ui/sign_in/sign_in_screen';
 import { useAppLocalizations } from '@/l10n';
 
 /**

@@ -5,9 +5,18 @@ import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
 import { ChildSwitcher } from '../child_switcher';
-import { childColourAt } from '../child_colour';
-import { childSwitcherControllerProvider, chosenChildProvider } from '../child_switcher_controller';
-import { childJson, childrenJson, familyOverrides, newWorld, settle } from './family_test_support';
+import { childColourAt } from '@/frame/family/child_colour';
+import {
+  childSwitcherControllerProvider,
+  chosenChildProvider,
+} from '@/frame/family/child_switcher_controller';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 
 const yusuf = childJson(
   'a',

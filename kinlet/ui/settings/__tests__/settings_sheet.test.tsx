@@ -4,13 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import type { AppLocale } from '@/l10n';
 import { ProviderContainer, ProviderScope, isWebProvider } from '@/frame/providers';
-import { localeControllerProvider } from '@/frame/root/locale_controller';
+import { localeControllerProvider } from '@/frame/locale/locale_controller';
 import { AuthSession } from '@/frame/session/auth_session';
 import { SessionController, sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
-import type { SettingsActions, SettingsChoice } from '../settings_choice';
-import { runSettingsChoice } from '../settings_choice';
+import type { SettingsActions, SettingsChoice } from '@/frame/settings/settings_choice';
+import { runSettingsChoice } from '@/frame/settings/settings_choice';
 import { SettingsSheet } from '../settings_sheet';
 
 class FixedSession extends SessionController {

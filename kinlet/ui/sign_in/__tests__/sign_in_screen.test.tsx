@@ -5,7 +5,7 @@ import { ProviderContainer } from '@/frame/providers';
 import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
 import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { FrameHarness } from '@/frame/shells/__tests__/frame_harness';
+import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
 import { SignInScreen } from '../sign_in_screen';
 
 function setUp(signIn: jest.Mock, language: 'en' | 'nl' = 'en') {

@@ -1,4 +1,4 @@
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useCloseRoute } from '@/frame/routing/close_route';
 

@@ -1,4 +1,4 @@
-import { appPage } from '@/frame/pages';
+import { appPage } from '@/composition/pages';
 
 const StudentChildGate = appPage((pages) => pages.StudentChildGate);
 const StudentLearnPage = appPage((pages) => pages.StudentLearnPage);

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { studentModeGateProvider } from '@/frame/routing/student_mode_gate';
-import { FrameHarness } from '@/frame/shells/__tests__/frame_harness';
+import { studentModeGateProvider } from '@/composition/router/student_mode_gate';
+import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
 import { PushPermission } from '@/frame/push/push_channel';
 import type { AppLanguage } from '@/l10n';
 import { pushRegistrationProvider } from '../../state/push_registration';

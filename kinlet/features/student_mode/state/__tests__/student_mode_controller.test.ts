@@ -15,7 +15,7 @@ import {
   studentModeNeutral,
   studentModeRestoring,
 } from '@/features/student_mode/domain/student_mode_state';
-import { studentModeGateProvider } from '@/frame/routing/student_mode_gate';
+import { studentModeGateProvider } from '@/composition/router/student_mode_gate';
 import { studentLockoutProvider } from '../student_lockout';
 import { studentModeControllerProvider } from '../student_mode_controller';
 import { studentLookProvider, studentModeChildProvider } from '../student_mode_providers';

@@ -17,7 +17,7 @@ import { AuthSession } from '@/frame/session';
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import type { AuthRepository } from '@/frame/session';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { shellUnreadCountProvider } from '@/frame/shells/unread_count';
+import { shellUnreadCountProvider } from '@/composition/shells/unread_count';
 import { LocalDate } from '@/shared/dates';
 import { Success } from '@/shared/result';
 import { pinHasherProvider } from '@/features/student_mode/data/pin_hasher';
