@@ -1,4 +1,3 @@
-import { provider } from '@/frame/providers';
 import type { AttachmentPicker, AttachmentPickResult } from './attachment_picker_types';
 import {
   AttachmentPickCancelled,
@@ -9,7 +8,6 @@ import {
   PickedAttachment,
   sniffAttachmentKind,
 } from './attachment_picker_types';
-import { createFilePicking } from './file_picking';
 import type { FilePicking, FileSource } from './file_picking_types';
 import { attachmentTypeGroup, PlatformError } from './file_picking_types';
 
@@ -42,9 +40,3 @@ export class DeviceAttachmentPicker implements AttachmentPicker {
     }
   }
 }
-
-/** The one picker of absence reports and messages, made when first read. */
-export const attachmentPickerProvider = provider<AttachmentPicker>(
-  'attachmentPickerProvider',
-  () => new DeviceAttachmentPicker(createFilePicking()),
-);

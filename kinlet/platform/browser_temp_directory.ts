@@ -1,5 +1,11 @@
-import type { BrowserFiles } from '@/frame/providers';
 import type { TempDirectory } from './temp_directory_types';
+
+/** The browser has no temporary directory: files the app makes there live in memory. */
+export interface BrowserFiles {
+  write(path: string, bytes: Uint8Array): void;
+  read(path: string): Uint8Array | undefined;
+  delete(path: string): void;
+}
 
 /** The browser's files in memory, seen as a folder. Its folders are names only: files live in the map. */
 export function browserTempDirectory(files: BrowserFiles): TempDirectory {

@@ -27,7 +27,6 @@ export { type AppClock, systemClock } from './app_clock';
 export {
   appConfigProvider,
   backgroundPushProvider,
-  type BrowserFiles,
   browserFilesProvider,
   clockProvider,
   errorReporterProvider,

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { StateError, UnsupportedError } from '@/shared/errors';
 import type { AppConfig } from '../config';
 import { type ErrorReporter, NoopErrorReporter } from '../error_reporting';
+import type { BrowserFiles } from '@/platform/browser_temp_directory';
 import { pushServicePlatform } from '@/platform/push_service';
 import type { BackgroundPushHandler, PushChannel } from '../push/push_channel';
 import { createPushChannel } from '../push/push_service_channel';
@@ -43,13 +44,6 @@ export const browserFilesProvider = provider<BrowserFiles>('browserFilesProvider
 export const pushChannelProvider = provider<PushChannel>('pushChannelProvider', (ref) =>
   createPushChannel(ref.read(appConfigProvider).push, ref.read(backgroundPushProvider), pushServicePlatform),
 );
-
-/** The browser has no temporary directory: files the app makes there live in memory. */
-export interface BrowserFiles {
-  write(path: string, bytes: Uint8Array): void;
-  read(path: string): Uint8Array | undefined;
-  delete(path: string): void;
-}
 
 function memoryFiles(): BrowserFiles {
   const files = new Map<string, Uint8Array>();

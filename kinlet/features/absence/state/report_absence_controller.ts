@@ -14,7 +14,7 @@ import type { AbsenceReason, AbsenceReportKind } from '../domain/absence_enums';
 import type { AbsenceReport } from '../domain/absence_report';
 import type { ReportableDay } from '../domain/child_attendance';
 import { refreshAbsenceOverview } from './absence_overview_controller';
-import { attachmentPickerProvider } from '@/platform/attachment_picker';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { ReportAbsenceArgs, ReportAbsenceState } from './report_absence_state';
 import {
   ReportAbsenceEditing,

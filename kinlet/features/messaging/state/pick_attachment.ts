@@ -1,4 +1,4 @@
-import { attachmentPickerProvider } from '@/platform/attachment_picker';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Ref } from '@/frame/providers';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
 import { FileProblem } from '../domain/file_problem';

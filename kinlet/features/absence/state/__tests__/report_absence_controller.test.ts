@@ -15,7 +15,7 @@ import {
 } from '@/features/absence/__tests__/absence_test_support';
 import { ReportStep } from '@/features/absence/domain/absence_draft';
 import { AbsenceReason, AbsenceReportKind } from '@/features/absence/domain/absence_enums';
-import { attachmentPickerProvider } from '@/platform/attachment_picker';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import { reportAbsenceControllerProvider } from '../report_absence_controller';
 import type { ReportAbsenceEditing, ReportAbsenceSent } from '../report_absence_state';
 import { ReportAbsenceArgs, ReportAbsenceLoadFailed } from '../report_absence_state';

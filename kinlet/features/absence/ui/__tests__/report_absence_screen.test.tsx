@@ -22,7 +22,7 @@ import {
   settingsJson,
   startAbsence,
 } from '@/features/absence/__tests__/absence_test_support';
-import { attachmentPickerProvider } from '@/platform/attachment_picker';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import { ReportAbsenceArgs } from '@/features/absence/state/report_absence_state';
 import { ReportAbsenceScreen } from '../report_absence_screen';
 

@@ -7,7 +7,7 @@ import {
   messageJson,
   messagesJson,
 } from '@/features/messaging/data/__tests__/messaging_fixtures';
-import { attachmentPickerProvider } from '@/platform/attachment_picker';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import { AttachmentTooLarge } from '@/platform/attachment_picker_types';
 import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import { withoutBidiControls } from '@/l10n';
