@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { backgroundPushHandler } from './background_push';
+import { unregisterPush } from './push_unregistration';
 import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '@/frame/config';
 import type { ErrorReporter } from '@/frame/error_reporting';
@@ -15,6 +16,7 @@ import type { BackgroundPushHandler } from '@/frame/push/push_channel';
 import { appTitleText, ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import { readCacheProvider, watchOfflineCache } from '@/api/offline/offline_cache_provider';
 
 /** What the root scope binds besides the configuration and the reporter. */
@@ -41,6 +43,7 @@ export function startUpOverrides(
     backgroundPushProvider.overrideWithValue(services.backgroundPush),
     authRepositoryProvider.overrideWithValue(new AuthRepository(config)),
     readCacheProvider.overrideWith(watchOfflineCache),
+    pushUnregistrationProvider.overrideWith(unregisterPush),
   ];
 }
 

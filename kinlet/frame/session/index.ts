@@ -1,5 +1,3 @@
-// The sign-outs (sign_out_everywhere.ts) are imported from their file: they remove the push registration,
-// which brings the notifications feature, and everything that reads the session starts with this index.
 export { AuthFailure, AuthFailureReason } from './auth_failure';
 export {
   AuthRepository,

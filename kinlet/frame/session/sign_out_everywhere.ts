@@ -1,17 +1,17 @@
-import { pushRegistrationProvider } from '@/features/notifications/state/push_registration';
+import { StateError } from '@/shared/errors';
 import type { Watchable } from '../providers';
 import { provider } from '../providers';
 import { sessionControllerProvider } from './session_controller';
 import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 
 /**
- * `PushRegistration.unregister`: tells the server to stop pushing to this installation while the tokens
- * still work. Every sign-out reads it here: the settings sheet's, the student lock screen's and the
- * lockout's.
+ * `PushRegistration.unregister` of the notifications feature, bound by the root scope: tells the server to
+ * stop pushing to this installation while the tokens still work. Every sign-out reads it here: the settings
+ * sheet's, the student lock screen's and the lockout's.
  */
 export const pushUnregistrationProvider = provider<() => Promise<void>>(
   'pushUnregistrationProvider',
-  (ref) => () => ref.read(pushRegistrationProvider.notifier).unregister(),
+  () => () => Promise.reject(new StateError('pushUnregistrationProvider is provided by buildApp().')),
 );
 
 interface Reader {

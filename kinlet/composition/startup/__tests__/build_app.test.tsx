@@ -12,6 +12,7 @@ import {
 import { ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import { readCacheProvider } from '@/api/offline/offline_cache_provider';
 import { buildApp, startUpOverrides } from '../build_app';
 
@@ -46,6 +47,7 @@ describe('startUpOverrides', () => {
       backgroundPushProvider,
       authRepositoryProvider,
       readCacheProvider,
+      pushUnregistrationProvider,
     ]);
   });
 
@@ -69,7 +71,7 @@ describe('buildApp', () => {
     expect(root.type).toBe(ProviderScope);
     const scope = root.props as { overrides: unknown[]; children: { type: unknown } };
     expect(scope.children.type).toBe(RootApp);
-    expect(scope.overrides).toHaveLength(5);
+    expect(scope.overrides).toHaveLength(6);
   });
 
   it('shows the configuration-error app, one line per issue, without any scope', async () => {

@@ -180,6 +180,17 @@ describe('signOutEverywhere', () => {
     expect(order).toEqual(['close sheet', 'unregister while signedIn', 'sign out']);
     expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
   });
+
+  it('still signs out in a scope that has not bound the push removal, and says what is missing', async () => {
+    const { container, state } = setUp(
+      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+    );
+    await settle();
+    await expect(signOutEverywhere(container)).rejects.toThrow(
+      'pushUnregistrationProvider is provided by buildApp().',
+    );
+    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+  });
 });
 
 describe('signOutLockedOut', () => {

@@ -13,9 +13,10 @@ import { authRepositoryProvider } from '@/frame/session/auth_repository_provider
 import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
-import { signOutEverywhere } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, signOutEverywhere } from '@/frame/session/sign_out_everywhere';
 import { secureRandom } from '@/platform/random.web';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { unregisterPush } from '@/composition/startup/push_unregistration';
 import type { RunningDemoSchool } from '@/test_support/demo_school';
 import { startDemoSchool } from '@/test_support/demo_school';
 import { nodeFetch, useNodeFetch } from '@/test_support/oidc/node_fetch';
@@ -71,6 +72,7 @@ function phone() {
       idGeneratorProvider.overrideWithValue(ids),
       pushChannelProvider.overrideWith(() => createPushChannel(config.push, undefined, service)),
       phoneStoreProvider.overrideWith(() => new PhoneStore(storage, ids)),
+      pushUnregistrationProvider.overrideWith(unregisterPush),
     ],
   });
   container.listen(sessionControllerProvider, () => undefined);
@@ -95,7 +97,11 @@ describe('push registration against the demo school', () => {
     await container.read(pushRegistrationProvider.notifier).sync();
 
     const [registered] = await devices();
-    expect(registered).toEqual({ installationId: expect.any(String), appVersion: '0.7.0', token: 'fcm-token-1' });
+    expect(registered).toEqual({
+      installationId: expect.any(String),
+      appVersion: '0.7.0',
+      token: 'fcm-token-1',
+    });
 
     await signOutEverywhere(container);
     expect(container.read(sessionControllerProvider)).toEqual(new SessionSignedOut(undefined, true));

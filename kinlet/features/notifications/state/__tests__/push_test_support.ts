@@ -17,11 +17,13 @@ import {
 } from '@/frame/providers';
 import { createPushChannel } from '@/frame/push/push_service_channel';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import { SessionController, sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { SessionSignedOut } from '@/frame/session/session_state';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { unregisterPush } from '@/composition/startup/push_unregistration';
 import { FakeLocalNotifications, FakePushService } from '@/test_support/push/push_fakes';
 import { PhoneAlerts, phoneAlertsProvider } from '../../data/phone_alerts';
 import { PhoneStore, phoneStoreProvider } from '../../data/phone_store';
@@ -163,6 +165,7 @@ export function pushWorld(
       pushChannelProvider.overrideWith(() => createPushChannel(config.push, undefined, service)),
       phoneStoreProvider.overrideWith(() => new PhoneStore(storage, ids)),
       phoneAlertsProvider.overrideWith(() => new PhoneAlerts(tray)),
+      pushUnregistrationProvider.overrideWith(unregisterPush),
       ...(options.overrides ?? []),
     ],
   });
