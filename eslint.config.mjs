@@ -42,16 +42,32 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['kinlet/api/**/*.{ts,tsx}', 'kinlet/l10n/**/*.{ts,tsx}', 'kinlet/platform/**/*.{ts,tsx}'],
+  // Every import runs downward (shared < platform, l10n, api < frame < ui < features < composition < app), so a
+  // layer can be read, tested and changed without the layers built on it.
+  ...[
+    { layer: ['api'], above: ['ui', 'features', 'composition', 'app'] },
+    { layer: ['l10n', 'platform'], above: ['frame', 'ui', 'features', 'composition', 'app'] },
+    { layer: ['frame'], above: ['ui', 'features', 'composition', 'app'] },
+    { layer: ['ui'], above: ['features', 'composition', 'app'] },
+    { layer: ['features'], above: ['composition', 'app'] },
+    { layer: ['composition'], above: ['app'] },
+  ].map(({ layer, above }) => ({
+    files: layer.map((folder) => `kinlet/${folder}/**/*.{ts,tsx}`),
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/ui/**', '@/features/**', '@/app/**'], message: 'Views and features build on this layer.' }] },
+        {
+          patterns: [
+            {
+              group: above.map((folder) => `@/${folder}/**`),
+              message: `kinlet/${layer.join(' and kinlet/')} may not import ${above.join(', ')}: they build on it.`,
+            },
+          ],
+        },
       ],
     },
-  },
+  })),
   // A heading without its level is a second page title on the web: every heading says its level.
   {
     files: ['kinlet/**/*.tsx', 'velmarish_design_system/**/*.{ts,tsx}'],
