@@ -10,7 +10,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { isWebProvider, useWatch } from '@/frame/providers';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';
@@ -99,7 +99,7 @@ export function SettingsSheet({ close }: { readonly close: (choice: SettingsChoi
           <View testID="settings-account" style={styles.account}>
             <Text style={[tokens.typography.labelStrong.style, styles.label, muted]}>{t.accountTitle}</Text>
             <Text style={[tokens.typography.body.style, styles.signedInAs, { color: tokens.colors.ink }]}>
-              {t.signedInAs(session.session.displayName)}
+              {inReadingDirection(t.localeName, t.signedInAs(isolate(session.session.displayName)))}
             </Text>
             {entries.map((entry) => (
               <View key={entry.label} style={styles.entry}>

@@ -13,7 +13,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { attendanceDaysOf, absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -47,7 +47,13 @@ export function UnreportedAbsencesPanel(props: {
               <AppBanner
                 key={child.studentId}
                 tone="warning"
-                title={t.noReportYetFor(name, formatDate(t, only.date, { languageCode: t.localeName }))}
+                title={inReadingDirection(
+                  t.localeName,
+                  t.noReportYetFor(
+                    isolate(name),
+                    isolate(formatDate(t, only.date, { languageCode: t.localeName })),
+                  ),
+                )}
                 actionLabel={t.reportNow}
                 onAction={() => void navigation.openReportAbsence(child.studentId, only.date)}
               />
@@ -55,7 +61,10 @@ export function UnreportedAbsencesPanel(props: {
               <AppBanner
                 key={child.studentId}
                 tone="warning"
-                title={t.daysWithoutReport(name, days.length, formatCount(t, days.length))}
+                title={inReadingDirection(
+                  t.localeName,
+                  t.daysWithoutReport(isolate(name), days.length, isolate(formatCount(t, days.length))),
+                )}
                 actionLabel={t.reportView}
                 onAction={props.onShowAll}
               />
@@ -112,7 +121,10 @@ export function ChildAttendanceSummary({
         <AppSectionCard title={t.pageAttendance} titleLevel={titleLevel}>
           <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
             {days === undefined
-              ? t.attendanceNotInLink(childNameOf(t, children, studentId))
+              ? inReadingDirection(
+                  t.localeName,
+                  t.attendanceNotInLink(isolate(childNameOf(t, children, studentId))),
+                )
               : t.attendanceEmptyHint}
           </Text>
         </AppSectionCard>

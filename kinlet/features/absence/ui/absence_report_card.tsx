@@ -8,7 +8,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiFailure } from '@/api/failures/api_failure';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { showAttachmentImageDialog } from '@/ui/failures';
 import type { Result } from '@/shared/result';
@@ -33,7 +33,10 @@ export async function confirmWithdrawReport(
   childName: string,
   report: AbsenceReport,
 ): Promise<boolean> {
-  const body = t.withdrawReportBody(childName, describeReportDays(t, report));
+  const body = inReadingDirection(
+    t.localeName,
+    t.withdrawReportBody(isolate(childName), isolate(describeReportDays(t, report))),
+  );
   const answer = await showAppDialog<boolean>({
     title: t.withdrawReportQuestion,
     body: report.attachments.length > 0 ? `${body} ${t.withdrawReportHint}` : body,

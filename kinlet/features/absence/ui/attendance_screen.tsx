@@ -17,7 +17,7 @@ import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { dateParts, formatDate, secondaryDayMonth } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
@@ -157,7 +157,7 @@ function ChildAttendanceSection(props: {
       {marks === undefined ? (
         <>
           <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-            {t.attendanceNotInLink(props.name)}
+            {inReadingDirection(t.localeName, t.attendanceNotInLink(isolate(props.name)))}
           </Text>
           {[...unreported].reverse().map((d) => row(d.date, t.markNotReported, undefined, undefined, true))}
         </>

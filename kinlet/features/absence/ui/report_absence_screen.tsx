@@ -19,7 +19,7 @@ import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
 import type { BackGuardProps } from '@/frame/routing/back_guard';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
@@ -224,7 +224,13 @@ export function ReportAbsenceSentView({
         {t.reportReported}
       </Text>
       <Text style={[tokens.typography.body.style, styles.centred, { color: tokens.colors.inkMuted }]}>
-        {t.reportSentConfirmation(childNameOf(t, children, report.studentId), describeReportDays(t, report))}
+        {inReadingDirection(
+          t.localeName,
+          t.reportSentConfirmation(
+            isolate(childNameOf(t, children, report.studentId)),
+            isolate(describeReportDays(t, report)),
+          ),
+        )}
       </Text>
       {failed > 0 ? (
         <View style={styles.stretch}>

@@ -14,7 +14,7 @@ import { dayChipData } from '@/features/schedule';
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { formatClockTime, formatDate } from '@/shared/dates';
@@ -156,7 +156,12 @@ function ReportTimeSection({
             onSelected={(text) => controller().chooseTime(times.find((time) => time.toString() === text))}
           />
           <ReportParagraph>
-            {late ? t.lateArrivalLessonsHint(childName) : t.earlyLeaveLessonsHint(childName)}
+            {inReadingDirection(
+              t.localeName,
+              late
+                ? t.lateArrivalLessonsHint(isolate(childName))
+                : t.earlyLeaveLessonsHint(isolate(childName)),
+            )}
           </ReportParagraph>
         </>
       )}

@@ -13,7 +13,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import type { AppLocalizations } from '@/l10n';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
 import { formatDateAndTime } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
@@ -167,7 +167,13 @@ function RsvpOutcomeBanner({
   readonly childName: string;
 }) {
   const t = useAppLocalizations();
-  if (outcome.kind === 'saved') return <AppBanner tone="success" title={t.eventReplySent(childName)} />;
+  if (outcome.kind === 'saved')
+    return (
+      <AppBanner
+        tone="success"
+        title={inReadingDirection(t.localeName, t.eventReplySent(isolate(childName)))}
+      />
+    );
   if (outcome.kind === 'failed') {
     return (
       <AppBanner
@@ -182,7 +188,7 @@ function RsvpOutcomeBanner({
     closed: t.eventReplyClosed,
     gone: t.eventReplyGone,
     full: t.eventReplyFullMeanwhile,
-    changed: t.eventReplyConflict(childName),
+    changed: inReadingDirection(t.localeName, t.eventReplyConflict(isolate(childName))),
     invalid: t.eventReplyRejected,
   };
   return <AppBanner tone="warning" title={titles[outcome.refusal]} />;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
 import type { ChildConsents, ConsentDecision } from '../domain/consents';
 import type { ConsentsLoaded } from '../state/consents_state';
@@ -42,7 +42,9 @@ export function ConsentsList({ state, children, onDecide }: ConsentsListProps) {
               {name}
             </Text>
             {child.selfConsent ? (
-              <Text style={[tokens.typography.body.style, muted]}>{t.consentChildDecides(name)}</Text>
+              <Text style={[tokens.typography.body.style, muted]}>
+                {inReadingDirection(t.localeName, t.consentChildDecides(isolate(name)))}
+              </Text>
             ) : null}
             {child.purposes.length === 0 ? (
               <Text style={[tokens.typography.body.style, muted]}>{t.consentNoneAsked}</Text>

@@ -4,7 +4,7 @@ import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { chosenChildProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
 import { useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
 import { PageFrame } from '@/ui/page';
 import { childrenShown } from '../domain/consents';
@@ -42,7 +42,10 @@ export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
     const shown = childrenShown(consents.children, chosen?.studentId);
     if (chosen !== undefined && shown.length === 0) {
       return message(
-        t.consentNoneForChild(shownGivenNames(chosen, t.localeName)),
+        inReadingDirection(
+          t.localeName,
+          t.consentNoneForChild(isolate(shownGivenNames(chosen, t.localeName))),
+        ),
         t.consentNotDecidingForChild,
       );
     }

@@ -20,7 +20,7 @@ import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/frame/providers';
-import { readingLine, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, readingLine, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { failureMessage, failureReference } from '@/ui/failures';
@@ -88,7 +88,11 @@ export function HomeworkScreen({ childId, homeworkId, onClose }: HomeworkScreenP
   return (
     <PageFrame
       title={t.homeworkSingle}
-      subtitle={childName === undefined ? undefined : t.homeworkOf(childName)}
+      subtitle={
+        childName === undefined
+          ? undefined
+          : inReadingDirection(t.localeName, t.homeworkOf(isolate(childName)))
+      }
       end={{ onClose }}
     >
       {body}
@@ -160,7 +164,11 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
       ) : null}
       {homework.expectsHandIns ? (
         <View style={styles.section}>
-          {heading(childName === undefined ? t.theWork : t.workOf(childName))}
+          {heading(
+            childName === undefined
+              ? t.theWork
+              : inReadingDirection(t.localeName, t.workOf(isolate(childName))),
+          )}
           <HandInSection
             handIn={handIn}
             standing={standing}

@@ -16,7 +16,7 @@ import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/frame/providers';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters/format_count';
 import { OfflineNotice } from '@/ui/offline';
@@ -139,7 +139,10 @@ function NewMessageFormView({
             <ChoiceRow
               key={teacher.id}
               label={t.messageTeacherName(teacher.givenNames, teacher.familyName)}
-              subtitle={t.aboutChild(nameOf(chosen.studentId, chosen.givenNames))}
+              subtitle={inReadingDirection(
+                t.localeName,
+                t.aboutChild(isolate(nameOf(chosen.studentId, chosen.givenNames))),
+              )}
               selected={form.addressee.kind === 'teacher' && form.addressee.id === teacher.id}
               onPress={() => notifier().chooseAddressee(teacher)}
             />

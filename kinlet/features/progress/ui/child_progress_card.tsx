@@ -13,7 +13,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChildAttendanceSummary } from '@/features/absence';
 import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
@@ -36,9 +36,12 @@ export function ResultsNotSharedCard({
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   return (
-    <AppSectionCard title={t.resultsNotShown(isolate(childName))} titleLevel={titleLevel}>
+    <AppSectionCard
+      title={inReadingDirection(t.localeName, t.resultsNotShown(isolate(childName)))}
+      titleLevel={titleLevel}
+    >
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-        {t.resultsNotShownExplanation(isolate(childName))}
+        {inReadingDirection(t.localeName, t.resultsNotShownExplanation(isolate(childName)))}
       </Text>
     </AppSectionCard>
   );
@@ -62,7 +65,7 @@ export function SubjectResultsTile(props: {
   return (
     <AppListTile
       leading={<SubjectTileFor subject={subject} />}
-      title={anyNew ? t.subjectWithNew(isolate(name)) : name}
+      title={anyNew ? inReadingDirection(t.localeName, t.subjectWithNew(isolate(name))) : name}
       subtitle={t.subjectResultsLatest(
         t.resultCount(results.length, formatCount(t, results.length)),
         formatDate(t, newest.date, { languageCode: t.localeName }),
@@ -140,7 +143,7 @@ export function ChildProgressCard(props: {
           </Text>
           {groups.length === 0 ? (
             <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-              {t.resultsNoneThisTermFor(isolate(name))}
+              {inReadingDirection(t.localeName, t.resultsNoneThisTermFor(isolate(name)))}
             </Text>
           ) : wide ? (
             <View style={styles.subjectCards}>

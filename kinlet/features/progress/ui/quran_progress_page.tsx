@@ -2,7 +2,7 @@ import { AppButton, AppSegmentedControl, useAppTokens } from '@velmarish/design_
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { PageFrame, PageScroll } from '@/ui/page';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
@@ -72,7 +72,14 @@ function QuranProgressBody(props: {
   return (
     <PageScroll gap={0} contentStyle={styles.list}>
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-        {t.childKnowsByHeart(isolate(props.childName), formatCount(t, memorised.length), formatCount(t, surahCount))}
+        {inReadingDirection(
+          t.localeName,
+          t.childKnowsByHeart(
+            isolate(props.childName),
+            isolate(formatCount(t, memorised.length)),
+            isolate(formatCount(t, surahCount)),
+          ),
+        )}
       </Text>
       <View style={styles.gap16}>
         <AppSegmentedControl<QuranView>

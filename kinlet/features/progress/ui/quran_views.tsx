@@ -12,7 +12,7 @@ import type { HeadingLevel } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { dateParts, formatDate } from '@/shared/dates';
 import type { LocalDate } from '@/shared/dates';
@@ -124,7 +124,9 @@ export function SurahDetail(props: {
         t.memorisedOn(formatDate(t, record.memorisedOn, { languageCode: t.localeName }));
   return (
     <View style={styles.detail}>
-      <Text style={[tokens.typography.bodySmall.style, muted]}>{t.surahByNumber(isolate(formatCount(t, surah)))}</Text>
+      <Text style={[tokens.typography.bodySmall.style, muted]}>
+        {t.surahByNumber(isolate(formatCount(t, surah)))}
+      </Text>
       <Text
         {...headingAt(props.titleLevel)}
         style={[tokens.typography.title.style, { color: tokens.colors.ink }]}
@@ -169,7 +171,9 @@ export function QuranSummaryCard(props: {
   return (
     <AppSectionCard title={t.quranTitle} titleLevel={props.titleLevel}>
       {count === 0 && latest === undefined ? (
-        <Text style={[tokens.typography.body.style, muted]}>{t.quranEmptyForParent(isolate(props.childName))}</Text>
+        <Text style={[tokens.typography.body.style, muted]}>
+          {inReadingDirection(t.localeName, t.quranEmptyForParent(isolate(props.childName)))}
+        </Text>
       ) : (
         <View>
           <View style={styles.summaryRow}>

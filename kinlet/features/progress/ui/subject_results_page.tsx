@@ -2,7 +2,7 @@ import { useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useWatch } from '@/frame/providers';
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { PageFrame, PageScroll } from '@/ui/page';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
@@ -60,7 +60,7 @@ function SubjectResultsBody(
           <View style={styles.gap20}>
             {results.length === 0 ? (
               <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-                {t.resultsNoneThisTermFor(isolate(props.childName))}
+                {inReadingDirection(t.localeName, t.resultsNoneThisTermFor(isolate(props.childName)))}
               </Text>
             ) : (
               <SubjectResultsCard

@@ -1,7 +1,7 @@
 import { AppIcon, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import type { ScheduleChange } from '../domain/schedule_types';
 import { scheduleIcons } from './schedule_icons';
@@ -11,9 +11,12 @@ import { shownTeacherName } from './shown_names';
 export function changeLabelOf(change: ScheduleChange, t: AppLocalizations): string {
   switch (change.kind) {
     case 'substitute':
-      return t.lessonSubstituteTeacher(shownTeacherName(change.substitute, t.localeName));
+      return inReadingDirection(
+        t.localeName,
+        t.lessonSubstituteTeacher(isolate(shownTeacherName(change.substitute, t.localeName))),
+      );
     case 'room':
-      return t.lessonOtherRoom(change.room.name);
+      return inReadingDirection(t.localeName, t.lessonOtherRoom(isolate(change.room.name)));
     case 'cancelled':
       return t.eventCancelled;
   }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
-import { readingLine, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, readingLine, useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { formatClockTime } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
@@ -39,7 +39,7 @@ export function ChildDayTimeline({
   if (end === undefined) {
     return (
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-        {t.scheduleNoLessonsFor(childName)}
+        {inReadingDirection(t.localeName, t.scheduleNoLessonsFor(isolate(childName)))}
       </Text>
     );
   }

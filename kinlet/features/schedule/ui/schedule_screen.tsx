@@ -16,7 +16,7 @@ import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import type { TranslationSettings } from '@/frame/school_settings';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { pickTranslation, preferredContentLanguages } from '@/l10n/content';
 import { CalendarButton } from '@/features/calendar';
 import { dateLabelText, LocalDate } from '@/shared/dates';
@@ -246,7 +246,10 @@ function ChildrenDayList({
       })}
       {without.map((child) => (
         <Text key={child.studentId} style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
-          {t.scheduleNoLessonsFor(shownChildName(child, t.localeName))}
+          {inReadingDirection(
+            t.localeName,
+            t.scheduleNoLessonsFor(isolate(shownChildName(child, t.localeName))),
+          )}
         </Text>
       ))}
     </View>

@@ -16,7 +16,7 @@ import { childColourAt } from '@/frame/family';
 import { clockProvider, useWatch } from '@/frame/providers';
 import { appRoutes } from '@/frame/routing';
 import type { TranslationSettings } from '@/frame/school_settings';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { dateLabelText, formatClockTime, LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { OfflineNotice } from '@/ui/offline';
@@ -51,15 +51,19 @@ export function UpcomingLessonDayCard({ onReportAbsence }: { readonly onReportAb
     entries.length === 1
       ? (() => {
           const n = lessonsNotCancelled(first.lessons).length;
-          return t.childLessons(n, formatCount(t, n), shownChildName(first.child, t.localeName));
+          return t.childLessons(
+            n,
+            isolate(formatCount(t, n)),
+            isolate(shownChildName(first.child, t.localeName)),
+          );
         })()
-      : t.childrenWithLessons(entries.length, formatCount(t, entries.length));
+      : t.childrenWithLessons(entries.length, isolate(formatCount(t, entries.length)));
   const ink = c.onAccentSoft;
   return (
     <View testID="upcoming-lesson-day-card" style={[styles.card, { backgroundColor: c.accentSoft }]}>
       <Text style={[tokens.typography.label.style, styles.bold, { color: ink }]}>{dayLabel}</Text>
       <Text {...headingAt(2)} style={[tokens.typography.displaySmall.style, { color: ink }]}>
-        {headline}
+        {inReadingDirection(t.localeName, headline)}
       </Text>
       {entries.map((entry) => (
         <ChildLessonsSummary

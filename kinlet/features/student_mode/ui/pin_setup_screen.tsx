@@ -16,7 +16,7 @@ import type { FamilyChild } from '@/frame/family';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames, shownPersonName } from '@/frame/names';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { useShown } from '@/ui/hooks/use_shown';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
@@ -252,7 +252,12 @@ function ChooseStep(props: ChooseStepProps) {
                 />
               );
             })}
-            <AppSectionCard title={t.studentModeWhatChildSees(isolate(shownGivenNames(selected, language)))}>
+            <AppSectionCard
+              title={inReadingDirection(
+                t.localeName,
+                t.studentModeWhatChildSees(isolate(shownGivenNames(selected, language))),
+              )}
+            >
               {[t.studentModeSeesSchedule, t.studentModeSeesProgress, t.studentModeSeesAnnouncements].map(
                 (text) => item(AppIcons.check, text),
               )}

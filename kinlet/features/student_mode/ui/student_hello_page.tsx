@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';
 import { useWatch } from '@/frame/providers';
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { StudentLook } from '../domain/look';
@@ -36,11 +36,11 @@ export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) 
           {name !== undefined ? (
             <>
               <Text style={[tokens.typography.body.style, styles.give, { color: c.inkMuted }]}>
-                {t.studentModeGivePhoneTo(isolate(name))}
+                {inReadingDirection(t.localeName, t.studentModeGivePhoneTo(isolate(name)))}
               </Text>
               {young ? (
                 <Text style={[tokens.typography.displaySmall.style, styles.greeting, { color: c.ink }]}>
-                  {t.studentMascotGreeting(isolate(name))}
+                  {inReadingDirection(t.localeName, t.studentMascotGreeting(isolate(name)))}
                 </Text>
               ) : null}
             </>

@@ -23,7 +23,7 @@ import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
 import type { ProviderContainer } from '@/frame/providers';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatDate, LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
@@ -67,7 +67,10 @@ export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
   const today = LocalDate.fromDateTime(now);
   const lessonDay = useWatch(lessonDayOfProvider(child.studentId));
   const name = shownGivenNames(child, t.localeName);
-  const greeting = young ? t.studentSalaam(isolate(name)) : t.scheduleSalaam(isolate(name));
+  const greeting = inReadingDirection(
+    t.localeName,
+    young ? t.studentSalaam(isolate(name)) : t.scheduleSalaam(isolate(name)),
+  );
   const locale = { languageCode: t.localeName };
   const dateLine = (
     <Text style={[tokens.typography.body.style, { color: c.inkMuted }]}>{formatDate(t, today, locale)}</Text>

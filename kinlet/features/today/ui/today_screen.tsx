@@ -6,7 +6,7 @@ import { ownArabicNameProvider, shownGivenNames } from '@/frame/names';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn } from '@/frame/session/session_state';
-import { useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { dateLabelText } from '@/shared/dates';
 import { PageFrame } from '@/ui/page';
 import { firstNameOf } from '../domain/first_name';
@@ -31,7 +31,11 @@ export function TodayScreen() {
   );
   return (
     <PageFrame
-      title={firstName === undefined ? t.scheduleGreeting : t.todaySalaam(firstName)}
+      title={
+        firstName === undefined
+          ? t.scheduleGreeting
+          : inReadingDirection(t.localeName, t.todaySalaam(isolate(firstName)))
+      }
       overline={dateLabelText(t, now, { languageCode: t.localeName })}
       actions={
         <>

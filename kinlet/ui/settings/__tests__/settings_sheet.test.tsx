@@ -1,7 +1,7 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import type { AppLocale } from '@/l10n';
 import { ProviderContainer, ProviderScope, isWebProvider } from '@/frame/providers';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';
@@ -77,7 +77,9 @@ describe('SettingsSheet', () => {
     [true, ['Consents', 'Notification settings', 'Names in Arabic script', 'Sign out']],
   ])('signed in (web %s): the account entries in order', (isWeb, entries) => {
     renderSheet(signedIn, { isWeb });
-    expect(screen.getByText('Signed in as Samira Haddad')).toBeTruthy();
+    expect(
+      screen.getByText(inReadingDirection('en', `Signed in as ${isolate('Samira Haddad')}`)),
+    ).toBeTruthy();
     const shown = [
       'Consents',
       'Notification settings',

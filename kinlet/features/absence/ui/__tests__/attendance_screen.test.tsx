@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderScope } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   AbsenceTransport,
@@ -19,8 +19,12 @@ import {
 import { ChildAttendanceSummary, UnreportedAbsencesPanel } from '../absence_panels';
 import { AttendanceScreen } from '../attendance_screen';
 
+const readable = { normalizer: withoutBidiControls };
+
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -81,7 +85,7 @@ describe('AttendanceScreen', () => {
     expect(screen.getByText('Partly absent')).toBeTruthy();
     expect(screen.getByText('Not reported · Missed 1 of 2 lessons')).toBeTruthy();
     expect(screen.getByText('Late, at 08:40')).toBeTruthy();
-    expect(screen.getByText(/Given s2's attendance is not part of your link/)).toBeTruthy();
+    expect(screen.getByText(/Given s2's attendance is not part of your link/, readable)).toBeTruthy();
     const reportButtons = screen.getAllByRole('button', { name: 'Report now' });
     expect(reportButtons).toHaveLength(2);
     fireEvent.press(reportButtons[0]!);
@@ -121,8 +125,8 @@ describe('absence panels', () => {
       undefined,
       <UnreportedAbsencesPanel onShowAll={onShowAll} showReportRow={false} />,
     );
-    expect(screen.getByText(/There is no report yet for Given s1 on/)).toBeTruthy();
-    expect(screen.getByText('There are 2 days without a report for Given s2.')).toBeTruthy();
+    expect(screen.getByText(/There is no report yet for Given s1 on/, readable)).toBeTruthy();
+    expect(screen.getByText('There are 2 days without a report for Given s2.', readable)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View' }));
     expect(onShowAll).toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { secureRandom } from '@/platform/random.web';
 import { LocalDate } from '@/shared/dates';
 import { EventPageScreen } from '../event_page_screen';
@@ -79,7 +79,9 @@ describe('EventPageScreen', () => {
     });
     const put = world.transport.sent.find((r) => r.method === 'PUT')!;
     expect(JSON.parse(put.body)).toEqual({ version: null, answer: 'yes', adults: 2, note: null });
-    expect(screen.getByText('Your reply for Anna has been sent.')).toBeTruthy();
+    expect(
+      screen.getByText('Your reply for Anna has been sent.', { normalizer: withoutBidiControls }),
+    ).toBeTruthy();
     expect(screen.getByText(/^Coming, with 2 adults · answered /)).toBeTruthy();
     expect(sendButton('Change reply').props.accessibilityState?.disabled).toBe(true);
   });

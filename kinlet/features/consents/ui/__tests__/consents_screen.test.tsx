@@ -8,7 +8,7 @@ import { FamilyChild, chosenChildProvider } from '@/frame/family';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
 import { secureRandom } from '@/platform/random.web';
 import { AppSheetHost } from '@/ui/sheet';
@@ -21,6 +21,8 @@ import {
 } from '@/features/consents/__tests__/consents_fixture';
 import { ConsentsBanner } from '../consents_banner';
 import { ConsentsScreen } from '../consents_screen';
+
+const readable = { normalizer: withoutBidiControls };
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
@@ -132,7 +134,10 @@ describe('ConsentsScreen', () => {
     ]);
     await renderView('screen', { consents: [ok(consents)] });
     expect(
-      screen.getByText('Given s1 is old enough to decide. If Given s1 chooses, that choice counts.'),
+      screen.getByText(
+        'Given s1 is old enough to decide. If Given s1 chooses, that choice counts.',
+        readable,
+      ),
     ).toBeTruthy();
     expect(screen.getByText('The school does not ask for any consent now.')).toBeTruthy();
   });
@@ -143,7 +148,7 @@ describe('ConsentsScreen', () => {
     ['a chosen child not among them', oneOpen, child('s9'), 'No consents for Given s9'],
   ])('says so for %s', async (_name, consents, chosen, title) => {
     await renderView('screen', { consents: [ok(consents)], chosen });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title, readable)).toBeTruthy();
   });
 
   it.each([
@@ -167,7 +172,7 @@ describe('ConsentsBanner', () => {
     [child('s2'), 'The school is waiting for your consent on 1 topic.'],
   ])('counts the open purposes of the children shown (%s)', async (chosen, title) => {
     await renderView('banner', { consents: [ok(twoChildren)], chosen });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title, readable)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Answer' }));
     expect(mockNavigate).toHaveBeenCalledWith('/parent/today/consents');
   });

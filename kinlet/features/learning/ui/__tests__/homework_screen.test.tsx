@@ -6,7 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FamilyChild, familyChildrenProvider } from '@/frame/family';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import {
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  inReadingDirection,
+  isolate,
+  withoutBidiControls,
+} from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   goodSettings,
@@ -24,7 +30,9 @@ import { voicePlayerProvider, voiceRecorderProvider } from '@/features/learning/
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
 import { HomeworkScreen } from '../homework_screen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), navigate: jest.fn() }),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -134,11 +142,13 @@ describe('HomeworkScreen', () => {
         feedback: feedback('done', 'Well written'),
       }),
     ]);
-    expect(screen.getByText("Amira's homework")).toBeTruthy();
+    expect(screen.getByText("Amira's homework", { normalizer: withoutBidiControls })).toBeTruthy();
     expect(screen.getByText('Do hw1')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Feedback' })).toBeTruthy();
     expect(screen.getByText('Well written')).toBeTruthy();
-    expect(screen.getByRole('header', { name: "Amira's work" })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: inReadingDirection('en', `${isolate('Amira')}'s work`) }),
+    ).toBeTruthy();
     expect(screen.getByText('Photo · 2 kB')).toBeTruthy();
     expect(screen.getByText('Recording · 2 kB')).toBeTruthy();
     expect(screen.getByText('The teacher has looked at it: the work is final.')).toBeTruthy();
@@ -175,7 +185,9 @@ describe('HomeworkScreen', () => {
   it('explains homework handed in at the lesson', async () => {
     await renderPage([], { expectsHandIns: false });
     expect(screen.getByText(/not handed in through the app/)).toBeTruthy();
-    expect(screen.queryByRole('header', { name: "Amira's work" })).toBeNull();
+    expect(
+      screen.queryByRole('header', { name: inReadingDirection('en', `${isolate('Amira')}'s work`) }),
+    ).toBeNull();
   });
 
   it('removes one of several files at once and says so, never the last one', async () => {

@@ -19,7 +19,7 @@ import {
   startProgress,
   textJson,
 } from '../../__tests__/progress_test_support';
-import { isolate, withoutBidiControls } from '@/l10n';
+import { inReadingDirection, isolate, withoutBidiControls } from '@/l10n';
 import type { ProgressOverviewLoaded } from '../../domain/progress_overview';
 import { progressOverviewProvider } from '../../state/progress_overview_controller';
 import { ProgressTab } from '../progress_tab';
@@ -123,7 +123,9 @@ describe('ProgressTab', () => {
     expect(screen.getByRole('header', { name: 'Given s1' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Given s2' })).toBeTruthy();
     // The name keeps its own direction inside the sentence, whatever script it is written in.
-    expect(screen.getByText(`${isolate('Given s2')}'s results are not shown to you`)).toBeTruthy();
+    expect(
+      screen.getByText(inReadingDirection('en', `${isolate('Given s2')}'s results are not shown to you`)),
+    ).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
       'Periode 1',
       'Periode 2',
@@ -134,7 +136,9 @@ describe('ProgressTab', () => {
     expect(screen.getByLabelText('2 of the 114 surahs memorised')).toBeTruthy();
     expect(screen.getByText('No whole juz by heart yet')).toBeTruthy();
     expect(screen.getByText('Al-Falaq')).toBeTruthy();
-    const maths = screen.getByRole('button', { name: `${isolate('Vak math')} · new, 2 results · latest Mon 18 Mar` });
+    const maths = screen.getByRole('button', {
+      name: `${inReadingDirection('en', `${isolate('Vak math')} · new`)}, 2 results · latest Mon 18 Mar`,
+    });
     expect(within(maths).getByText('6')).toBeTruthy();
     fireEvent.press(maths);
     expect(mockNavigate).toHaveBeenCalledWith('/parent/progress/subject?student-id=s1&subject-id=math');
@@ -146,7 +150,9 @@ describe('ProgressTab', () => {
     await renderPage(<ProgressTab />, { chosen: child('s1') });
     expect(screen.queryByRole('header', { name: 'Given s1' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Periode 1' }));
-    expect(screen.getByText('No results of Given s1 have been published in this term yet.', readable)).toBeTruthy();
+    expect(
+      screen.getByText('No results of Given s1 have been published in this term yet.', readable),
+    ).toBeTruthy();
     expect(screen.getByText('Mon 28 Aug – Thu 30 Nov')).toBeTruthy();
   });
 
@@ -180,7 +186,7 @@ describe('ProgressTab', () => {
       nativeEvent: { layout: { width, height: 800 } },
     });
     expect(screen.queryByText('All 114 surahs') !== null).toBe(wide);
-    expect(screen.queryByRole('button', { name: /^\u2068?Vak math/ }) === null).toBe(wide);
+    expect(screen.queryByRole('button', { name: /^\u200e?\u2068?Vak math/ }) === null).toBe(wide);
   });
 });
 

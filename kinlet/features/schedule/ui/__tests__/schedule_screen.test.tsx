@@ -95,7 +95,7 @@ describe('ScheduleScreen', () => {
     expect(screen.getByText('P3 · 15 min')).toBeTruthy();
     expect(screen.getByText('Sara Amin · 12', readable)).toBeTruthy();
     expect(screen.getByText('Pick up at 11:00')).toBeTruthy();
-    expect(screen.getByText('yusuf has no lessons this day.')).toBeTruthy();
+    expect(screen.getByText('yusuf has no lessons this day.', readable)).toBeTruthy();
   });
 
   it('shows a holiday by its name when a day is tapped', async () => {

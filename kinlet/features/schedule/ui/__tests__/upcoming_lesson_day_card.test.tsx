@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
 import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
 import { TranslationSettings } from '@/frame/school_settings';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import { child, day, lesson, period } from '@/features/schedule/__fixtures__/schedule_fixtures';
 import type { FamilyScheduleView, ScheduleLesson } from '@/features/schedule/domain/schedule_types';
 import type { UpcomingLessonDay } from '@/features/schedule/state/lesson_day_providers';
@@ -71,7 +71,11 @@ describe('UpcomingLessonDayCard', () => {
   it('counts one child’s lessons that still take place, without an avatar', () => {
     renderCard(upcoming([amal]));
     expect(screen.getByText('Today')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'amal has 2 lessons' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', {
+        name: inReadingDirection('en', `${isolate('amal')} has ${isolate('2')} lessons`),
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('08:30 – 10:45')).toBeTruthy();
     expect(screen.getAllByText('Maths')).toHaveLength(2);
     expect(screen.queryByText('amal')).toBeNull();
@@ -79,7 +83,9 @@ describe('UpcomingLessonDayCard', () => {
 
   it('counts the children with lessons and names each child', () => {
     renderCard(upcoming([amal, yusuf]));
-    expect(screen.getByRole('header', { name: '2 children have lessons' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: inReadingDirection('en', `${isolate('2')} children have lessons`) }),
+    ).toBeTruthy();
     expect(screen.getByText('amal')).toBeTruthy();
     expect(screen.getByText('yusuf')).toBeTruthy();
     expect(screen.getByText('09:15 – 10:00')).toBeTruthy();
@@ -88,7 +94,11 @@ describe('UpcomingLessonDayCard', () => {
   it('labels a day other than today with its date', () => {
     renderCard(upcoming([yusuf]), new Date(2024, 2, 8, 16, 0));
     expect(screen.queryByText('Today')).toBeNull();
-    expect(screen.getByRole('header', { name: 'yusuf has 1 lesson' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', {
+        name: inReadingDirection('en', `${isolate('yusuf')} has 1 lesson`),
+      }),
+    ).toBeTruthy();
   });
 
   it('reports an absence and goes to the timetable', () => {

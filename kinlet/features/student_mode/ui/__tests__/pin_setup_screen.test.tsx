@@ -14,7 +14,7 @@ import {
   newWorld,
   settle,
 } from '@/features/student_mode/state/__tests__/student_mode_test_support';
-import { isolate } from '@/l10n';
+import { inReadingDirection, isolate } from '@/l10n';
 import { PinSetupScreen } from '../pin_setup_screen';
 import { renderStudentPage } from './render_student_page';
 
@@ -69,7 +69,7 @@ describe('PinSetupScreen', () => {
 
   it('starts for the chosen child with a new PIN entered twice', async () => {
     const { world, onDone } = await showSetUp();
-    expect(screen.getByText(`What ${isolate('Sami')} sees`)).toBeTruthy();
+    expect(screen.getByText(inReadingDirection('en', `What ${isolate('Sami')} sees`))).toBeTruthy();
     // Automatic names the look of the selected child's age: young for Sami, older for Lina.
     expect(screen.getAllByText('Young, with Tavi')).toHaveLength(2);
     tap('Lina Haddad');
@@ -136,7 +136,7 @@ describe('PinSetupScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
     expect(screen.getByText('Choose a PIN')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Back' }));
-    expect(screen.getByText(`What ${isolate('Lina')} sees`)).toBeTruthy();
+    expect(screen.getByText(inReadingDirection('en', `What ${isolate('Lina')} sees`))).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Young, with Tavi' }).props.accessibilityState?.checked).toBe(
       true,
     );
@@ -159,7 +159,7 @@ describe('PinSetupScreen', () => {
     await act(settle);
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByText('Student mode could not be started. Please try again.')).toBeTruthy();
-    expect(screen.getByText(`What ${isolate('Lina')} sees`)).toBeTruthy();
+    expect(screen.getByText(inReadingDirection('en', `What ${isolate('Lina')} sees`))).toBeTruthy();
   });
 
   it('leaves with the back link of the choice', async () => {

@@ -11,7 +11,7 @@ import {
 import { LookChoice } from '@/features/student_mode/domain/look';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
-import { isolate } from '@/l10n';
+import { inReadingDirection, isolate } from '@/l10n';
 import { StudentHomePage } from '../student_home_page';
 import { renderStudentPage } from './render_student_page';
 import type { StudentWorldOptions } from './student_world';
@@ -56,7 +56,9 @@ async function show(options: StudentWorldOptions & { scheduleAnswer?: Answer } =
 describe('StudentHomePage', () => {
   it('in the young look greets in the mascot card with the day and its lessons', async () => {
     await show({ look: LookChoice.young, scheduleAnswer: lessonsToday });
-    expect(screen.getByRole('header', { name: `Salaam, ${isolate('Sami')}!` })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: inReadingDirection('en', `Salaam, ${isolate('Sami')}!`) }),
+    ).toBeTruthy();
     expect(screen.getByText("It's a school day. You have 1 lesson.")).toBeTruthy();
     expect(screen.getByRole('header', { name: 'At school today' })).toBeTruthy();
     expect(screen.getByText('Tue 10 Mar')).toBeTruthy();
@@ -65,7 +67,9 @@ describe('StudentHomePage', () => {
 
   it('in the older look greets in the title, without the day summary, and names a later lesson day', async () => {
     await show({ look: LookChoice.older, scheduleAnswer: lessonsThursday });
-    expect(screen.getByRole('header', { name: `Salaam, ${isolate('Sami')}` })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: inReadingDirection('en', `Salaam, ${isolate('Sami')}`) }),
+    ).toBeTruthy();
     expect(screen.queryByText(/^No school today/)).toBeNull();
     expect(screen.getByRole('header', { name: 'Lessons on Thu 12 Mar' })).toBeTruthy();
   });

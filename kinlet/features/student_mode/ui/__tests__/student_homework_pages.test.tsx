@@ -10,7 +10,7 @@ import {
 import { LookChoice } from '@/features/student_mode/domain/look';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
-import { isolate } from '@/l10n';
+import { inReadingDirection, isolate } from '@/l10n';
 import { StudentHomeworkPage } from '../student_homework_page';
 import { StudentLearnPage } from '../student_learn_page';
 import { renderStudentPage } from './render_student_page';
@@ -216,7 +216,9 @@ describe('the hand-in sheet', () => {
 
   it.each(looks)('in the %s look, hands in a file and says so', async (name, look) => {
     const world = await openSheet({ look, homework: family([homeworkJson('h1')]) }, pdf());
-    expect(screen.getByRole('header', { name: `Hand in: ${isolate('Maths')}` })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: inReadingDirection('en', `Hand in: ${isolate('Maths')}`) }),
+    ).toBeTruthy();
     expect(screen.getByText('How do you want to hand it in?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'File' })));
     await settle();

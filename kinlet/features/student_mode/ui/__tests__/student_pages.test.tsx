@@ -10,7 +10,7 @@ import { LocalDate } from '@/shared/dates/local_date';
 import { LookChoice } from '@/features/student_mode/domain/look';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
 import { newWorld, settle } from '@/features/student_mode/state/__tests__/student_mode_test_support';
-import { isolate } from '@/l10n';
+import { inReadingDirection, isolate } from '@/l10n';
 import { StudentChildGate } from '../student_child_gate';
 import { StudentChildMissingPage } from '../student_child_missing_page';
 import { StudentHelloPage } from '../student_hello_page';
@@ -63,8 +63,10 @@ describe('StudentHelloPage', () => {
     const onStart = jest.fn();
     renderStudentPage(<StudentHelloPage onStart={onStart} />, world.container);
     await act(settle);
-    expect(screen.getByText(`Give the phone to ${isolate('Sami')}.`)).toBeTruthy();
-    expect(screen.queryByText(`Hi ${isolate('Sami')}, I'm Tavi!`) !== null).toBe(greeted);
+    expect(screen.getByText(inReadingDirection('en', `Give the phone to ${isolate('Sami')}.`))).toBeTruthy();
+    expect(screen.queryByText(inReadingDirection('en', `Hi ${isolate('Sami')}, I'm Tavi!`)) !== null).toBe(
+      greeted,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(onStart).toHaveBeenCalledTimes(1);
   });

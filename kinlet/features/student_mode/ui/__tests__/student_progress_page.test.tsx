@@ -10,7 +10,7 @@ import {
 } from '@/features/progress/__tests__/progress_test_support';
 import { LookChoice } from '@/features/student_mode/domain/look';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
-import { isolate } from '@/l10n';
+import { inReadingDirection, isolate } from '@/l10n';
 import { StudentHomePage } from '../student_home_page';
 import { StudentProgressPage } from '../student_progress_page';
 import { renderStudentPage } from './render_student_page';
@@ -128,7 +128,7 @@ describe("the home page's progress card", () => {
     [
       'a surah learnt this week wins over an older result',
       [memorisedJson(113, '2026-03-07')],
-      `${isolate('Al-Falaq')} is learnt!`,
+      inReadingDirection('en', `${isolate('Al-Falaq')} is learnt!`),
     ],
     ['a result of the week shows without a new surah', [memorisedJson(113, '2026-02-01')], 'Vak math'],
   ])('%s', async (_, surahs, text) => {

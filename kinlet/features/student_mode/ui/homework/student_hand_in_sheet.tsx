@@ -27,7 +27,7 @@ import {
 } from '@/features/learning';
 import type { HandInTarget } from '@/features/learning';
 import { useContainer, useWatch } from '@/frame/providers';
-import { isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { failureMessage, failureReference } from '@/ui/failures';
 import { useShown } from '@/ui/hooks/use_shown';
@@ -110,7 +110,7 @@ function StudentHandInSheet({ target, subjectName, onClose }: SheetProps) {
     <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.titleRow}>
         <Text {...headingAt(2)} style={[tokens.typography.title.style, styles.grow, { color: c.ink }]}>
-          {t.handInTitle(isolate(subjectName))}
+          {inReadingDirection(t.localeName, t.handInTitle(isolate(subjectName)))}
         </Text>
         <AppIconButton icon={AppIcons.close} tooltip={t.close} onPressed={onClose} />
       </View>

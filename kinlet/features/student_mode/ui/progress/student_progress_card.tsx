@@ -12,7 +12,7 @@ import {
 } from '@/features/progress';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { clockProvider, useWatch } from '@/frame/providers';
-import { isolate, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { progressNewsOf } from '../../domain/progress_news';
@@ -49,7 +49,10 @@ export function StudentProgressCard({
     );
     pill = t.quranTitle;
     const name = surahName(t, news.surah.surah);
-    text = young ? t.surahLearntCelebration(isolate(name)) : t.surahLearnt(isolate(name));
+    text = inReadingDirection(
+      t.localeName,
+      young ? t.surahLearntCelebration(isolate(name)) : t.surahLearnt(isolate(name)),
+    );
     line = t.surahsByHeart(news.memorisedCount, formatCount(t, news.memorisedCount));
   } else {
     const subject = overview.subjectsById().get(news.result.subjectId);

@@ -21,7 +21,7 @@ import {
   settle,
 } from '@/frame/family/__tests__/family_test_support';
 import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   childJson,
@@ -122,13 +122,17 @@ describe('TodayScreen', () => {
         },
       }),
     );
-    expect(screen.getByText('Salaam, A')).toBeTruthy();
+    expect(screen.getByText(inReadingDirection('en', `Salaam, ${isolate('A')}`))).toBeTruthy();
     expect(screen.getByText('Monday, March 11, 2024')).toBeTruthy();
     for (const control of ['Open the calendar', 'Notifications', 'Language and settings']) {
       expect(screen.getAllByLabelText(control)).toHaveLength(1);
     }
     expect(screen.getAllByLabelText(/, Showing, /)).toHaveLength(1);
-    expect(screen.getByRole('header', { name: 'amal has 1 lesson' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', {
+        name: inReadingDirection('en', `${isolate('amal')} has 1 lesson`),
+      }),
+    ).toBeTruthy();
     // The lesson day card carries the report action, so the absence section offers no second row.
     expect(screen.getAllByText('Report an absence')).toHaveLength(1);
   });
@@ -148,14 +152,14 @@ describe('TodayScreen', () => {
       ]),
     );
     expect(screen.getAllByLabelText('Loading…').length).toBeGreaterThanOrEqual(5);
-    expect(screen.getByText('Salaam, A')).toBeTruthy();
+    expect(screen.getByText(inReadingDirection('en', `Salaam, ${isolate('A')}`))).toBeTruthy();
     await act(async () => transport.release());
   });
 
   it('with the school answering 503 keeps the page and tells each failure with its reference and retry', async () => {
     const retry = jest.spyOn(ScheduleController.prototype, 'retry');
     await renderToday(new TodayTransport());
-    expect(screen.getByText('Salaam, A')).toBeTruthy();
+    expect(screen.getByText(inReadingDirection('en', `Salaam, ${isolate('A')}`))).toBeTruthy();
     for (const title of [
       'Your children could not be loaded.',
       'The schedule could not be loaded',
