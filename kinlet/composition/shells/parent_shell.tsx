@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { formatCount } from '@/shared/formatters/format_count';
-import { BottomBarHeightContext } from '@/ui/page';
+import { BottomBarHeightContext, pageMaxWidth } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '@/frame/providers';
 import { parentDestinations } from './parent_destinations';
@@ -63,7 +63,9 @@ export function ParentShell() {
         screenOptions={{
           headerShown: false,
           tabBarPosition: wide ? 'top' : 'bottom',
-          sceneStyle: wide ? [styles.wideScene, { maxWidth: tokens.sizes.contentMaxWidth }] : undefined,
+          sceneStyle: wide
+            ? [styles.wideScene, { maxWidth: pageMaxWidth(tokens.sizes, 'readable') }]
+            : undefined,
         }}
       >
         {parentBranchRoutes.map((name) => (

@@ -1,4 +1,4 @@
-import { AppNavigationBar, AppTopBar } from '@velmarish/design_system';
+import { AppNavigationBar, AppTopBar, useAppTokens } from '@velmarish/design_system';
 import { useIsFocused, usePathname, useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
@@ -14,6 +14,7 @@ import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { formatCount } from '@/shared/formatters/format_count';
+import { pageMaxWidth } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '@/frame/providers';
 import { studentBranches } from '@/frame/routing/app_routes';
@@ -23,8 +24,6 @@ import { studentDestinations } from './student_destinations';
 
 /** The student shell's branches, in tab order. */
 export const studentBranchRoutes = ['today', 'learn', 'progress'] as const;
-
-const wideContentWidth = 960;
 
 /** Whether the shown branch has a page above its first one, which the back gesture may close. */
 export function branchHasPageAbove(state: BottomTabBarProps['state']): boolean {
@@ -93,6 +92,7 @@ function ChildMissing() {
  */
 export function StudentShell() {
   const { width } = useWindowDimensions();
+  const tokens = useAppTokens();
   const wide = width >= wideShellWidth;
   const child = useWatch(studentModeChildProvider);
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
@@ -106,7 +106,9 @@ export function StudentShell() {
       screenOptions={{
         headerShown: false,
         tabBarPosition: wide ? 'top' : 'bottom',
-        sceneStyle: wide ? styles.wideScene : undefined,
+        sceneStyle: wide
+          ? [styles.wideScene, { maxWidth: pageMaxWidth(tokens.sizes, 'readable') }]
+          : undefined,
       }}
     >
       {studentBranchRoutes.map((name) => (
@@ -117,5 +119,5 @@ export function StudentShell() {
 }
 
 const styles = StyleSheet.create({
-  wideScene: { width: '100%', maxWidth: wideContentWidth, alignSelf: 'center' },
+  wideScene: { width: '100%', alignSelf: 'center' },
 });

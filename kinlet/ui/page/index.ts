@@ -1,5 +1,7 @@
 export { BottomBarHeightContext, useBottomClearance } from './bottom_clearance';
 export { PageFrame } from './page_frame';
+export { pageMaxWidth } from './page_widths';
+export type { PageWidth } from './page_widths';
 export type { PageClose, PageEnd, PageFrameProps } from './page_frame';
 export { PageScroll } from './page_scroll';
 export type { PageScrollProps } from './page_scroll';

@@ -24,10 +24,10 @@
  * - `childSwitcher`: the only place a page shows the switcher; it draws nothing for a family with fewer than
  *   two children, and says so with a retry when the children could not be loaded.
  * - `below`: a page's own part under the title row (a step indicator), after the child switcher.
- * - The page keeps a readable width on wide screens (the design system's `contentMaxWidth`, centred), keeps
+ * - The page keeps a readable width on wide screens (`pageMaxWidth` 'readable', centred), keeps
  *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
  * - `form`: a page of rows with a control at their end (switches, fields) takes the width of a sheet
- *   (`dialogMaxWidth`), so that on a wide screen each control stays beside its label.
+ *   (`pageMaxWidth` 'form'), so that on a wide screen each control stays beside its label.
  * - The page is the screen's main landmark, its title the level-one heading; headings inside the body are
  *   level two (the design system's cards and messages are).
  * - The body is laid out under the header and fills the rest. Use `PageScroll` for a list (padding, bottom
@@ -41,6 +41,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChildSwitcher } from '@/ui/family/child_switcher';
 import { LanguageButton } from '@/ui/settings/language_button';
 import { useAppLocalizations } from '@/l10n';
+import { pageMaxWidth } from './page_widths';
 
 /** How a pushed page is closed from its header. */
 export interface PageClose {
@@ -94,10 +95,7 @@ export function PageFrame({
       {/* The page is the screen's main landmark: its title is the page's first heading. */}
       <View
         role="main"
-        style={[
-          styles.readable,
-          { maxWidth: form ? tokens.sizes.dialogMaxWidth : tokens.sizes.contentMaxWidth },
-        ]}
+        style={[styles.readable, { maxWidth: pageMaxWidth(tokens.sizes, form ? 'form' : 'readable') }]}
       >
         <AppPage
           header={

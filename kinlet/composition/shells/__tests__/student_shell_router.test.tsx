@@ -1,6 +1,8 @@
 import path from 'node:path';
 
+import { appSizes } from '@velmarish/design_system';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
@@ -8,6 +10,7 @@ import type { StudentWorldOptions } from '@/features/student_mode/ui/__tests__/s
 import { withoutBidiControls } from '@/l10n';
 import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
 import { quranJson, resultJson, resultsJson } from '@/features/progress/__tests__/progress_test_support';
+import { pageMaxWidth } from '@/ui/page';
 import { FrameHarness } from './frame_harness';
 
 const appDir = path.resolve(__dirname, '../../../app');
@@ -109,14 +112,22 @@ describe('student mode stored on', () => {
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
-  it('shows the top bar with the three destinations on a wide screen', async () => {
-    await start('/student/learn', { width: 1280 });
-    expect(screen.getByTestId('app-top-bar')).toBeTruthy();
+  it.each([
+    [400, 'app-navigation-bar', 0],
+    [1280, 'app-top-bar', 1],
+  ])('at %i wide shows the %s, and %i scene kept to the readable width', async (width, bar, limited) => {
+    await start('/student/learn', { width });
+    expect(screen.getByTestId(bar)).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Today',
       'Learn',
       'Progress',
     ]);
+    const readable = screen.UNSAFE_root.findAll((node) => {
+      const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
+      return style?.maxWidth === pageMaxWidth(appSizes, 'readable') && style.alignSelf === 'center';
+    });
+    expect(readable).toHaveLength(limited);
   });
 
   it('without the child in the family shows the page for it, without a bar, whose lock still unlocks', async () => {

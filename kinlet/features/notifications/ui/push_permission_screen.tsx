@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
+import { pageMaxWidth } from '@/ui/page';
 import { pushRegistrationProvider } from '../state/push_registration';
 import { bellIcon, notificationKindLook } from './notification_kind_look';
 
@@ -31,7 +32,7 @@ export function PushPermissionScreen({ onDone }: PushPermissionScreenProps) {
   const tile = { backgroundColor: c.successSoft };
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, { maxWidth: pageMaxWidth(tokens.sizes, 'form') }]}>
         <View style={[styles.largeTile, tile]}>
           <AppIcon icon={bellIcon} size={36} color={c.onSuccessSoft} />
         </View>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 32,
     width: '100%',
-    maxWidth: 560,
     alignSelf: 'center',
   },
   largeTile: { width: 72, height: 72, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

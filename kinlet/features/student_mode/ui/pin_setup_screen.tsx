@@ -18,6 +18,7 @@ import { shownGivenNames, shownPersonName } from '@/frame/names';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { useShown } from '@/ui/hooks/use_shown';
+import { pageMaxWidth } from '@/ui/page';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { LocalDate } from '@/shared/dates/local_date';
@@ -220,7 +221,11 @@ function ChooseStep(props: ChooseStepProps) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
       <ScrollView
-        contentContainerStyle={[styles.column, styles.readable, { maxWidth: tokens.sizes.contentMaxWidth }]}
+        contentContainerStyle={[
+          styles.column,
+          styles.readable,
+          { maxWidth: pageMaxWidth(tokens.sizes, 'readable') },
+        ]}
       >
         <Pressable
           accessibilityRole="link"

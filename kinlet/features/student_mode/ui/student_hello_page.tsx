@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shownGivenNames } from '@/frame/names';
 import { useWatch } from '@/frame/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
+import { pageMaxWidth } from '@/ui/page';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { StudentLook } from '../domain/look';
@@ -25,7 +26,7 @@ export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: c.background }]}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
+        <View style={[styles.column, { maxWidth: pageMaxWidth(tokens.sizes, 'narrow') }]}>
           <AppMascot lively mood="happy" size={young ? 150 : 96} />
           <Text
             {...headingAt(1)}
@@ -57,7 +58,7 @@ export function StudentHelloPage({ onStart }: { readonly onStart: () => void }) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  column: { alignSelf: 'center', width: '100%', maxWidth: 440, alignItems: 'center' },
+  column: { alignSelf: 'center', width: '100%', alignItems: 'center' },
   title: { marginTop: 20, textAlign: 'center' },
   give: { marginTop: 4, textAlign: 'center' },
   greeting: { marginTop: 8, textAlign: 'center' },
