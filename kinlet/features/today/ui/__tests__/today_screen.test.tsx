@@ -21,6 +21,7 @@ import {
   settle,
 } from '@/frame/family/__tests__/family_test_support';
 import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import type { AppLanguage } from '@/l10n';
 import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import {
@@ -83,7 +84,7 @@ const twoChildren = {
   json: childrenJson(familyChildJson('amal'), familyChildJson('yusuf')),
 };
 
-async function renderToday(transport: TodayTransport) {
+async function renderToday(transport: TodayTransport, language: AppLanguage = 'en') {
   const world = { ...newWorld(), transport };
   const container = new ProviderContainer({
     overrides: [
@@ -94,7 +95,7 @@ async function renderToday(transport: TodayTransport) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
             <AppSheetHost>
               <TodayScreen />
@@ -135,6 +136,27 @@ describe('TodayScreen', () => {
     ).toBeTruthy();
     // The lesson day card carries the report action, so the absence section offers no second row.
     expect(screen.getAllByText('Report an absence')).toHaveLength(1);
+  });
+
+  // The session names the guardian "A guardian"; the family may have saved its own Arabic-script spelling.
+  const spelling = {
+    saved:
+      '{"givenNames":"A","familyName":"Haddad","arabicScriptName":{"givenNames":"أمينة","familyName":"حداد"}}',
+    none: '{"givenNames":"A","familyName":"Haddad"}',
+  };
+  it.each([
+    ['ar', 'saved', 'أمينة'],
+    ['fa', 'saved', 'أمينة'],
+    ['en', 'saved', 'A'],
+    ['nl', 'saved', 'A'],
+    ['ar', 'none', 'A'],
+  ] as const)('in %s with the Arabic-script spelling %s greets %s', async (language, names, shownName) => {
+    const answer = { status: 200, json: spelling[names] };
+    await renderToday(new TodayTransport({ '/v1/me/guardian-name': answer }), language);
+    const t = appLocalizationsForLocale({ languageCode: language });
+    expect(
+      screen.getByRole('header', { name: inReadingDirection(language, t.todaySalaam(isolate(shownName))) }),
+    ).toBeTruthy();
   });
 
   it('starts every section at once: nothing waits for the children or for another section', async () => {
