@@ -65,7 +65,7 @@ export async function run({ browser, check }) {
 
     await check('the settings sheet switches the app to Arabic, right to left', async () => {
       await openSettings('Language and settings');
-      await page.getByText('Signed in as Samira Haddad').waitFor();
+      await page.getByText('Signed in as \u2068Samira Haddad\u2069').waitFor();
       await shot(page, '4-settings');
       await page.getByRole('radio', { name: 'العربية' }).click();
       await page.getByRole('tab', { name: 'اليوم' }).waitFor();

@@ -74,7 +74,7 @@ export async function run({ browser, check }) {
       await check('sending shows the sent view without a failed upload', async () => {
         await page.getByRole('button', { name: 'Send report' }).click();
         await page.getByRole('heading', { name: 'Reported' }).waitFor();
-        await page.getByText(/^The school knows now: Mariam, /).waitFor();
+        await page.getByText(/^\u200eThe school knows now: \u2068Mariam\u2069, \u2068/).waitFor();
         assert.equal(await page.getByText(/attachment was not/).count(), 0);
         await shot(page, '5-sent-en');
       });

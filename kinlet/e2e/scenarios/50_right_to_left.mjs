@@ -1,14 +1,13 @@
 // Right to left and mixed scripts at phone size (390×844, touch), in Arabic and in Persian: the inbox line
 // of a Latin-named teacher keeps sender, child and time in the reader's order; the conversation shows its
 // newest message beside the composer; the event page and today read right to left; the notifications say
-// that they are in English. Then the notification settings at 1280×800 keep each switch beside its label.
-// Screenshots go to artifacts/e2e/rtl-*.png.
+// that they are in English. Screenshots go to artifacts/e2e/rtl-*.png; the wide pages are 51_wide_pages.mjs.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { textsOf } from '../app_texts.mjs';
 import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
-import { phone, wide } from '../family_session.mjs';
+import { phone } from '../family_session.mjs';
 
 export const title = 'right to left and mixed scripts';
 
@@ -158,34 +157,6 @@ export async function run({ browser, check }) {
       } finally {
         await session.close();
       }
-    }
-
-    const t = textsOf('en');
-    const session = await open(browser, undefined, {
-      locale: 'en-US',
-      viewport: wide,
-      reducedMotion: 'reduce',
-    });
-    const { context, page } = session;
-    try {
-      await check('at 1280 px the notification settings keep each switch beside its label', async () => {
-        await signInAsGuardian(context, page, demo);
-        await page.getByRole('button', { name: t.settingsButtonTooltip }).click();
-        await page.getByRole('button', { name: t.pageNotificationSettings }).click();
-        const label = page.getByText(t.announcementsTitle, { exact: true });
-        await label.first().waitFor();
-        await page.getByRole('switch').first().waitFor();
-        await page.screenshot({ path: join(screenshots, 'rtl-wide-notification-settings.png') });
-        const labelBox = await label.first().boundingBox();
-        const switches = await page
-          .getByRole('switch')
-          .evaluateAll((all) => all.map((s) => s.getBoundingClientRect().right));
-        const farthest = Math.max(...switches);
-        assert.ok(farthest - labelBox.x <= 640, `switches ${farthest - labelBox.x} px from their labels`);
-        assert.deepEqual(session.errors, []);
-      });
-    } finally {
-      await session.close();
     }
   } finally {
     await demo.stop();
