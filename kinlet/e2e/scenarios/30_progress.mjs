@@ -36,8 +36,8 @@ export async function run({ browser, check }) {
     });
 
     await check("a subject's results show each result, the weights and the average", async () => {
-      // A subject marked new is isolated inside its line, so that its name keeps its own direction.
-      await button(/^\u2068?Arithmetic/).click();
+      // A subject marked new is isolated inside its line, which starts with the reader's direction mark.
+      await button(/^\u200e?\u2068?Arithmetic/).click();
       await page.waitForURL((url) => url.pathname === '/parent/progress/subject');
       await heading('Arithmetic').waitFor();
       await text('Average').waitFor();
@@ -92,7 +92,7 @@ export async function run({ browser, check }) {
     });
 
     await check("in Arabic a subject's results and the Qur’an map read from the right", async () => {
-      await button(/^\u2068?الحساب/).click();
+      await button(/^\u200f?\u2068?الحساب/).click();
       await page.waitForURL((url) => url.pathname === '/parent/progress/subject');
       await text('المعدل').waitFor();
       await shot(page, '10-subject-ar');
