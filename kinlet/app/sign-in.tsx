@@ -10,10 +10,10 @@ import { useAppLocalizations } from '@/l10n';
 /** After a student-mode lockout the sign-in location tells why the guardian was signed out. */
 export default function SignInRoute() {
   const t = useAppLocalizations();
-  const lockedOut = useWatch(studentLockoutProvider);
+  const lockout = useWatch(studentLockoutProvider);
   return (
     <AppRedirectGate>
-      {lockedOut ? <StudentLockoutNotice /> : <SignInScreen title={t.appTitle} />}
+      {lockout === null ? <SignInScreen title={t.appTitle} /> : <StudentLockoutNotice reason={lockout} />}
     </AppRedirectGate>
   );
 }

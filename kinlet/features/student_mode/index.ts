@@ -12,6 +12,7 @@ export {
   type PinCheckResult,
   type StudentModeState,
 } from './domain/student_mode_state';
+export type { StudentLockoutReason } from './state/student_lockout';
 export { StudentLockout, studentLockoutProvider } from './state/student_lockout';
 export { StudentModeController, studentModeControllerProvider } from './state/student_mode_controller';
 export {

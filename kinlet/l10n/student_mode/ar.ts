@@ -13,6 +13,8 @@ export const ar: StudentModeTexts = {
   studentLockSignInAgainTitle: 'تسجيل الدخول من جديد',
   studentLockSignInAgainButton: 'سجّل الدخول من جديد',
   studentLockPinCleared: 'أُدخل الرمز خطأً خمس مرات فمُسح. سجّل الدخول بحسابك لتستخدم التطبيق من جديد.',
+  studentLockRecordUnreadable:
+    'تعذّرت قراءة إعدادات وضع الطالب على هذا الهاتف فمُسحت. سجّل الدخول بحسابك لتستخدم التطبيق من جديد.',
   studentLockChildUnlinked: 'لم يعد هذا الطفل مرتبطًا بالحساب. أعطِ الهاتف لوالدك.',
   studentModeLeaveFailed: 'تعذّر الخروج من وضع الطالب. حاول مرة أخرى.',
   studentModeOff: 'وضع الطالب متوقف.',

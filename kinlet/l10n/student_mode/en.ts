@@ -19,6 +19,8 @@ export const en = {
   studentLockSignInAgainButton: 'Sign in again',
   studentLockPinCleared:
     'The PIN was entered wrongly five times, so it was cleared. Sign in with your account to use the app again.',
+  studentLockRecordUnreadable:
+    'The student mode settings on this phone could not be read, so they were cleared. Sign in with your account to use the app again.',
   studentLockChildUnlinked: 'This child is no longer linked to the account. Give the phone to your parent.',
   studentModeLeaveFailed: 'Student mode could not be left. Please try again.',
   studentModeOff: 'Student mode is off.',

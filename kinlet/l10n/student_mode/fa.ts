@@ -14,6 +14,8 @@ export const fa: StudentModeTexts = {
   studentLockSignInAgainButton: 'دوباره وارد شوید',
   studentLockPinCleared:
     'رمز پنج بار اشتباه وارد شد و برای همین پاک شد. برای استفادهٔ دوباره از برنامه با حساب خود وارد شوید.',
+  studentLockRecordUnreadable:
+    'تنظیمات حالت دانش\u200cآموز در این گوشی خوانده نشد و برای همین پاک شد. برای استفادهٔ دوباره از برنامه با حساب خود وارد شوید.',
   studentLockChildUnlinked: 'این فرزند دیگر به حساب وصل نیست. گوشی را به پدر یا مادرت بده.',
   studentModeLeaveFailed: 'خروج از حالت دانش\u200cآموز ممکن نشد. لطفاً دوباره امتحان کنید.',
   studentModeOff: 'حالت دانش\u200cآموز خاموش است.',

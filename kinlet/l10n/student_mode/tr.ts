@@ -14,6 +14,8 @@ export const tr: StudentModeTexts = {
   studentLockSignInAgainButton: 'Yeniden giriş yap',
   studentLockPinCleared:
     'PIN beş kez yanlış girildiği için silindi. Uygulamayı yeniden kullanmak için hesabınla giriş yap.',
+  studentLockRecordUnreadable:
+    'Bu telefondaki öğrenci modu ayarları okunamadığı için silindi. Uygulamayı yeniden kullanmak için hesabınla giriş yap.',
   studentLockChildUnlinked: 'Bu çocuk artık hesaba bağlı değil. Telefonu annene ya da babana ver.',
   studentModeLeaveFailed: 'Öğrenci modundan çıkılamadı. Lütfen tekrar dene.',
   studentModeOff: 'Öğrenci modu kapalı.',

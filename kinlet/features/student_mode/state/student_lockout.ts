@@ -1,17 +1,23 @@
 import { Notifier, notifierProvider } from '@/frame/providers';
 import { SessionSignedIn, sessionControllerProvider } from '@/frame/session';
 
-/** Set when the PIN was entered wrongly too often; a new sign-in clears it. */
-export class StudentLockout extends Notifier<boolean> {
-  override build(): boolean {
+/**
+ * Why the guardian was signed out: the PIN was entered wrongly too often, or the stored student mode could
+ * not be read (which may have been student mode on, so it is handled the same way).
+ */
+export type StudentLockoutReason = 'pinUsedUp' | 'recordUnreadable';
+
+/** Set at a lockout, with its reason; null while there is none. A new sign-in clears it. */
+export class StudentLockout extends Notifier<StudentLockoutReason | null> {
+  override build(): StudentLockoutReason | null {
     this.ref.listen(sessionControllerProvider, (_, next) => {
-      if (next instanceof SessionSignedIn) this.state = false;
+      if (next instanceof SessionSignedIn) this.state = null;
     });
-    return false;
+    return null;
   }
 
-  lockOut(): void {
-    this.state = true;
+  lockOut(reason: StudentLockoutReason): void {
+    this.state = reason;
   }
 }
 

@@ -117,7 +117,7 @@ export class StudentModeController extends Notifier<StudentModeState> {
     this.settings = counted;
     await this.ref.read(studentModeStoreProvider).save(counted);
     if (counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
-    if (this.isLive) this.ref.read(studentLockoutProvider.notifier).lockOut();
+    if (this.isLive) this.ref.read(studentLockoutProvider.notifier).lockOut('pinUsedUp');
     return new PinLocked();
   }
 
@@ -139,7 +139,9 @@ export class StudentModeController extends Notifier<StudentModeState> {
       this.apply(settings);
       return;
     }
-    this.ref.read(studentLockoutProvider.notifier).lockOut();
+    this.ref
+      .read(studentLockoutProvider.notifier)
+      .lockOut(stored.kind === 'unreadable' ? 'recordUnreadable' : 'pinUsedUp');
     await signOutLockedOut(this.ref);
   }
 

@@ -86,7 +86,7 @@ describe('StudentModeController start', () => {
   it('with five wrong PINs stored, locks out, stops the pushes, signs out and deletes the settings', async () => {
     const world = await started({ storage: await storedOn(5) });
     expect(world.events).toEqual(['unregister push', 'sign out at once']);
-    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
     expect(stateOf(world).equals(studentModeNeutral)).toBe(true);
     expect(world.storage.keys()).toEqual([]);
   });
@@ -117,7 +117,7 @@ describe('StudentModeController start with a record that cannot be read', () => 
     ],
   ])('fails closed on %s: locked out and signed out, never silently off', async (_case, storage) => {
     const world = await started({ storage: await storage() });
-    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.container.read(studentLockoutProvider)).toBe('recordUnreadable');
     expect(world.session().signOuts).toBe(1);
   });
 });
@@ -161,7 +161,7 @@ describe('StudentModeController.checkPin', () => {
       'PinWrong(triesLeft: 1)',
       'PinLocked()',
     ]);
-    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
     expect(stateOf(world)).toBeInstanceOf(StudentModeOn);
     expect((await stored(world))?.wrongPins).toBe(5);
     expect(await controllerOf(world).checkPin('1234')).toBeInstanceOf(PinLocked);
@@ -170,7 +170,7 @@ describe('StudentModeController.checkPin', () => {
   it('after four stored wrong PINs, one more locks out', async () => {
     const world = await started({ storage: await storedOn(4) });
     expect(await controllerOf(world).checkPin('0000')).toBeInstanceOf(PinLocked);
-    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
   });
 
   it('a right PIN after three wrong ones resets the count and turns student mode off, keeping the PIN', async () => {
@@ -269,10 +269,10 @@ describe('ending the session', () => {
 
   it('a new sign-in clears the lockout', async () => {
     const world = await started({ storage: await storedOn(5) });
-    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
     world.session().moveTo(signedIn());
     await settle();
-    expect(world.container.read(studentLockoutProvider)).toBe(false);
+    expect(world.container.read(studentLockoutProvider)).toBeNull();
   });
 });
 

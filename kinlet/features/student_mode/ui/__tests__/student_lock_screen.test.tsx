@@ -80,7 +80,7 @@ describe('StudentLockScreen', () => {
     enter('9999');
     await submit();
     expect(onLockedOut).toHaveBeenCalledTimes(1);
-    expect(world.container.read(studentLockoutProvider)).toBe(true);
+    expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
   });
 
   it('with the right PIN turns student mode off, tells so and leaves', async () => {
