@@ -32,17 +32,18 @@ export function branchHasPageAbove(state: BottomTabBarProps['state']): boolean {
 
 /**
  * Holds the system's back action while the shell is in front: it closes a page within a branch, but never
- * leaves the shell, so a child cannot back out of student mode.
+ * leaves the shell, so a child cannot back out of student mode. `onBack` answers whether it dealt with the
+ * press; when it did not, the navigator closes the page on top.
  */
-function useHeldBack(canPop: () => boolean) {
+function useHeldBack(onBack: () => boolean) {
   const focused = useIsFocused();
-  const latest = useRef(canPop);
+  const latest = useRef(onBack);
   useEffect(() => {
-    latest.current = canPop;
+    latest.current = onBack;
   });
   useEffect(() => {
     if (!focused) return;
-    return listenToHardwareBack(() => !latest.current());
+    return listenToHardwareBack(() => latest.current());
   }, [focused]);
 }
 
@@ -55,7 +56,15 @@ function StudentShellBar(
   const router = useRouter();
   const pathname = usePathname();
   const { state } = props;
-  useHeldBack(() => branchHasPageAbove(state) || pathname !== studentBranches[state.index]);
+  // Back stops at a branch's first page. A page opened straight into a branch (the home page's homework
+  // card) has no page below it: back then puts the branch's first page in its place.
+  useHeldBack(() => {
+    const first = studentBranches[state.index];
+    if (first === undefined || pathname === first) return true;
+    if (branchHasPageAbove(state)) return false;
+    router.replace(first);
+    return true;
+  });
   const items = studentDestinations(texts, t, newResults, (count) => formatCount(t, count));
   const onSelected = (index: number) =>
     selectBranch(props, index, () => {
@@ -78,11 +87,11 @@ function StudentShellBar(
   );
 }
 
-const neverPop = () => false;
+const holdBack = () => true;
 
 /** Without the child, the only way on is the lock button: no bar, and back goes nowhere. */
 function ChildMissing() {
-  useHeldBack(neverPop);
+  useHeldBack(holdBack);
   return <StudentChildMissingPage />;
 }
 

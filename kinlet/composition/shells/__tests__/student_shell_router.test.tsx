@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { appSizes } from '@velmarish/design_system';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
@@ -11,6 +11,7 @@ import { withoutBidiControls } from '@/l10n';
 import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
 import { quranJson, resultJson, resultsJson } from '@/features/progress/__tests__/progress_test_support';
 import { pageMaxWidth } from '@/ui/page';
+import { studentBranches } from '@/frame/routing/app_routes';
 import { FrameHarness } from './frame_harness';
 
 const appDir = path.resolve(__dirname, '../../../app');
@@ -181,6 +182,125 @@ describe('student mode stored on', () => {
     expect(world.auth.signIn).toHaveBeenCalledTimes(1);
     expect(router.getPathname()).toBe('/parent/today');
     expect(screen.queryByRole('header', { name: 'Sign in again' })).toBeNull();
+  });
+});
+
+describe("the phone's back while student mode is on", () => {
+  /** Presses the phone's back button; true when the app let it go to the system (which leaves the app). */
+  const pressBack = async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    const left = exitApp.mock.calls.length > 0;
+    exitApp.mockRestore();
+    return left;
+  };
+  /** Whether the stack lets the swipe from the edge close the screen of that route. */
+  const swipeBackOf = (routeName: string) =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'RNSScreen' && String(node.props.screenId).startsWith(`${routeName}-`),
+    )[0]?.props.gestureEnabled as boolean | undefined;
+
+  const nothing = async () => undefined;
+  it.each([
+    ['today', '/student/today', nothing],
+    ['learn', '/student/learn', nothing],
+    ['progress, reached from today', '/student/today', async () => act(async () => tab('Progress'))],
+    [
+      "learn, reached by a homework page's own back",
+      '/student/learn/homework?homework-id=h1',
+      async () => act(async () => fireEvent.press(screen.getAllByLabelText('Learn')[0]!)),
+    ],
+  ])('on the first page of %s stays there and in the app', async (_case, url, before) => {
+    const { router } = await start(url);
+    await before();
+    await settle();
+    const pathname = router.getPathname();
+    expect(studentBranches).toContain(pathname);
+    expect(swipeBackOf('(shell)')).toBe(false);
+    for (let i = 0; i < 3; i++) {
+      expect(await pressBack()).toBe(false);
+      expect(router.getPathname()).toBe(pathname);
+      expect(lockButton()).toBeTruthy();
+    }
+  });
+
+  const fromToday = async () => {
+    const started = await start('/student/today');
+    await act(async () => press('Open homework'));
+    await settle();
+    return started;
+  };
+  it.each([
+    ['opened from the today page', fromToday],
+    ['opened by its address', () => start('/student/learn/homework?homework-id=h1')],
+  ])('closes a homework page %s into learn, then goes no further', async (_case, open) => {
+    const { router } = await open();
+    expect(router.getPathname()).toBe('/student/learn/homework');
+    expect(await pressBack()).toBe(false);
+    expect(router.getPathname()).toBe('/student/learn');
+    expect(screen.getAllByLabelText('Learn').at(-1)!.props.accessibilityState).toEqual({ selected: true });
+    expect(await pressBack()).toBe(false);
+    expect(router.getPathname()).toBe('/student/learn');
+  });
+
+  it('without the child in the family stays on the page that says so', async () => {
+    const { router } = await start('/student/learn', { studentId: 'gone' });
+    expect(await pressBack()).toBe(false);
+    expect(router.getPathname()).toBe('/student/learn');
+    expect(screen.getByText(/no longer linked/)).toBeTruthy();
+  });
+
+  it('on the hello page after set-up stays there until the child starts', async () => {
+    const { router } = await start('/parent/student-mode', { studentId: null });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start student mode' })));
+    await settle();
+    expect(router.getPathname()).toBe('/student/hello');
+    expect(swipeBackOf('hello')).toBe(false);
+    expect(await pressBack()).toBe(false);
+    expect(router.getPathname()).toBe('/student/hello');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start' })));
+    await settle();
+    expect(router.getPathname()).toBe('/student/today');
+    expect(await pressBack()).toBe(false);
+    expect(router.getPathname()).toBe('/student/today');
+  });
+});
+
+describe('a lockout found at start', () => {
+  const pinUsedUp =
+    'The PIN was entered wrongly five times, so it was cleared. Sign in with your account to use the app again.';
+  const unreadable =
+    'The student mode settings on this phone could not be read, so they were cleared. Sign in with your account to use the app again.';
+
+  /** The stored record as the test leaves it, made from the one a good student mode stores. */
+  type Record = (kept: object) => string;
+  const notJson: Record = () => '{"accountId":"u1","studentId":';
+  const negativeCount: Record = (kept) => JSON.stringify({ ...kept, wrongPins: -1 });
+
+  it.each([
+    ['five wrong PINs stored', 5, undefined, pinUsedUp, unreadable],
+    ['a record that is not JSON', 0, notJson, unreadable, pinUsedUp],
+    ['a record with a negative count', 0, negativeCount, unreadable, pinUsedUp],
+  ])('after %s tells it on the sign-in page', async (_case, wrongPins, record, shown, hidden) => {
+    const world = await studentWorld({ homework, wrongPins });
+    if (record !== undefined) {
+      const kept = JSON.parse((await world.storage.read(studentModeSettingsKey))!) as object;
+      await world.storage.write(studentModeSettingsKey, record(kept));
+    }
+    const router = renderRouter(appDir, {
+      initialUrl: '/student/today',
+      wrapper: ({ children }) => <FrameHarness container={world.container}>{children}</FrameHarness>,
+    });
+    await settle();
+    expect(router.getPathname()).toBe('/sign-in');
+    expect(screen.getByRole('header', { name: 'Sign in again' })).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+    expect(world.events).toEqual(['unregister push', 'sign out without page']);
+    expect(lockButton()).toBeNull();
+    expect(parentBar()).toBeNull();
   });
 });
 
