@@ -1,5 +1,5 @@
 import { AppIcon, AppIconData, AppListTile, useAppTokens } from '@velmarish/design_system';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
@@ -60,6 +60,17 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
   // Taps read the running state at once, before a redraw could show it.
   const running = useRef<MaterialOpening>('idle');
   const shown = useShown();
+  // One player serves the whole app: a tile that goes away (its page closed) stops the audio it plays.
+  useEffect(
+    () => () => {
+      if (running.current !== 'playing') return;
+      container
+        .read(voicePlayerProvider)
+        .stop()
+        .catch((cause: unknown) => reportCaught(container, cause));
+    },
+    [container],
+  );
 
   const become = (next: MaterialOpening) => {
     running.current = next;

@@ -102,6 +102,27 @@ describe('MaterialTile', () => {
   });
 
   it.each([
+    ['while it plays, stops the audio and deletes its copy', true],
+    ['while idle, leaves the player alone (it may play another tile)', false],
+  ])('on leaving the screen %s', async (_, playing) => {
+    const { held, voice, tap, view } = renderTile(material({ media: LearningMedia.ogg, size: 10 }));
+    if (playing) {
+      await tap();
+      await act(async () => {
+        held.give(new Success(new Uint8Array([0x4f, 0x67, 0x67, 0x53])));
+        await settleAll();
+      });
+      expect(voice.player.playing).toBe(true);
+    }
+    const stopsBefore = voice.player.stops;
+    view.unmount();
+    await act(settleAll);
+    expect(voice.player.playing).toBe(false);
+    expect(voice.player.stops > stopsBefore).toBe(playing);
+    expect(voice.directory.files.size).toBe(0);
+  });
+
+  it.each([
     [
       'the viewer is missing',
       { openPdf: () => Promise.resolve(false) },
