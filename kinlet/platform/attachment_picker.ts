@@ -23,17 +23,24 @@ export class DeviceAttachmentPicker implements AttachmentPicker {
     return this.checkPicked(() => this.picking.takeCameraPhoto(), byteLimit);
   }
 
-  /** The reported length is the one size check, made before the bytes are read into memory. */
+  /**
+   * The reported length is the one size check, made before the bytes are read into memory. The picked
+   * copy goes whatever the answer, also when it was refused unread.
+   */
   async checkPicked(source: FileSource, byteLimit: number): Promise<AttachmentPickResult> {
     try {
       const file = await source();
       if (file === undefined) return new AttachmentPickCancelled();
-      if ((await file.length()) > byteLimit) return new AttachmentTooLarge();
-      const bytes = await file.bytes();
-      const kind = sniffAttachmentKind(bytes);
-      return kind === undefined
-        ? new AttachmentWrongKind()
-        : new AttachmentPicked(new PickedAttachment(bytes, kind));
+      try {
+        if ((await file.length()) > byteLimit) return new AttachmentTooLarge();
+        const bytes = await file.bytes();
+        const kind = sniffAttachmentKind(bytes);
+        return kind === undefined
+          ? new AttachmentWrongKind()
+          : new AttachmentPicked(new PickedAttachment(bytes, kind));
+      } finally {
+        await file.discard();
+      }
     } catch (error) {
       if (error instanceof PlatformError) return new AttachmentUnreadable();
       throw error;

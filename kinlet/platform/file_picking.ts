@@ -17,6 +17,14 @@ function cachedFile(uri: string, reportedSize: number | null | undefined): Picke
         if (file.exists) file.delete();
         return bytes;
       }),
+    discard: async () => {
+      try {
+        const file = new File(uri);
+        if (file.exists) file.delete();
+      } catch {
+        // The cache folder is the system's to clear: a copy that cannot be deleted now stays until it does.
+      }
+    },
   };
 }
 

@@ -14,6 +14,7 @@ function browserFile(file: File, objectUrl: string): PickedFile {
         URL.revokeObjectURL(objectUrl);
         return bytes;
       }),
+    discard: async () => URL.revokeObjectURL(objectUrl),
   };
 }
 

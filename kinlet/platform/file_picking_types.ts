@@ -47,10 +47,15 @@ export function fittedPhotoSize(
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** A file the user picked: its length as the platform reports it, and its bytes, each read on demand. */
+/**
+ * A file the user picked: its length as the platform reports it, and its bytes, each read on demand. The
+ * platform's copy goes once the bytes are read, or at `discard`, which a caller makes when it is done.
+ */
 export interface PickedFile {
   length(): Promise<number>;
   bytes(): Promise<Uint8Array>;
+  /** Lets go of the platform's copy, read or not (a file refused from its length is never read); never fails. */
+  discard(): Promise<void>;
 }
 
 /** Yields the picked file, or none when the user closed the chooser or the camera. */

@@ -46,7 +46,7 @@ describe('DeviceAttachmentPicker', () => {
     expect((result as AttachmentPicked).attachment.kind).toBe('jpeg');
   });
 
-  it('lets a file at the limit pass and refuses one byte more without reading it', async () => {
+  it('lets a file at the limit pass and refuses one byte more without reading it, letting both go', async () => {
     const { picking, picker } = start();
     const atLimit = new FakePickedFile(signed(pdf, 8));
     const over = new FakePickedFile(signed(pdf, 8), 9);
@@ -54,6 +54,7 @@ describe('DeviceAttachmentPicker', () => {
     expect(await picker.takePhoto(8)).toBeInstanceOf(AttachmentPicked);
     expect(await picker.takePhoto(8)).toBeInstanceOf(AttachmentTooLarge);
     expect(over.reads).toBe(0);
+    expect([atLimit.discards, over.discards]).toEqual([1, 1]);
     expect(picking.cameraCalls).toBe(2);
   });
 

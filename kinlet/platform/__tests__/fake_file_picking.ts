@@ -1,9 +1,10 @@
 import type { FilePicking, PickedFile } from '../file_picking_types';
 import { PlatformError } from '../file_picking_types';
 
-/** A picked file whose reported length may differ from its bytes; counts how often it was read. */
+/** A picked file whose reported length may differ from its bytes; counts how often it was read and let go. */
 export class FakePickedFile implements PickedFile {
   reads = 0;
+  discards = 0;
 
   constructor(
     readonly content: Uint8Array,
@@ -17,6 +18,11 @@ export class FakePickedFile implements PickedFile {
   bytes(): Promise<Uint8Array> {
     this.reads += 1;
     return Promise.resolve(this.content);
+  }
+
+  discard(): Promise<void> {
+    this.discards += 1;
+    return Promise.resolve();
   }
 }
 

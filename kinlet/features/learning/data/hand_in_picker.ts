@@ -38,19 +38,24 @@ export class HandInPicker {
 
   /**
    * A file above the largest limit a file could have is refused from its reported length, unread; the
-   * limit of the kind its bytes show is checked after reading.
+   * limit of the kind its bytes show is checked after reading. The picked copy goes whatever the answer,
+   * also when it was refused unread.
    */
   async pickChecked(source: FileSource, limitOf: MediaLimit): Promise<PickOutcome> {
     try {
       const file = await source();
       if (file === undefined) return PickCancelled;
-      const ceiling = Math.max(limitOf(LearningMedia.pdf), limitOf(LearningMedia.mp4Audio));
-      if ((await file.length()) > ceiling) return PickTooLarge;
-      const bytes = await file.bytes();
-      const kind = sniffMediaKind(bytes);
-      if (kind === undefined) return PickWrongKind;
-      if (bytes.length > limitOf(kind)) return PickTooLarge;
-      return new PickedOk(new PickedHandInFile(bytes, kind));
+      try {
+        const ceiling = Math.max(limitOf(LearningMedia.pdf), limitOf(LearningMedia.mp4Audio));
+        if ((await file.length()) > ceiling) return PickTooLarge;
+        const bytes = await file.bytes();
+        const kind = sniffMediaKind(bytes);
+        if (kind === undefined) return PickWrongKind;
+        if (bytes.length > limitOf(kind)) return PickTooLarge;
+        return new PickedOk(new PickedHandInFile(bytes, kind));
+      } finally {
+        await file.discard();
+      }
     } catch (error) {
       if (error instanceof PlatformError) return PickUnreadable;
       throw error;

@@ -76,6 +76,7 @@ describe('HandInPicker', () => {
     picking.answers.push(file);
     expect(kindOf(await picker.chooseFile(chooserLimits(limits)))).toBe(expected);
     expect(file.reads).toBe(reads);
+    expect(file.discards).toBe(1);
     expect(picking.chooserGroups).toEqual([[handInTypeGroup]]);
   });
 
@@ -85,6 +86,7 @@ describe('HandInPicker', () => {
     picking.answers.push(big, new FakePickedFile(signed(ftyp, 6 * MB, 4), 10));
     expect(await picker.takePhoto(cameraLimits(limits))).toBe(PickTooLarge);
     expect(big.reads).toBe(0);
+    expect(big.discards).toBe(1);
     // A platform that reports too small a length is still held to the limit of what it read.
     expect(await picker.takePhoto(cameraLimits(limits))).toBe(PickTooLarge);
   });
