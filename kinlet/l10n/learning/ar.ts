@@ -134,8 +134,6 @@ export const ar: LearningTexts = {
     'كبير جدًا: الصور وملفات PDF حتى ' + largestFileSize + '، والتسجيلات حتى ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'موعد التسليم ' + dateTime,
   recordingLengthSize: (length, size) => 'تسجيل · ' + length + ' · ' + size,
-  handInFilesCounted: (count, countText) =>
-    plural('ar', count, { one: 'تسليم (ملف واحد)', other: 'تسليم (' + countText + ' ملفات)' }),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('ar', count, {
       one:

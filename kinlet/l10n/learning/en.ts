@@ -153,12 +153,6 @@ export const en = {
     '.',
   dueAt: (dateTime: string) => 'Due ' + dateTime,
   recordingLengthSize: (length: string, size: string) => 'Recording · ' + length + ' · ' + size,
-  // The one form still shows the count.
-  handInFilesCounted: (count: number, countText: string) =>
-    plural('en', count, {
-      one: 'Hand in (' + countText + ' file)',
-      other: 'Hand in (' + countText + ' files)',
-    }),
   handInLimits: (count: number, countText: string, largestFileSize: string, largestRecordingSize: string) =>
     plural('en', count, {
       one:

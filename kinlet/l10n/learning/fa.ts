@@ -140,7 +140,6 @@ export const fa: LearningTexts = {
     'خیلی بزرگ است: عکس و PDF تا ' + largestFileSize + '، صدای ضبط\u200cشده تا ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'مهلت ' + dateTime,
   recordingLengthSize: (length, size) => 'صدای ضبط\u200cشده · ' + length + ' · ' + size,
-  handInFilesCounted: (count, countText) => plural('fa', count, { other: 'تحویل (' + countText + ' فایل)' }),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('fa', count, {
       one:

@@ -139,11 +139,6 @@ export const nl: LearningTexts = {
     "Te groot: foto's en pdf's tot " + largestFileSize + ', opnames tot ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'Inleveren vóór ' + dateTime,
   recordingLengthSize: (length, size) => 'Opname · ' + length + ' · ' + size,
-  handInFilesCounted: (count, countText) =>
-    plural('nl', count, {
-      one: 'Inleveren (' + countText + ' bestand)',
-      other: 'Inleveren (' + countText + ' bestanden)',
-    }),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('nl', count, {
       one:

@@ -141,8 +141,6 @@ export const tr: LearningTexts = {
     '.',
   dueAt: (dateTime) => 'Son tarih: ' + dateTime,
   recordingLengthSize: (length, size) => 'Kayıt · ' + length + ' · ' + size,
-  handInFilesCounted: (count, countText) =>
-    plural('tr', count, { other: 'Teslim et (' + countText + ' dosya)' }),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('tr', count, {
       one:

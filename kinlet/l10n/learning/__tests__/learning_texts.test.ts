@@ -31,20 +31,16 @@ describe('homework texts', () => {
 
 describe('hand-in plural messages', () => {
   it.each([
-    ['en', 1, 'Hand in (1 file)', 'Hand in (1 file)'],
-    ['en', 3, 'Hand in (3 files)', 'Hand in (3 files)'],
-    ['ar', 1, 'تسليم (ملف واحد)', 'سلّم (ملف واحد)'],
-    ['ar', 2, 'تسليم (2 ملفات)', 'سلّم (ملفان)'],
-    ['ar', 11, 'تسليم (11 ملفات)', 'سلّم (11 ملفًا)'],
-    ['fa', 1, 'تحویل (1 فایل)', 'تحویل (یک فایل)'],
-    ['nl', 1, 'Inleveren (1 bestand)', 'Inleveren (1 bestand)'],
-    ['tr', 1, 'Teslim et (1 dosya)', 'Teslim et (1 dosya)'],
-  ] as const)('%s hand-in buttons for %i files', (language, count, counted, button) => {
-    const t = texts(language);
-    expect([t.handInFilesCounted(count, String(count)), t.handInFiles(count, String(count))]).toEqual([
-      counted,
-      button,
-    ]);
+    ['en', 1, 'Hand in (1 file)'],
+    ['en', 3, 'Hand in (3 files)'],
+    ['ar', 1, 'سلّم (ملف واحد)'],
+    ['ar', 2, 'سلّم (ملفان)'],
+    ['ar', 11, 'سلّم (11 ملفًا)'],
+    ['fa', 1, 'تحویل (یک فایل)'],
+    ['nl', 1, 'Inleveren (1 bestand)'],
+    ['tr', 1, 'Teslim et (1 dosya)'],
+  ] as const)('%s hand-in button for %i files', (language, count, button) => {
+    expect(texts(language).handInFiles(count, String(count))).toBe(button);
   });
 
   it.each(['ar', 'en', 'fa', 'nl', 'tr'] as const)('%s limits for one file speak of one file', (language) => {
