@@ -33,6 +33,7 @@ async function showConversationPicking(picker: QueuedAttachmentPicker, load: Ans
 const field = () => screen.getByLabelText('Your reply');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 const open = { status: 200, json: messagesJson(conversationJson('c1'), [messageJson('m1')]) };
+const sentReply = `{"conversation":${conversationJson('c1')},"message":${messageJson('m2', { side: 'family', mine: true })}}`;
 
 describe('ConversationScreen', () => {
   it('shows the subject, the people and the messages', async () => {
@@ -80,6 +81,33 @@ describe('ConversationScreen', () => {
     fireEvent.press(sendButton());
     await act(settle);
     expect(field().props.value).toBe('');
+  });
+
+  it.each([
+    ['sent', { status: 201, json: sentReply }],
+    ['failed', 'network' as const],
+  ])('a reply %s after the composer went away leaves the page opened again empty', async (_, answer) => {
+    const world = await showConversation(open, answer);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = world.transport.send.bind(world.transport);
+    jest.spyOn(world.transport, 'send').mockImplementation(async (request) => {
+      if (request.method === 'POST') await held;
+      return send(request);
+    });
+    fireEvent.changeText(field(), 'Thanks');
+    fireEvent.press(sendButton());
+    await act(settle);
+    expect(field().props.readOnly).toBe(true);
+    screen.unmount();
+    release();
+    await act(settle);
+    // The send ran to its end without the composer: nothing of it may fault (the console guard).
+    expect(world.transport.sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+
+    await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
+    expect(field().props.value).toBe('');
+    expect(sendButton()).toBeDisabled();
   });
 
   it('lists the picked files, removes one, and says why a file was refused', async () => {
