@@ -31,7 +31,8 @@ export default function ReportAbsenceRoute() {
       day={day}
       studentId={studentId}
       onClose={close}
-      onShowReports={() => router.navigate(appRoutes.reportAbsence.onward)}
+      // The form goes with it: a plain move would open another shell above the form, which stayed.
+      onShowReports={() => router.dismissTo(appRoutes.reportAbsence.onward)}
       backGuard={BackGuard}
     />
   );

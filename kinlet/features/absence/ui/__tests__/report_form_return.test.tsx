@@ -145,4 +145,43 @@ describe('the report form opened from a page', () => {
       expect(screen.getByText(after)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['the reports page', '/parent/progress/absence-reports', 'Report an absence'],
+    ['the attendance page', '/parent/progress/attendance', 'Report now'],
+  ])(
+    'opened from %s, leaves for the reports on View reports, and opens afresh',
+    async (_, opener, report) => {
+      const { transport, reportSent } = school();
+      const container = startAbsence(transport, undefined, [
+        studentModeGateProvider.overrideWithValue('off'),
+        shellUnreadCountProvider.overrideWithValue(undefined),
+      ]);
+      const router = renderRouter(appDir, {
+        initialUrl: opener,
+        wrapper: ({ children }) => <FrameHarness container={container}>{children}</FrameHarness>,
+      });
+      await settle();
+      await tap(screen.getAllByRole('button', { name: report })[0]!);
+      const day = screen.getByLabelText(/, Monday, March 18, 2024$/);
+      if (day.props.accessibilityState?.checked !== true) await tap(day);
+      await tap(button('Next'));
+      await tap(screen.getByText('Ill'));
+      await tap(button('Next'));
+      reportSent();
+      await tap(button('Send report'));
+      await tap(button('View reports'));
+
+      expect(router.getPathname()).toBe('/parent/progress/absence-reports');
+      expect(screen.getByText('Mon 18 Mar, whole day')).toBeTruthy();
+      // One shell, and no form left under it.
+      const parentStack = router.getRouterState()!.routes[0]!.state!.routes[0]!.state!;
+      expect(parentStack.routes.map((route) => route.name)).toEqual(['(shell)']);
+
+      await tap(screen.getAllByRole('button', { name: 'Report an absence' })[0]!);
+      expect(router.getPathname()).toBe('/parent/report-absence');
+      expect(screen.queryByRole('header', { name: 'Reported' })).toBeNull();
+      expect(screen.getByText('Step 1 of 3 · When')).toBeTruthy();
+    },
+  );
 });
