@@ -4,14 +4,24 @@ import { open, signInAsGuardian } from './support.mjs';
 export const phone = { width: 390, height: 844 };
 export const wide = { width: 1280, height: 800 };
 
-/** Opens the app in `locale`, signs the demo guardian in and waits for the today page. */
-export async function signedIn(browser, demo, locale, viewport) {
-  const session = await open(browser, undefined, { locale, viewport, reducedMotion: 'reduce' });
+/**
+ * Opens the app in `locale`, signs the demo guardian in and waits for the today page; with `touch`, as a
+ * phone's browser with a touch screen, where taps work.
+ */
+export async function signedIn(browser, demo, locale, viewport, { touch = false } = {}) {
+  const session = await open(browser, undefined, {
+    locale,
+    viewport,
+    reducedMotion: 'reduce',
+    hasTouch: touch,
+    isMobile: touch,
+  });
   await signInAsGuardian(session.context, session.page, demo);
   return session;
 }
 
-export const signedInAtPhoneSize = (browser, demo, locale) => signedIn(browser, demo, locale, phone);
+export const signedInAtPhoneSize = (browser, demo, locale, options) =>
+  signedIn(browser, demo, locale, phone, options);
 
 /** The weekday `count` school days after `date` (weekends skipped), as the demo school counts them. */
 export function weekdaysAfter(date, count) {

@@ -1,7 +1,8 @@
 // A guardian reports an absence at phone size, from the today page's report button: a child, a school day,
 // a reason and one photo chosen through the page's own file chooser. The demo school stores the report with
-// its attachment; the reports list shows it, and the guardian withdraws it. In Arabic the form is filled
-// again and left, which asks first. A screenshot of each step goes to artifacts/e2e/.
+// its attachment; the reports list shows it, and the guardian withdraws it. A second report, from the
+// reports page's own button, returns there by Done and shows at once. In Arabic the form is filled again
+// and left, which asks first. A screenshot of each step goes to artifacts/e2e/.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -34,6 +35,7 @@ export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
   // After the feast two school days ahead, so the chosen day is a school day.
   const day = weekdaysAfter(new Date(), 3);
+  const laterDay = weekdaysAfter(new Date(), 4);
   try {
     const { page, errors, outside, close } = await signedInAtPhoneSize(browser, demo, 'en-US');
     try {
@@ -96,6 +98,26 @@ export async function run({ browser, check }) {
         },
       );
 
+      await check(
+        "the reports page's report button opens the form, and Done returns there with the new report",
+        async () => {
+          await page.getByRole('button', { name: 'Report an absence' }).first().click();
+          await page.waitForURL((url) => url.pathname === '/parent/report-absence');
+          await page.getByRole('radio', { name: /^Mariam/ }).click();
+          await dayChip(page, 'Which days?', laterDay).click();
+          await page.getByRole('button', { name: 'Next' }).click();
+          await page.getByRole('radio', { name: 'Family' }).click();
+          await page.getByRole('button', { name: 'Next' }).click();
+          await page.getByRole('button', { name: 'Send report' }).click();
+          await page.getByRole('heading', { name: 'Reported' }).waitFor();
+          await page.getByRole('button', { name: 'Done' }).click();
+          await page.waitForURL((url) => url.pathname === '/parent/progress/absence-reports');
+          const card = page.getByTestId('absence-report-card').filter({ hasText: 'Family' });
+          await card.getByRole('button', { name: 'Withdraw' }).waitFor();
+          await shot(page, '8-done-back-en');
+        },
+      );
+
       await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
         assert.deepEqual(errors, []);
         assert.deepEqual(outside, []);
@@ -115,17 +137,17 @@ export async function run({ browser, check }) {
           assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
           await page.getByRole('radio', { name: /^يوسف/ }).click();
           await dayChip(page, 'أي أيام؟', day).click();
-          await shot(page, '8-when-ar');
+          await shot(page, '9-when-ar');
           await page.getByRole('button', { name: 'التالي' }).click();
           await page.getByRole('radio', { name: 'مرض' }).click();
           await choose(page, () => page.getByRole('button', { name: 'اختر ملفًا' }).click());
           await page.getByTestId('report-attachment').waitFor();
-          await shot(page, '9-reason-ar');
+          await shot(page, '10-reason-ar');
           await page.getByRole('button', { name: 'التالي' }).click();
-          await shot(page, '10-check-ar');
+          await shot(page, '11-check-ar');
           await page.getByRole('button', { name: 'إغلاق' }).first().click();
           await page.getByRole('heading', { name: 'تجاهل هذا البلاغ؟' }).waitFor();
-          await shot(page, '11-discard-ar');
+          await shot(page, '12-discard-ar');
           await page.getByRole('button', { name: 'تجاهل', exact: true }).click();
           await page.waitForURL((url) => url.pathname === '/parent/today');
           assert.deepEqual(arabic.errors, []);

@@ -1,12 +1,13 @@
-// Files in messages at phone size: a new conversation about a child with a photo, then a reply with a PDF,
-// each chosen through the page's own file chooser; in Arabic a file that is neither a photo nor a PDF is
-// refused with its line. Then quiet hours are changed with the time picker and are kept after a reload.
-// A screenshot of each step goes to artifacts/e2e/.
+// Files in messages at phone size, in English and in Arabic: a new conversation about a child with a photo,
+// then a reply with a PDF, each chosen through the page's own file chooser, and the PDF's chip opened; in
+// Arabic a file that is neither a photo nor a PDF is refused with its line. Then, tapping on a touch phone,
+// quiet hours are changed with the time picker and are kept after a reload. A screenshot of each step goes
+// to artifacts/e2e/.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { screenshots, startDemoSchool } from '../support.mjs';
-import { signedIn, signedInAtPhoneSize, wide } from '../family_session.mjs';
+import { signedInAtPhoneSize } from '../family_session.mjs';
 
 export const title = 'files in messages and quiet hours';
 
@@ -19,32 +20,150 @@ const photo = Buffer.from(
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 const text = Buffer.from('Not a photo at all.\n');
 
+// What a user reads, in each language the scenario runs in.
+const texts = {
+  en: {
+    locale: 'en-US',
+    inbox: 'Inbox',
+    newMessage: 'New message',
+    child: /^Yusuf/,
+    subjectLabel: 'Subject',
+    messageLabel: 'Message',
+    subject: 'Swimming lessons',
+    message: 'Here is the signed form for the swimming lessons.',
+    reply: 'And the doctor’s note.',
+    takePhoto: 'Take a photo',
+    chooseFile: 'Choose a file',
+    send: 'Send',
+    replyLabel: 'Your reply',
+    photoChip: /^Photo, /,
+    pdfChip: /^PDF, /,
+    photoRow: /^Photo · /,
+    pdfRow: /^PDF · /,
+    settings: 'Language and settings',
+    page: 'Notification settings',
+    from: 'From',
+    set: 'Set',
+  },
+  ar: {
+    locale: 'ar',
+    inbox: 'البريد',
+    newMessage: 'رسالة جديدة',
+    child: /^يوسف/,
+    subjectLabel: 'الموضوع',
+    messageLabel: 'الرسالة',
+    subject: 'دروس السباحة',
+    message: 'مرفق نموذج دروس السباحة موقّعًا.',
+    reply: 'وهذه ورقة الطبيب.',
+    takePhoto: 'التقط صورة',
+    chooseFile: 'اختر ملفًا',
+    send: 'إرسال',
+    replyLabel: 'ردّك',
+    photoChip: /^صورة، /,
+    pdfChip: /^PDF، /,
+    photoRow: /^صورة · /,
+    pdfRow: /^ملف pdf · /,
+    settings: 'اللغة والإعدادات',
+    page: 'إعدادات الإشعارات',
+    from: 'من',
+    set: 'تعيين',
+  },
+};
+
 async function choose(page, chooser, file) {
   const chosen = page.waitForEvent('filechooser');
   await chooser();
   await (await chosen).setFiles(file);
 }
 
-/** Opens the notification settings from the settings sheet, picks a new start and reloads. */
-async function changeQuietHours(browser, demo, locale, time, texts) {
-  const session = await signedIn(browser, demo, locale, wide);
+/** The inbox from the phone's tab bar at the bottom. */
+const inboxTab = (page, t) =>
+  page.getByRole('navigation').getByRole('tab', { name: new RegExp(`^${t.inbox}`) });
+
+/**
+ * From the inbox, a new conversation about a child with a photo from the camera button, then a reply with
+ * a PDF from the file button, whose chip opens the PDF in a new tab, as the web opens a file.
+ */
+async function conversationWithFiles(check, session, language) {
+  const t = texts[language];
+  const { page, context } = session;
+  await check(`${language}: a new message about a child carries a photo from the camera button`, async () => {
+    await inboxTab(page, t).click();
+    await page.getByRole('button', { name: t.newMessage }).click();
+    await page.waitForURL((url) => url.pathname === '/parent/new-message');
+    await page.getByRole('radio', { name: t.child }).click();
+    await page.getByRole('textbox', { name: t.subjectLabel }).fill(t.subject);
+    await page.getByRole('textbox', { name: t.messageLabel }).fill(t.message);
+    await choose(page, () => page.getByRole('button', { name: t.takePhoto }).click(), {
+      name: 'form.png',
+      mimeType: 'image/png',
+      buffer: photo,
+    });
+    await page.getByTestId('picked-file').getByText(t.photoRow).waitFor();
+    await shot(page, `1-new-message-${language}`);
+    await page.getByRole('button', { name: t.send, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/parent/conversation');
+    await page.getByRole('heading', { name: t.subject }).waitFor();
+    await page.getByRole('button', { name: t.photoChip }).waitFor();
+    await shot(page, `2-conversation-${language}`);
+  });
+
+  await check(
+    `${language}: a reply carries a PDF from the file button and the field is cleared`,
+    async () => {
+      await page.getByRole('textbox', { name: t.replyLabel }).fill(t.reply);
+      await choose(page, () => page.getByRole('button', { name: t.chooseFile }).click(), {
+        name: 'note.pdf',
+        mimeType: 'application/pdf',
+        buffer: pdf,
+      });
+      await page.getByTestId('picked-file').getByText(t.pdfRow).waitFor();
+      await shot(page, `3-reply-picked-${language}`);
+      await page.getByRole('button', { name: t.send, exact: true }).click();
+      await page.getByRole('button', { name: t.pdfChip }).waitFor();
+      await page.getByTestId('picked-file').waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('textbox', { name: t.replyLabel }).inputValue(), '');
+      await shot(page, `4-replied-${language}`);
+    },
+  );
+
+  await check(`${language}: the reply's PDF chip opens the PDF in a new tab`, async () => {
+    const [viewer] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: t.pdfChip }).click(),
+    ]);
+    assert.match(viewer.url(), /^blob:/);
+    await viewer.waitForLoadState();
+    assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
+    await viewer.close();
+  });
+}
+
+/**
+ * At phone size with touch: from the tab bar to the settings sheet and the notification settings, a new
+ * start picked with the time picker, kept after a reload.
+ */
+async function changeQuietHours(browser, demo, language, time) {
+  const t = texts[language];
+  const session = await signedInAtPhoneSize(browser, demo, t.locale, { touch: true });
   const { page } = session;
-  const language = locale.slice(0, 2);
   try {
-    await page.getByRole('button', { name: texts.settings }).click();
-    await page.getByRole('button', { name: texts.page }).click();
+    await inboxTab(page, t).tap();
+    await page.waitForURL((url) => url.pathname === '/parent/inbox');
+    await page.getByRole('button', { name: t.settings }).filter({ visible: true }).first().tap();
+    await page.getByRole('button', { name: t.page }).tap();
     await page.waitForURL((url) => url.pathname === '/parent/notification-settings');
     // The field is named by what it shows: its label, then its time.
-    const fromField = () => page.getByRole('button', { name: new RegExp(`^${texts.from}\\s`) });
+    const fromField = () => page.getByRole('button', { name: new RegExp(`^${t.from}\\s`) });
     const from = fromField();
-    await from.click();
+    await from.tap();
     await page.locator('input[type="time"]').fill(time);
     await shot(page, `6-time-picker-${language}`);
-    await page.getByRole('button', { name: texts.set, exact: true }).click();
-    await from.getByText(texts.shown).waitFor();
+    await page.getByRole('button', { name: t.set, exact: true }).tap();
+    await from.getByText(time).waitFor();
     await shot(page, `7-quiet-hours-${language}`);
     await page.reload();
-    await fromField().getByText(texts.shown).waitFor();
+    await fromField().getByText(time).waitFor();
     assert.deepEqual(session.errors, []);
   } finally {
     await session.close();
@@ -55,53 +174,8 @@ export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
   try {
     const english = await signedInAtPhoneSize(browser, demo, 'en-US');
-    const { page } = english;
     try {
-      await check('a new message about a child carries a photo from the camera button', async () => {
-        await page.getByRole('tab', { name: /^Inbox/ }).click();
-        await page.getByRole('button', { name: 'New message' }).click();
-        await page.waitForURL((url) => url.pathname === '/parent/new-message');
-        await page.getByRole('radio', { name: /^Yusuf/ }).click();
-        await page.getByRole('textbox', { name: 'Subject' }).fill('Swimming lessons');
-        await page
-          .getByRole('textbox', { name: 'Message' })
-          .fill('Here is the signed form for the swimming lessons.');
-        await choose(page, () => page.getByRole('button', { name: 'Take a photo' }).click(), {
-          name: 'form.png',
-          mimeType: 'image/png',
-          buffer: photo,
-        });
-        await page
-          .getByTestId('picked-file')
-          .getByText(/^Photo · /)
-          .waitFor();
-        await shot(page, '1-new-message-en');
-        await page.getByRole('button', { name: 'Send', exact: true }).click();
-        await page.waitForURL((url) => url.pathname === '/parent/conversation');
-        await page.getByRole('heading', { name: 'Swimming lessons' }).waitFor();
-        await page.getByRole('button', { name: /^Photo, / }).waitFor();
-        await shot(page, '2-conversation-en');
-      });
-
-      await check('a reply carries a PDF from the file button and the field is cleared', async () => {
-        await page.getByRole('textbox', { name: 'Your reply' }).fill('And the doctor’s note.');
-        await choose(page, () => page.getByRole('button', { name: 'Choose a file' }).click(), {
-          name: 'note.pdf',
-          mimeType: 'application/pdf',
-          buffer: pdf,
-        });
-        await page
-          .getByTestId('picked-file')
-          .getByText(/^PDF · /)
-          .waitFor();
-        await shot(page, '3-reply-picked-en');
-        await page.getByRole('button', { name: 'Send', exact: true }).click();
-        await page.getByRole('button', { name: /^PDF, / }).waitFor();
-        await page.getByTestId('picked-file').waitFor({ state: 'detached' });
-        assert.equal(await page.getByRole('textbox', { name: 'Your reply' }).inputValue(), '');
-        await shot(page, '4-replied-en');
-      });
-
+      await conversationWithFiles(check, english, 'en');
       await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
         assert.deepEqual(english.errors, []);
         assert.deepEqual(english.outside, []);
@@ -112,16 +186,10 @@ export async function run({ browser, check }) {
 
     const arabic = await signedInAtPhoneSize(browser, demo, 'ar');
     try {
+      await conversationWithFiles(check, arabic, 'ar');
       await check('in Arabic a file of another kind is refused with its line', async () => {
         const { page: ar } = arabic;
-        await ar.getByRole('tab', { name: /^البريد/ }).click();
-        await ar.getByText('Swimming lessons').first().click();
-        await ar.waitForURL((url) => url.pathname === '/parent/conversation');
-        await ar
-          .getByRole('button', { name: /^PDF، |^ملف PDF|PDF/ })
-          .first()
-          .waitFor();
-        await choose(ar, () => ar.getByRole('button', { name: 'اختر ملفًا' }).click(), {
+        await choose(ar, () => ar.getByRole('button', { name: texts.ar.chooseFile }).click(), {
           name: 'notes.txt',
           mimeType: 'text/plain',
           buffer: text,
@@ -130,28 +198,17 @@ export async function run({ browser, check }) {
         assert.equal(await ar.evaluate(() => document.documentElement.dir), 'rtl');
         await shot(ar, '5-conversation-ar');
         assert.deepEqual(arabic.errors, []);
+        assert.deepEqual(arabic.outside, []);
       });
     } finally {
       await arabic.close();
     }
 
     await check('quiet hours change with the time picker and are kept after a reload', async () => {
-      await changeQuietHours(browser, demo, 'en-US', '22:15', {
-        settings: 'Language and settings',
-        page: 'Notification settings',
-        from: 'From',
-        set: 'Set',
-        shown: '22:15',
-      });
+      await changeQuietHours(browser, demo, 'en', '22:15');
     });
     await check('in Arabic the picked time is shown and kept', async () => {
-      await changeQuietHours(browser, demo, 'ar', '20:45', {
-        settings: 'اللغة والإعدادات',
-        page: 'إعدادات الإشعارات',
-        from: 'من',
-        set: 'تعيين',
-        shown: '20:45',
-      });
+      await changeQuietHours(browser, demo, 'ar', '20:45');
     });
   } finally {
     await demo.stop();
