@@ -153,6 +153,7 @@ export function startProgress(
 ): ProviderContainer {
   const world = { ...newWorld(), transport };
   return new ProviderContainer({
-    overrides: [...familyOverrides(world), clockProvider.overrideWithValue({ now }), ...extra],
+    // The test's own overrides come first: the first override of a provider is the one that holds.
+    overrides: [...extra, ...familyOverrides(world), clockProvider.overrideWithValue({ now })],
   });
 }

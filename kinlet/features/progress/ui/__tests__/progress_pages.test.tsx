@@ -6,7 +6,12 @@ import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '@/fram
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderScope } from '@/frame/providers';
+import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import type { OfflineReadCache } from '@/api/offline/offline_read_cache';
+import { StoredAnswer } from '@/api/offline/offline_read_cache';
+import type { JsonValue } from '@kinlet/api_client/json';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
+import { OfflineShell } from '@/ui/offline';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   memorisedJson,
@@ -88,23 +93,31 @@ async function renderPage(
     chosen,
     answers = { results: [ok(results)], quran: [ok(quran)] },
     now = today,
+    cache,
+    schoolAnswers = [ok(childrenJson(...children.map((c) => childJson(c.studentId)))), ok(settingsJson())],
   }: {
     children?: FamilyChild[];
     chosen?: FamilyChild;
     answers?: { results: Answer[]; quran: Answer[] };
     now?: Date;
+    cache?: MemoryReadCache;
+    /** The answers of the children and the settings. */
+    schoolAnswers?: [Answer, Answer];
   } = {},
 ) {
   const transport = new ProgressTransport()
-    .answer('GET', '/v1/me/children', ok(childrenJson(...children.map((c) => childJson(c.studentId)))))
-    .answer('GET', '/v1/settings/effective', ok(settingsJson()))
+    .answer('GET', '/v1/me/children', schoolAnswers[0])
+    .answer('GET', '/v1/settings/effective', schoolAnswers[1])
     .answer('GET', '/v1/me/results', ...answers.results)
     .answer('GET', '/v1/me/quran-progress', ...answers.quran);
   const container = startProgress(transport, () => now, [
     chosenChildProvider.overrideWithValue(chosen),
     familyChildrenProvider.overrideWithValue(children),
+    ...(cache === undefined
+      ? []
+      : [readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache)]),
   ]);
-  renderInApp(
+  const rendered = renderInApp(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
         <AppSheetHost>{view}</AppSheetHost>
@@ -112,7 +125,28 @@ async function renderPage(
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { container, transport };
+  return { container, transport, rendered };
+}
+
+/**
+ * The phone's read cache as a map of routes to their last answers, all stored at `storedAt`: it keeps
+ * what the school answered and gives it back when the school cannot be reached.
+ */
+class MemoryReadCache {
+  retention = 14;
+  private order = 0;
+  private readonly answers = new Map<string, JsonValue>();
+
+  constructor(private readonly storedAt: Date) {}
+
+  currentAccount = () => 'guardian-1';
+  nextRequestOrder = () => ++this.order;
+  write = async (route: string, body: JsonValue) => void this.answers.set(route, body);
+  read = async (route: string) => {
+    const body = this.answers.get(route);
+    return body === undefined ? undefined : new StoredAnswer(body, this.storedAt);
+  };
+  purgeExpired = async () => undefined;
 }
 
 beforeEach(() => mockNavigate.mockClear());
@@ -188,6 +222,92 @@ describe('ProgressTab', () => {
     expect(screen.queryByText('All 114 surahs') !== null).toBe(wide);
     expect(screen.queryByRole('button', { name: /^\u200e?\u2068?Vak math/ }) === null).toBe(wide);
   });
+});
+
+describe('the Qur’an summary on the tab', () => {
+  const memorised = (...surahs: number[]) =>
+    surahs.map((surah, i) => ({ ...memorisedJson(surah, '2024-02-01'), id: `m${i}` }));
+  const answers = (surahs: object[]) => ({
+    results: [ok(results)],
+    quran: [ok(quranJson([{ studentId: 's1', entries: [], surahs }]))],
+  });
+  const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
+  /** The share of the ring drawn: what its painter is given. */
+  const ring = () =>
+    screen.UNSAFE_root.findAll((node) => node.props.trackColor !== undefined && 'value' in node.props)[0]!
+      .props.value as number;
+
+  it.each([
+    ['a surah listed twice counts once', memorised(114, 114, 1), '2', 2 / 114, 'No whole juz by heart yet'],
+    [
+      '113 surahs leave the ring short of full',
+      memorised(...upTo(113)),
+      '113',
+      113 / 114,
+      '29 whole ajzāʾ by heart',
+    ],
+    ['all 114 fill the ring, 30 whole juz', memorised(...upTo(114)), '114', 1, '30 whole ajzāʾ by heart'],
+  ])('%s', async (_, surahs, count, value, juz) => {
+    await renderPage(<ProgressTab />, { chosen: child('s1'), answers: answers(surahs) });
+    expect(screen.getByLabelText(`${count} of the 114 surahs memorised`)).toBeTruthy();
+    expect(ring()).toBeCloseTo(value, 10);
+    expect(ring() < 1).toBe(value < 1);
+    expect(screen.getByText(juz)).toBeTruthy();
+  });
+});
+
+describe('the progress pages without a connection', () => {
+  const offline = { results: ['network' as const], quran: ['network' as const] };
+  const noSchool: [Answer, Answer] = ['network', 'network'];
+  const pages: [string, () => ReactElement, string][] = [
+    ['the tab', () => <ProgressTab />, 'Al-Falaq'],
+    [
+      'the Qur’an page',
+      () => <QuranProgressPage studentId="s1" onClose={jest.fn()} />,
+      'Given s1 knows 2 of the 114 surahs by heart.',
+    ],
+    [
+      'a subject’s results',
+      () => <SubjectResultsPage studentId="s1" subjectId="math" onClose={jest.fn()} />,
+      'Counts 2 times',
+    ],
+  ];
+
+  it.each(pages)('show %s from the stored answers under the offline banner', async (_, page, shown) => {
+    const cache = new MemoryReadCache(new Date(2024, 2, 20, 9, 30));
+    const online = await renderPage(<OfflineShell>{page()}</OfflineShell>, { chosen: child('s1'), cache });
+    expect(screen.getByText(shown, readable)).toBeTruthy();
+    expect(screen.queryByText(/^Offline/)).toBeNull();
+    online.rendered.unmount();
+
+    await renderPage(<OfflineShell>{page()}</OfflineShell>, {
+      chosen: child('s1'),
+      cache,
+      answers: offline,
+      schoolAnswers: noSchool,
+    });
+    expect(screen.getByText('Offline · updated at 09:30')).toBeTruthy();
+    expect(screen.getByText(shown, readable)).toBeTruthy();
+  });
+
+  it.each(pages)(
+    'show %s as failed with a retry when the connection dropped and nothing is stored',
+    async (_, page, shown) => {
+      await renderPage(<OfflineShell>{page()}</OfflineShell>, {
+        chosen: child('s1'),
+        answers: { results: ['network', ok(results)], quran: ['network', ok(quran)] },
+      });
+      expect(screen.getByText('No connection')).toBeTruthy();
+      expect(
+        screen.getByText("Can't reach the school. Check your internet connection and try again."),
+      ).toBeTruthy();
+      expect(screen.queryByText(/^Offline/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.queryByText('No connection')).toBeNull();
+      expect(screen.getByText(shown, readable)).toBeTruthy();
+    },
+  );
 });
 
 describe('SubjectResultsPage', () => {
@@ -266,6 +386,12 @@ describe('QuranProgressPage', () => {
     await act(settle);
     expect(screen.getByText('Surah 114', readable)).toBeTruthy();
     expect(screen.getByText('6 ayahs · in juz 30 · memorised on Thu 1 Feb')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await act(settle);
+    // Surah 2 runs through juz 1 to 3; the surah is in the juz where it starts.
+    fireEvent.press(screen.getByRole('button', { name: /^2, Al-Baqara, / }));
+    await act(settle);
+    expect(screen.getByText(/^286 ayahs · in juz 1$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Juz' }));
     expect(screen.getByLabelText('Juz 30, 1%')).toBeTruthy();
     expect(screen.getByLabelText('Juz 1, 5%')).toBeTruthy();
