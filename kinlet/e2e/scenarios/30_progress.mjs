@@ -1,7 +1,7 @@
-// The guardian follows a child's results and Qur'an memorisation at phone size: from the Progress tab to a
-// subject's results, back, to the Qur'an page with its surah map, juz grid and log, then from today's new
-// results and a result's notification to that one result; then the pages in Arabic, right to left, and the
-// tab on a wide screen. A screenshot of each step goes to artifacts/e2e/.
+// The guardian follows a child's results and Qur'an memorisation on a touch phone: from the Progress tab to
+// a subject's results, back, to the Qur'an page with its surah map, juz grid and log, then from today's new
+// results and a result's notification to that one result; then the pages and the one result in Arabic,
+// right to left, and the tab on a wide screen. A screenshot of each step goes to artifacts/e2e/.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -18,6 +18,8 @@ export async function run({ browser, check }) {
   const { context, page, errors, outside, close } = await open(browser, undefined, {
     locale: 'en-US',
     viewport: phone,
+    hasTouch: true,
+    isMobile: true,
     reducedMotion: 'reduce',
   });
   // Pages under the shown one stay in the document, hidden: only visible matches count.
@@ -110,6 +112,26 @@ export async function run({ browser, check }) {
       await shot(page, '12-quran-juz-ar');
     });
 
+    await check('in Arabic a result’s notification opens that one result, right to left', async () => {
+      await button('إغلاق').click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress');
+      await page.getByRole('tab', { name: 'اليوم', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/parent/today');
+      await button(/^الإشعارات/).click();
+      await page.waitForURL((url) => url.pathname === '/parent/notifications');
+      // The demo school writes its notifications in English.
+      await button(/^New result for Mariam/).click();
+      await page.waitForURL((url) => url.pathname === '/parent/progress/result');
+      const highlighted = page.getByTestId('highlighted-result').filter({ visible: true });
+      await highlighted.waitFor();
+      // The school's Arabic version of the title, and the child's Arabic-script name.
+      await text('اختبار الكسور').waitFor();
+      await text('مريم').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      assert.equal(await directionOf(page, '[data-testid="highlighted-result"]'), 'rtl');
+      await shot(page, '13-result-ar');
+    });
+
     await check(
       'on a wide screen each child card holds the whole Qur’an section and a card per subject',
       async () => {
@@ -118,7 +140,7 @@ export async function run({ browser, check }) {
         await page.setViewportSize({ width: 1280, height: 800 });
         await text('جميع السور الـ114').waitFor();
         await page.getByTestId('surah-map').filter({ visible: true }).first().waitFor();
-        await shot(page, '13-tab-wide-ar');
+        await shot(page, '14-tab-wide-ar');
       },
     );
 
