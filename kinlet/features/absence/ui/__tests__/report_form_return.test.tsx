@@ -3,9 +3,9 @@ import path from 'node:path';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { childJson, childrenJson } from '@/frame/family/__tests__/family_test_support';
-import { studentModeGateProvider } from '@/frame/routing/student_mode_gate';
-import { FrameHarness } from '@/frame/shells/__tests__/frame_harness';
-import { shellUnreadCountProvider } from '@/frame/shells/unread_count';
+import { studentModeGateProvider } from '@/composition/router/student_mode_gate';
+import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
+import { shellUnreadCountProvider } from '@/composition/shells/unread_count';
 import {
   AbsenceTransport,
   attendanceJson,

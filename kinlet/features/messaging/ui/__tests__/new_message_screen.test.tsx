@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { conversationJson, messageJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
-import { attachmentPickerProvider } from '@/platform/attachment_picker';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import { AttachmentWrongKind } from '@/platform/attachment_picker_types';
 import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import { NewMessageScreen } from '../new_message_screen';
