@@ -28,6 +28,13 @@ const MapOf = Map;
 /** The rest of a text without escapes or control characters, through its closing quote. */
 const plainBody = /[^"\\\u0000-\u001f]*"/y;
 
+/** The position of the first character at or after `pos` that is not whitespace. */
+function afterWhitespace(text: string, pos: number): number {
+  let c = text.charCodeAt(pos);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++pos);
+  return pos;
+}
+
 /** The value of one hexadecimal digit, or -1. */
 function hexDigit(c: number): number {
   if (c >= 48 && c <= 57) return c - 48;
@@ -243,7 +250,9 @@ class StrictReader {
   /**
    * A key: most repeat from object to object, and a repeated one is the same string again, without a copy. On its
    * second reading a key becomes the engine's own copy, as property names are kept: looked up in a map of the same
-   * names (a model's keys) it is then found by identity rather than by comparing characters.
+   * names (a model's keys) it is then found by identity rather than by comparing characters. The remembered key is
+   * compared with the text only when the text has its length and its last character: in an object of many
+   * distinct keys, neighbours such as "12344" and "12345" differ there, and cost no comparison.
    */
   private key(): string {
     const text = this.text;
@@ -251,17 +260,20 @@ class StrictReader {
     const slot =
       (text.charCodeAt(start) * 7 + text.charCodeAt(start + 1) * 3 + text.charCodeAt(start + 2)) & 511;
     const known = keyCache[slot];
-    if (
-      known !== undefined &&
-      text.startsWith(known, start) &&
-      text.charCodeAt(start + known.length) === 34
-    ) {
-      this.pos = start + known.length + 1;
-      if (keyShared[slot] === true) return known;
-      const shared = internalized(known);
-      keyCache[slot] = shared;
-      keyShared[slot] = true;
-      return shared;
+    if (known !== undefined) {
+      const end = start + known.length;
+      if (
+        text.charCodeAt(end) === 34 &&
+        text.charCodeAt(end - 1) === known.charCodeAt(known.length - 1) &&
+        text.startsWith(known, start)
+      ) {
+        this.pos = end + 1;
+        if (keyShared[slot] === true) return known;
+        const shared = internalized(known);
+        keyCache[slot] = shared;
+        keyShared[slot] = true;
+        return shared;
+      }
     }
     const key = this.string();
     // Only a key without escapes stands for itself in the text.
@@ -305,23 +317,38 @@ class StrictReader {
     }
   }
 
+  // The members are walked with the position in a local: an object of many members is the longest loop a
+  // text can ask for.
   private object(depth: number): JsonObject {
-    this.pos++;
+    const text = this.text;
     const out: JsonObject = new MapOf();
-    if (this.next() === 125) {
-      this.pos++;
+    let pos = afterWhitespace(text, this.pos + 1);
+    let c = text.charCodeAt(pos);
+    if (c === 125) {
+      this.pos = pos + 1;
       return out;
     }
     for (;;) {
-      if (this.next() !== 34) this.fail(this.describe(this.pos));
+      this.pos = pos;
+      if (c !== 34) this.fail(this.describe(pos));
       const key = this.key();
-      if (this.next() !== 58) this.fail(this.describe(this.pos));
-      this.pos++;
+      pos = afterWhitespace(text, this.pos);
+      this.pos = pos;
+      if (text.charCodeAt(pos) !== 58) this.fail(this.describe(pos));
+      this.pos = pos + 1;
       out.set(key, this.value(depth + 1));
-      const after = this.next();
-      this.pos++;
-      if (after === 125) return out;
-      if (after !== 44) this.fail(this.describe(this.pos - 1), this.pos - 1);
+      pos = afterWhitespace(text, this.pos);
+      c = text.charCodeAt(pos);
+      if (c === 125) {
+        this.pos = pos + 1;
+        return out;
+      }
+      if (c !== 44) {
+        this.pos = pos;
+        this.fail(this.describe(pos));
+      }
+      pos = afterWhitespace(text, pos + 1);
+      c = text.charCodeAt(pos);
     }
   }
 
