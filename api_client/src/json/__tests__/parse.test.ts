@@ -48,6 +48,34 @@ describe.each(readers)('parseJson (%s)', (_name, read) => {
     ]);
   });
 
+  it('keeps apart keys that share their length and their first and last characters, from object to object', () => {
+    const long = 'k'.repeat(33);
+    const text =
+      `[{"abcXe":1,"abcYe":2},{"abcYe":3,"abcXe":4},{"abcXe":5},{"":6,"abc":7,"":8},{"${long}":9},` +
+      `{"${long}":10,"abcYe":11}]`;
+    const objects = (read(text) as Map<string, JsonValue>[]).map((object) => [...object.entries()]);
+    expect(objects).toEqual([
+      [
+        ['abcXe', 1],
+        ['abcYe', 2],
+      ],
+      [
+        ['abcYe', 3],
+        ['abcXe', 4],
+      ],
+      [['abcXe', 5]],
+      [
+        ['', 8],
+        ['abc', 7],
+      ],
+      [[long, 9]],
+      [
+        [long, 10],
+        ['abcYe', 11],
+      ],
+    ]);
+  });
+
   it('reads nested structures with decimals inside strings left alone', () => {
     const value = read('{"at":"08:00:00.5","n":[1, 2.5, {"x":[]}]}');
     expect(value).toEqual(
