@@ -1,4 +1,4 @@
-import { useAppTokens } from '@velmarish/design_system/foundation';
+import { useAnimationsDisabled, useAppTokens } from '@velmarish/design_system/foundation';
 import { AppBanner } from '@velmarish/design_system/feedback';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -65,27 +65,30 @@ export function OfflineShell({ children }: { readonly children: ReactNode }) {
   const background = useAnimatedColor(tokens.colors.background);
   if (!showing) return children;
   return (
-    <Animated.View style={[styles.shell, { backgroundColor: background }]}>
+    <Animated.View testID="offline-shell" style={[styles.shell, { backgroundColor: background }]}>
       <OfflineBanner />
       <View style={styles.page}>{children}</View>
     </Animated.View>
   );
 }
 
-/** A colour that moves to each new value over 200 ms. */
+/** A colour that moves to each new value over 200 ms, or at once while the phone asks for reduced motion. */
 function useAnimatedColor(color: string): Animated.AnimatedInterpolation<string> | string {
+  const still = useAnimationsDisabled();
   const [from, setFrom] = useState(color);
   const [progress] = useState(() => new Animated.Value(1));
+  // Followed while rendering when nothing moves, so that a later change blends from the colour shown.
+  if (still && from !== color) setFrom(color);
   useEffect(() => {
-    if (from === color) return;
+    if (still || from === color) return;
     progress.setValue(0);
     const run = Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished) setFrom(color);
     });
     return () => run.stop();
-  }, [color, from, progress]);
-  if (from === color) return color;
+  }, [color, from, progress, still]);
+  if (still || from === color) return color;
   return progress.interpolate({ inputRange: [0, 1], outputRange: [from, color] });
 }
 

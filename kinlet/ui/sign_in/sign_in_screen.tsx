@@ -1,9 +1,9 @@
 import { useAppTokens } from '@velmarish/design_system/foundation';
-import { AppStateMessage } from '@velmarish/design_system/feedback';
+import { AppSpinner, AppStateMessage } from '@velmarish/design_system/feedback';
 import { AppButton } from '@velmarish/design_system/buttons';
 import type { AppIconData } from '@velmarish/design_system/foundation';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n';
@@ -93,7 +93,6 @@ export function SignInFrame({
 /** The page of "/sign-in": the school's name, one line, the sign-in button and why the last try failed. */
 export function SignInScreen({ title }: { readonly title: string }) {
   const t = useAppLocalizations();
-  const tokens = useAppTokens();
   return (
     <SignInFrame
       icon={signInIcon}
@@ -101,7 +100,7 @@ export function SignInScreen({ title }: { readonly title: string }) {
       body={t.signInPrompt}
       control={(state, signIn) =>
         signInBusy(state) ? (
-          <ActivityIndicator color={tokens.colors.accent} accessibilityLabel={t.signingIn} />
+          <AppSpinner semanticLabel={t.signingIn} />
         ) : (
           <AppButton label={t.signIn} onPressed={signIn} />
         )

@@ -1,6 +1,6 @@
-import { AppIcon, AppIconData, AppListTile, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppIconData, AppListTile, BusySpinner, useAppTokens } from '@velmarish/design_system';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useContainer } from '@/frame/providers';
@@ -174,9 +174,11 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
 
   let trailing;
   if (opening === 'loading') {
+    // The subtitle says that the file is opening; the busy mark only shows it (and stands still with
+    // reduced motion).
     trailing = (
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" color={c.inkMuted} accessibilityLabel={t.openingFile} />
+        <BusySpinner color={c.inkMuted} />
       </View>
     );
   } else {

@@ -1,22 +1,20 @@
-import { AppBanner, useAppTokens } from '@velmarish/design_system';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppBanner, AppSpinner, useAppTokens } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiFailure } from '@/api/failures/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { failureDetailLine, failureTone, offersRetry } from '@/ui/failures';
 
-/** A section whose data is still on its way: a low placeholder, so the page does not look empty. */
+/**
+ * A section whose data is still on its way: a low placeholder, so the page does not look empty, with the
+ * app's spinner (which stands still while the phone asks for reduced motion).
+ */
 export function SectionLoading() {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={t.loading}
-      style={[styles.placeholder, { backgroundColor: tokens.colors.surfaceMuted }]}
-    >
-      <ActivityIndicator color={tokens.colors.accent} />
+    <View style={[styles.placeholder, { backgroundColor: tokens.colors.surfaceMuted }]}>
+      <AppSpinner semanticLabel={t.loading} />
     </View>
   );
 }

@@ -1,11 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import type { AppBrightness } from '@velmarish/design_system';
+import { act, render, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet, Text } from 'react-native';
 
 import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
 import { readCacheProvider } from '@/api/offline/offline_cache_provider';
 import { apiOverrides, TestClock } from '@/api/__tests__/api_test_support';
 import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
-import { appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { offlineBannerText } from '../offline_banner_text';
@@ -88,5 +90,51 @@ describe('the offline views', () => {
     expect(screen.queryByText(/Offline/)).toBeNull();
     expect(screen.queryByText('Not available without a connection')).toBeNull();
     expect(screen.getByText('The page')).toBeTruthy();
+  });
+
+  describe('the page colour when the theme changes while stored data is shown', () => {
+    afterEach(() => jest.useRealTimers());
+
+    // Blended colours come as rgba(), the theme's as hex: both are compared as the phone reads them.
+    const background = () =>
+      processColor(StyleSheet.flatten(screen.getByTestId('offline-shell').props.style).backgroundColor);
+
+    it.each([
+      ['blends over 200 ms', false, 'light'],
+      ['changes at once with reduced motion', true, 'dark'],
+    ] as const)('%s', async (_, animationsDisabled, rightAfter) => {
+      jest.useFakeTimers();
+      const container = new ProviderContainer({
+        overrides: [
+          ...apiOverrides({ baseUrl: 'https://api.example.test' }),
+          readCacheProvider.overrideWithValue(undefined),
+          clockProvider.overrideWithValue(new TestClock(now)),
+        ],
+      });
+      const colour = (brightness: AppBrightness) =>
+        processColor(AppTheme.build(brightness, 'latin').tokens.colors.background);
+      const app = (brightness: AppBrightness) => (
+        <ProviderScope container={container}>
+          <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+            <AppThemeProvider theme={AppTheme.build(brightness, 'latin')}>
+              <AppAnimationsOverride disabled={animationsDisabled}>
+                <OfflineShell>
+                  <Text>The page</Text>
+                </OfflineShell>
+              </AppAnimationsOverride>
+            </AppThemeProvider>
+          </AppLocalizationsProvider>
+        </ProviderScope>
+      );
+      const view = render(app('light'));
+      await act(() => Promise.resolve());
+      act(() => container.read(offlineReadsProvider.notifier).markServedFromCache(now));
+      expect(background()).toBe(colour('light'));
+
+      view.rerender(app('dark'));
+      expect(background()).toBe(colour(rightAfter));
+      act(() => jest.advanceTimersByTime(250));
+      expect(background()).toBe(colour('dark'));
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { Err, Success } from '@/shared/result';
 import { ProviderContainer } from '@/frame/providers';
@@ -24,6 +25,21 @@ function setUp(signIn: jest.Mock, language: 'en' | 'nl' = 'en') {
 const rejected = "Signing in didn't work. Try again or contact the school.";
 
 describe('SignInScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with the phone asking for reduced motion = %s, the sign-in spinner turns: %s', async (reduce, turning) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    setUp(jest.fn(() => new Promise(() => undefined)));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Sign in')));
+    const spinner = screen.getByTestId('app-spinner');
+    expect(spinner.props.animating ?? true).toBe(turning);
+    expect(screen.getByLabelText('Signing in…')).toBe(spinner);
+  });
+
   it('shows the progress indicator while restoring, then the button', async () => {
     setUp(jest.fn());
     expect(screen.getByLabelText('Signing in…')).toBeTruthy();

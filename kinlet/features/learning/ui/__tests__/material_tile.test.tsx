@@ -1,6 +1,6 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
 import { ProviderContainer, ProviderScope } from '@/frame/providers';
@@ -44,7 +44,11 @@ class HeldDownload {
   }
 }
 
-function renderTile(item: MaterialItem, opener: Partial<MaterialOpener> = {}) {
+function renderTile(
+  item: MaterialItem,
+  opener: Partial<MaterialOpener> = {},
+  { animationsDisabled = false }: { readonly animationsDisabled?: boolean } = {},
+) {
   const held = new HeldDownload();
   const voice = voiceWorld();
   const repository = {
@@ -65,7 +69,9 @@ function renderTile(item: MaterialItem, opener: Partial<MaterialOpener> = {}) {
     <ProviderScope container={container}>
       <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
         <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-          <MaterialTile material={item} settings={translationSettings} />
+          <AppAnimationsOverride disabled={animationsDisabled}>
+            <MaterialTile material={item} settings={translationSettings} />
+          </AppAnimationsOverride>
         </AppThemeProvider>
       </AppLocalizationsProvider>
     </ProviderScope>,
@@ -82,6 +88,22 @@ describe('MaterialTile', () => {
     expect(screen.getByText('Worksheet')).toBeTruthy();
     expect(screen.getByText('PDF · 0 kB')).toBeTruthy();
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'while a file is fetched, with animations off = %s, its busy mark starts %i turning loops',
+    async (animationsDisabled, loops) => {
+      const loop = jest.spyOn(Animated, 'loop');
+      const { tap } = renderTile(material({ media: LearningMedia.pdf }), {}, { animationsDisabled });
+      expect(screen.queryByTestId('busy-spinner', { includeHiddenElements: true })).toBeNull();
+      await tap();
+      expect(screen.getByRole('button', { name: /^Worksheet, Opening…$/ })).toBeTruthy();
+      expect(screen.getByTestId('busy-spinner', { includeHiddenElements: true })).toBeTruthy();
+      expect(loop).toHaveBeenCalledTimes(loops);
+    },
+  );
 
   it('plays audio in the app until the tap that stops it, from a copy that is then gone', async () => {
     const { held, voice, tap } = renderTile(material({ media: LearningMedia.ogg, size: 10 }));
