@@ -1,4 +1,4 @@
-import { headingAt, type HeadingLevel } from '@velmarish/design_system';
+import { headingAt, languageOf, type HeadingLevel } from '@velmarish/design_system';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
@@ -22,6 +22,7 @@ export function ResolvedTextLine({
   return (
     <Text
       {...(headingLevel === undefined ? {} : headingAt(headingLevel))}
+      {...languageOf(resolved?.language)}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}
       style={[style, { writingDirection: resolved && textDirectionOfLanguage(resolved.language) }]}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headingAt } from '../a11y/heading';
+import { languageOf } from '../a11y/web_props';
 import { AppDirectionality, type AppTextDirection } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
 
@@ -13,6 +14,8 @@ export interface AppContentCardProps {
   languageButton?: ReactNode;
   /** Direction of the school's text; applies to title and body only. */
   textDirection: AppTextDirection;
+  /** Language of the school's text shown (title and body), so that it is read in its own voice. */
+  language?: string;
 }
 
 /** A card for a text written by the school. */
@@ -22,6 +25,7 @@ export function AppContentCard({
   overline,
   languageButton,
   textDirection,
+  language,
 }: AppContentCardProps) {
   const t = useAppTokens();
   const c = t.colors;
@@ -40,10 +44,19 @@ export function AppContentCard({
     >
       <Text style={[t.typography.caption.style, { color: c.inkMuted }]}>{overline}</Text>
       <AppDirectionality direction={textDirection} style={{ marginTop: t.spacing.xs, gap: t.spacing.sm }}>
-        <Text {...headingAt(2)} style={[t.typography.title.style, { writingDirection: textDirection }]}>
+        <Text
+          {...headingAt(2)}
+          {...languageOf(language)}
+          style={[t.typography.title.style, { writingDirection: textDirection }]}
+        >
           {title}
         </Text>
-        <Text style={[t.typography.body.style, { writingDirection: textDirection }]}>{body}</Text>
+        <Text
+          {...languageOf(language)}
+          style={[t.typography.body.style, { writingDirection: textDirection }]}
+        >
+          {body}
+        </Text>
       </AppDirectionality>
       {languageButton !== undefined ? (
         <View style={{ marginTop: t.spacing.sm }}>{languageButton}</View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { headingAt, type HeadingLevel } from '../a11y/heading';
+import { languageOf } from '../a11y/web_props';
 import { useAppTokens } from '../theme/theme_context';
 
 export interface AppSectionCardProps {
@@ -11,14 +12,22 @@ export interface AppSectionCardProps {
   trailing?: ReactNode;
   /** The title's level in the page's outline: 2, or 3 for a card inside a titled section. */
   titleLevel?: HeadingLevel;
+  /** The title's language when it is a school text, so that it is read in its own voice. */
+  titleLanguage?: string;
 }
 
 /** The card that groups one block of a screen under a title. */
-export function AppSectionCard({ title, children, trailing, titleLevel = 2 }: AppSectionCardProps) {
+export function AppSectionCard({
+  title,
+  children,
+  trailing,
+  titleLevel = 2,
+  titleLanguage,
+}: AppSectionCardProps) {
   const t = useAppTokens();
   const c = t.colors;
   const heading = (
-    <Text {...headingAt(titleLevel)} style={t.typography.displaySmall.style}>
+    <Text {...headingAt(titleLevel)} {...languageOf(titleLanguage)} style={t.typography.displaySmall.style}>
       {title}
     </Text>
   );

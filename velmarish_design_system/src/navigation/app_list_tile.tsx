@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { namedByContent } from '../a11y/named_by_content';
+import { languageOf } from '../a11y/web_props';
 import { spokenName } from '../a11y/spoken_name';
 import type { AppTextDirection } from '../theme/direction';
 import { AppDirectionality } from '../theme/direction';
@@ -16,13 +17,24 @@ export interface AppListTileProps {
   readonly leading?: ReactNode;
   /** Direction of the title's own text, which may be the school's language rather than the app's. */
   readonly titleDirection?: AppTextDirection;
+  /** Language of the title's own text, so that it is read in its own voice. */
+  readonly titleLanguage?: string;
 }
 
 /** A row of a list: leading view, a title of at most two lines over a subtitle, trailing view. */
-export function AppListTile({ title, onTap, subtitle, trailing, leading, titleDirection }: AppListTileProps) {
+export function AppListTile({
+  title,
+  onTap,
+  subtitle,
+  trailing,
+  leading,
+  titleDirection,
+  titleLanguage,
+}: AppListTileProps) {
   const t = useAppTokens();
   const titleText = (
     <Text
+      {...languageOf(titleLanguage)}
       numberOfLines={2}
       ellipsizeMode="tail"
       style={[

@@ -26,6 +26,7 @@ export function AnnouncementCard({ announcement, translationSettings }: Announce
       title={shown.title.text}
       body={shown.body.text}
       textDirection={isRightToLeftLanguage(shown.body.language) ? 'rtl' : 'ltr'}
+      language={shown.body.language}
       languageButton={
         note === undefined ? undefined : (
           <AppLanguageButton

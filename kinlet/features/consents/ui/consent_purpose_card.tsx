@@ -4,6 +4,7 @@ import {
   AppSecondaryButton,
   AppSectionCard,
   AppStatusPill,
+  languageOf,
   useAppTokens,
 } from '@velmarish/design_system';
 import type { AppStatusTone } from '@velmarish/design_system';
@@ -73,10 +74,12 @@ export function ConsentPurposeCard({
     <AppSectionCard
       title={shown?.body.text ?? ''}
       titleLevel={3}
+      titleLanguage={shown?.body.language}
       trailing={<AppStatusPill text={pill.text} tone={pill.tone} />}
     >
       {shown ? (
         <Text
+          {...languageOf(shown.title.language)}
           style={[
             tokens.typography.body.style,
             { color: tokens.colors.ink, writingDirection: shown.direction },

@@ -1,4 +1,4 @@
-import { AppSubjectTile, useAppTokens } from '@velmarish/design_system';
+import { AppSubjectTile, languageOf, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
@@ -51,6 +51,7 @@ export function LessonCard({ lesson, overview, childName }: LessonCardProps) {
         ) : (
           <>
             <Text
+              {...languageOf(title?.language)}
               style={[
                 tokens.typography.labelStrong.style,
                 { writingDirection: title && textDirectionOfLanguage(title.language) },

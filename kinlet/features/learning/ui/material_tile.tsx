@@ -196,6 +196,7 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
       <AppListTile
         title={title?.text ?? ''}
         titleDirection={title === undefined ? undefined : textDirectionOfLanguage(title.language)}
+        titleLanguage={title?.language}
         subtitle={subtitle}
         leading={<AppIcon icon={icon} size={tokens.sizes.iconDefault} color={c.accent} />}
         trailing={trailing}

@@ -67,6 +67,7 @@ export function TodayHomeworkCard() {
               key={`${row.childId}/${row.homework.id}`}
               title={instructions?.text ?? ''}
               titleDirection={instructions && textDirectionOfLanguage(instructions.language)}
+              titleLanguage={instructions?.language}
               subtitle={subtitle}
               leading={
                 <AppIcon

@@ -1,4 +1,10 @@
-import { AppIcons, AppLanguageButton, AppSecondaryButton, useAppTokens } from '@velmarish/design_system';
+import {
+  AppIcons,
+  AppLanguageButton,
+  AppSecondaryButton,
+  languageOf,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -46,6 +52,7 @@ function SchoolText({
   return (
     <View style={styles.gap}>
       <Text
+        {...languageOf(shown.shown.language)}
         style={[
           tokens.typography.body.style,
           { color: tokens.colors.ink, writingDirection: shown.direction },
@@ -71,6 +78,7 @@ function OwnMessageText({ message }: { readonly message: ChatMessage }) {
   if (source === undefined) return null;
   return (
     <Text
+      {...languageOf(source.language)}
       style={[
         tokens.typography.body.style,
         { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(source.language) },

@@ -3,6 +3,7 @@ import {
   AppLanguageButton,
   AppSpokenOnly,
   AppStatusPill,
+  languageOf,
   namedByContent,
   spokenName,
   useAppTokens,
@@ -42,6 +43,7 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
   const time = notificationTimeText(t, item.createdAt, day);
   const shown = shownNotification(t, item);
   const textDirection = { writingDirection: shown.direction } as const;
+  const language = languageOf(shown.language);
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,12 +62,17 @@ export function NotificationTile({ item, day, childName, onTap }: NotificationTi
       <NotificationKindTile kind={item.kind} />
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text style={[tokens.typography.title.style, styles.grow, textDirection, { color: c.ink }]}>
+          <Text
+            {...language}
+            style={[tokens.typography.title.style, styles.grow, textDirection, { color: c.ink }]}
+          >
             {item.title}
           </Text>
           {unread ? <View aria-hidden style={[styles.dot, { backgroundColor: c.accent }]} /> : null}
         </View>
-        <Text style={[tokens.typography.body.style, textDirection, { color: c.inkMuted }]}>{item.body}</Text>
+        <Text {...language} style={[tokens.typography.body.style, textDirection, { color: c.inkMuted }]}>
+          {item.body}
+        </Text>
         {shown.note !== undefined ? <AppLanguageButton label={shown.note} /> : null}
         <View style={styles.wrap}>
           {childName ? <AppStatusPill text={childName} tone="neutral" /> : null}

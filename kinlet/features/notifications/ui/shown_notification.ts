@@ -3,8 +3,10 @@ import { canonicalLanguageCode, textDirectionOfLanguage } from '@/l10n';
 import { pickTranslation, translationLabelText, TranslationEntry, TranslationStatus } from '@/l10n/content';
 import type { NotificationItem } from '../domain/notification_item';
 
-/** What a notification's title and body show: their direction and the note on their language. */
+/** What a notification's title and body show: their language and direction, and the note on their language. */
 export interface ShownNotification {
+  /** The language the school wrote them in, as it came (a language tag). */
+  readonly language: string;
   readonly direction: TextDirection;
   /** "Not yet available in …, shown in …" when the notification is in another language than the reader's. */
   readonly note: string | undefined;
@@ -20,6 +22,7 @@ export function shownNotification(t: AppLocalizations, item: NotificationItem): 
   const source = new Map([[language, new TranslationEntry(TranslationStatus.source, item.title)]]);
   const resolved = pickTranslation(source, false, [t.localeName]);
   return {
+    language: item.language,
     direction: textDirectionOfLanguage(item.language),
     note: resolved === undefined ? undefined : translationLabelText(t, resolved),
   };

@@ -47,6 +47,7 @@ export function RecentResultsSection() {
                 key={`${child.studentId}/${result.assessmentId}`}
                 title={title?.text ?? ''}
                 titleDirection={title === undefined ? undefined : textDirectionOfLanguage(title.language)}
+                titleLanguage={title?.language}
                 subtitle={subtitle}
                 leading={<SubjectTileFor subject={subjects.get(result.subjectId)} />}
                 trailing={

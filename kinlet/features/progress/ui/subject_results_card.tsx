@@ -1,4 +1,10 @@
-import { AppStatusPill, headingAt, ResultScalePainter, useAppTokens } from '@velmarish/design_system';
+import {
+  AppStatusPill,
+  headingAt,
+  languageOf,
+  ResultScalePainter,
+  useAppTokens,
+} from '@velmarish/design_system';
 import type { HeadingLevel } from '@velmarish/design_system';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -127,6 +133,7 @@ export function FamilyResultRow(props: {
           </View>
           {title === undefined ? null : (
             <Text
+              {...languageOf(title.language)}
               style={[
                 tokens.typography.labelStrong.style,
                 { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(title.language) },

@@ -1,4 +1,4 @@
-import { AppLanguageButton, useAppTokens } from '@velmarish/design_system';
+import { AppLanguageButton, languageOf, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,7 @@ export function LessonChangeNote({
   return (
     <View style={styles.column}>
       <Text
+        {...languageOf(shown.language)}
         style={[
           tokens.typography.body.style,
           { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(shown.language) },

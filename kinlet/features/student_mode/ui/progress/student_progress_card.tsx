@@ -1,4 +1,11 @@
-import { AppIconCircle, AppIcons, AppStatusPill, hueColors, useAppTokens } from '@velmarish/design_system';
+import {
+  AppIconCircle,
+  AppIcons,
+  AppStatusPill,
+  hueColors,
+  languageOf,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -42,6 +49,7 @@ export function StudentProgressCard({
   let text;
   let line;
   let lineDirection;
+  let lineLanguage;
   if (news.kind === 'surah') {
     colours = hueColors(c, 'gold');
     icon = (
@@ -63,6 +71,7 @@ export function StudentProgressCard({
     const title = resultTitleText(t, news.result, overview.translationSettings);
     line = title?.text ?? '';
     lineDirection = title && textDirectionOfLanguage(title.language);
+    lineLanguage = title?.language;
   }
   return (
     <View style={styles.place}>
@@ -77,6 +86,7 @@ export function StudentProgressCard({
               {text}
             </Text>
             <Text
+              {...languageOf(lineLanguage)}
               style={[
                 tokens.typography.body.style,
                 { color: colours.onSoft, writingDirection: lineDirection },
