@@ -8,7 +8,7 @@ import {
 import type { AppTextDirection, AppThemeData } from '@velmarish/design_system/foundation';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, useAppLocalizations } from '@/l10n';
@@ -151,14 +151,15 @@ function SheetModal({
     >
       <View style={styles.fill}>
         {/* The scrim closes the sheet for a finger only: screen readers and keyboards close it with their
-            own back or escape, and their first stop is the sheet's first control, not an unseen scrim. */}
-        <Pressable
+            own back or escape, and their first stop is the sheet's first control, not an unseen scrim. It
+            is no pressable, which the browser would make a focusable element and focus first. */}
+        <View
           testID="app-sheet-barrier"
           accessible={false}
           importantForAccessibility="no-hide-descendants"
           aria-hidden
-          focusable={false}
-          onPress={dismiss}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: settings?.barrierColor }]}
         />
         <Animated.View

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
 import {
@@ -216,9 +217,10 @@ describe('the hand-in sheet', () => {
 
   it.each(looks)('in the %s look, hands in a file and says so', async (name, look) => {
     const world = await openSheet({ look, homework: family([homeworkJson('h1')]) }, pdf());
-    expect(
-      screen.getByRole('header', { name: inReadingDirection('en', `Hand in: ${isolate('Maths')}`) }),
-    ).toBeTruthy();
+    const title = inReadingDirection('en', `Hand in: ${isolate('Maths')}`);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    // The sheet is named by its title.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
     expect(screen.getByText('How do you want to hand it in?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'File' })));
     await settle();

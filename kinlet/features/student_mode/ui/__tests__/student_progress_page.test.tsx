@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   memorisedJson,
@@ -95,10 +96,13 @@ describe('StudentProgressPage', () => {
     expect(screen.getByRole('header', { name: 'Milestones' })).toBeTruthy();
   });
 
-  it('opens a badge and a result in a sheet', async () => {
+  it('opens a badge and a result in a sheet, each named by its title', async () => {
+    const sheetName = () => screen.UNSAFE_getAllByType(Modal).at(-1)?.props['aria-label'];
     await show(<StudentProgressPage studentId="c1" />, { progress });
     fireEvent.press(screen.getByRole('button', { name: '3 Saturdays in a row, 0 of 3' }));
     await settle();
+    expect(sheetName()).toBe('3 Saturdays in a row');
+    expect(screen.getByRole('header', { name: '3 Saturdays in a row' })).toBeTruthy();
     expect(
       screen.getByText("Come to school 3 Saturdays in a row. An excused absence doesn't count against you."),
     ).toBeTruthy();
@@ -107,6 +111,8 @@ describe('StudentProgressPage', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Fractions test, / }));
     await settle();
     expect(screen.getByText('On a scale of 1 to 10.')).toBeTruthy();
+    expect(sheetName()).toBe('Fractions test');
+    expect(screen.getByRole('header', { name: 'Fractions test' })).toBeTruthy();
   });
 
   it('without results shared for the child shows neither the Qur’an card nor the period, only the empty text', async () => {

@@ -44,9 +44,17 @@ export async function showHomeworkDetailSheet(
   childId: string,
   subjectName: string,
 ): Promise<void> {
-  await showAppSheet<void>(context, (close) => (
-    <StudentHandInSheet target={{ homeworkId, childId }} subjectName={subjectName} onClose={() => close()} />
-  ));
+  await showAppSheet<void>(
+    context,
+    (close) => (
+      <StudentHandInSheet
+        target={{ homeworkId, childId }}
+        subjectName={subjectName}
+        onClose={() => close()}
+      />
+    ),
+    { title: context.localizations.handInTitle(isolate(subjectName)) },
+  );
 }
 
 /** Whether the child handed in a recording before: any hand-in still standing that holds audio. */

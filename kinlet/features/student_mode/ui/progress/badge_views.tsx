@@ -92,9 +92,11 @@ export async function showBadgeDetail(
   milestone: Milestone,
   young: boolean,
 ): Promise<void> {
-  await showAppSheet<void>(context, (close) => (
-    <BadgeDetail milestone={milestone} young={young} onClose={() => close()} />
-  ));
+  await showAppSheet<void>(
+    context,
+    (close) => <BadgeDetail milestone={milestone} young={young} onClose={() => close()} />,
+    { title: badgeTitle(context.localizations, milestone) },
+  );
 }
 
 function BadgeDetail({

@@ -159,9 +159,16 @@ export async function showStudentResult(
   result: PublishedResult,
   overview: ProgressOverviewLoaded,
 ): Promise<void> {
-  await showAppSheet<void>(context, (close) => (
-    <StudentResultSheet result={result} overview={overview} onClose={() => close()} />
-  ));
+  const t = context.localizations;
+  // Named by its heading, the result's title (the subject's name for a result without one).
+  const title =
+    resultTitleText(t, result, overview.translationSettings)?.text ??
+    subjectNameText(t, overview.subjectsById().get(result.subjectId), overview.translationSettings);
+  await showAppSheet<void>(
+    context,
+    (close) => <StudentResultSheet result={result} overview={overview} onClose={() => close()} />,
+    { title },
+  );
 }
 
 function scaleText(t: AppLocalizations, scheme: ProgressGradingScheme | undefined): string {
