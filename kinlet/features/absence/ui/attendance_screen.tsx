@@ -9,7 +9,7 @@ import {
   headingAt,
   useAppTokens,
 } from '@velmarish/design_system';
-import type { AppSubjectHue } from '@velmarish/design_system';
+import type { AppColor, AppSubjectHue } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/api/failures/api_failure';
@@ -29,6 +29,7 @@ import { buildAttendanceDays, countDayOutcomes } from '../domain/attendance_days
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
 import type { AbsenceOverviewLoaded } from '../state/absence_overview_state';
 import { absenceIcons } from './absence_icons';
+import { AttendanceCounters, type AttendanceCounter } from './attendance_counters';
 import { childNameOf } from './absence_reports_screen';
 import { dayDetailLine, dayOutcomeLabel, outcomeTone } from './attendance_texts';
 import { defaultReportChildId, useAbsenceNavigation } from './open_absence_routes';
@@ -205,12 +206,18 @@ export function AttendanceSummaryCard(props: {
   const tokens = useAppTokens();
   const { counts } = props;
   const total = props.days.length;
+  const counter = (count: number, label: string, colour: AppColor): AttendanceCounter => ({
+    count,
+    countText: formatCount(t, count),
+    label,
+    colour,
+  });
   const counters = [
-    [counts.presentDays, t.markPresent, tokens.colors.success],
-    [counts.lateDays, t.markLate, tokens.colors.warning],
-    [counts.absentDays, t.markAbsent, tokens.colors.danger],
-    [counts.unreportedCount, t.markNotReported, tokens.colors.warning],
-  ] as const;
+    counter(counts.presentDays, t.markPresent, tokens.colors.success),
+    counter(counts.lateDays, t.markLate, tokens.colors.warning),
+    counter(counts.absentDays, t.markAbsent, tokens.colors.danger),
+    counter(counts.unreportedCount, t.markNotReported, tokens.colors.warning),
+  ];
   return (
     <AppStatCard
       tone="neutral"
@@ -229,22 +236,7 @@ export function AttendanceSummaryCard(props: {
             ))}
           </View>
           <View style={styles.counters}>
-            {counters.map(([count, label, colour]) => (
-              <View key={label} style={styles.counter}>
-                <Text
-                  style={[
-                    tokens.typography.labelStrong.style,
-                    styles.tabular,
-                    { color: count === 0 ? tokens.colors.inkSubtle : colour },
-                  ]}
-                >
-                  {formatCount(t, count)}
-                </Text>
-                <Text style={[tokens.typography.caption.style, { color: tokens.colors.inkMuted }]}>
-                  {label}
-                </Text>
-              </View>
-            ))}
+            <AttendanceCounters counters={counters} />
           </View>
         </View>
       }
@@ -338,8 +330,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 12 },
   bars: { flexDirection: 'row', gap: 2, height: 8 },
   bar: { flex: 1, borderRadius: 2 },
-  counters: { flexDirection: 'row', marginTop: 12 },
-  counter: { flex: 1 },
+  counters: { marginTop: 12 },
   tabular: { fontVariant: ['tabular-nums'] },
   row: { borderRadius: 16, borderWidth: 1, padding: 12, gap: 8 },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
