@@ -53,7 +53,7 @@ export async function run({ browser, check }) {
       await page.waitForURL((url) => url.pathname === '/parent/progress/quran');
       await page.getByTestId('surah-map').filter({ visible: true }).waitFor();
       await shot(page, '3-quran-surahs-en');
-      await page.getByRole('button', { name: /^114, An-Nās/ }).click();
+      await page.getByRole('button', { name: /^114\W+An-Nās/ }).click();
       await page.getByRole('heading', { name: 'An-Nās' }).waitFor();
       await shot(page, '4-quran-surah-sheet-en');
       await page.getByRole('button', { name: 'Close' }).last().click();

@@ -1,5 +1,11 @@
 import type { AppColors } from '@velmarish/design_system';
-import { AppProgressRing, useAppTokens } from '@velmarish/design_system';
+import {
+  AppProgressRing,
+  AppSpokenOnly,
+  namedByContent,
+  spokenName,
+  useAppTokens,
+} from '@velmarish/design_system';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -81,6 +87,7 @@ function SurahTile(props: {
   const look = surahStatusLook(tokens.colors, props.status);
   const number = formatCount(t, props.surah);
   const name = surahName(t, props.surah);
+  const status = surahStatusLabel(t, props.status);
   return (
     <Pressable
       testID={`surah-${props.surah}`}
@@ -88,7 +95,9 @@ function SurahTile(props: {
       {...(props.selected === undefined
         ? { role: 'button' as const }
         : { role: 'radio' as const, 'aria-checked': props.selected })}
-      accessibilityLabel={[number, name, surahStatusLabel(t, props.status)].join(t.listSeparator)}
+      // Named by what it shows, so that voice control finds it by its number and name; its status only
+      // a listener needs.
+      {...namedByContent(spokenName([number, name], status))}
       android_ripple={{ color: tokens.colors.accentSoft, borderless: false }}
       style={[
         styles.tile,
@@ -114,6 +123,7 @@ function SurahTile(props: {
           {name}
         </Text>
         {look.dot ? <View style={[styles.tileDot, { backgroundColor: look.ink }]} /> : null}
+        <AppSpokenOnly text={status} />
       </View>
     </Pressable>
   );
