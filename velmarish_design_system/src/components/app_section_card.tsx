@@ -3,12 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { headingAt, type HeadingLevel } from '../a11y/heading';
 import { languageOf } from '../a11y/web_props';
+import { textLength } from '../typography/text_length';
 import { useAppTokens } from '../theme/theme_context';
 
 export interface AppSectionCardProps {
   title: string;
   children?: ReactNode;
-  /** Shown at the end of the head row; the title then keeps half the row. */
+  /**
+   * Shown at the end of the head row; the title then keeps half the row, and where half the row is too
+   * narrow for the reader's text size, the trailing view goes under the title.
+   */
   trailing?: ReactNode;
   /** The title's level in the page's outline: 2, or 3 for a card inside a titled section. */
   titleLevel?: HeadingLevel;
@@ -48,8 +52,10 @@ export function AppSectionCard({
         heading
       ) : (
         <View style={[styles.head, { gap: t.spacing.sm }]}>
-          <View style={styles.share}>{heading}</View>
-          <View style={[styles.share, styles.trailingShare]}>{trailing}</View>
+          <View style={[styles.share, { flexBasis: textLength(shareRoom) }]}>{heading}</View>
+          <View style={[styles.share, styles.trailingShare, { flexBasis: textLength(shareRoom) }]}>
+            {trailing}
+          </View>
         </View>
       )}
       <View style={{ marginTop: t.spacing.md }}>{children}</View>
@@ -57,9 +63,14 @@ export function AppSectionCard({
   );
 }
 
+// The least room a share of the head row takes beside the other, in the reader's text size (read while
+// drawing, so that it follows a change of it): two shares stand side by side in a phone's card at the usual
+// text size, and one above the other from about 1.3 times it.
+const shareRoom = 120;
+
 const styles = StyleSheet.create({
   card: { alignItems: 'stretch' },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  share: { flex: 1 },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  share: { flexGrow: 1, flexShrink: 1 },
   trailingShare: { alignItems: 'flex-start' },
 });

@@ -26,5 +26,12 @@ export function AppStatusPill({ text, tone }: AppStatusPillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  // Never wider than the place it sits in: a long state wraps inside the pill instead of running out.
+  pill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });

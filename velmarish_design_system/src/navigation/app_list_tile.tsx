@@ -7,6 +7,7 @@ import { spokenName } from '../a11y/spoken_name';
 import type { AppTextDirection } from '../theme/direction';
 import { AppDirectionality } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
+import { textLength } from '../typography/text_length';
 
 export interface AppListTileProps {
   readonly title: string;
@@ -21,7 +22,11 @@ export interface AppListTileProps {
   readonly titleLanguage?: string;
 }
 
-/** A row of a list: leading view, a title of at most two lines over a subtitle, trailing view. */
+/**
+ * A row of a list: leading view, a title of at most two lines over a subtitle, trailing view. Where the
+ * texts would get less room than about ten letters of the title at the reader's text size, the trailing
+ * view goes under them, at the end.
+ */
 export function AppListTile({
   title,
   onTap,
@@ -57,7 +62,7 @@ export function AppListTile({
       style={[styles.tile, { backgroundColor: t.colors.surface }]}
     >
       {leading !== undefined ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.texts}>
+      <View style={[styles.texts, { flexBasis: textLength(textsRoom) }]}>
         {titleDirection === undefined ? (
           titleText
         ) : (
@@ -74,9 +79,14 @@ export function AppListTile({
   );
 }
 
+/** About ten letters of the title; read while drawing, so that it follows a change of the text size. */
+const textsRoom = 96;
+
 const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 16,
@@ -86,7 +96,8 @@ const styles = StyleSheet.create({
   },
   leading: { marginEnd: 12 },
   // Each line keeps to the start edge, also when its own script runs the other way (an English name in Arabic).
-  texts: { flex: 1, alignItems: 'flex-start' },
+  texts: { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
   subtitle: { marginTop: 2 },
-  trailing: { marginStart: 8 },
+  // Pushed to the end also when it goes under the texts.
+  trailing: { marginStart: 'auto', paddingStart: 8 },
 });

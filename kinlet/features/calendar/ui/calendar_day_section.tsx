@@ -1,4 +1,5 @@
 import {
+  AppFitText,
   AppIcon,
   AppIcons,
   AppStatusPill,
@@ -100,16 +101,19 @@ export function CalendarDaySection({
               style={[styles.row, { backgroundColor: tokens.colors.surface }]}
             >
               <View style={styles.texts}>
-                <Text
-                  {...languageOf(title?.language)}
+                {/* A school's title can hold a word longer than the row (a Dutch compound): it shrinks
+                    so that each word fits, rather than breaking in the middle of one. */}
+                <AppFitText
+                  text={title?.text ?? ''}
+                  fit="words"
+                  fontSize={tokens.typography.title.fontSize}
+                  textProps={languageOf(title?.language)}
                   style={[
                     tokens.typography.title.style,
                     { color: cancelled ? tokens.colors.inkMuted : tokens.colors.ink },
                     cancelled ? styles.struck : null,
                   ]}
-                >
-                  {title?.text ?? ''}
-                </Text>
+                />
                 <Text style={[tokens.typography.bodySmall.style, { color: tokens.colors.inkMuted }]}>
                   {readingLine(t.localeName, line)}
                 </Text>

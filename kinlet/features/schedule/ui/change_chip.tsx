@@ -1,4 +1,4 @@
-import { AppIcon, useAppTokens } from '@velmarish/design_system';
+import { AppFitText, AppIcon, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
@@ -51,20 +51,24 @@ export function ChangeChip({
       : change.kind === 'room'
         ? { icon: scheduleIcons.door, fill: c.accentSoft, ink: c.onAccentSoft }
         : { icon: scheduleIcons.cross, fill: c.surfaceMuted, ink: c.danger };
-  const text = compact ? compactLabelOf(change, t) : changeLabelOf(change, t);
+  const textStyle = compact ? tokens.typography.caption : tokens.typography.bodySmall;
+  const style = [textStyle.style, styles.bold, { color: look.ink }];
   return (
     <View style={[styles.chip, compact ? styles.compact : null, { backgroundColor: look.fill }]}>
       <AppIcon icon={look.icon} size={compact ? 12 : tokens.sizes.iconSmall} color={look.ink} />
-      <Text
-        style={[
-          (compact ? tokens.typography.caption : tokens.typography.bodySmall).style,
-          styles.bold,
-          styles.shrink,
-          { color: look.ink },
-        ]}
-      >
-        {text}
-      </Text>
+      {compact ? (
+        // The grid's cell is narrow: its one word shrinks to fit rather than breaking or running out.
+        <View style={styles.shrink}>
+          <AppFitText
+            text={compactLabelOf(change, t)}
+            fit="words"
+            fontSize={textStyle.fontSize}
+            style={style}
+          />
+        </View>
+      ) : (
+        <Text style={[style, styles.shrink]}>{changeLabelOf(change, t)}</Text>
+      )}
     </View>
   );
 }
@@ -72,6 +76,7 @@ export function ChangeChip({
 const styles = StyleSheet.create({
   chip: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

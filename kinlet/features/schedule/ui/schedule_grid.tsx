@@ -1,5 +1,6 @@
 import {
   AppAvatar,
+  AppFitText,
   AppIcon,
   AppScreenReaderOnly,
   drawnViewProps,
@@ -204,13 +205,23 @@ function GridLessonCell({
       )}
       style={[styles.cell, styles.lessonBox, { backgroundColor: cancelled ? c.surfaceMuted : hue.soft }]}
     >
-      <Text style={[tokens.typography.label.style, { color: ink }, cancelled ? styles.struck : null]}>
-        {subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings)}
-      </Text>
+      {/* A column is a share of the phone's width: a word longer than the share shrinks to fit it
+          rather than breaking in its middle, at every text size. */}
+      <AppFitText
+        text={subjectNameOf(lesson.subject, { languageCode: t.localeName }, settings)}
+        fit="words"
+        fontSize={tokens.typography.label.fontSize}
+        style={[tokens.typography.label.style, { color: ink }, cancelled ? styles.struck : null]}
+      />
       {change !== undefined ? (
         <ChangeChip change={change} compact />
       ) : lesson.room !== undefined ? (
-        <Text style={[tokens.typography.bodySmall.style, { color: ink }]}>{lesson.room.name}</Text>
+        <AppFitText
+          text={lesson.room.name}
+          fit="words"
+          fontSize={tokens.typography.bodySmall.fontSize}
+          style={[tokens.typography.bodySmall.style, { color: ink }]}
+        />
       ) : null}
     </View>
   );

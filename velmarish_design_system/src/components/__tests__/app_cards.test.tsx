@@ -48,7 +48,7 @@ describe('AppContentCard', () => {
 
 describe('AppSectionCard', () => {
   const shares = () =>
-    screen.UNSAFE_getAllByType(View).filter((v) => StyleSheet.flatten(v.props.style)?.flex === 1);
+    screen.UNSAFE_getAllByType(View).filter((v) => StyleSheet.flatten(v.props.style)?.flexGrow === 1);
 
   it('gives the whole head row to the title without a trailing view', () => {
     renderThemed(
@@ -72,6 +72,10 @@ describe('AppSectionCard', () => {
       </AppSectionCard>,
     );
     expect(shares()).toHaveLength(2);
+    // Equal shares: the same least room, each growing alike into the rest of the row.
+    const [title, trailing] = shares().map((v) => StyleSheet.flatten(v.props.style));
+    expect(title?.flexBasis).toBe(trailing?.flexBasis);
+    expect(title?.flexShrink).toBe(trailing?.flexShrink);
     expect(screen.getByText('All')).toBeTruthy();
   });
 });

@@ -1,0 +1,38 @@
+import { screen, within } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
+import { AttendanceCounters } from '../attendance_counters';
+
+const counters = ['Present', 'Late', 'Absent', 'Not reported'].map((label, count) => ({
+  count,
+  countText: String(count),
+  label,
+  colour: '#00AA00',
+}));
+
+const basisOf = (views: readonly ReactTestInstance[]) =>
+  views.map((v) => StyleSheet.flatten(v.props.style)?.flexBasis);
+
+describe('AttendanceCounters', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Four side by side where each has the room of the widest label word, else two by two: the rooms grow
+  // with the reader's text size, and the rows wrap.
+  it.each([
+    [1, 64, 136],
+    [2, 128, 264],
+  ])('at a font scale of %d gives each counter %d and each pair %d', (scale, counter, pair) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    renderInApp(<AttendanceCounters counters={counters} />);
+    const row = screen.getByTestId('attendance-counters');
+    expect(basisOf(row.children as ReactTestInstance[])).toEqual([pair, pair]);
+    const inPairs = within(row)
+      .UNSAFE_getAllByType(View)
+      .filter((v) => basisOf([v])[0] === counter);
+    expect(inPairs).toHaveLength(4);
+    expect(StyleSheet.flatten(row.props.style).flexWrap).toBe('wrap');
+    expect(counters.map((c) => screen.getByText(c.label))).toHaveLength(4);
+  });
+});
