@@ -39,7 +39,7 @@ const cases = [
 describe('a notification shown to a reader', () => {
   it.each(cases)('a reader of %s, a notification in %s: %s, note %s', (reader, language, direction, note) => {
     const t = appLocalizationsForLocale({ languageCode: reader as AppLanguage });
-    expect(shownNotification(t, item(language))).toEqual({ direction, note });
+    expect(shownNotification(t, item(language))).toEqual({ direction, note, language });
   });
 
   it.each(cases)('the tile for a reader of %s, in %s: %s, note %s', (reader, language, direction, note) => {

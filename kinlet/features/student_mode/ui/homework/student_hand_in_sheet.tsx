@@ -53,7 +53,12 @@ export async function showHomeworkDetailSheet(
         onClose={() => close()}
       />
     ),
-    { title: context.localizations.handInTitle(isolate(subjectName)) },
+    {
+      title: inReadingDirection(
+        context.localizations.localeName,
+        context.localizations.handInTitle(isolate(subjectName)),
+      ),
+    },
   );
 }
 
