@@ -229,7 +229,7 @@ export async function run({ browser, check }) {
           await heading(t.shellProgress).first().waitFor();
 
           // A subject marked new is isolated inside its line, so that its name keeps its own direction.
-          await button(new RegExp(`^\u2068?${escapeRegExp(names.subject)}`))
+          await button(new RegExp(`^[\u200e\u200f]?\u2068?${escapeRegExp(names.subject)}`))
             .first()
             .tap();
           await path('/parent/progress/subject');
