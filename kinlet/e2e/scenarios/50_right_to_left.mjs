@@ -104,6 +104,17 @@ export async function run({ browser, check }) {
           const composer = await page.getByRole('textbox').last().boundingBox();
           assert.ok(newestBottom <= composer.y, 'the newest message above the composer');
           assert.ok(composer.y - newestBottom < 120, 'the newest message next to the composer');
+          // The subject is Latin; it still starts at the page's start edge, the right one here.
+          const [titleRight, mainRight] = await page.getByRole('heading', { level: 1 }).evaluate((title) => {
+            const range = document.createRange();
+            range.selectNodeContents(title);
+            const main = title.closest('main, [role="main"]').getBoundingClientRect();
+            return [Math.max(...[...range.getClientRects()].map((r) => r.right)), main.right];
+          });
+          assert.ok(
+            mainRight - titleRight < 40,
+            `the title ends ${mainRight - titleRight} px from the right`,
+          );
           await button(t.closeConversation).tap();
           await heading(t.shellInbox).waitFor();
         });
