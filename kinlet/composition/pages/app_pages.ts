@@ -16,6 +16,7 @@ export {
   NotificationSettingsScreen,
   PushHost,
   PushPermissionScreen,
+  pushRegistrationProvider,
 } from '@/features/notifications';
 export { ProgressTab, QuranProgressPage, ResultPage, SubjectResultsPage } from '@/features/progress';
 export { ScheduleScreen } from '@/features/schedule';
