@@ -11,6 +11,8 @@ import { formatCount } from '@/shared/formatters/format_count';
 import { BottomBarHeightContext, pageMaxWidth } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '@/frame/providers';
+import { parentBranches } from '@/frame/routing/app_routes';
+import { useBranchRestart } from './branch_restart';
 import { parentDestinations } from './parent_destinations';
 import { selectBranch } from './select_branch';
 import { shellUnreadCountProvider } from './unread_count';
@@ -28,7 +30,8 @@ function ParentShellBar(
   const texts = useSessionTexts();
   const unread = useWatch(shellUnreadCountProvider);
   const items = parentDestinations(texts, unread, (count) => formatCount(t, count));
-  const onSelected = (index: number) => selectBranch(props, index);
+  const restart = useBranchRestart(parentBranches);
+  const onSelected = (index: number) => selectBranch(props, index, () => restart(index));
   // The pages carry their own controls and child switcher; the shell adds none of either.
   return props.wide ? (
     <AppTopBar

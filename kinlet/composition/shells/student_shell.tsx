@@ -19,6 +19,7 @@ import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '@/frame/providers';
 import { studentBranches } from '@/frame/routing/app_routes';
 import { wideShellWidth } from './parent_shell';
+import { useBranchRestart } from './branch_restart';
 import { selectBranch } from './select_branch';
 import { studentDestinations } from './student_destinations';
 
@@ -66,11 +67,8 @@ function StudentShellBar(
     return true;
   });
   const items = studentDestinations(texts, t, newResults, (count) => formatCount(t, count));
-  const onSelected = (index: number) =>
-    selectBranch(props, index, () => {
-      const first = studentBranches[index];
-      if (first !== undefined && pathname !== first) router.navigate(first);
-    });
+  const restart = useBranchRestart(studentBranches);
+  const onSelected = (index: number) => selectBranch(props, index, () => restart(index));
   return props.wide ? (
     <AppTopBar
       title={t.appTitle}

@@ -15,6 +15,8 @@ import { AuthSession } from '@/frame/session/auth_session';
 import type { StudentModeGate } from '@/composition/router/student_mode_gate';
 import { studentModeGateProvider } from '@/composition/router/student_mode_gate';
 import { FamilyChild } from '@/frame/family/family_child';
+import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
+import { openDestination } from '@/frame/routing/open_destination';
 import type { FamilyChildrenRepository } from '@/frame/family/family_children_repository';
 import { familyChildrenRepositoryProvider } from '@/frame/family/family_children_repository';
 import { shellUnreadCountProvider } from '../unread_count';
@@ -131,6 +133,94 @@ describe('the parent shell', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Close the calendar')));
     expect(router.getPathname()).toBe('/parent/calendar');
   });
+});
+
+describe('a branch page entered from outside its branch', () => {
+  const result = { kind: 'result', childId: 'S', assessmentId: 'A' } as const;
+  const resultPath = appRoutes.progressResult.path;
+  const progress = ['Progress', appRoutes.progress.path] as const;
+  const today = ['Today', appRoutes.today.path] as const;
+  const opened = (initialUrl: string, open: () => void = () => undefined) => ({ initialUrl, open });
+  const cases = [
+    [
+      'a result opened from the notification list',
+      resultPath,
+      progress,
+      opened(appRoutes.today.path, () => {
+        navigation.push(appRoutes.notifications.path);
+        openDestination(navigation, result);
+      }),
+    ],
+    [
+      'a result opened from a notification tapped in the shell',
+      resultPath,
+      progress,
+      opened(appRoutes.schedule.path, () => openDestination(navigation, result)),
+    ],
+    [
+      'the attendance gone to from the today tab',
+      appRoutes.attendance.path,
+      progress,
+      opened(appRoutes.today.path, () => navigation.navigate(appRoutes.attendance.path)),
+    ],
+    [
+      'the consents gone to from another tab',
+      appRoutes.consents.path,
+      today,
+      opened(appRoutes.inbox.path, () => navigation.navigate(appRoutes.consents.path)),
+    ],
+    ...(
+      [
+        [appRoutes.attendance.path, progress],
+        [appRoutes.absenceReports.path, progress],
+        [routeLocations.progressSubject({ studentId: 'S', subjectId: 'M' }), progress],
+        [routeLocations.progressQuran({ studentId: 'S' }), progress],
+        [routeLocations.progressResult({ studentId: 'S', assessmentId: 'A' }), progress],
+        [appRoutes.consents.path, today],
+      ] as const
+    ).map(
+      ([location, branch]) =>
+        [`${location} opened by its address`, location.split('?')[0]!, branch, opened(location)] as const,
+    ),
+  ] as const;
+
+  /** The page names of the branch the shown shell shows. */
+  const shownBranchPages = (router: ReturnType<typeof start>['router']) => {
+    const parentStack = router.getRouterState()!.routes[0]!.state!.routes[0]!.state!;
+    const tabs = parentStack.routes[parentStack.index!]!.state!;
+    return tabs.routes[tabs.index!]!.state?.routes.map((route) => route.name);
+  };
+
+  const enter = async ({ initialUrl, open }: ReturnType<typeof opened>, page: string) => {
+    const started = start(initialUrl);
+    await settle();
+    await act(async () => open());
+    await settle();
+    expect(started.router.getPathname()).toBe(page);
+    return started.router;
+  };
+
+  it.each(cases)(
+    '%s closes to the first page of its branch, where its tab keeps it',
+    async (_, page, [label, root], how) => {
+      const router = await enter(how, page);
+      await act(async () => fireEvent.press(screen.getAllByLabelText('Close')[0]!));
+      expect(router.getPathname()).toBe(root);
+      await act(async () => tab(label));
+      expect(router.getPathname()).toBe(root);
+      expect(shownBranchPages(router)).toEqual(['index']);
+    },
+  );
+
+  it.each(cases)(
+    '%s leaves for the first page of its branch when its tab is tapped',
+    async (_, page, [label, root], how) => {
+      const router = await enter(how, page);
+      await act(async () => tab(label));
+      expect(router.getPathname()).toBe(root);
+      expect(shownBranchPages(router)).toEqual(['index']);
+    },
+  );
 });
 
 describe('redirects in the router', () => {

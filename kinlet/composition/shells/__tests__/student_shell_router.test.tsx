@@ -86,12 +86,20 @@ describe('student mode stored on', () => {
     expect(router.getPathname()).toBe('/student/learn');
   });
 
-  it('closes the homework page into the learn branch', async () => {
-    const { router } = await start('/student/learn/homework?homework-id=h1');
+  it.each([
+    ['opened from the today page', '/student/today', () => press('Open homework')],
+    ['opened by its address', '/student/learn/homework?homework-id=h1', () => undefined],
+  ])('closes the homework page %s into the learn branch, where the tab keeps it', async (_, url, open) => {
+    const { router } = await start(url);
+    await act(async () => open());
+    await settle();
     await act(async () => fireEvent.press(screen.getAllByLabelText('Learn')[0]!));
     await settle();
     expect(router.getPathname()).toBe('/student/learn');
     expect(screen.getAllByLabelText('Learn').at(-1)!.props.accessibilityState).toEqual({ selected: true });
+    await act(async () => tab('Learn'));
+    await settle();
+    expect(router.getPathname()).toBe('/student/learn');
   });
 
   it.each([

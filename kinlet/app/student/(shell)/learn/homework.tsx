@@ -1,8 +1,6 @@
-import { useRouter } from 'expo-router';
-
 import { appPage } from '@/composition/pages';
 import { appRoutes } from '@/frame/routing/app_routes';
-import { useRouteQuery } from '@/frame/routing/close_route';
+import { useCloseRoute, useRouteQuery } from '@/frame/routing/close_route';
 import { routeParams } from '@/frame/routing/route_params';
 
 const StudentChildGate = appPage((pages) => pages.StudentChildGate);
@@ -10,16 +8,12 @@ const StudentHomeworkPage = appPage((pages) => pages.StudentHomeworkPage);
 
 /** A location without a homework id shows the page's note that the homework is not there. */
 export default function StudentHomeworkRoute() {
-  const router = useRouter();
+  const close = useCloseRoute(appRoutes.studentHomework.close)!;
   const params = routeParams.studentHomework(useRouteQuery());
   return (
     <StudentChildGate
       page={(child) => (
-        <StudentHomeworkPage
-          childId={child.studentId}
-          homeworkId={params?.homeworkId ?? ''}
-          onBack={() => router.navigate(appRoutes.studentHomework.close.to)}
-        />
+        <StudentHomeworkPage childId={child.studentId} homeworkId={params?.homeworkId ?? ''} onBack={close} />
       )}
     />
   );
