@@ -82,9 +82,18 @@ export async function run({ browser, check }) {
       await shot(page, '8-result-en');
     });
 
-    await check('the language sheet turns the progress pages to Arabic, right to left', async () => {
+    await check('the closed result leaves Progress on its first page, where its tab keeps it', async () => {
       await button('Close').click();
       await page.waitForURL((url) => url.pathname === '/parent/progress');
+      await page.getByRole('tab', { name: 'Progress', exact: true }).click();
+      // A stack with the result under the tab's page would bring the result back now.
+      await page.waitForTimeout(500);
+      assert.equal(pathOf(page), '/parent/progress');
+      await heading('Progress').waitFor();
+      assert.equal(await page.getByTestId('highlighted-result').filter({ visible: true }).count(), 0);
+    });
+
+    await check('the language sheet turns the progress pages to Arabic, right to left', async () => {
       await button('Language and settings').click();
       await page.getByRole('radio', { name: 'العربية' }).click();
       await heading('التقدّم').waitFor();
