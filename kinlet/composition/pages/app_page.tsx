@@ -64,6 +64,7 @@ export function lazyPages<M>(load: () => M | Promise<M>): LazyPages<M> {
       (pages) => {
         pending = false;
         settle({ kind: 'loaded', pages });
+        warmUp(pages);
       },
       () => {
         pending = false;
@@ -90,6 +91,28 @@ export function lazyPages<M>(load: () => M | Promise<M>): LazyPages<M> {
   }
 
   return { page, prefetch: start };
+}
+
+type IdleScheduler = (run: () => void) => unknown;
+const whenIdle: IdleScheduler =
+  (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
+  ((run) => setTimeout(run, 1));
+
+/**
+ * Reads each export of a loaded piece once, one per idle moment. The web runs a module's code only when
+ * its export is first read, so this runs the pages' code while the sign-in page waits on the guardian,
+ * not in the first render after signing in; one export at a time keeps every task short.
+ */
+function warmUp(pages: unknown): void {
+  if (typeof pages !== 'object' || pages === null) return;
+  const names = Object.keys(pages);
+  const next = () => {
+    const name = names.shift();
+    if (name === undefined) return;
+    void (pages as Record<string, unknown>)[name];
+    whenIdle(next);
+  };
+  whenIdle(next);
 }
 
 const appPages = lazyPages<AppPages>(loadAppPages);

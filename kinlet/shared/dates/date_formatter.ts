@@ -28,23 +28,15 @@ const gregorianSkeletons = {
  * are then rewritten by us, so engines that ignore the numbering option still come out right.
  */
 export class GregorianDateFormatter implements DateFormatter {
-  private readonly formats: Record<keyof DateFormatter, Intl.DateTimeFormat>;
+  private readonly locale: string;
+  // Made when first used: a date format is costly to make, and most callers write one way of the six.
+  private readonly formats: Partial<Record<keyof DateFormatter, Intl.DateTimeFormat>> = {};
 
   constructor(
     languageTag: string,
     readonly digits: DigitStyle,
   ) {
-    const locale = `${languageTag}-u-ca-gregory-nu-latn`;
-    const make = (options: Intl.DateTimeFormatOptions) =>
-      new Intl.DateTimeFormat(locale, { ...options, calendar: 'gregory', numberingSystem: 'latn' });
-    this.formats = {
-      fullDate: make(gregorianSkeletons.fullDate),
-      dayMonth: make(gregorianSkeletons.dayMonth),
-      dayNumber: make(gregorianSkeletons.dayNumber),
-      monthShort: make(gregorianSkeletons.monthShort),
-      monthYear: make(gregorianSkeletons.monthYear),
-      weekdayShort: make(gregorianSkeletons.weekdayShort),
-    };
+    this.locale = `${languageTag}-u-ca-gregory-nu-latn`;
   }
 
   fullDate(dateTime: Date): string {
@@ -72,7 +64,12 @@ export class GregorianDateFormatter implements DateFormatter {
   }
 
   private write(operation: keyof DateFormatter, dateTime: Date): string {
-    return localizeDigits(this.formats[operation].format(dateTime), this.digits);
+    const format = (this.formats[operation] ??= new Intl.DateTimeFormat(this.locale, {
+      ...gregorianSkeletons[operation],
+      calendar: 'gregory',
+      numberingSystem: 'latn',
+    }));
+    return localizeDigits(format.format(dateTime), this.digits);
   }
 }
 
