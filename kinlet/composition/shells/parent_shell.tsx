@@ -1,24 +1,22 @@
-import { AppNavigationBar, AppTopBar, useAppTokens } from '@velmarish/design_system';
+import { AppNavigationBar, AppTopBar } from '@velmarish/design_system';
 import { useIsFocused } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { formatCount } from '@/shared/formatters/format_count';
-import { BottomBarHeightContext, pageMaxWidth } from '@/ui/page';
+import { BottomBarHeightContext } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '@/frame/providers';
 import { parentBranches } from '@/frame/routing/app_routes';
 import { useBranchRestart } from './branch_restart';
 import { parentDestinations } from './parent_destinations';
 import { selectBranch } from './select_branch';
+import { useShellLayout } from './shell_layout';
 import { shellUnreadCountProvider } from './unread_count';
-
-/** From this width the shell shows the top bar with tabs instead of the bottom bar. */
-export const wideShellWidth = 840;
 
 /** The parent shell's branches, in tab order: the route files of each branch root. */
 export const parentBranchRoutes = ['today', 'schedule', 'learning', 'progress', 'inbox'] as const;
@@ -52,9 +50,7 @@ function ParentShellBar(
 
 /** The frame around the guardian's five main screens; each branch keeps its own page stack. */
 export function ParentShell() {
-  const { width } = useWindowDimensions();
-  const tokens = useAppTokens();
-  const wide = width >= wideShellWidth;
+  const { wide, screenOptions } = useShellLayout();
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
   // A page opened over the shell hides its bar: the snack bar then goes down to the screen's edge.
   const focused = useIsFocused();
@@ -63,13 +59,7 @@ export function ParentShell() {
     <BottomBarHeightContext.Provider value={wide ? undefined : barHeight}>
       <Tabs
         tabBar={(props) => <ParentShellBar {...props} wide={wide} onHeight={setBarHeight} />}
-        screenOptions={{
-          headerShown: false,
-          tabBarPosition: wide ? 'top' : 'bottom',
-          sceneStyle: wide
-            ? [styles.wideScene, { maxWidth: pageMaxWidth(tokens.sizes, 'readable') }]
-            : undefined,
-        }}
+        screenOptions={screenOptions}
       >
         {parentBranchRoutes.map((name) => (
           <Tabs.Screen key={name} name={name} />
@@ -81,5 +71,4 @@ export function ParentShell() {
 
 const styles = StyleSheet.create({
   overBottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-  wideScene: { width: '100%', alignSelf: 'center' },
 });

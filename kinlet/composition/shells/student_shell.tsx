@@ -1,9 +1,9 @@
-import { AppNavigationBar, AppTopBar, useAppTokens } from '@velmarish/design_system';
+import { AppNavigationBar, AppTopBar } from '@velmarish/design_system';
 import { useIsFocused, usePathname, useRouter } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Tabs } from 'expo-router/js-tabs';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   StudentChildMissingPage,
@@ -14,13 +14,12 @@ import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { formatCount } from '@/shared/formatters/format_count';
-import { pageMaxWidth } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
 import { useWatch } from '@/frame/providers';
 import { studentBranches } from '@/frame/routing/app_routes';
-import { wideShellWidth } from './parent_shell';
 import { useBranchRestart } from './branch_restart';
 import { selectBranch } from './select_branch';
+import { useShellLayout } from './shell_layout';
 import { studentDestinations } from './student_destinations';
 
 /** The student shell's branches, in tab order. */
@@ -98,9 +97,7 @@ function ChildMissing() {
  * while the student-mode child is linked to the account; otherwise the page that says it is not.
  */
 export function StudentShell() {
-  const { width } = useWindowDimensions();
-  const tokens = useAppTokens();
-  const wide = width >= wideShellWidth;
+  const { wide, screenOptions } = useShellLayout();
   const child = useWatch(studentModeChildProvider);
   const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
   const focused = useIsFocused();
@@ -110,13 +107,7 @@ export function StudentShell() {
     <Tabs
       backBehavior="none"
       tabBar={(props) => <StudentShellBar {...props} wide={wide} onHeight={setBarHeight} />}
-      screenOptions={{
-        headerShown: false,
-        tabBarPosition: wide ? 'top' : 'bottom',
-        sceneStyle: wide
-          ? [styles.wideScene, { maxWidth: pageMaxWidth(tokens.sizes, 'readable') }]
-          : undefined,
-      }}
+      screenOptions={screenOptions}
     >
       {studentBranchRoutes.map((name) => (
         <Tabs.Screen key={name} name={name} />
@@ -124,7 +115,3 @@ export function StudentShell() {
     </Tabs>
   );
 }
-
-const styles = StyleSheet.create({
-  wideScene: { width: '100%', alignSelf: 'center' },
-});
