@@ -91,6 +91,32 @@ const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 const button = (name: string) => screen.getByRole('button', { name });
 
+/** The parent pages at `opener`, over a school whose `reportSent` makes it answer as after the report. */
+async function openAt(opener: string) {
+  const { transport, reportSent } = school();
+  const container = startAbsence(transport, undefined, [
+    studentModeGateProvider.overrideWithValue('off'),
+    shellUnreadCountProvider.overrideWithValue(undefined),
+  ]);
+  const router = renderRouter(appDir, {
+    initialUrl: opener,
+    wrapper: ({ children }) => <FrameHarness container={container}>{children}</FrameHarness>,
+  });
+  await settle();
+  return { transport, reportSent, router };
+}
+
+/** Fills the open form in for Monday the 18th, ill, and sends it. */
+async function reportIllOnMonday(reportSent: () => void) {
+  const day = screen.getByLabelText(/, Monday, March 18, 2024$/);
+  if (day.props.accessibilityState?.checked !== true) await tap(day);
+  await tap(button('Next'));
+  await tap(screen.getByText('Ill'));
+  await tap(button('Next'));
+  reportSent();
+  await tap(button('Send report'));
+}
+
 describe('the report form opened from a page', () => {
   const reportsLoaded = (transport: AbsenceTransport) =>
     transport.queries.filter((q) => q.startsWith(`GET ${reportsPath}`)).length;
@@ -113,28 +139,13 @@ describe('the report form opened from a page', () => {
   ])(
     'returns to %s on Done, which then loads the absences again',
     async (_, opener, report, before, after) => {
-      const { transport, reportSent } = school();
-      const container = startAbsence(transport, undefined, [
-        studentModeGateProvider.overrideWithValue('off'),
-        shellUnreadCountProvider.overrideWithValue(undefined),
-      ]);
-      const router = renderRouter(appDir, {
-        initialUrl: opener,
-        wrapper: ({ children }) => <FrameHarness container={container}>{children}</FrameHarness>,
-      });
-      await settle();
+      const { transport, reportSent, router } = await openAt(opener);
       expect(screen.getByText(before)).toBeTruthy();
 
       await tap(screen.getAllByRole('button', { name: report })[0]!);
       expect(router.getPathname()).toBe('/parent/report-absence');
       expect(router.getSearchParams()['student-id']).toBe('s1');
-      const day = screen.getByLabelText(/, Monday, March 18, 2024$/);
-      if (day.props.accessibilityState?.checked !== true) await tap(day);
-      await tap(button('Next'));
-      await tap(screen.getByText('Ill'));
-      await tap(button('Next'));
-      reportSent();
-      await tap(button('Send report'));
+      await reportIllOnMonday(reportSent);
       expect(screen.getByRole('header', { name: 'Reported' })).toBeTruthy();
 
       const loadedBeforeDone = reportsLoaded(transport);
@@ -152,24 +163,9 @@ describe('the report form opened from a page', () => {
   ])(
     'opened from %s, leaves for the reports on View reports, and opens afresh',
     async (_, opener, report) => {
-      const { transport, reportSent } = school();
-      const container = startAbsence(transport, undefined, [
-        studentModeGateProvider.overrideWithValue('off'),
-        shellUnreadCountProvider.overrideWithValue(undefined),
-      ]);
-      const router = renderRouter(appDir, {
-        initialUrl: opener,
-        wrapper: ({ children }) => <FrameHarness container={container}>{children}</FrameHarness>,
-      });
-      await settle();
+      const { reportSent, router } = await openAt(opener);
       await tap(screen.getAllByRole('button', { name: report })[0]!);
-      const day = screen.getByLabelText(/, Monday, March 18, 2024$/);
-      if (day.props.accessibilityState?.checked !== true) await tap(day);
-      await tap(button('Next'));
-      await tap(screen.getByText('Ill'));
-      await tap(button('Next'));
-      reportSent();
-      await tap(button('Send report'));
+      await reportIllOnMonday(reportSent);
       await tap(button('View reports'));
 
       expect(router.getPathname()).toBe('/parent/progress/absence-reports');
