@@ -1,5 +1,6 @@
 import { JsonDecimal } from './json_value';
 import type { JsonObject, JsonValue } from './json_value';
+import { LargeJsonObject } from './large_object';
 
 /** Bad JSON text; `offset` (0-based), `line` and `column` (1-based) point at the fault. */
 export class JsonSyntaxError extends Error {
@@ -25,6 +26,8 @@ const toBigInt = BigInt;
 const fromCharCode = String.fromCharCode;
 const stringify = JSON.stringify;
 const MapOf = Map;
+/** From this many members on, an object continues as a `LargeJsonObject`. */
+const manyMembers = 1024;
 /** The rest of a text without escapes or control characters, through its closing quote. */
 const plainBody = /[^"\\\u0000-\u001f]*"/y;
 
@@ -317,8 +320,8 @@ class StrictReader {
     }
   }
 
-  // The members are walked with the position in a local: an object of many members is the longest loop a
-  // text can ask for.
+  // The members are walked inline with the position in a local: an object of members is the loop every
+  // answer runs most.
   private object(depth: number): JsonObject {
     const text = this.text;
     const out: JsonObject = new MapOf();
@@ -328,7 +331,7 @@ class StrictReader {
       this.pos = pos + 1;
       return out;
     }
-    for (;;) {
+    for (let members = 1; ; members++) {
       this.pos = pos;
       if (c !== 34) this.fail(this.describe(pos));
       const key = this.key();
@@ -348,8 +351,70 @@ class StrictReader {
         this.fail(this.describe(pos));
       }
       pos = afterWhitespace(text, pos + 1);
+      if (members === manyMembers) return this.largeObject(out, pos, depth);
       c = text.charCodeAt(pos);
     }
+  }
+
+  /** The members of a large object from the one at `pos` on, after those already read into `first`. */
+  private largeObject(first: JsonObject, pos: number, depth: number): JsonObject {
+    const text = this.text;
+    const out = new LargeJsonObject();
+    for (const [key, value] of first) out.set(key, value);
+    while (pos >= 0) {
+      this.pos = pos;
+      if (text.charCodeAt(pos) !== 34) this.fail(this.describe(pos));
+      const index = this.indexKey();
+      const key = index < 0 ? this.key() : '';
+      this.colon();
+      const value = this.value(depth + 1);
+      if (index < 0) out.set(key, value);
+      else out.setIndex(index, value);
+      pos = this.nextMember();
+    }
+    return out;
+  }
+
+  /** The colon after a key, the position left after it. */
+  private colon(): void {
+    const pos = afterWhitespace(this.text, this.pos);
+    if (this.text.charCodeAt(pos) !== 58) this.fail(this.describe(pos), pos);
+    this.pos = pos + 1;
+  }
+
+  /** After a member's value: the position of the next member, or -1 with the position after the closing brace. */
+  private nextMember(): number {
+    const text = this.text;
+    const pos = afterWhitespace(text, this.pos);
+    const c = text.charCodeAt(pos);
+    if (c === 125) {
+      this.pos = pos + 1;
+      return -1;
+    }
+    if (c !== 44) this.fail(this.describe(pos), pos);
+    return afterWhitespace(text, pos + 1);
+  }
+
+  /**
+   * The number of a key at the position that is an index as written ("0", "17"), read without making its text,
+   * the position left after it; or -1, the position unmoved. Longer keys, escapes and leading zeros are read as
+   * texts (and an escaped index still reaches the index by its text).
+   */
+  private indexKey(): number {
+    const text = this.text;
+    let pos = this.pos + 1;
+    let c = text.charCodeAt(pos);
+    let n = 0;
+    if (c === 48) {
+      c = text.charCodeAt(++pos);
+    } else {
+      const last = pos + 9;
+      for (; c >= 48 && c <= 57 && pos < last; c = text.charCodeAt(++pos)) n = n * 10 + (c - 48);
+      if (n === 0) return -1;
+    }
+    if (c !== 34) return -1;
+    this.pos = pos + 1;
+    return n;
   }
 
   private array(depth: number): JsonValue[] {

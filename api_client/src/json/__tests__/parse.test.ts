@@ -249,6 +249,45 @@ describe('both readers read what the phone and the tests read alike', () => {
     if (value instanceof Map) expect([...value.keys()].slice(0, 2)).toEqual(['599', '598']);
   });
 
+  describe('an object of thousands of members', () => {
+    // Index keys, keys that only look like them, escaped and repeated keys, before and after the first thousand.
+    const members: [string, string][] = [];
+    for (let k = 0; k < 3000; k++) {
+      const key = [`${k}`, `k${k}`, `0${k}`, `${k}5000000000`, `\\u003${k % 10}`, '__proto__', `${k % 700}`][
+        k % 7
+      ];
+      members.push([key as string, k % 3 === 0 ? `${k}.5` : `${k}`]);
+    }
+    const text = `{${members.map(([key, value]) => `"${key}" : ${value}`).join(' ,\n')}}`;
+    // What the Map of the members shows, set in text order, is the rule: first place, later value.
+    const expected = new Map<string, JsonValue>();
+    for (const [key, value] of members)
+      expected.set(
+        JSON.parse(`"${key}"`) as string,
+        value.includes('.') ? new JsonDecimal(value) : Number(value),
+      );
+
+    it.each(readers)('reads as the Map of its members on the %s', (_name, read) => {
+      const value = read(text) as Map<string, JsonValue>;
+      expect([...value]).toEqual([...expected]);
+      expect(value.size).toBe(expected.size);
+      for (const key of ['0', '699', '700', '2999', 'k2999', '02', '25000000000', '__proto__', '3', 'none'])
+        expect([key, value.get(key)]).toEqual([key, expected.get(key)]);
+      expect(read(writeJson(value))).toEqual(value);
+    });
+
+    it.each([
+      ['a missing colon', '"2000" 1', 7],
+      ['a missing comma', '"2000":1 "2001":2', 9],
+      ['a bad key', '2000:1', 0],
+      ['a trailing comma', '"2000":1,', 9],
+    ])('is refused at %s after the first thousand members', (_name, tail, at) => {
+      const head = `{${Array.from({ length: 1500 }, (_, k) => `"${k}":0`).join(',')},`;
+      for (const [, read] of readers)
+        expect(() => read(`${head}${tail}}`)).toThrow(expect.objectContaining({ offset: head.length + at }));
+    });
+  });
+
   it.each(['{"a":1,}', '[1,2', '{"1":1.5 "2":2}', '{"a":1e}'])('refuses %j on the fast path too', (text) => {
     expect(() => fast(text)).toThrow(JsonSyntaxError);
   });

@@ -1,0 +1,112 @@
+import type { JsonValue } from '../json_value';
+import { indexOfKey, LargeJsonObject } from '../large_object';
+
+type Step = readonly ['set', string, JsonValue] | readonly ['delete', string] | readonly ['clear'];
+
+/** What a map shows of itself through every way of reading it. */
+function seen(map: Map<string, JsonValue>, probes: readonly string[]): unknown {
+  const each: [string, JsonValue][] = [];
+  map.forEach((value, key, self) => {
+    expect(self).toBe(map);
+    each.push([key, value]);
+  });
+  return {
+    size: map.size,
+    entries: [...map.entries()],
+    iterated: [...map],
+    keys: [...map.keys()],
+    values: [...map.values()],
+    each,
+    copied: [...new Map(map)],
+    probes: probes.map((key) => [key, map.has(key), map.get(key)]),
+  };
+}
+
+describe('LargeJsonObject behaves as a Map', () => {
+  const probes = [
+    '0',
+    '1',
+    '007',
+    '7',
+    '123456789',
+    '1234567890',
+    '-1',
+    '',
+    'a',
+    '__proto__',
+    'length',
+    '1.0',
+  ];
+
+  it.each<[string, Step[]]>([
+    [
+      'index and other keys interleaved, in first-seen order',
+      [
+        ['set', 'a', 1],
+        ['set', '7', 2],
+        ['set', '007', 3],
+        ['set', '0', null],
+        ['set', '', 'empty'],
+        ['set', '1234567890', 4],
+        ['set', '123456789', 5],
+        ['set', '__proto__', 6],
+        ['set', '-1', 7],
+        ['set', '1.0', 8],
+      ],
+    ],
+    [
+      'a repeated key keeps its first place and takes the later value',
+      [
+        ['set', '7', 1],
+        ['set', 'a', 2],
+        ['set', '7', 3],
+        ['set', 'a', 4],
+        ['set', '0', false],
+        ['set', '0', true],
+      ],
+    ],
+    [
+      'deleting and setting again puts the key last',
+      [
+        ['set', '1', 1],
+        ['set', 'a', 2],
+        ['set', '7', 3],
+        ['delete', '1'],
+        ['delete', 'a'],
+        ['delete', 'missing'],
+        ['delete', '8'],
+        ['set', '1', 4],
+        ['set', 'a', 5],
+      ],
+    ],
+    ['clearing forgets every key', [['set', '1', 1], ['set', 'a', 2], ['clear'], ['set', '7', 3]]],
+  ])('%s', (_name, steps) => {
+    const large = new LargeJsonObject();
+    const plain = new Map<string, JsonValue>();
+    for (const step of steps) {
+      for (const map of [large, plain]) {
+        if (step[0] === 'set') map.set(step[1], step[2]);
+        else if (step[0] === 'delete') map.delete(step[1]);
+        else map.clear();
+      }
+      expect(seen(large, probes)).toEqual(seen(plain, probes));
+    }
+    expect(large).toBeInstanceOf(Map);
+    expect(Object.prototype.toString.call(large)).toBe('[object Map]');
+  });
+
+  it.each<[string, number]>([
+    ['0', 0],
+    ['7', 7],
+    ['999999999', 999999999],
+    ['1000000000', -1],
+    ['007', -1],
+    ['00', -1],
+    ['-1', -1],
+    ['', -1],
+    ['1e3', -1],
+    ['٣', -1],
+  ])('takes %j for the index %d', (key, index) => {
+    expect(indexOfKey(key)).toBe(index);
+  });
+});
