@@ -29,15 +29,29 @@ export function indexOfKey(key: string): number {
  * stays empty: the overridden methods are the object, and they behave as a Map's do.
  */
 export class LargeJsonObject extends Map<string, JsonValue> {
-  /** The keys in first-seen order: the number of an index key, any other key as itself. */
-  private readonly order: (number | string)[] = [];
-  private readonly byIndex: Record<number, JsonValue> = Object.create(null) as Record<number, JsonValue>;
+  /**
+   * The keys in first-seen order: the number of an index key, any other key as itself. Made only once the keys
+   * leave ascending index order; until then the index itself gives the order, and numbered members arriving in
+   * order (what a server's numbered object mostly is) cost no list.
+   */
+  private order: (number | string)[] | undefined = undefined;
+  /** While there is no order list: the highest index, and how many members there are. */
+  private highest = -1;
+  private count = 0;
+  private readonly byIndex: (JsonValue | undefined)[] = [];
   private readonly byName = new Map<string, JsonValue>();
 
   /** Sets a member whose key is an index, given by its number. */
   setIndex(index: number, value: JsonValue): void {
-    if (this.byIndex[index] === undefined) this.order.push(index);
-    this.byIndex[index] = value;
+    const byIndex = this.byIndex;
+    if (byIndex[index] === undefined) {
+      if (this.order !== undefined) this.order.push(index);
+      else if (index > this.highest) {
+        this.highest = index;
+        this.count++;
+      } else this.ordered().push(index);
+    }
+    byIndex[index] = value;
   }
 
   override set(key: string, value: JsonValue): this {
@@ -49,7 +63,7 @@ export class LargeJsonObject extends Map<string, JsonValue> {
     const byName = this.byName;
     const before = byName.size;
     byName.set(key, value);
-    if (byName.size !== before) this.order.push(key);
+    if (byName.size !== before) this.ordered().push(key);
     return this;
   }
 
@@ -64,25 +78,30 @@ export class LargeJsonObject extends Map<string, JsonValue> {
 
   override delete(key: string): boolean {
     const index = indexOfKey(key);
+    const order = this.order;
     if (index >= 0) {
       if (this.byIndex[index] === undefined) return false;
       delete this.byIndex[index];
-      this.order.splice(this.order.indexOf(index), 1);
+      if (order === undefined) this.count--;
+      else order.splice(order.indexOf(index), 1);
       return true;
     }
     if (!this.byName.delete(key)) return false;
-    this.order.splice(this.order.indexOf(key), 1);
+    // A named key exists only with an order list.
+    order?.splice(order.indexOf(key), 1);
     return true;
   }
 
   override clear(): void {
     this.byName.clear();
-    this.order.length = 0;
-    for (const index in this.byIndex) delete this.byIndex[index];
+    this.byIndex.length = 0;
+    this.order = undefined;
+    this.highest = -1;
+    this.count = 0;
   }
 
   override get size(): number {
-    return this.order.length;
+    return this.order === undefined ? this.count : this.order.length;
   }
 
   override forEach(
@@ -93,18 +112,22 @@ export class LargeJsonObject extends Map<string, JsonValue> {
   }
 
   override *entries(): MapIterator<[string, JsonValue]> {
+    const byIndex = this.byIndex;
     const order = this.order;
+    if (order === undefined) {
+      for (const key in byIndex) yield [key, byIndex[key as unknown as number] as JsonValue];
+      return;
+    }
     for (let k = 0; k < order.length; k++) {
       const key = order[k] as number | string;
       yield typeof key === 'number'
-        ? [String(key), this.byIndex[key] as JsonValue]
+        ? [String(key), byIndex[key] as JsonValue]
         : [key, this.byName.get(key) as JsonValue];
     }
   }
 
   override *keys(): MapIterator<string> {
-    const order = this.order;
-    for (let k = 0; k < order.length; k++) yield String(order[k]);
+    for (const [key] of this.entries()) yield key;
   }
 
   override *values(): MapIterator<JsonValue> {
@@ -113,5 +136,14 @@ export class LargeJsonObject extends Map<string, JsonValue> {
 
   override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
     return this.entries();
+  }
+
+  /** The order list, made from the index (ascending, by the rules of property order) the first time it is needed. */
+  private ordered(): (number | string)[] {
+    if (this.order !== undefined) return this.order;
+    const order: (number | string)[] = [];
+    for (const key in this.byIndex) order.push(+key);
+    this.order = order;
+    return order;
   }
 }

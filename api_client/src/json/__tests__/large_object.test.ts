@@ -79,7 +79,42 @@ describe('LargeJsonObject behaves as a Map', () => {
         ['set', 'a', 5],
       ],
     ],
-    ['clearing forgets every key', [['set', '1', 1], ['set', 'a', 2], ['clear'], ['set', '7', 3]]],
+    [
+      'indices in ascending order, then one below the highest',
+      [
+        ['set', '0', 1],
+        ['set', '5', 2],
+        ['set', '999999999', 3],
+        ['set', '5', 4],
+        ['set', '6', 5],
+        ['set', '7', 6],
+      ],
+    ],
+    [
+      'indices in ascending order with one deleted and set again',
+      [
+        ['set', '1', 1],
+        ['set', '2', 2],
+        ['set', '3', 3],
+        ['delete', '2'],
+        ['delete', '2'],
+        ['set', '4', 4],
+        ['set', '2', 5],
+      ],
+    ],
+    [
+      'clearing forgets every key and every order',
+      [
+        ['set', '1', 1],
+        ['set', 'a', 2],
+        ['clear'],
+        ['set', '7', 3],
+        ['set', '8', 4],
+        ['set', '2', 5],
+        ['clear'],
+        ['set', '3', 6],
+      ],
+    ],
   ])('%s', (_name, steps) => {
     const large = new LargeJsonObject();
     const plain = new Map<string, JsonValue>();

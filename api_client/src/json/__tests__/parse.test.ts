@@ -276,6 +276,13 @@ describe('both readers read what the phone and the tests read alike', () => {
       expect(read(writeJson(value))).toEqual(value);
     });
 
+    it.each(readers)('reads numbered members, in order and then out of it, on the %s', (_name, read) => {
+      const numbered = Array.from({ length: 2500 }, (_, k) => [`${k * 2}`, k] as [string, JsonValue]);
+      numbered.push(['7', 'odd'], ['10', 'again'], ['5001', 'last']);
+      const value = read(`{${numbered.map(([key, v]) => `"${key}":${JSON.stringify(v)}`).join(',')}}`);
+      expect([...(value as Map<string, JsonValue>)]).toEqual([...new Map(numbered)]);
+    });
+
     it.each([
       ['a missing colon', '"2000" 1', 7],
       ['a missing comma', '"2000":1 "2001":2', 9],
