@@ -4,6 +4,16 @@ import { open, signInAsGuardian } from './support.mjs';
 export const phone = { width: 390, height: 844 };
 export const wide = { width: 1280, height: 800 };
 
+/** Opens the app as a phone's browser in `locale`: its size, a touch screen (where taps work), reduced motion. */
+export const openAsPhone = (browser, locale = 'en-US') =>
+  open(browser, undefined, {
+    locale,
+    viewport: phone,
+    reducedMotion: 'reduce',
+    hasTouch: true,
+    isMobile: true,
+  });
+
 /**
  * Opens the app in `locale`, signs the demo guardian in and waits for the today page; with `touch`, as a
  * phone's browser with a touch screen, where taps work.

@@ -23,20 +23,18 @@ import { useDocumentSettings } from '@/frame/locale/document_settings';
 const lightTheme = AppTheme.build('light', 'latin');
 const darkTheme = AppTheme.build('dark', 'latin');
 
+interface FrameProps {
+  readonly language: AppLanguage;
+  readonly title: (texts: AppLocalizations) => string;
+  readonly children: ReactNode;
+}
+
 /**
  * Installs one language for everything below: its texts, the phone's light or dark theme with the
  * language's script, and the language's layout direction, which mirrors start/end at once on the phone
  * and on the web (no restart, unlike the platform's right-to-left switch).
  */
-export function LocaleFrame({
-  language,
-  title,
-  children,
-}: {
-  readonly language: AppLanguage;
-  readonly title: (texts: AppLocalizations) => string;
-  readonly children: ReactNode;
-}) {
+export function LocaleFrame({ language, title, children }: FrameProps) {
   const shown = useLoadedLanguage(language);
   if (shown === undefined) return null;
   return (
@@ -83,15 +81,7 @@ function useLoadedLanguage(language: AppLanguage): AppLanguage | undefined {
   return ready ? language : shown;
 }
 
-function LanguageFrame({
-  language,
-  title,
-  children,
-}: {
-  readonly language: AppLanguage;
-  readonly title: (texts: AppLocalizations) => string;
-  readonly children: ReactNode;
-}) {
+function LanguageFrame({ language, title, children }: FrameProps) {
   const texts = useMemo(() => appLocalizationsForLocale({ languageCode: language }), [language]);
   const direction = textDirectionOfLanguage(language);
   useAppFonts(language);

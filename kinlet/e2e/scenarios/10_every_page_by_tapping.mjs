@@ -6,22 +6,16 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { childSwitcher, escapeRegExp as escape, startingWith, textsOf } from '../app_texts.mjs';
-import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { openAsPhone, phone } from '../family_session.mjs';
+import { screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'every family page by tapping, at phone size';
 
-const phone = { width: 390, height: 844 };
 const wide = { width: 1280, height: 800 };
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
-  const { context, page, errors, outside, expectConsole, close } = await open(browser, undefined, {
-    locale: 'en-US',
-    viewport: phone,
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: 'reduce',
-  });
+  const { context, page, errors, outside, expectConsole, close } = await openAsPhone(browser);
   const shot = (name) => page.screenshot({ path: join(screenshots, `pages-${name}.png`) });
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name) => page.getByRole('heading', { name, exact: true });

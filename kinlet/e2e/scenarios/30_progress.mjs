@@ -5,23 +5,17 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { directionOf, open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { openAsPhone } from '../family_session.mjs';
+import { directionOf, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'progress: results and Qur’an for the guardian';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshots, `progress-${name}.png`) });
 const pathOf = (page) => new URL(page.url()).pathname;
-const phone = { width: 390, height: 844 };
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
-  const { context, page, errors, outside, close } = await open(browser, undefined, {
-    locale: 'en-US',
-    viewport: phone,
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: 'reduce',
-  });
+  const { context, page, errors, outside, close } = await openAsPhone(browser);
   // Pages under the shown one stay in the document, hidden: only visible matches count.
   const heading = (name) =>
     page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();

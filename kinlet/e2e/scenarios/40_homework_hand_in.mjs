@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { openAsPhone, phone } from '../family_session.mjs';
+import { screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'homework hand-in on a phone';
-
-const phone = { width: 390, height: 844 };
 
 // A one-page PDF: the app knows it by its first bytes, whatever its name says.
 const handedInPdf = Buffer.from(
@@ -71,13 +70,7 @@ export async function run({ browser, check: report }) {
         }),
       );
     const demo = await startDemoSchool({ web: true });
-    const { context, page, errors, outside, close } = await open(browser, undefined, {
-      locale: t.locale,
-      viewport: phone,
-      hasTouch: true,
-      isMobile: true,
-      reducedMotion: 'reduce',
-    });
+    const { context, page, errors, outside, close } = await openAsPhone(browser, t.locale);
     current = page;
     try {
       await check(`${language}: the Learning tab leads to a homework card and its page`, async () => {

@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { textsOf } from '../app_texts.mjs';
-import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
-import { phone } from '../family_session.mjs';
+import { screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { openAsPhone } from '../family_session.mjs';
 
 export const title = 'right to left and mixed scripts';
 
@@ -44,13 +44,7 @@ export async function run({ browser, check }) {
   try {
     for (const language of ['ar', 'fa']) {
       const t = textsOf(language);
-      const session = await open(browser, undefined, {
-        locale: language === 'fa' ? 'fa-IR' : 'ar',
-        viewport: phone,
-        hasTouch: true,
-        isMobile: true,
-        reducedMotion: 'reduce',
-      });
+      const session = await openAsPhone(browser, language === 'fa' ? 'fa-IR' : 'ar');
       const { context, page } = session;
       const shot = (name) => page.screenshot({ path: join(screenshots, `rtl-${language}-${name}.png`) });
       const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });

@@ -5,19 +5,14 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { open, screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { openAsPhone } from '../family_session.mjs';
+import { screenshots, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'student mode stays off on the web';
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
-  const { context, page, errors, outside, close } = await open(browser, undefined, {
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: 'reduce',
-  });
+  const { context, page, errors, outside, close } = await openAsPhone(browser);
   try {
     await check('the settings sheet offers no student mode on the web', async () => {
       await signInAsGuardian(context, page, demo);

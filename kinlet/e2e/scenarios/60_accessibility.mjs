@@ -8,9 +8,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { childSwitcher, escapeRegExp, startingWith, textsOf } from '../app_texts.mjs';
-import { phone } from '../family_session.mjs';
+import { openAsPhone } from '../family_session.mjs';
 import { chooseLanguage, familyTabs, goToTab as goToFamilyTab, notificationsBell } from '../family_tabs.mjs';
-import { open, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 
 export const title = 'accessible to every guardian: axe on every family page and sheet';
 
@@ -57,13 +57,7 @@ const schoolNames = {
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
-  const { context, page, errors, outside, close } = await open(browser, undefined, {
-    locale: 'en-US',
-    viewport: phone,
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: 'reduce',
-  });
+  const { context, page, errors, outside, close } = await openAsPhone(browser);
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name) => page.getByRole('heading', { name, exact: true });
   const settled = () => settledPage(page);

@@ -6,22 +6,16 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { textsOf } from '../app_texts.mjs';
-import { phone } from '../family_session.mjs';
+import { openAsPhone } from '../family_session.mjs';
 import { chooseLanguage, familyTabs, goToTab as goToFamilyTab, notificationsBell } from '../family_tabs.mjs';
-import { open, screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
+import { screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
 import { unfitTexts } from '../text_fit.mjs';
 
 export const title = 'text at 200 %: every label whole on the tabs and the pages behind today';
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
-  const { context, page, errors, outside, close } = await open(browser, undefined, {
-    locale: 'en-US',
-    viewport: phone,
-    hasTouch: true,
-    isMobile: true,
-    reducedMotion: 'reduce',
-  });
+  const { context, page, errors, outside, close } = await openAsPhone(browser);
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name) => page.getByRole('heading', { name, exact: true }).first();
   const unfit = new Map();
