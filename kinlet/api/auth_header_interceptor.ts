@@ -2,6 +2,7 @@ import type { AuthFailure } from '../frame/session/auth_failure';
 import { AuthFailureReason } from '../frame/session/auth_failure';
 import type { Result } from '../shared/result';
 import { ApiFailureCarrier, NetworkFailure, UnauthorizedFailure } from './failures/api_failure';
+import { requestIdOf } from './failures/to_api_failure';
 import type { HttpClient } from './http/http_client';
 import { HttpError } from './http/http_error';
 import type { ErrorHandler, Interceptor, RequestHandler } from './http/interceptor';
@@ -67,7 +68,11 @@ export class AuthHeaderInterceptor implements Interceptor {
     const stillCurrent = current.kind === 'success' && bearerTokenOf(options) === current.value;
     const token = stillCurrent ? await this.tokenGetter({ forceRefresh: true }) : current;
     if (token.kind === 'err') {
-      if (token.failure.reason !== AuthFailureReason.unavailable) this.onSessionExpired();
+      if (token.failure.reason === AuthFailureReason.unavailable) {
+        handler.next(accountServiceUnreachable(error));
+        return;
+      }
+      this.onSessionExpired();
       handler.next(error);
       return;
     }
@@ -78,6 +83,16 @@ export class AuthHeaderInterceptor implements Interceptor {
       handler.next(repeatError instanceof HttpError ? repeatError : error);
     }
   }
+}
+
+/**
+ * A refresh that timed out or found no account service has kept the session: the call fails as no
+ * connection, which a retry can mend, never as the refused token that would read as a session ended.
+ */
+function accountServiceUnreachable(refused: HttpError): HttpError {
+  const options = refused.requestOptions;
+  const failure = new NetworkFailure(requestIdOf(refused.response, options));
+  return new HttpError({ kind: 'unknown', requestOptions: options, error: new ApiFailureCarrier(failure) });
 }
 
 function bearerTokenOf(options: RequestOptions): string | undefined {

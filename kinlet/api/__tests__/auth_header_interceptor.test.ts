@@ -258,12 +258,12 @@ describe('a 401', () => {
     expect(expiries).toBe(0);
   });
 
-  it('whose refresh finds the account service unavailable passes the 401 on and keeps the session', async () => {
+  it('whose refresh finds the account service unavailable fails as no connection and keeps the session', async () => {
     respond = (_request, reply) => reply(401);
     tokens.refreshResult = () => new Err(new AuthFailure(AuthFailureReason.unavailable));
     const result = await call();
     expect(result).toEqual(
-      new Err(new UnauthorizedFailure(server.received[0]?.headers['x-request-id'] as string)),
+      new Err(new NetworkFailure(server.received[0]?.headers['x-request-id'] as string)),
     );
     expect(server.received).toHaveLength(1);
     expect(expiries).toBe(0);
