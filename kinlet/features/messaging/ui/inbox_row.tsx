@@ -6,7 +6,6 @@ import {
   AppStatusPill,
   languageOf,
   namedByContent,
-  spokenName,
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -49,12 +48,12 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
   // Sender, child and time may each be in another script: each keeps its place in the reader's direction.
   const meta = readingLine(t.localeName, metaParts);
   const countText = formatCount(t, row.unread);
-  // Named by what the card shows, in its order; the unread count is said in words after it.
   const unreadText = unread ? t.unreadMessages(row.unread, countText) : undefined;
-  const label = spokenName(
-    [subject, metaParts.join(' · '), unread || row.isOpen ? undefined : t.conversationClosed],
-    unreadText,
-  );
+  const closedText = row.isOpen ? undefined : t.conversationClosed;
+  // Named by what the card shows, in its order, then the unread count in words and whether it is closed:
+  // the badge takes the closed pill's place, so a closed conversation with unread messages says so only here.
+  const label = inboxRowLabel([subject, metaParts.join(' · '), unreadText, closedText]);
+  const spokenOnly = unread ? inboxRowLabel([unreadText, closedText]) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -92,7 +91,7 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
           {meta}
         </Text>
       </View>
-      <AppSpokenOnly text={unreadText} />
+      <AppSpokenOnly text={spokenOnly} />
       {unread ? (
         <View aria-hidden>
           <AppCountBadge count={countText} />
@@ -102,6 +101,11 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
       )}
     </Pressable>
   );
+}
+
+/** The parts of a row's spoken name that it has, joined as its meta line is. */
+function inboxRowLabel(parts: readonly (string | undefined)[]): string {
+  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(' · ');
 }
 
 const styles = StyleSheet.create({

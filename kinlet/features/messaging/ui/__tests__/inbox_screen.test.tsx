@@ -27,12 +27,15 @@ describe('InboxScreen', () => {
         conversationJson('old', { at: '2026-12-29T09:00:00Z' }),
         conversationJson('new', { unread: 2, at: '2026-12-20T09:00:00Z' }),
         conversationJson('shut', { state: 'closed', at: '2026-12-30T09:00:00Z' }),
+        conversationJson('shut-unread', { state: 'closed', unread: 1, at: '2026-12-10T09:00:00Z' }),
       ]),
     });
     const rows = screen.getAllByRole('button').filter((b) => /Trip/.test(b.props.accessibilityLabel ?? ''));
+    // Subject, meta line, unread count and closed label, in that order and joined as the meta line is.
     expect(rows.map((r) => r.props.accessibilityLabel as string)).toEqual([
-      expect.stringMatching(/^Trip, The office · .* · .*, 2 unread messages$/),
-      expect.stringMatching(/, Closed$/),
+      expect.stringMatching(/^Trip · The office · .+ · .+ · 2 unread messages$/),
+      expect.stringMatching(/^Trip · The office · .+ · .+ · one unread message · Closed$/),
+      expect.stringMatching(/^Trip · The office · .+ · .+ · Closed$/),
       expect.not.stringMatching(/unread|Closed/),
     ]);
     fireEvent.press(rows[0]!);
