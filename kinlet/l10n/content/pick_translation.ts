@@ -78,8 +78,15 @@ export function resolveTranslatedText(
   );
 }
 
-/** The note under a translated text, or none when the version needs no explaining. */
-export function translationLabelText(t: AppLocalizations, resolved: ResolvedText): string | undefined {
+/**
+ * The note under a translated text, or none when the version needs no explaining. A fallback names the
+ * language on screen (`shownLanguage`): while the reader looks at the original, that is the source's.
+ */
+export function translationLabelText(
+  t: AppLocalizations,
+  resolved: ResolvedText,
+  shownLanguage: string = resolved.language,
+): string | undefined {
   switch (resolved.label) {
     case TranslationLabel.machine:
       return t.automaticallyTranslated;
@@ -88,7 +95,7 @@ export function translationLabelText(t: AppLocalizations, resolved: ResolvedText
     case TranslationLabel.fallback:
       return t.translationNotAvailableIn(
         languageNameForReader(t, resolved.requestedLanguage),
-        languageNameForReader(t, resolved.language),
+        languageNameForReader(t, shownLanguage),
       );
     default:
       return undefined;

@@ -42,7 +42,7 @@ export function shownTranslation(
   const resolved = resolveTranslatedText(reader.locale, translations, reader.settings, reader.contentKind);
   const shown = reader.showOriginal ? originalOf(translations) : resolved;
   if (resolved === undefined || shown === undefined) return undefined;
-  const note = translationLabelText(reader.t, resolved);
+  const note = translationLabelText(reader.t, resolved, shown.language);
   return {
     shown,
     direction: textDirectionOfLanguage(shown.language),
@@ -78,8 +78,12 @@ export function shownTranslatedPair(
   const [resolvedTitle, resolvedBody] = resolved;
   const [shownTitle, shownBody] = shown;
   if (!resolvedTitle || !resolvedBody || !shownTitle || !shownBody) return undefined;
-  const labelled = [resolvedTitle, resolvedBody].find((r) => r.label !== TranslationLabel.none);
-  const note = labelled === undefined ? undefined : translationLabelText(reader.t, labelled);
+  const fields = [
+    [resolvedTitle, shownTitle],
+    [resolvedBody, shownBody],
+  ] as const;
+  const labelled = fields.find(([r]) => r.label !== TranslationLabel.none);
+  const note = labelled && translationLabelText(reader.t, labelled[0], labelled[1].language);
   const translated = [resolvedTitle, resolvedBody].some((r) => r.language !== r.sourceLanguage);
   return {
     title: shownTitle,

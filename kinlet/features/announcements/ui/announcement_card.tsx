@@ -19,7 +19,9 @@ export function AnnouncementCard({ announcement, translationSettings }: Announce
   const [showSource, setShowSource] = useState(false);
   const texts = resolveAnnouncementTexts(announcement, t.localeName, translationSettings);
   const shown = showSource ? texts.source : texts.preferred;
-  const note = texts.label === undefined ? undefined : translationLabelText(t, texts.label);
+  const labelledField = texts.label === texts.preferred.body ? shown.body : shown.title;
+  const note =
+    texts.label === undefined ? undefined : translationLabelText(t, texts.label, labelledField.language);
   return (
     <AppContentCard
       overline={dateLabelText(t, announcement.publishedAt, { languageCode: t.localeName })}

@@ -47,6 +47,22 @@ describe('shownTranslation', () => {
     });
   });
 
+  it('names the language of the original in the fallback note while the original is shown', () => {
+    const arabicWithDutch = translations([
+      ['ar', 'source', 'AR'],
+      ['nl', 'machine', 'NL'],
+    ]);
+    expect(shownTranslation(reader('en', false), arabicWithDutch)?.note).toBe(
+      'Not yet available in English, shown in Dutch',
+    );
+    const original = shownTranslation(reader('en', true), arabicWithDutch);
+    expect([original?.shown.text, original?.direction, original?.note]).toEqual([
+      'AR',
+      'rtl',
+      'Not yet available in English, shown in Arabic',
+    ]);
+  });
+
   it('needs no note and offers no switch for a reviewed translation', () => {
     const shown = shownTranslation(
       reader('ar', false),
@@ -96,6 +112,20 @@ describe('shownTranslatedPair', () => {
     const pair = shownTranslatedPair(reader('en', true), title, body);
     expect([pair?.title.text, pair?.body.text]).toEqual(['Titel', 'Tekst']);
     expect(pair?.switchLabel).toBe('Show translation');
+  });
+
+  it('names the language of the labelled field as shown, also while the originals are', () => {
+    const arabicTitle = translations([
+      ['ar', 'source', 'عنوان'],
+      ['nl', 'machine', 'Titel'],
+    ]);
+    const arabicBody = translations([['ar', 'source', 'نص']]);
+    expect(shownTranslatedPair(reader('en', false), arabicTitle, arabicBody)?.note).toBe(
+      'Not yet available in English, shown in Dutch',
+    );
+    expect(shownTranslatedPair(reader('en', true), arabicTitle, arabicBody)?.note).toBe(
+      'Not yet available in English, shown in Arabic',
+    );
   });
 
   it('reads in the direction of the title', () => {

@@ -25,6 +25,18 @@ const machineTranslated = new Announcement(
   ]),
   new Date(Date.UTC(2026, 2, 9, 7, 0)),
 );
+const arabicWithDutch = new Announcement(
+  'a3',
+  text([
+    ['ar', source, 'دروس القرآن'],
+    ['nl', machine, 'Koranles'],
+  ]),
+  text([
+    ['ar', source, 'تبدأ الدروس يوم السبت.'],
+    ['nl', machine, 'De lessen beginnen zaterdag.'],
+  ]),
+  new Date(Date.UTC(2026, 2, 7, 7, 0)),
+);
 const arabic = new Announcement(
   'a2',
   text([['ar', source, 'رحلة']]),
@@ -55,6 +67,16 @@ describe('AnnouncementCard', () => {
     expect(screen.getByText('Vrijdag is er sportdag.')).toBeTruthy();
     fireEvent.press(screen.getByText('Show translation'));
     expect(screen.getByText('Friday is sports day.')).toBeTruthy();
+  });
+
+  it('names the language on screen in its fallback note, that of the original once it is shown', () => {
+    renderCard(arabicWithDutch);
+    expect(screen.getByText('Koranles')).toBeTruthy();
+    expect(screen.getByText('Not yet available in English, shown in Dutch')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show original'));
+    expect(screen.getByText('تبدأ الدروس يوم السبت.')).toBeTruthy();
+    expect(screen.getByText('Not yet available in English, shown in Arabic')).toBeTruthy();
+    expect(screen.queryByText(/shown in Dutch/)).toBeNull();
   });
 
   it('shows an untranslated source with its fallback note and no switch', () => {
