@@ -6,6 +6,7 @@ import { useAppTokens } from '../theme/theme_context';
 
 export interface AppDialogProps {
   title: string;
+  /** A text is set in the body style; any other content brings its own. */
   body: ReactNode;
   /** May be empty; the dialog then ends with the body. */
   actions: readonly ReactNode[];
@@ -29,7 +30,13 @@ export function AppDialog({ title, body, actions }: AppDialogProps) {
         <Text {...headingAt(2)} style={t.typography.displayMedium.style}>
           {title}
         </Text>
-        <View style={{ marginTop: t.spacing.md }}>{body}</View>
+        <View style={{ marginTop: t.spacing.md }}>
+          {typeof body === 'string' ? (
+            <Text style={[t.typography.body.style, { color: t.colors.ink }]}>{body}</Text>
+          ) : (
+            body
+          )}
+        </View>
         {actions.length > 0 ? (
           <View
             style={[

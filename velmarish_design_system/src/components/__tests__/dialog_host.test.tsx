@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '../../testing/render_themed';
+import { lightTokens, renderThemed } from '../../testing/render_themed';
 import { AppButton } from '../app_buttons';
 import { AppDialog } from '../app_dialog';
 import { AppDialogHost, showAppDialog } from '../dialog_host';
@@ -45,6 +45,19 @@ describe('showAppDialog', () => {
     });
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     await expect(back).resolves.toBeUndefined();
+  });
+
+  it('sets a text body in the body style of the theme', () => {
+    renderThemed(<AppDialogHost />);
+    act(() => {
+      void showAppDialog({ title: 'Withdraw report?', body: 'Mariam stays reported absent no longer.' });
+    });
+    const style = StyleSheet.flatten(screen.getByText('Mariam stays reported absent no longer.').props.style);
+    expect([style.fontFamily, style.fontSize]).toEqual([
+      lightTokens.typography.body.style.fontFamily,
+      lightTokens.typography.body.style.fontSize,
+    ]);
+    fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
   });
 
   it('lays the dialog out in the reading direction of its host', () => {
