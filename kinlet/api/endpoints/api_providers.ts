@@ -15,6 +15,8 @@ import type { Serializers } from '@kinlet/api_client/runtime';
 
 import type { Ref } from '@/frame/providers';
 import { errorReporterProvider, isWebProvider, provider } from '@/frame/providers';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { currentUserIdOf } from '@/frame/session/session_state';
 import { apiClientProvider } from '../api_client';
 import type { HttpResponse } from '../http/http_response';
 import { HttpClientTransport } from './http_client_transport';
@@ -26,9 +28,12 @@ function apiProvider<C extends ApiClass<HttpResponse>>(name: string, make: ApiCl
   return provider(name, (ref: Ref) => {
     const api = ref.watch(apiClientProvider);
     const reporter = ref.watch(errorReporterProvider);
-    const transport = new HttpClientTransport(api.client, ref.watch(isWebProvider), (error) => {
-      void reporter.capture(error, error instanceof Error ? error.stack : undefined);
-    });
+    const transport = new HttpClientTransport(
+      api.client,
+      ref.watch(isWebProvider),
+      (error) => void reporter.capture(error, error instanceof Error ? error.stack : undefined),
+      () => currentUserIdOf(ref.read(sessionControllerProvider)),
+    );
     return new make(transport, api.serializers);
   });
 }

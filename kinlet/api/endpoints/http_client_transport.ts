@@ -18,6 +18,8 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
     private readonly browserSetsContentLength: boolean,
     /** Receives faults of the program that end a request before it is sent. */
     private readonly reportProgramFault: (error: unknown) => void = () => undefined,
+    /** The account signed in now; none while signed out. */
+    private readonly accountOf: () => string | undefined = () => undefined,
   ) {}
 
   fillPath(template: string, parameters: Readonly<Record<string, string>>): string {
@@ -27,12 +29,13 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
   private readonly readsUnderWay = new Map<string, Promise<HttpResponse>>();
 
   /**
-   * Sends a request. A read of the same address that is already under way is not sent again: its answer
-   * serves every caller, so that the school's settings, which several features read as a page loads, are
-   * fetched once. Changes are always sent on their own.
+   * Sends a request. A read of the same address for the same account that is already under way is not
+   * sent again: its answer serves every caller, so that the school's settings, which several features read
+   * as a page loads, are fetched once. A read started for one account never answers another, whose token
+   * and data differ. Changes are always sent on their own.
    */
   send(request: EndpointRequest, path: string, body: EndpointBody | undefined): Promise<HttpResponse> {
-    const key = body === undefined ? sharedReadKey(request, path) : undefined;
+    const key = body === undefined ? sharedReadKey(this.accountOf(), request, path) : undefined;
     if (key === undefined) return this.client.request(path, this.initOf(request, body));
     const underWay = this.readsUnderWay.get(key);
     if (underWay !== undefined) return underWay;
@@ -90,10 +93,14 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
   }
 }
 
-/** What makes two reads the same: the address with its query, the headers and the kind of answer. */
-function sharedReadKey(request: EndpointRequest, path: string): string | undefined {
+/** What makes two reads the same: the account, the address with its query, the headers and the kind of answer. */
+function sharedReadKey(
+  account: string | undefined,
+  request: EndpointRequest,
+  path: string,
+): string | undefined {
   if (request.method !== 'GET') return undefined;
   const query = [...(request.queryParameters ?? [])].map(([name, value]) => [name, String(value)]);
   const headers = [...request.headers].map(([name, value]) => [name.toLowerCase(), String(value)]);
-  return JSON.stringify([path, query, headers, request.responseType ?? null]);
+  return JSON.stringify([account ?? null, path, query, headers, request.responseType ?? null]);
 }

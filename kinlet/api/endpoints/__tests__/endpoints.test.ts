@@ -8,7 +8,14 @@ import { PersonNames, ReplaceArabicScriptNameRequest } from '@kinlet/api_client/
 import { MarkConversationReadRequest, SendMessageRequest } from '@kinlet/api_client/communication';
 import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
+import type { FamilyChildren } from '@kinlet/api_client/people';
+
+import type { Override } from '@/frame/providers';
 import { errorReporterProvider, isWebProvider, ProviderContainer } from '@/frame/providers';
+import { childJson, MovableSession } from '@/frame/family/__tests__/family_test_support';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import { Success } from '@/shared/result';
 import { ArgumentError } from '@/shared/errors';
 import { secureRandom } from '@/platform/random.web';
 import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
@@ -19,7 +26,8 @@ import { HttpError } from '@/api/http/http_error';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { readCacheProvider } from '@/api/offline/offline_cache_provider';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
-import { apiOverrides } from '@/api/__tests__/api_test_support';
+import type { HttpResponse } from '@/api/http/http_response';
+import { apiOverrides, signedInAs, tokenRepository } from '@/api/__tests__/api_test_support';
 import {
   type LocalServer,
   nodeFetch,
@@ -56,10 +64,12 @@ beforeEach(() => {
 
 const reported: unknown[] = [];
 
-function app() {
+/** The API against the local server; overrides given first win. */
+function app(first: Override[] = []) {
   reported.length = 0;
   return new ProviderContainer({
     overrides: [
+      ...first,
       ...apiOverrides({ baseUrl: `${server.baseUrl}/api` }),
       errorReporterProvider.overrideWithValue({
         capture: async (error) => void reported.push(error),
@@ -252,6 +262,45 @@ describe('reads under way', () => {
       'GET /api/v1/me/schedule?from=2025-03-05&to=2025-03-12',
       'PUT /api/v1/me/children/c1/name',
       'PUT /api/v1/me/children/c1/name',
+    ]);
+  });
+
+  it('never answer one account with a read started for another', async () => {
+    const held: (() => void)[] = [];
+    let holding = true;
+    answer = (request, response) => {
+      const release = () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(`{"children":[${childJson(`child of ${request.headers.authorization}`)}]}`);
+      };
+      if (holding) held.push(release);
+      else release();
+    };
+    let token = 'token-a';
+    const session = new MovableSession(signedInAs('guardian-a'));
+    const container = app([
+      sessionControllerProvider.overrideWith(() => session),
+      authRepositoryProvider.overrideWithValue(tokenRepository(async () => new Success(token))),
+    ]);
+    const studentIds = async (read: Promise<HttpResponse<FamilyChildren>>) =>
+      (await read).data?.children.map((child) => child.studentId);
+
+    const forA = studentIds(container.read(peopleApiProvider).getFamilyChildren());
+    while (server.received.length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    session.moveTo(signedInAs('guardian-b'));
+    token = 'token-b';
+    const forB = studentIds(container.read(peopleApiProvider).getFamilyChildren());
+    for (let turn = 0; turn < 40 && server.received.length < 2; turn++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    holding = false;
+    held.forEach((release) => release());
+
+    expect(await forA).toEqual(['child of Bearer token-a']);
+    expect(await forB).toEqual(['child of Bearer token-b']);
+    expect(server.received.map((request) => request.headers.authorization)).toEqual([
+      'Bearer token-a',
+      'Bearer token-b',
     ]);
   });
 
