@@ -118,7 +118,7 @@ function EventPageBody({
           />
           <EventInfoRow icon={AppIcons.clock} label={t.eventWhen} value={eventWhenText(t, event)} />
           {event.location !== undefined ? (
-            <EventInfoRow icon={AppIcons.home} label={t.eventWhere} value={event.location} />
+            <EventInfoRow icon={AppIcons.building} label={t.eventWhere} value={event.location} />
           ) : null}
           {event.description !== undefined ? (
             <TranslatedTextView

@@ -4,8 +4,8 @@ import { AppIcons, subjectIcon } from '../app_icons';
 const entries = Object.entries(AppIcons);
 
 describe('AppIcons', () => {
-  it('holds 48 icons', () => {
-    expect(entries).toHaveLength(48);
+  it('holds 49 icons', () => {
+    expect(entries).toHaveLength(49);
   });
 
   it.each(entries)('%s parses and stays on the grid', (_name, icon) => {

@@ -1,5 +1,5 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppIcon, AppIcons, AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IdGenerator } from '@/api/ids/id_generator';
@@ -84,6 +84,13 @@ describe('EventPageScreen', () => {
     ).toBeTruthy();
     expect(screen.getByText(/^Coming, with 2 adults · answered /)).toBeTruthy();
     expect(sendButton('Change reply').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('shows when by the clock and where by the building', async () => {
+    await renderPage([calendar()]);
+    const iconOf = (label: RegExp) => within(screen.getByLabelText(label)).UNSAFE_getByType(AppIcon).props.icon;
+    expect(iconOf(/^When: /)).toBe(AppIcons.clock);
+    expect(iconOf(/^Where: Gym$/)).toBe(AppIcons.building);
   });
 
   it('shows a cancelled event with its reply closed', async () => {
