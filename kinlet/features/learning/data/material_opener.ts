@@ -1,4 +1,4 @@
-import { parseUri } from '@/frame/config';
+import { parseUri, type Uri } from '@/frame/config';
 import type { Ref } from '@/frame/providers';
 import { provider } from '@/frame/providers';
 import { createOpenFileChannel } from '@/platform/open_file_channel';
@@ -19,7 +19,23 @@ export function judgeOpenFileReply(reply: string | undefined): boolean {
   return !(typeof type === 'number' && Number.isInteger(type) && type < 0);
 }
 
-const webLinkSchemes = ['http', 'https'];
+/**
+ * Whether a teacher's link may leave the app: a web page with a host, or a mail address or phone number to
+ * write or call. Every other scheme (script, file, intent, app links) could run or reach what the teacher
+ * never meant to share, and stays in.
+ */
+function isOpenableLink(uri: Uri): boolean {
+  switch (uri.scheme) {
+    case 'http':
+    case 'https':
+      return (uri.authority?.host ?? '') !== '';
+    case 'mailto':
+    case 'tel':
+      return uri.authority === undefined && uri.path !== '';
+    default:
+      return false;
+  }
+}
 
 /** Takes a teacher's PDF or link out of the app: the PDF to another app, the link to the browser. */
 export class MaterialOpener {
@@ -62,11 +78,11 @@ export class MaterialOpener {
     }
   }
 
-  /** Opens a web link in the browser; a link of any other scheme is not opened. */
+  /** Opens a web, mail or phone link in the app the phone has for it; any other link is not opened. */
   async openLink(link: string): Promise<boolean> {
     const uri = parseUri(link);
     if (uri === undefined) throw new FormatError(`Not a link: ${link}`);
-    if (!webLinkSchemes.includes(uri.scheme) || (uri.authority?.host ?? '') === '') return false;
+    if (!isOpenableLink(uri)) return false;
     return this.launch(link);
   }
 }

@@ -118,7 +118,17 @@ describe('MaterialOpener', () => {
     ['file:///data/secret', false],
     ['intent://scan#Intent;end', false],
     ['https:///no-host', false],
-  ])('opens %s only as a web link: %s', async (link, launched) => {
+    ['mailto:teacher@school.example', true],
+    ['mailto:teacher@school.example?subject=Homework', true],
+    ['MAILTO:teacher@school.example', true],
+    ['tel:+31201234567', true],
+    ['mailto:', false],
+    ['tel:', false],
+    ['mailto://teacher@school.example', false],
+    ['sms:+31201234567', false],
+    ['data:text/plain,hi', false],
+    ['vbscript:msgbox', false],
+  ])('opens %s only as a web, mail or phone link: %s', async (link, launched) => {
     const { opener, launched: calls } = start();
     expect(await opener.openLink(link)).toBe(launched);
     expect(calls).toEqual(launched ? [link] : []);
