@@ -13,6 +13,8 @@ import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
 import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 import { TokenRefreshQueue } from './token_refresh_queue';
+import type { RevocableTokens } from './token_revocation';
+import { revokeTokens, signOutRevocationLimitMs } from './token_revocation';
 
 export const authStorageKeys = {
   idToken: 'auth.idToken',
@@ -52,6 +54,7 @@ export interface AuthRepositoryServices {
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
   readonly refreshTimeoutMs?: number;
+  readonly revocationLimitMs?: number;
 }
 
 const fail = <T>(reason: AuthFailureReason): Result<T, AuthFailure> => new Err(new AuthFailure(reason));
@@ -66,6 +69,7 @@ export class AuthRepository {
   private readonly now: () => number;
   private readonly settings: OidcSettings;
   private readonly refreshTimeoutMs: number;
+  private readonly revocationLimitMs: number;
   private queue: TokenRefreshQueue<Result<string, AuthFailure>> | undefined;
   private refreshesStarted = 0;
 
@@ -77,6 +81,7 @@ export class AuthRepository {
     this.storage = services.storage ?? platformSecureStorage;
     this.now = services.now ?? Date.now;
     this.refreshTimeoutMs = services.refreshTimeoutMs ?? tokenRefreshTimeoutMs;
+    this.revocationLimitMs = services.revocationLimitMs ?? signOutRevocationLimitMs;
     this.settings = Object.freeze({
       issuer: config.oidcIssuer.text,
       clientId: config.oidcClientId,
@@ -121,12 +126,17 @@ export class AuthRepository {
     return new Success(session);
   }
 
-  /** Clears the stored tokens, then ends the provider's session; the local sign-out happens in any case. */
+  /**
+   * Clears the stored tokens, then has the provider take them back while its session ends in the browser.
+   * The local sign-out happens in any case; a revocation that fails or hangs holds it up a few seconds at most.
+   */
   async signOut(): Promise<void> {
     const idToken = await this.readSecureValue(authStorageKeys.idToken);
+    const tokens = await this.revocableTokens();
     await this.clearAuthTokens();
-    if (idToken === undefined) return;
+    const revoking = revokeTokens(this.oidcClient, this.settings, tokens, this.revocationLimitMs);
     try {
+      if (idToken === undefined) return;
       await this.oidcClient.endSession(this.settings, {
         idTokenHint: idToken,
         postLogoutRedirectUri: this.settings.redirectUri,
@@ -135,6 +145,8 @@ export class AuthRepository {
       if (error instanceof OidcPlatformError || error instanceof OidcUserCancelledError) return;
       if (error instanceof OidcProviderError) return;
       throw error;
+    } finally {
+      await revoking;
     }
   }
 
@@ -144,30 +156,21 @@ export class AuthRepository {
    * longer used; its own session may live on in the browser, so the next sign-in asks for the password.
    */
   async signOutWithoutPage(): Promise<void> {
-    const refreshToken = await this.readSecureValue(authStorageKeys.refreshToken);
-    const accessToken = await this.readSecureValue(authStorageKeys.accessToken);
+    const tokens = await this.revocableTokens();
     await this.clearAuthTokens();
     try {
       await this.write(signInPromptKey, 'login');
     } catch (error) {
       if (!(error instanceof SecureStoragePlatformError)) throw error;
     }
-    void this.revokeQuietly(refreshToken, 'refresh_token').then(() =>
-      this.revokeQuietly(accessToken, 'access_token'),
-    );
+    void revokeTokens(this.oidcClient, this.settings, tokens, this.revocationLimitMs);
   }
 
-  /** A revocation that fails changes nothing here: the tokens are gone from the phone already. */
-  private async revokeQuietly(
-    token: string | undefined,
-    tokenTypeHint: 'refresh_token' | 'access_token',
-  ): Promise<void> {
-    if (token === undefined) return;
-    try {
-      await this.oidcClient.revoke(this.settings, { token, tokenTypeHint });
-    } catch {
-      // Nothing to do: the provider lets the tokens run out on their own.
-    }
+  private async revocableTokens(): Promise<RevocableTokens> {
+    return {
+      refreshToken: await this.readSecureValue(authStorageKeys.refreshToken),
+      accessToken: await this.readSecureValue(authStorageKeys.accessToken),
+    };
   }
 
   /** The end of a session the API refused: the tokens go, the provider's session is left alone. */

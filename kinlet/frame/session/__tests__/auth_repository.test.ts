@@ -249,6 +249,39 @@ describe('AuthRepository.signOut', () => {
     await repository.signOut();
     expect(client.endSession).not.toHaveBeenCalled();
   });
+
+  it('has the provider take back the refresh token, then the access token, once they are off the phone', async () => {
+    const { storage, client, repository } = setUp();
+    await storage.write(keys.idToken, 'id1');
+    await storage.write(keys.accessToken, 'a1');
+    await storage.write(keys.refreshToken, 'r1');
+    const asked: unknown[] = [];
+    client.revoke.mockImplementation(async (_settings, request) => {
+      asked.push({ ...request, storedKeys: storage.keys() });
+    });
+    await repository.signOut();
+    expect(asked).toEqual([
+      { token: 'r1', tokenTypeHint: 'refresh_token', storedKeys: [] },
+      { token: 'a1', tokenTypeHint: 'access_token', storedKeys: [] },
+    ]);
+    expect(client.endSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refuses', () => Promise.reject(new OidcProviderError('invalid_client', 'no'))],
+    ['cannot be reached', () => Promise.reject(new OidcPlatformError('offline'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])('signs out and ends the provider session when the revocation %s', async (_case, revoke) => {
+    const { storage, client } = setUp();
+    const repository = new AuthRepository(config, { oidcClient: client, storage, revocationLimitMs: 20 });
+    await storage.write(keys.idToken, 'id1');
+    await storage.write(keys.refreshToken, 'r1');
+    client.revoke.mockImplementation(revoke);
+    await repository.signOut();
+    expect(storage.keys()).toEqual([]);
+    expect(client.revoke).toHaveBeenCalledTimes(1);
+    expect(client.endSession).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AuthRepository.signOutWithoutPage', () => {
