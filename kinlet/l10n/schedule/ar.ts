@@ -7,6 +7,7 @@ export const ar: ScheduleTexts = {
   lessonNow: 'الآن',
   todayEmptyMessage: 'عندما تشارك المدرسة الدروس والمهام والرسائل، سترى يومك هنا بلمحة.',
   todayEmptyTitle: 'لا شيء لليوم بعد',
+  todayLoadFailed: 'تعذّر تحميل ملخّص اليوم',
 
   scheduleDayOff: 'عطلة',
   scheduleLoadFailed: 'تعذّر تحميل الجدول',

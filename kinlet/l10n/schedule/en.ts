@@ -11,6 +11,7 @@ export const en = {
   lessonNow: 'Now',
   todayEmptyMessage: "Once the school shares lessons, tasks and messages, you'll see today at a glance here.",
   todayEmptyTitle: 'Nothing for today yet',
+  todayLoadFailed: "Today's overview could not be loaded",
 
   // Schedule; the day-off mark stands inside composed day texts, in lower case
   scheduleDayOff: 'off',

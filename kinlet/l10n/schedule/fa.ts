@@ -8,6 +8,7 @@ export const fa: ScheduleTexts = {
   todayEmptyMessage:
     'وقتی مدرسه درس\u200cها، کارها و پیام\u200cها را به اشتراک بگذارد، امروز را یک\u200cجا اینجا می\u200cبینید.',
   todayEmptyTitle: 'هنوز چیزی برای امروز نیست',
+  todayLoadFailed: 'خلاصهٔ امروز بارگیری نشد',
 
   scheduleDayOff: 'تعطیل',
   scheduleLoadFailed: 'برنامه بارگیری نشد',

@@ -8,6 +8,7 @@ export const nl: ScheduleTexts = {
   todayEmptyMessage:
     'Zodra de school lessen, taken en berichten deelt, zie je hier vandaag in één oogopslag.',
   todayEmptyTitle: 'Nog niets voor vandaag',
+  todayLoadFailed: 'Het overzicht van vandaag kon niet worden geladen',
 
   scheduleDayOff: 'vrij',
   scheduleLoadFailed: 'Het rooster kon niet worden geladen',

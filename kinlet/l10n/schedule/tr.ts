@@ -8,6 +8,7 @@ export const tr: ScheduleTexts = {
   todayEmptyMessage:
     'Okul dersleri, görevleri ve mesajları paylaştığında bugünü burada bir bakışta göreceksiniz.',
   todayEmptyTitle: 'Bugün için henüz bir şey yok',
+  todayLoadFailed: 'Bugünün özeti yüklenemedi',
 
   scheduleDayOff: 'tatil',
   scheduleLoadFailed: 'Ders programı yüklenemedi',

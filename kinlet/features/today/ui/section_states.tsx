@@ -1,9 +1,9 @@
 import { AppBanner, AppSpinner, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { failureDetailLine, failureTone, offersRetry } from '@/ui/failures';
+import { useOwnFailure } from './today_failures';
 
 /**
  * A section whose data is still on its way: a low placeholder, so the page does not look empty, with the
@@ -21,26 +21,21 @@ export function SectionLoading() {
 
 /**
  * A section that could not be loaded: its own title, the failure's message and reference, and a retry
- * (none where a retry cannot help, for missing access).
+ * (none where a retry cannot help, for missing access). Nothing while the page tells the failure once for
+ * this section and others.
  */
-export function SectionFailure({
-  title,
-  failure,
-  onRetry,
-}: {
-  readonly title: string;
-  readonly failure: ApiFailure;
-  readonly onRetry: () => void;
-}) {
+export function SectionFailure({ title, part }: { readonly title: string; readonly part: string }) {
   const t = useAppLocalizations();
-  const retry = offersRetry(failure);
+  const own = useOwnFailure(part);
+  if (own === undefined) return null;
+  const retry = offersRetry(own.failure);
   return (
     <AppBanner
-      tone={failureTone(failure)}
+      tone={failureTone(own.failure)}
       title={title}
-      message={failureDetailLine(t, failure)}
+      message={failureDetailLine(t, own.failure)}
       actionLabel={retry ? t.tryAgain : undefined}
-      onAction={retry ? onRetry : undefined}
+      onAction={retry ? own.retry : undefined}
     />
   );
 }

@@ -11,6 +11,7 @@ import { dateLabelText } from '@/shared/dates';
 import { PageFrame } from '@/ui/page';
 import { firstNameOf } from '../domain/first_name';
 import { TodayFeed } from './today_feed';
+import { TodayFailuresScope, useTodayFailureWatch } from './today_failures';
 
 /** The guardian's home: a greeting with today's date over the day's sections and the announcements. */
 export function TodayScreen() {
@@ -22,6 +23,7 @@ export function TodayScreen() {
   const openNotifications = useOpenNotifications();
   const navigation = useAbsenceNavigation();
   const arabicScriptName = useWatch(ownArabicNameProvider);
+  const failures = useTodayFailureWatch();
   const registered = session instanceof SessionSignedIn ? session.session.displayName : undefined;
   // The family's own Arabic-script spelling greets a reader of Arabic or Persian, as on every page that names.
   const firstName = firstNameOf(
@@ -30,26 +32,29 @@ export function TodayScreen() {
       : shownGivenNames({ givenNames: registered, arabicScriptName }, t.localeName),
   );
   return (
-    <PageFrame
-      title={
-        firstName === undefined
-          ? t.scheduleGreeting
-          : inReadingDirection(t.localeName, t.todaySalaam(isolate(firstName)))
-      }
-      overline={dateLabelText(t, now, { languageCode: t.localeName })}
-      actions={
-        <>
-          <CalendarButton />
-          <NotificationBell onOpen={openNotifications} />
-        </>
-      }
-      end="settings"
-      childSwitcher
-    >
-      <TodayFeed
-        onReportAbsence={() => navigation.openReportAbsence(defaultReportChildId(container), undefined)}
-        offerReportRow={lessonDay === undefined}
-      />
-    </PageFrame>
+    <TodayFailuresScope failures={failures}>
+      <PageFrame
+        title={
+          firstName === undefined
+            ? t.scheduleGreeting
+            : inReadingDirection(t.localeName, t.todaySalaam(isolate(firstName)))
+        }
+        overline={dateLabelText(t, now, { languageCode: t.localeName })}
+        actions={
+          <>
+            <CalendarButton />
+            <NotificationBell onOpen={openNotifications} />
+          </>
+        }
+        end="settings"
+        // Children that failed as the rest did are told by the page's one failure, not by the switcher.
+        childSwitcher={failures.shared?.keys.has('children') !== true}
+      >
+        <TodayFeed
+          onReportAbsence={() => navigation.openReportAbsence(defaultReportChildId(container), undefined)}
+          offerReportRow={lessonDay === undefined}
+        />
+      </PageFrame>
+    </TodayFailuresScope>
   );
 }

@@ -8,7 +8,7 @@ import { TodayHomeworkCard, learningOverviewProvider } from '@/features/learning
 import { RecentResultsSection, loadProgressOverview } from '@/features/progress';
 import { UpcomingLessonDayCard, scheduleProvider } from '@/features/schedule';
 import type { Ref } from '@/frame/providers';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useWatch } from '@/frame/providers';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { useAppLocalizations } from '@/l10n';
 import { SectionFailure, SectionLoading } from './section_states';
@@ -78,87 +78,52 @@ export function TodaySectionColumn(props: TodaySectionProps) {
 
 function LessonDaySection({ onReportAbsence }: TodaySectionProps) {
   const t = useAppLocalizations();
-  const container = useContainer();
   const state = useWatch(scheduleProvider);
   if (state.kind === 'loading') return <SectionLoading />;
   if (state.kind === 'failed') {
-    return (
-      <SectionFailure
-        title={t.scheduleLoadFailed}
-        failure={state.failure}
-        onRetry={() => void container.read(scheduleProvider.notifier).retry()}
-      />
-    );
+    return <SectionFailure title={t.scheduleLoadFailed} part="lessonDay" />;
   }
   return <UpcomingLessonDayCard onReportAbsence={onReportAbsence} />;
 }
 
 function ConsentsSection() {
   const t = useAppLocalizations();
-  const container = useContainer();
   const state = useWatch(consentsProvider);
   if (state.kind === 'loading') return <SectionLoading />;
   if (state.kind === 'failed') {
-    return (
-      <SectionFailure
-        title={t.consentLoadFailed}
-        failure={state.failure}
-        onRetry={() => void container.read(consentsProvider.notifier).retry()}
-      />
-    );
+    return <SectionFailure title={t.consentLoadFailed} part="consents" />;
   }
   return <ConsentsBanner />;
 }
 
 function RepliesSection() {
   const t = useAppLocalizations();
-  const container = useContainer();
   const state = useWatch(calendarUpcomingProvider);
   if (state === undefined) return <SectionLoading />;
   if (state instanceof UpcomingCalendarFailed) {
-    return (
-      <SectionFailure
-        title={t.calendarLoadFailed}
-        failure={state.failure}
-        onRetry={() => void container.read(calendarUpcomingProvider.notifier).retry()}
-      />
-    );
+    return <SectionFailure title={t.calendarLoadFailed} part="replies" />;
   }
   return <UpcomingRepliesCard />;
 }
 
 function HomeworkSection() {
   const t = useAppLocalizations();
-  const container = useContainer();
   const state = useWatch(learningOverviewProvider);
   if (state.kind === 'loading') return <SectionLoading />;
   if (state.kind === 'failure') {
-    return (
-      <SectionFailure
-        title={t.lessonsLoadFailed}
-        failure={state.failure}
-        onRetry={() => void container.read(learningOverviewProvider.notifier).load()}
-      />
-    );
+    return <SectionFailure title={t.lessonsLoadFailed} part="homework" />;
   }
   return <TodayHomeworkCard />;
 }
 
 function AbsenceSection({ offerReportRow }: TodaySectionProps) {
   const t = useAppLocalizations();
-  const container = useContainer();
   const state = useWatch(absenceOverviewProvider);
   const navigation = useAbsenceNavigation();
   return (
     <View style={styles.column}>
       {state.kind === 'loading' ? <SectionLoading /> : null}
-      {state.kind === 'failed' ? (
-        <SectionFailure
-          title={t.attendanceLoadFailed}
-          failure={state.failure}
-          onRetry={() => void container.read(absenceOverviewProvider.notifier).load()}
-        />
-      ) : null}
+      {state.kind === 'failed' ? <SectionFailure title={t.attendanceLoadFailed} part="absences" /> : null}
       <UnreportedAbsencesPanel onShowAll={navigation.openAttendance} showReportRow={offerReportRow} />
     </View>
   );

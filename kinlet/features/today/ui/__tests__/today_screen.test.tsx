@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
+import { TransportError } from '@/api/http/transport';
 import { AbsenceOverviewController } from '@/features/absence/state/absence_overview_controller';
 import { AnnouncementFeedController } from '@/features/announcements/state/announcement_feed_controller';
 import { CalendarUpcomingController } from '@/features/calendar/state/calendar_controllers';
@@ -13,6 +14,7 @@ import { LearningOverviewController } from '@/features/learning/state/learning_o
 import { UnreadNotifications } from '@/features/notifications/state/unread_notifications';
 import { ProgressOverviewController } from '@/features/progress/state/progress_overview_controller';
 import { ScheduleController } from '@/features/schedule/state/schedule_controller';
+import { ChildSwitcherController } from '@/frame/family/child_switcher_controller';
 import {
   childrenJson,
   childJson as familyChildJson,
@@ -46,13 +48,16 @@ const metrics = {
 
 type Answer = { status: number; json?: string };
 
-/** Answers by path (503 for every path it was not given); with `hold`, keeps every answer until released. */
+/**
+ * Answers by path (503 for every path it was not given), each with a request id ending in the path's last
+ * word; with `hold`, keeps every answer until released.
+ */
 class TodayTransport implements HttpTransport {
   readonly sent: string[] = [];
   private readonly held: (() => void)[] = [];
 
   constructor(
-    private readonly answers: Record<string, Answer> = {},
+    readonly answers: Record<string, Answer> = {},
     private readonly hold = false,
   ) {}
 
@@ -65,7 +70,7 @@ class TodayTransport implements HttpTransport {
       statusText: '',
       headers: new HttpHeaders([
         ['content-type', 'application/json'],
-        ['x-request-id', `request-${path.replace(/\W/g, '')}-12345678`],
+        ['x-request-id', `request${path.replace(/\W/g, '')}`],
       ]),
       body: new TextEncoder().encode(answer.json ?? '{}'),
       redirected: false,
@@ -178,27 +183,103 @@ describe('TodayScreen', () => {
     await act(async () => transport.release());
   });
 
-  it('with the school answering 503 keeps the page and tells each failure with its reference and retry', async () => {
-    const retry = jest.spyOn(ScheduleController.prototype, 'retry');
-    await renderToday(new TodayTransport());
-    expect(screen.getByText(inReadingDirection('en', `Salaam, ${isolate('A')}`))).toBeTruthy();
-    for (const title of [
-      'Your children could not be loaded.',
-      'The schedule could not be loaded',
-      'The consents could not be loaded',
-      'The calendar could not be loaded',
-      'Lessons and homework could not be loaded.',
-      'The attendance could not be loaded.',
-    ]) {
-      expect(screen.getByText(title)).toBeTruthy();
-    }
-    expect(screen.getAllByText(/Reference: /).length).toBeGreaterThanOrEqual(6);
-    // No lesson day card to carry it: the absence section offers the report row.
-    expect(screen.getByText('Report an absence')).toBeTruthy();
-    const tryAgain = screen.getAllByText('Try again');
-    expect(tryAgain.length).toBeGreaterThanOrEqual(7);
-    await act(async () => fireEvent.press(tryAgain[1]!));
-    expect(retry).toHaveBeenCalledTimes(1);
+  const sectionTitles = [
+    'Your children could not be loaded.',
+    'The schedule could not be loaded',
+    'The consents could not be loaded',
+    'The calendar could not be loaded',
+    'Lessons and homework could not be loaded.',
+    'The attendance could not be loaded.',
+    'The announcements could not be loaded',
+  ];
+
+  it.each([
+    ['answering 503', { status: 503 }, "Today's overview could not be loaded", /at the school's end/],
+    ['unreachable', 'network', 'No connection', /Can't reach the school/],
+  ] as const)(
+    'with the school %s tells the failure once under the whole header, with the first reference and one retry',
+    async (_name, answer, title, message) => {
+      const transport = new TodayTransport();
+      if (answer === 'network')
+        jest.spyOn(transport, 'send').mockRejectedValue(new TransportError('connectionError'));
+      await renderToday(transport);
+      expect(screen.getByText(inReadingDirection('en', `Salaam, ${isolate('A')}`))).toBeTruthy();
+      for (const control of ['Open the calendar', 'Notifications', 'Language and settings']) {
+        expect(screen.getAllByLabelText(control)).toHaveLength(1);
+      }
+      expect(screen.getAllByRole('header', { name: title })).toHaveLength(1);
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      for (const sectionTitle of sectionTitles) expect(screen.queryByText(sectionTitle)).toBeNull();
+      expect(screen.getAllByText('Try again')).toHaveLength(1);
+      // The children are the page's first part: theirs is the reference support is given. A request that
+      // got no answer carries the id the app gave it.
+      const references = screen.getAllByText(/Reference: /).map((line) => line.props.children);
+      expect(references).toHaveLength(1);
+      if (answer !== 'network') expect(references).toEqual(['Reference: children']);
+      // No lesson day card to carry it: the absence section offers the report row.
+      expect(screen.getByText('Report an absence')).toBeTruthy();
+    },
+  );
+
+  it('keeps its own banner for a section that fails for another reason', async () => {
+    const settings = JSON.parse(settingsJson(14));
+    Object.assign(settings.settings, {
+      'calendar.maxRangeDays': 60,
+      'learning.submissionFilesPerItem': 3,
+      'learning.fileMaxBytes': 1000,
+      'learning.audioMaxBytes': 1000,
+      'learning.familyRangeDays': 14,
+      'attendance.reportDaysAhead': 14,
+      'attendance.reportDaysBack': 7,
+      'attendance.attachmentsPerReport': 3,
+      'attendance.attachmentMaxBytes': 1000,
+      'attendance.familyRangeDays': 30,
+    });
+    await renderToday(
+      new TodayTransport({
+        '/v1/settings/effective': { status: 200, json: JSON.stringify(settings) },
+        '/v1/me/consents': { status: 404 },
+      }),
+    );
+    expect(screen.getAllByRole('header', { name: "Today's overview could not be loaded" })).toHaveLength(1);
+    expect(screen.getByText('The consents could not be loaded')).toBeTruthy();
+    expect(screen.getByText(/This doesn't exist \(any more\).* · Reference: consents$/)).toBeTruthy();
+    expect(screen.getAllByText(/at the school's end/)).toHaveLength(1);
+    expect(screen.queryByText('Your children could not be loaded.')).toBeNull();
+    expect(screen.getAllByText('Try again')).toHaveLength(2);
+  });
+
+  it('with one tap on the retry loads every failed part again and shows the children back', async () => {
+    const transport = new TodayTransport();
+    await renderToday(transport);
+    const retries = [
+      jest.spyOn(ChildSwitcherController.prototype, 'reload'),
+      jest.spyOn(ScheduleController.prototype, 'retry'),
+      jest.spyOn(ConsentsController.prototype, 'retry'),
+      jest.spyOn(CalendarUpcomingController.prototype, 'retry'),
+      jest.spyOn(LearningOverviewController.prototype, 'load'),
+      jest.spyOn(AbsenceOverviewController.prototype, 'load'),
+      jest.spyOn(AnnouncementFeedController.prototype, 'retry'),
+      jest.spyOn(ProgressOverviewController.prototype, 'load'),
+      jest.spyOn(UnreadNotifications.prototype, 'refresh'),
+    ];
+    Object.assign(transport.answers, {
+      '/v1/me/children': twoChildren,
+      '/v1/settings/effective': { status: 200, json: settingsJson(14) },
+      '/v1/me/schedule': {
+        status: 200,
+        json: scheduleJson([dayJson('2024-03-11')], [childJson('amal', [lessonJson('2024-03-11', 1)])]),
+      },
+      '/v1/announcements': { status: 200, json: '{"items":[],"nextCursor":null}' },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(settle);
+    for (const retry of retries) expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByLabelText(/, Showing, /)).toHaveLength(1);
+    expect(
+      screen.getByRole('header', { name: inReadingDirection('en', `${isolate('amal')} has 1 lesson`) }),
+    ).toBeTruthy();
+    expect(screen.getByText('No announcements yet')).toBeTruthy();
   });
 
   it("pulls to refresh the announcements and the sections' data, not the schedule or the consents", async () => {
