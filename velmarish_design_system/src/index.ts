@@ -95,4 +95,4 @@ export {
   type WebOnlyProps,
 } from './a11y';
 export { textLength, textScaleLimit, textSize } from './typography/text_length';
-export { AppFitText, type AppFitTextProps } from './components/app_fit_text';
+export { AppFitText, AppFitTextGroup, type AppFitTextProps } from './components/app_fit_text';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 export interface AppFitTextProps {
@@ -18,4 +19,9 @@ export function AppFitText({ text, style, fit = 'line', textProps }: AppFitTextP
       {text}
     </Text>
   );
+}
+
+/** Texts that shrink together on the web; the phone fits each text on its own. */
+export function AppFitTextGroup({ children }: { readonly children: ReactNode }) {
+  return <>{children}</>;
 }

@@ -1,4 +1,13 @@
-import { useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,6 +29,35 @@ export interface AppFitTextProps {
   readonly textProps?: TextProps;
 }
 
+interface FitGroup {
+  readonly scale: number;
+  readonly report: (id: string, scale: number | undefined) => void;
+}
+
+const FitGroupContext = createContext<FitGroup | undefined>(undefined);
+
+/**
+ * Texts that shrink together: each takes the smallest share any of them needs, so that labels side by side
+ * (a bar's tabs) keep one size.
+ */
+export function AppFitTextGroup({ children }: { readonly children: ReactNode }) {
+  const [scales, setScales] = useState<ReadonlyMap<string, number>>(new Map());
+  const report = useCallback(
+    (id: string, scale: number | undefined) =>
+      setScales((before) => {
+        if (before.get(id) === scale) return before;
+        const next = new Map(before);
+        if (scale === undefined) next.delete(id);
+        else next.set(id, scale);
+        return next;
+      }),
+    [],
+  );
+  const scale = Math.min(1, ...scales.values());
+  const group = useMemo<FitGroup>(() => ({ scale, report }), [scale, report]);
+  return <FitGroupContext.Provider value={group}>{children}</FitGroupContext.Provider>;
+}
+
 const longestWord = (text: string) =>
   text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
 
@@ -31,8 +69,16 @@ const longestWord = (text: string) =>
 export function AppFitText({ text, style, fontSize, fit = 'line', textProps }: AppFitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
+  const group = useContext(FitGroupContext);
+  const id = useId();
   // A little under the exact share, so rounding never leaves the line a hair too wide.
-  const scale = box > 0 && natural > box ? (box / natural) * 0.97 : 1;
+  const own = box > 0 && natural > box ? (box / natural) * 0.97 : 1;
+  const report = group?.report;
+  useEffect(() => {
+    report?.(id, own);
+  }, [report, id, own]);
+  useEffect(() => () => report?.(id, undefined), [report, id]);
+  const scale = group === undefined ? own : Math.min(own, group.scale);
   const width = (e: LayoutChangeEvent) => e.nativeEvent.layout.width;
   const fitted =
     scale < 1

@@ -5,7 +5,7 @@ import { AppSpokenOnly } from '../a11y/app_spoken_only';
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenAddition, spokenName } from '../a11y/spoken_name';
 import { AppCountBadge } from '../components/app_count_badge';
-import { AppFitText } from '../components/app_fit_text';
+import { AppFitText, AppFitTextGroup } from '../components/app_fit_text';
 import { AppIcon } from '../icons/app_icon';
 import { useAppTokens } from '../theme/theme_context';
 import { withOpacity } from '../tokens/color';
@@ -91,15 +91,18 @@ export function AppNavigationBar({ items, selectedIndex, onSelected, semanticLab
       ]}
     >
       <View role="tablist" style={styles.row}>
-        {items.map((item, index) => (
-          <View key={index} style={styles.share}>
-            <AppNavigationDestination
-              item={item}
-              selected={index === selectedIndex}
-              onTap={() => onSelected(index)}
-            />
-          </View>
-        ))}
+        {/* One size for all labels: the tightest fit sets it. */}
+        <AppFitTextGroup>
+          {items.map((item, index) => (
+            <View key={index} style={styles.share}>
+              <AppNavigationDestination
+                item={item}
+                selected={index === selectedIndex}
+                onTap={() => onSelected(index)}
+              />
+            </View>
+          ))}
+        </AppFitTextGroup>
       </View>
     </View>
   );
