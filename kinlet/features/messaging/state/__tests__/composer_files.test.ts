@@ -178,6 +178,30 @@ describe('the reply composer with files', () => {
     await notifier().pickAttachments(true);
     expect(picker.asked).toHaveLength(1);
   });
+
+  it('keeps a reply sending when a pick that was open meanwhile ends', async () => {
+    const world = newWorld();
+    let endPick!: (result: AttachmentPickResult) => void;
+    const picker = new QueuedAttachmentPicker([new Promise((resolve) => (endPick = resolve))]);
+    const { notifier, state } = openConversation(world, picker);
+    world.transport.answer('POST', uploads, ok);
+    await settle();
+    const send = world.transport.send.bind(world.transport);
+    let answerReply!: () => void;
+    const replyHeld = new Promise<void>((resolve) => (answerReply = resolve));
+    world.transport.send = async (request) => {
+      if (request.method === 'POST' && request.url.endsWith(messages)) await replyHeld;
+      return send(request);
+    };
+    const picking = notifier().pickAttachments(false);
+    const sending = notifier().send('While the chooser is open', 'en');
+    endPick(pickedJpeg(1));
+    await picking;
+    expect([state().sending, state().files.length]).toEqual([true, 1]);
+    answerReply();
+    await expect(sending).resolves.toBe(true);
+    expect([state().sending, state().notice]).toEqual([false, ComposerNotice.sent]);
+  });
 });
 
 describe('the new-message composer with files', () => {
