@@ -1,10 +1,6 @@
 import { ServerFailure } from '@/api/failures/api_failure';
 import { settle } from '@/frame/family/__tests__/family_test_support';
-import {
-  AttachmentPicked,
-  AttachmentTooLarge,
-  PickedAttachment,
-} from '@/platform/attachment_picker_types';
+import { AttachmentPicked, AttachmentTooLarge, PickedAttachment } from '@/platform/attachment_picker_types';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import {
@@ -193,6 +189,26 @@ describe('ReportAbsenceController send', () => {
     expect(new Set(keys.slice(0, 3)).size).toBe(3);
     expect(sent().failedAttachments).toEqual([]);
   });
+
+  it.each([
+    ['without files', [], 1],
+    ['with a file', [file(1)], 2],
+  ])(
+    'has the overview load the reports on acceptance and once more when files went up: %s',
+    async (_, files, loads) => {
+      const transport = school()
+        .answer('POST', '/v1/me/absence-reports', { status: 201, json: JSON.stringify(reportJson('n')) })
+        .answer('POST', uploadPath, { status: 200, json: JSON.stringify(reportJson('n')) });
+      const { controller } = await ready(transport, files);
+      const before = transport.queries.length;
+      await controller.send();
+      await settle();
+      const reportLoads = transport.queries
+        .slice(before)
+        .filter((q) => q.startsWith('GET /v1/me/absence-reports?'));
+      expect(reportLoads).toHaveLength(loads);
+    },
+  );
 
   it('writes nothing and uploads nothing when the screen is left during the send', async () => {
     const transport = school().answer('POST', '/v1/me/absence-reports', {
