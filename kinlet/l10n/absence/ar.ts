@@ -1,3 +1,4 @@
+import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { AbsenceTexts } from './en';
 
@@ -115,10 +116,13 @@ export const ar: AbsenceTexts = {
     'حضور ' + childName + ' ليس ضمن ارتباطك. لكنك ترى الأيام التي لا بلاغ فيها.',
   reportAttachmentHint: (largestSize, count, countText) =>
     plural('ar', count, {
-      one: 'مثلًا تقرير طبي: صورة أو ملف pdf حتى ' + largestSize + '. لا يفتحه إلا مكتب المدرسة والوالدان.',
+      one:
+        'مثلًا تقرير طبي: صورة أو ملف pdf حتى ' +
+        isolate(largestSize) +
+        '. لا يفتحه إلا مكتب المدرسة والوالدان.',
       other:
         'مثلًا تقرير طبي: صور أو ملفات pdf حتى ' +
-        largestSize +
+        isolate(largestSize) +
         '، بحد أقصى ' +
         countText +
         '. لا يفتحها إلا مكتب المدرسة والوالدان.',
@@ -156,8 +160,8 @@ export const ar: AbsenceTexts = {
   reportsCurrent: 'الحالية والقادمة',
   reportsEarlier: 'السابقة',
   reportDayRange: (firstDate, lastDate) => 'من ' + firstDate + ' إلى ' + lastDate,
-  reportPdfEntry: (size) => 'ملف PDF، ' + size,
-  reportPhotoEntry: (size) => 'صورة، ' + size,
+  reportPdfEntry: (size) => 'ملف PDF، ' + isolate(size),
+  reportPhotoEntry: (size) => 'صورة، ' + isolate(size),
   reportNoReason: 'بدون سبب',
   withdrawReport: 'سحب',
   withdrawReportBody: (childName, description) =>

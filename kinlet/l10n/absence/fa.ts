@@ -1,3 +1,4 @@
+import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { AbsenceTexts } from './en';
 
@@ -127,7 +128,7 @@ export const fa: AbsenceTexts = {
     plural('fa', count, {
       other:
         'مثلاً گواهی پزشک: عکس یا pdf تا ' +
-        largestSize +
+        isolate(largestSize) +
         '، حداکثر ' +
         countText +
         ' فایل. فقط دفتر مدرسه و والدین می\u200cتوانند آن را باز کنند.',
@@ -146,8 +147,8 @@ export const fa: AbsenceTexts = {
   reportsCurrent: 'جاری و پیش رو',
   reportsEarlier: 'قبلی',
   reportDayRange: (firstDate, lastDate) => 'از ' + firstDate + ' تا ' + lastDate,
-  reportPdfEntry: (size) => 'PDF، ' + size,
-  reportPhotoEntry: (size) => 'عکس، ' + size,
+  reportPdfEntry: (size) => 'PDF، ' + isolate(size),
+  reportPhotoEntry: (size) => 'عکس، ' + isolate(size),
   reportNoReason: 'بدون دلیل',
   withdrawReport: 'پس گرفتن',
   withdrawReportBody: (childName, description) =>

@@ -1,3 +1,4 @@
+import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
@@ -53,9 +54,10 @@ export const ar: FailuresTexts = {
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + '، ' + second,
-  fileTooLarge: (largestSize) => 'هذا الملف أكبر من ' + largestSize + '. اختر ملفًا أصغر أو التقط صورة جديدة.',
-  pdfFileSize: (size) => 'ملف pdf · ' + size,
-  photoFileSize: (size) => 'صورة · ' + size,
+  fileTooLarge: (largestSize) =>
+    'هذا الملف أكبر من ' + isolate(largestSize) + '. اختر ملفًا أصغر أو التقط صورة جديدة.',
+  pdfFileSize: (size) => 'ملف pdf · ' + isolate(size),
+  photoFileSize: (size) => 'صورة · ' + isolate(size),
   countOfMax: (current, maximum) => current + ' / ' + maximum,
   percentage: (percentage) => percentage + '٪',
   dateRangeInclusive: (first, last) => 'من ' + first + ' حتى ' + last,

@@ -1,3 +1,4 @@
+import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
@@ -58,9 +59,11 @@ export const fa: FailuresTexts = {
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + '، ' + second,
   fileTooLarge: (largestSize) =>
-    'این فایل بزرگ\u200cتر از ' + largestSize + ' است. فایل کوچک\u200cتری انتخاب کنید یا عکس جدیدی بگیرید.',
-  pdfFileSize: (size) => 'pdf · ' + size,
-  photoFileSize: (size) => 'عکس · ' + size,
+    'این فایل بزرگ\u200cتر از ' +
+    isolate(largestSize) +
+    ' است. فایل کوچک\u200cتری انتخاب کنید یا عکس جدیدی بگیرید.',
+  pdfFileSize: (size) => 'pdf · ' + isolate(size),
+  photoFileSize: (size) => 'عکس · ' + isolate(size),
   countOfMax: (current, maximum) => current + ' / ' + maximum,
   percentage: (percentage) => percentage + '٪',
   dateRangeInclusive: (first, last) => 'از ' + first + ' تا ' + last,

@@ -1,3 +1,4 @@
+import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { LearningTexts } from './en';
 
@@ -115,7 +116,7 @@ export const ar: LearningTexts = {
   recordingLimitHint: (minutes) => 'يستمر التسجيل ' + minutes + ' دقائق على الأكثر.',
   homeworkForDate: (date) => 'واجب ' + date,
   setOn: (date) => 'كُلِّف به في ' + date,
-  listenBack: (length) => 'استمع (' + length + ')',
+  listenBack: (length) => 'استمع (' + isolate(length) + ')',
   handInOn: (date) => 'التسليم في ' + date,
   sendingFile: (fileNumber, fileCount) => 'جارٍ إرسال الملف ' + fileNumber + ' من ' + fileCount + '…',
   teacherOf: (name) => 'معلم ' + name,
@@ -127,28 +128,32 @@ export const ar: LearningTexts = {
   handedInOn: (date) => 'سُلِّم ' + date,
   lateSuffix: (text) => text + ' · متأخر',
   linkLabel: (linkText) => 'رابط · ' + linkText,
-  recordingSize: (size) => 'تسجيل · ' + size,
-  photoSize: (size) => 'صورة · ' + size,
-  pdfSize: (size) => 'PDF · ' + size,
+  recordingSize: (size) => 'تسجيل · ' + isolate(size),
+  photoSize: (size) => 'صورة · ' + isolate(size),
+  pdfSize: (size) => 'PDF · ' + isolate(size),
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
-    'كبير جدًا: الصور وملفات PDF حتى ' + largestFileSize + '، والتسجيلات حتى ' + largestRecordingSize + '.',
+    'كبير جدًا: الصور وملفات PDF حتى ' +
+    isolate(largestFileSize) +
+    '، والتسجيلات حتى ' +
+    isolate(largestRecordingSize) +
+    '.',
   dueAt: (dateTime) => 'موعد التسليم ' + dateTime,
-  recordingLengthSize: (length, size) => 'تسجيل · ' + length + ' · ' + size,
+  recordingLengthSize: (length, size) => 'تسجيل · ' + isolate(length) + ' · ' + isolate(size),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('ar', count, {
       one:
         'ملف واحد: صورة أو PDF حتى ' +
-        largestFileSize +
+        isolate(largestFileSize) +
         '، أو تسجيل حتى ' +
-        largestRecordingSize +
+        isolate(largestRecordingSize) +
         '. لا يراه إلا معلمو الحصة وأنت. يُمحى بعد العام الدراسي.',
       other:
         'حتى ' +
         countText +
         ' ملفات: الصور وملفات PDF حتى ' +
-        largestFileSize +
+        isolate(largestFileSize) +
         '، والتسجيلات حتى ' +
-        largestRecordingSize +
+        isolate(largestRecordingSize) +
         '. لا يراها إلا معلمو الحصة وأنت. تُمحى بعد العام الدراسي.',
     }),
   handInFiles: (count, countText) =>

@@ -1,3 +1,4 @@
+import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { LearningTexts } from './en';
 
@@ -121,7 +122,7 @@ export const fa: LearningTexts = {
   recordingLimitHint: (minutes) => 'هر ضبط حداکثر ' + minutes + ' دقیقه است.',
   homeworkForDate: (date) => 'تکلیف ' + date,
   setOn: (date) => 'تعیین\u200cشده در ' + date,
-  listenBack: (length) => 'گوش دادن (' + length + ')',
+  listenBack: (length) => 'گوش دادن (' + isolate(length) + ')',
   handInOn: (date) => 'تحویل در ' + date,
   sendingFile: (fileNumber, fileCount) => 'در حال فرستادن فایل ' + fileNumber + ' از ' + fileCount + '…',
   teacherOf: (name) => 'معلم ' + name,
@@ -133,28 +134,32 @@ export const fa: LearningTexts = {
   handedInOn: (date) => 'تحویل\u200cشده ' + date,
   lateSuffix: (text) => text + ' · با تأخیر',
   linkLabel: (linkText) => 'پیوند · ' + linkText,
-  recordingSize: (size) => 'صدای ضبط\u200cشده · ' + size,
-  photoSize: (size) => 'عکس · ' + size,
-  pdfSize: (size) => 'PDF · ' + size,
+  recordingSize: (size) => 'صدای ضبط\u200cشده · ' + isolate(size),
+  photoSize: (size) => 'عکس · ' + isolate(size),
+  pdfSize: (size) => 'PDF · ' + isolate(size),
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
-    'خیلی بزرگ است: عکس و PDF تا ' + largestFileSize + '، صدای ضبط\u200cشده تا ' + largestRecordingSize + '.',
+    'خیلی بزرگ است: عکس و PDF تا ' +
+    isolate(largestFileSize) +
+    '، صدای ضبط\u200cشده تا ' +
+    isolate(largestRecordingSize) +
+    '.',
   dueAt: (dateTime) => 'مهلت ' + dateTime,
-  recordingLengthSize: (length, size) => 'صدای ضبط\u200cشده · ' + length + ' · ' + size,
+  recordingLengthSize: (length, size) => 'صدای ضبط\u200cشده · ' + isolate(length) + ' · ' + isolate(size),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('fa', count, {
       one:
         'یک فایل: عکس یا PDF تا ' +
-        largestFileSize +
+        isolate(largestFileSize) +
         '، یا صدای ضبط\u200cشده تا ' +
-        largestRecordingSize +
+        isolate(largestRecordingSize) +
         '. فقط معلم\u200cهای این درس و شما آن را می\u200cبینید. پس از سال تحصیلی پاک می\u200cشود.',
       other:
         'تا ' +
         countText +
         ' فایل: عکس و PDF تا ' +
-        largestFileSize +
+        isolate(largestFileSize) +
         '، صدای ضبط\u200cشده تا ' +
-        largestRecordingSize +
+        isolate(largestRecordingSize) +
         '. فقط معلم\u200cهای این درس و شما آن\u200cها را می\u200cبینید. پس از سال تحصیلی پاک می\u200cشوند.',
     }),
   handInFiles: (count, countText) =>
