@@ -1,6 +1,7 @@
 import type { ApiTransport, EndpointBody, EndpointRequest } from '@kinlet/api_client/endpoints';
 
 import { ApiFailureCarrier, UnexpectedResponseFailure } from '../failures/api_failure';
+import { programFaultReporterKey } from '../failures/program_faults';
 import { fillPath } from '../path_parameter';
 import type { HttpClient, RequestInit } from '../http/http_client';
 import { HttpError } from '../http/http_error';
@@ -16,7 +17,7 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
     readonly client: HttpClient,
     /** The browser sets "content-length" itself and refuses it from a page. */
     private readonly browserSetsContentLength: boolean,
-    /** Receives faults of the program that end a request before it is sent. */
+    /** Receives faults of the program that end a request before it is sent or that its answer's mapper hits. */
     private readonly reportProgramFault: (error: unknown) => void = () => undefined,
     /** The account signed in now; none while signed out. */
     private readonly accountOf: () => string | undefined = () => undefined,
@@ -84,7 +85,7 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
     return {
       method: request.method,
       headers,
-      extra: new Map(request.extra),
+      extra: new Map([...request.extra, [programFaultReporterKey, this.reportProgramFault]]),
       queryParameters: request.queryParameters && new Map(request.queryParameters),
       contentType: request.contentType,
       responseType: request.responseType,

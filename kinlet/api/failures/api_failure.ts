@@ -115,6 +115,21 @@ export class TimeoutFailure extends ApiFailure {
 /** An answer came but cannot be used. */
 export class UnexpectedResponseFailure extends ApiFailure {
   override readonly kind = 'UnexpectedResponseFailure';
+
+  readonly #cause: unknown;
+
+  constructor(requestId: string | undefined, cause?: unknown) {
+    super(requestId);
+    this.#cause = cause;
+  }
+
+  /**
+   * What made the answer unusable, where something threw: a format error names the wire field or the school
+   * setting. Not part of the value: two failures of one call stay equal.
+   */
+  get cause(): unknown {
+    return this.#cause;
+  }
 }
 
 /** Lets an interceptor decide a call's failure before anything is sent. */

@@ -5,12 +5,14 @@ import { HttpError } from '../http/http_error';
 import type { HttpResponse } from '../http/http_response';
 import type { ApiFailure } from './api_failure';
 import { UnexpectedResponseFailure } from './api_failure';
+import { reportProgramFault } from './program_faults';
 import { requestIdOf, toApiFailure } from './to_api_failure';
 
 /**
  * Runs one API call and turns its outcome into a `Result`. HTTP client errors become their failure
- * kind; an answer without a body, or one the mapper reports as malformed, is an unexpected answer.
- * Anything else thrown (a programming error) reaches the caller.
+ * kind; an answer without a body, or one the mapper throws on, is an unexpected answer that carries what
+ * was thrown and the request id. A mapper that throws anything but a format error has a fault, which is
+ * reported through the request's client. Anything else the call throws reaches the caller.
  */
 export async function runApiCall<B, T>(
   call: () => Promise<HttpResponse<B>>,
@@ -29,15 +31,15 @@ export async function runApiCall<B, T>(
   try {
     return new Success(mapper(body));
   } catch (error) {
-    if (isMalformedAnswer(error)) return new Err(new UnexpectedResponseFailure(requestId));
-    throw error;
+    if (!isMalformedAnswer(error)) reportProgramFault(response.requestOptions, error);
+    return new Err(new UnexpectedResponseFailure(requestId, error));
   }
 }
 
 /**
  * A format error (also the API client's, for a wire text a mapper reads) names a wire value or
  * setting the mapping does not accept; an argument error is a wire value out of the range of the
- * feature's own type. A `TypeError` stays a programming error.
+ * feature's own type. Both are the answer's doing; a `TypeError` or a `RangeError` is the mapper's.
  */
 function isMalformedAnswer(error: unknown): boolean {
   return error instanceof FormatError || error instanceof ArgumentError;

@@ -9,9 +9,9 @@ import { readCacheProvider } from './offline_cache_provider';
 
 export const maxAgeDaysKey = 'offline.maxAgeDays';
 
-/** The school's retention of stored answers: an integer of at least 1, else a format error naming the key. */
+/** The school's retention of stored answers: a number of days of at least 1, else a format error naming the key. */
 export function maxAgeDaysOf(settings: EffectiveSettingsResponse): number {
-  return SchoolSettings.intAtLeast(settings, maxAgeDaysKey, 1);
+  return SchoolSettings.days(settings, maxAgeDaysKey, 1);
 }
 
 /**

@@ -7,6 +7,7 @@ import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpResponse } from '@/api/http/http_response';
 import { RequestOptions } from '@/api/http/request_options';
 import { NotFoundFailure, UnexpectedResponseFailure } from '../api_failure';
+import { programFaultReporterKey } from '../program_faults';
 import { runApiCall } from '../run_api_call';
 
 const options = new RequestOptions({
@@ -71,20 +72,54 @@ describe('runApiCall', () => {
     expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
   });
 
-  it('lets other errors of the call and the mapper through', async () => {
+  it('lets other errors of the call through', async () => {
     await expect(
       runApiCall(
         () => Promise.reject(new RangeError('bug')),
         () => 1,
       ),
     ).rejects.toThrow(RangeError);
-    await expect(
+  });
+
+  describe('a mapper that throws', () => {
+    const reported: unknown[] = [];
+    const reporting = new RequestOptions({
+      method: 'GET',
+      baseUrl: 'https://api.example.org',
+      path: '/v1/settings/effective',
+      headers: new HttpHeaders([['x-request-id', 'sent']]),
+      extra: new Map([[programFaultReporterKey, (error: unknown) => reported.push(error)]]),
+      responseType: 'json',
+      connectTimeout: 1,
+      sendTimeout: 1,
+      receiveTimeout: 1,
+    });
+    const throwing = (error: Error) =>
       runApiCall(
-        async () => answer(1),
+        async () => ({ ...answer(1), requestOptions: reporting }),
         () => {
-          throw new TypeError('bug');
+          throw error;
         },
-      ),
-    ).rejects.toThrow(TypeError);
+      );
+
+    beforeEach(() => reported.splice(0));
+
+    it.each([new TypeError('bug'), new RangeError('Invalid time value')])(
+      'gives an unexpected answer for %s, carrying it, and reports it through the request',
+      async (error) => {
+        const result = await throwing(error);
+        expect(result).toEqual(new Err(new UnexpectedResponseFailure('sent')));
+        expect((result.failureOrNone as UnexpectedResponseFailure).cause).toBe(error);
+        expect(reported).toEqual([error]);
+      },
+    );
+
+    it('keeps the key of a bad setting in the failure and reports nothing: the answer is at fault', async () => {
+      const result = await throwing(new FormatError('learning.familyRangeDays'));
+      const failure = result.failureOrNone as UnexpectedResponseFailure;
+      expect(failure.cause).toEqual(new FormatError('learning.familyRangeDays'));
+      expect(failure.equals(new UnexpectedResponseFailure('sent'))).toBe(true);
+      expect(reported).toEqual([]);
+    });
   });
 });

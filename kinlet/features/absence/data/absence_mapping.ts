@@ -71,14 +71,13 @@ function wireInt(value: number | bigint, field: string): number {
 }
 
 export function absenceSettingsFrom(answer: EffectiveSettingsResponse): AbsenceSettings {
-  const read = (key: string, minimum: number) => SchoolSettings.intAtLeast(answer, key, minimum);
   return new AbsenceSettings(
-    read('attendance.reportDaysAhead', 0),
-    read('attendance.reportDaysBack', 0),
-    read('attendance.attachmentsPerReport', 0),
-    read('attendance.attachmentMaxBytes', 1),
-    read('attendance.familyRangeDays', 1),
-    read('timetable.familyRangeDays', 1),
+    SchoolSettings.days(answer, 'attendance.reportDaysAhead', 0),
+    SchoolSettings.days(answer, 'attendance.reportDaysBack', 0),
+    SchoolSettings.intAtLeast(answer, 'attendance.attachmentsPerReport', 0),
+    SchoolSettings.bytes(answer, 'attendance.attachmentMaxBytes'),
+    SchoolSettings.days(answer, 'attendance.familyRangeDays', 1),
+    SchoolSettings.days(answer, 'timetable.familyRangeDays', 1),
   );
 }
 

@@ -1,3 +1,4 @@
+import { runGuarded } from '@/api/failures/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Ref } from '@/frame/providers';
@@ -26,7 +27,17 @@ export class AbsenceOverviewController extends Notifier<AbsenceOverviewState> {
   }
 
   /** Keeps the earlier state in place while it runs. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => {
+        this.state = new AbsenceOverviewFailed(failure);
+      },
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const today = LocalDate.fromDateTime(this.ref.read(clockProvider).now());
     const repository = this.ref.read(absenceRepositoryProvider);
     const settings = await repository.loadSettings();
@@ -57,6 +68,22 @@ export class AbsenceOverviewController extends Notifier<AbsenceOverviewState> {
     const current = this.state;
     if (!(current instanceof AbsenceOverviewLoaded) || current.withdrawingId !== undefined) return;
     this.state = current.copyWith({ withdrawingId: { value: report.id }, notice: undefined });
+    await runGuarded(
+      this.ref,
+      () => this.sendWithdrawal(report),
+      (failure) => {
+        const now = this.state;
+        if (now instanceof AbsenceOverviewLoaded) {
+          this.state = now.copyWith({
+            withdrawingId: { value: undefined },
+            notice: new WithdrawFailedNotice(failure),
+          });
+        }
+      },
+    );
+  }
+
+  private async sendWithdrawal(report: AbsenceReport): Promise<void> {
     const keys = this.idempotencyKeys();
     const key = keys.keyFor(report.id);
     const result = await this.ref.read(absenceRepositoryProvider).withdraw(report, key);

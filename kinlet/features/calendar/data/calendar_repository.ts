@@ -23,7 +23,7 @@ export class CalendarRepository {
   maxRangeDays(): Promise<Result<number, ApiFailure>> {
     return runApiCall(
       () => this.settingsApi.getEffectiveSettings(),
-      (settings) => SchoolSettings.intAtLeast(settings, 'calendar.maxRangeDays', 1),
+      (settings) => SchoolSettings.days(settings, 'calendar.maxRangeDays', 1),
     );
   }
 

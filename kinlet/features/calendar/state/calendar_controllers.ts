@@ -10,6 +10,7 @@ import {
   splitDateRange,
 } from '../domain/calendar_month';
 import type { ApiFailure } from '@/api/failures/api_failure';
+import { runGuarded } from '@/api/failures/run_guarded';
 import type { CalendarMonthState, UpcomingCalendarState } from './calendar_month_state';
 import {
   CalendarMonthFailed,
@@ -69,9 +70,19 @@ export class CalendarMonthController extends Notifier<CalendarMonthState> {
     return this.loadMonth(this.state.month);
   }
 
-  async loadMonth(month: LocalDate): Promise<void> {
+  loadMonth(month: LocalDate): Promise<void> {
     const generation = ++this.generation;
     const current = () => this.isLive && generation === this.generation;
+    return runGuarded(
+      this.ref,
+      () => this.loadMonthOnce(month, current),
+      (failure) => {
+        if (current()) this.state = new CalendarMonthFailed(month, failure);
+      },
+    );
+  }
+
+  private async loadMonthOnce(month: LocalDate, current: () => boolean): Promise<void> {
     const repository = this.ref.read(calendarRepositoryProvider);
     const [range, settings] = await Promise.all([
       repository.maxRangeDays(),
@@ -125,7 +136,15 @@ export class CalendarUpcomingController extends Notifier<UpcomingCalendarState> 
     return undefined;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => this.fail(failure),
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const repository = this.ref.read(calendarRepositoryProvider);
     const today = LocalDate.fromDateTime(this.ref.read(clockProvider).now());
     const [range, settings] = await Promise.all([

@@ -1,3 +1,4 @@
+import { runGuarded } from '@/api/failures/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import { Notifier, notifierProvider } from '@/frame/providers';
@@ -23,7 +24,17 @@ export class ConsentsController extends Notifier<ConsentsState> {
     return consentsLoading;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => {
+        this.state = new ConsentsFailed(failure);
+      },
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const repository = this.ref.read(familyConsentRepositoryProvider);
     const [settings, consents] = await Promise.all([
       readTranslationSettings(this.ref),
@@ -50,6 +61,19 @@ export class ConsentsController extends Notifier<ConsentsState> {
     if (!(before instanceof ConsentsLoaded) || before.sending !== undefined) return;
     const { consents, translationSettings } = before;
     this.state = new ConsentsLoaded(consents, translationSettings, { purposeId, studentId }, undefined);
+    await runGuarded(
+      this.ref,
+      () => this.sendDecision(before, { studentId, purposeId, decision }),
+      (failure) => {
+        this.state = new ConsentsLoaded(consents, translationSettings, undefined, failure);
+      },
+    );
+  }
+
+  private async sendDecision(
+    { consents, translationSettings }: ConsentsLoaded,
+    { studentId, purposeId, decision }: DecideArguments,
+  ): Promise<void> {
     const keys = this.idempotencyKeys();
     const key = keys.keyFor([decision, [purposeId, studentId]]);
     const repository = this.ref.read(familyConsentRepositoryProvider);

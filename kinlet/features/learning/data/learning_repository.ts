@@ -51,9 +51,11 @@ export interface FamilyHomeworkItems {
 /** Reads the four learning limits; the first bad one in this order names the failure. */
 export function readLearningSettings(response: EffectiveSettingsResponse): LearningLimits {
   const submissionFilesPerItem = SchoolSettings.intAtLeast(response, 'learning.submissionFilesPerItem', 1);
-  const fileMaxBytes = SchoolSettings.intAtLeast(response, 'learning.fileMaxBytes', 1);
-  const audioMaxBytes = SchoolSettings.intAtLeast(response, 'learning.audioMaxBytes', 1);
-  const familyRangeDays = SchoolSettings.intAtLeast(response, 'learning.familyRangeDays', 1);
+  const fileMaxBytes = SchoolSettings.bytes(response, 'learning.fileMaxBytes');
+  const audioMaxBytes = SchoolSettings.bytes(response, 'learning.audioMaxBytes');
+  // The lesson window starts where the homework window does, which ends 28 days after today: a shorter
+  // range would start the lessons after today.
+  const familyRangeDays = SchoolSettings.days(response, 'learning.familyRangeDays', 29);
   return { audioMaxBytes, fileMaxBytes, submissionFilesPerItem, familyRangeDays };
 }
 

@@ -1,4 +1,5 @@
 import type { ApiFailure } from '@/api/failures/api_failure';
+import { runGuarded } from '@/api/failures/run_guarded';
 import type { Result } from '@/shared/result';
 import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
 import type { ProviderContainer } from '@/frame/providers';
@@ -42,7 +43,17 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
     return learningOverviewLoading;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => {
+        this.state = new LearningOverviewFailure(failure);
+      },
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const repository = this.repository ?? this.ref.read(learningRepositoryProvider);
     const now = this.ref.read(clockProvider).now();
     const today = LocalDate.fromDateTime(now);

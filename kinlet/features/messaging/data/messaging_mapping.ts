@@ -86,7 +86,7 @@ export function chatMessageFromWire(wire: Message): ChatMessage {
 export const maxAttachmentBytesKey = 'messaging.maxAttachmentBytes';
 
 export function messagingLimitsFromSettings(settings: EffectiveSettingsResponse): MessagingLimits {
-  return Object.freeze({ maxAttachmentBytes: SchoolSettings.intAtLeast(settings, maxAttachmentBytesKey, 1) });
+  return Object.freeze({ maxAttachmentBytes: SchoolSettings.bytes(settings, maxAttachmentBytesKey) });
 }
 
 export function recipientsFromWire(wire: FamilyMessageRecipients): readonly RecipientChild[] {

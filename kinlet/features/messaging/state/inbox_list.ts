@@ -1,3 +1,5 @@
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runGuarded } from '@/api/failures/run_guarded';
 import { readTranslationSettings } from '@/frame/school_settings';
 import type { Ref } from '@/frame/providers';
 import { Notifier, notifierProvider, provider } from '@/frame/providers';
@@ -17,7 +19,15 @@ export class InboxList extends Notifier<InboxState> {
     return InboxLoading.instance;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => this.failLoad(failure),
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const [page, settings] = await Promise.all([
       readMessagingRepository(this.ref).listConversations(),
       readTranslationSettings(this.ref),
@@ -28,7 +38,11 @@ export class InboxList extends Notifier<InboxState> {
       this.state = new InboxLoaded(page.value.items, page.value.nextCursor, settings.value);
       return;
     }
-    const failure = page.failureOrNone ?? settings.failureOrNone!;
+    this.failLoad(page.failureOrNone ?? settings.failureOrNone!);
+  }
+
+  /** A list shown before stays, with the failure of its refresh. */
+  private failLoad(failure: ApiFailure): void {
     const current = this.state;
     this.state =
       current instanceof InboxLoaded
@@ -40,6 +54,17 @@ export class InboxList extends Notifier<InboxState> {
     const before = this.state;
     if (!(before instanceof InboxLoaded) || !before.canLoadMore) return;
     this.state = before.copyWith({ loadingMore: true });
+    await runGuarded(
+      this.ref,
+      () => this.loadMoreOnce(before),
+      (failure) => {
+        const current = this.state instanceof InboxLoaded ? this.state : before;
+        this.state = current.copyWith({ loadMoreFailure: failure });
+      },
+    );
+  }
+
+  private async loadMoreOnce(before: InboxLoaded): Promise<void> {
     const result = await readMessagingRepository(this.ref).listConversations(before.nextCursor);
     if (!this.isLive) return;
     const current = this.state instanceof InboxLoaded ? this.state : before;

@@ -1,3 +1,5 @@
+import type { ApiFailure } from '@/api/failures/api_failure';
+import { runGuarded } from '@/api/failures/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
@@ -17,12 +19,19 @@ export class NotificationList extends Notifier<NotificationListState> {
   }
 
   /** The first page; also the retry and the pull-to-refresh. A failed refresh keeps the shown list. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => this.failLoad(failure),
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const result = await this.ref.read(notificationsRepositoryProvider).listNotifications(undefined);
     if (!this.isLive) return;
     if (result.isFailure) {
-      const failure = result.failureOrNone!;
-      if (this.state.kind !== 'loaded') this.state = { kind: 'failed', failure };
+      this.failLoad(result.failureOrNone!);
       return;
     }
     result.map((page) => {
@@ -37,11 +46,26 @@ export class NotificationList extends Notifier<NotificationListState> {
     });
   }
 
+  private failLoad(failure: ApiFailure): void {
+    if (this.state.kind !== 'loaded') this.state = { kind: 'failed', failure };
+  }
+
   async loadMore(): Promise<void> {
     const current = this.state;
     if (current.kind !== 'loaded' || current.loadingMore || current.nextCursor === undefined) return;
     const cursor = current.nextCursor;
     this.state = { ...current, loadingMore: true, moreFailure: undefined };
+    await runGuarded(
+      this.ref,
+      () => this.loadMoreOnce(cursor),
+      (failure) => {
+        const now = this.state;
+        if (now.kind === 'loaded') this.state = { ...now, loadingMore: false, moreFailure: failure };
+      },
+    );
+  }
+
+  private async loadMoreOnce(cursor: string): Promise<void> {
     const result = await this.ref.read(notificationsRepositoryProvider).listNotifications(cursor);
     if (!this.isLive) return;
     const now = this.state;
@@ -62,7 +86,16 @@ export class NotificationList extends Notifier<NotificationListState> {
   }
 
   /** Shown as read at once; the count drops at once; a failed mark is not undone on screen. */
-  async markRead(item: NotificationItem): Promise<void> {
+  markRead(item: NotificationItem): Promise<void> {
+    // Nothing on screen waits for the mark: a fault is only reported.
+    return runGuarded(
+      this.ref,
+      () => this.sendMark(item),
+      () => undefined,
+    );
+  }
+
+  private async sendMark(item: NotificationItem): Promise<void> {
     const current = this.state;
     if (current.kind === 'loaded') {
       const readAt = this.ref.read(clockProvider).now();

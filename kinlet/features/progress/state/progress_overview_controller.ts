@@ -1,3 +1,4 @@
+import { runGuarded } from '@/api/failures/run_guarded';
 import type { ProviderContainer } from '@/frame/providers';
 import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
@@ -30,7 +31,17 @@ export class ProgressOverviewController extends Notifier<ProgressOverviewState> 
    * Reads the three parts at once. The state is not set back to loading: a reload keeps the last state on
    * screen until its own outcome is written, and when loads overlap the last to finish wins.
    */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => {
+        this.state = new ProgressOverviewFailed(failure);
+      },
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const repository = this.repository ?? this.ref.read(progressRepositoryProvider);
     const loadedAt = this.ref.read(clockProvider).now();
     const today = LocalDate.fromDateTime(loadedAt);

@@ -16,7 +16,7 @@ import { scheduleFromWire } from './schedule_from_wire';
 export const EffectiveSettings = Object.freeze({
   /** How many days the family schedule window holds. */
   timetableFamilyRangeDays(settings: EffectiveSettingsResponse): number {
-    return SchoolSettings.intAtLeast(settings, 'timetable.familyRangeDays', 1);
+    return SchoolSettings.days(settings, 'timetable.familyRangeDays', 1);
   },
 });
 

@@ -1,3 +1,4 @@
+import { runGuarded } from '@/api/failures/run_guarded';
 import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
 import type { Ref } from '@/frame/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
@@ -20,7 +21,15 @@ export class ScheduleController extends Notifier<ScheduleState> {
   }
 
   /** The next loaded or failed state; publishes nothing itself. */
-  async load(keepDay: LocalDate | undefined): Promise<ScheduleLoaded | ScheduleFailed> {
+  load(keepDay: LocalDate | undefined): Promise<ScheduleLoaded | ScheduleFailed> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(keepDay),
+      (failure) => new ScheduleFailed(failure),
+    );
+  }
+
+  private async loadOnce(keepDay: LocalDate | undefined): Promise<ScheduleLoaded | ScheduleFailed> {
     const today = todayDate(this.ref);
     const repository = this.ref.read(familyScheduleRepositoryProvider);
     const [settings, schedule] = await Promise.all([

@@ -50,3 +50,41 @@ describe('SchoolSettings.intAtLeast', () => {
     expect(SchoolSettings.intAtLeast(settings, 'attendance.reportDaysAhead', 0)).toBe(14);
   });
 });
+
+describe('SchoolSettings.days and SchoolSettings.bytes', () => {
+  const days = (value: string) =>
+    SchoolSettings.days(withValue('learning.familyRangeDays', value), 'learning.familyRangeDays', 29);
+  const bytes = (value: string) =>
+    SchoolSettings.bytes(withValue('messaging.maxAttachmentBytes', value), 'messaging.maxAttachmentBytes');
+
+  it.each([
+    ['the minimum', '29', 29],
+    ['a hundred years', '36525', 36525],
+  ])('gives a day range of %s', (_case, value, expected) => {
+    expect(days(value)).toBe(expected);
+  });
+
+  it.each([
+    ['one day below the minimum', '28'],
+    ['a day beyond a hundred years', '36526'],
+    ['a billion days', '1000000000'],
+    ['a decimal', '30.0'],
+  ])('refuses a day range of %s with the key as the message', (_case, value) => {
+    expect(() => days(value)).toThrow(new FormatError('learning.familyRangeDays'));
+  });
+
+  it.each([
+    ['one byte', '1', 1],
+    ['the longest byte array', '2147483647', 2 ** 31 - 1],
+  ])('gives a size of %s', (_case, value, expected) => {
+    expect(bytes(value)).toBe(expected);
+  });
+
+  it.each([
+    ['no bytes', '0'],
+    ['one byte beyond the longest byte array', '2147483648'],
+    ['a petabyte', '1000000000000000'],
+  ])('refuses a size of %s with the key as the message', (_case, value) => {
+    expect(() => bytes(value)).toThrow(new FormatError('messaging.maxAttachmentBytes'));
+  });
+});

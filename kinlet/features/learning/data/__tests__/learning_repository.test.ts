@@ -61,6 +61,16 @@ describe('readLearningSettings', () => {
   it.each([
     ['a window of 0 days', { ...goodSettings, 'learning.familyRangeDays': 0 }, 'learning.familyRangeDays'],
     [
+      'a window too short to reach today from 28 days ahead',
+      { ...goodSettings, 'learning.familyRangeDays': 28 },
+      'learning.familyRangeDays',
+    ],
+    [
+      'a window of a billion days',
+      { ...goodSettings, 'learning.familyRangeDays': 1e9 },
+      'learning.familyRangeDays',
+    ],
+    [
       'the first bad key in reading order',
       { ...goodSettings, 'learning.submissionFilesPerItem': undefined, 'learning.audioMaxBytes': 0 },
       'learning.submissionFilesPerItem',
@@ -80,6 +90,9 @@ describe('LearningRepository', () => {
     });
     const result = await repository.watchLearningLimits();
     expect(result.failureOrNone).toBeInstanceOf(UnexpectedResponseFailure);
+    expect((result.failureOrNone as UnexpectedResponseFailure).cause).toEqual(
+      new FormatError('learning.familyRangeDays'),
+    );
   });
 
   it('maps homework, dropping withdrawn items but keeping their hand-ins', async () => {

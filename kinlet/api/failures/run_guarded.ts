@@ -1,0 +1,29 @@
+import type { Ref } from '@/frame/providers';
+import { errorReporterProvider } from '@/frame/providers';
+import { HttpError } from '../http/http_error';
+import { ApiFailure, UnexpectedResponseFailure } from './api_failure';
+import { toApiFailure } from './to_api_failure';
+
+/**
+ * Runs a controller's load or action so that it ends in a state whatever throws inside it. A fault of date
+ * arithmetic, of a platform call or of the program is reported and ends through `fail` as an unusable answer,
+ * whose view offers a retry; a failure that was thrown as it is ends as itself.
+ */
+export async function runGuarded<T>(
+  ref: Pick<Ref, 'read'>,
+  work: () => Promise<T>,
+  fail: (failure: ApiFailure) => T,
+): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    return fail(failureOf(ref, error));
+  }
+}
+
+function failureOf(ref: Pick<Ref, 'read'>, error: unknown): ApiFailure {
+  if (error instanceof ApiFailure) return error;
+  if (error instanceof HttpError) return toApiFailure(error);
+  void ref.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+  return new UnexpectedResponseFailure(undefined, error);
+}
