@@ -3,7 +3,8 @@ import { SessionSignedIn, sessionControllerProvider } from '@/frame/session';
 
 /**
  * Why the guardian was signed out: the PIN was entered wrongly too often, or the stored student mode could
- * not be read (which may have been student mode on, so it is handled the same way).
+ * not be read (which may have been student mode on, so it is handled the same way) or could not keep the
+ * wrong-PIN count.
  */
 export type StudentLockoutReason = 'pinUsedUp' | 'recordUnreadable';
 

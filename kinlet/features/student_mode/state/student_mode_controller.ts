@@ -25,6 +25,7 @@ import {
   studentModeRestoring,
   wrongPinLimit,
 } from '../domain/student_mode_state';
+import type { StudentLockoutReason } from './student_lockout';
 import { studentLockoutProvider } from './student_lockout';
 
 /**
@@ -107,23 +108,28 @@ export class StudentModeController extends Notifier<StudentModeState> {
   }
 
   /**
-   * The count rises in memory even when the save fails. It is stored before the answer is given, so that
-   * closing the app on seeing "wrong" cannot keep that try from counting.
+   * The count is stored before the answer is given, so that closing the app on seeing "wrong" cannot keep
+   * that try from counting. A count that cannot be stored locks out at once: held in memory only, a restart
+   * would give the child a fresh set of tries.
    */
   private async countWrongPin(): Promise<PinCheckResult> {
     const current = this.settings;
     if (current === undefined) return new PinUnavailable();
     const counted = current.copyWith(current.wrongPins + 1);
     this.settings = counted;
-    await this.ref.read(studentModeStoreProvider).save(counted);
-    if (counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
-    if (this.isLive) this.ref.read(studentLockoutProvider.notifier).lockOut('pinUsedUp');
+    const saved = await this.ref.read(studentModeStoreProvider).save(counted);
+    if (saved && counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
+    if (this.isLive) {
+      this.ref.read(studentLockoutProvider.notifier).lockOut(saved ? 'pinUsedUp' : 'recordUnreadable');
+    }
     return new PinLocked();
   }
 
   /**
    * A record that cannot be read may have been student mode on: it is handled like a used-up PIN (locked
    * out, signed out, the record deleted), never as nothing stored, which would open the guardian's app.
+   * Student mode on is written back before it is applied: a storage that cannot keep the wrong-PIN count
+   * would let every start begin again from the same count.
    */
   private async restore(userId: string): Promise<void> {
     const store = this.ref.read(studentModeStoreProvider);
@@ -135,13 +141,19 @@ export class StudentModeController extends Notifier<StudentModeState> {
       if (this.isLive) this.apply(undefined);
       return;
     }
-    if (stored.kind !== 'unreadable' && (settings === undefined || settings.wrongPins < wrongPinLimit)) {
-      this.apply(settings);
+    if (stored.kind === 'unreadable' || (settings !== undefined && settings.wrongPins >= wrongPinLimit)) {
+      await this.lockOut(stored.kind === 'unreadable' ? 'recordUnreadable' : 'pinUsedUp');
       return;
     }
-    this.ref
-      .read(studentLockoutProvider.notifier)
-      .lockOut(stored.kind === 'unreadable' ? 'recordUnreadable' : 'pinUsedUp');
+    if (settings?.studentId !== undefined && !(await store.save(settings))) {
+      if (this.isLive) await this.lockOut('recordUnreadable');
+      return;
+    }
+    if (this.isLive) this.apply(settings);
+  }
+
+  private async lockOut(reason: StudentLockoutReason): Promise<void> {
+    this.ref.read(studentLockoutProvider.notifier).lockOut(reason);
     await signOutLockedOut(this.ref);
   }
 

@@ -2,6 +2,7 @@ import { familyChildrenProvider, FamilyChild } from '@/frame/family';
 import { clockProvider } from '@/frame/providers';
 import { AuthFailureReason, SessionSignedOut } from '@/frame/session';
 import { LocalDate } from '@/shared/dates/local_date';
+import { PinHasher } from '@/features/student_mode/data/pin_hasher';
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { LookChoice, StudentLook } from '@/features/student_mode/domain/look';
 import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
@@ -181,13 +182,30 @@ describe('StudentModeController.checkPin', () => {
     expect([record?.wrongPins, record?.studentId]).toEqual([0, undefined]);
   });
 
-  it('counts a wrong PIN in memory even when saving it fails, and cannot unlock without saving', async () => {
+  it('cannot unlock without saving', async () => {
     const world = await started({ storage: await storedOn(0) });
     world.storage.failWrites = true;
-    expect(await controllerOf(world).checkPin('1111')).toEqual(new PinWrong(4));
-    expect(await controllerOf(world).checkPin('1111')).toEqual(new PinWrong(3));
     expect(await controllerOf(world).checkPin('1234')).toBeInstanceOf(PinUnavailable);
     expect(stateOf(world)).toBeInstanceOf(StudentModeOn);
+  });
+
+  it('locks out at a wrong PIN whose count cannot be stored, and no restart gives more tries', async () => {
+    const storage = await storedOn(2);
+    const first = await started({ storage });
+    storage.failWrites = true;
+    const tries = jest.spyOn(PinHasher.prototype, 'verify');
+    expect(await controllerOf(first).checkPin('1111')).toBeInstanceOf(PinLocked);
+    expect(first.container.read(studentLockoutProvider)).toBe('recordUnreadable');
+
+    for (let restart = 0; restart < 6; restart++) {
+      const world = await started({ storage });
+      expect(world.container.read(studentLockoutProvider)).toBe('recordUnreadable');
+      expect(world.events).toEqual(['unregister push', 'sign out at once']);
+      expect(await controllerOf(world).checkPin('2222')).toBeInstanceOf(PinUnavailable);
+    }
+    expect(tries).toHaveBeenCalledTimes(1);
+    tries.mockRestore();
+    expect((await stored(first))?.wrongPins).toBe(2);
   });
 
   it('is unavailable while student mode is off', async () => {
