@@ -152,9 +152,9 @@ function quranEntryFrom(value: unknown): QuranEntry {
   return {
     date: LocalDate.fromApiDate(wire.date),
     kind: fromTable<QuranProgressKind>(quranKindOfWire, wire.kind, 'QuranProgressKind'),
-    // Passages are kept as sent; the pages judge whether one is well formed.
+    // The pages judge the ayahs of a passage; its surah picks the juz and names, so it must be one.
     passage: {
-      surah: exactInt(passage.surah, 'QuranPassage.surah'),
+      surah: surahNumber(passage.surah, 'QuranPassage.surah'),
       firstAyah: exactInt(passage.firstAyah, 'QuranPassage.firstAyah'),
       lastAyah: exactInt(passage.lastAyah, 'QuranPassage.lastAyah'),
     },
@@ -165,13 +165,18 @@ function quranEntryFrom(value: unknown): QuranEntry {
   };
 }
 
-/** The juz shares are counted from these numbers, so a number outside 1 to 114 is no surah. */
+/** The Qur'an tables know surahs 1 to 114 only: any other number is no surah. */
+function surahNumber(value: WireInt, field: string): number {
+  const surah = exactInt(value, field);
+  if (surah < 1 || surah > surahCount) throw new FormatError(field);
+  return surah;
+}
+
+/** The juz shares are counted from these numbers. */
 function memorisedSurahFrom(value: unknown): MemorisedSurah {
   const wire = asWire(QuranMemorisedSurah, 'QuranMemorisedSurah', value);
-  const surah = exactInt(wire.surah, 'QuranMemorisedSurah.surah');
-  if (surah < 1 || surah > surahCount) throw new FormatError('QuranMemorisedSurah.surah');
   return {
-    surah,
+    surah: surahNumber(wire.surah, 'QuranMemorisedSurah.surah'),
     memorisedOn: wire.memorisedOn === undefined ? undefined : LocalDate.fromApiDate(wire.memorisedOn),
   };
 }

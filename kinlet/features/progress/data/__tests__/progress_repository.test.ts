@@ -1,6 +1,12 @@
+import { FamilyQuranProgress } from '@kinlet/api_client/assessment';
+import { parseJson } from '@kinlet/api_client/json';
+import { readModel } from '@kinlet/api_client/serializers';
+
 import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { FormatError } from '@/shared/errors';
 import { LocalDate } from '@/shared/dates';
 import { GradingKind, QuranProgressKind, ResultOutcome, SurahStatus } from '../../domain/progress_enums';
+import { quranProgressFrom } from '../progress_mapping';
 import { progressRepositoryProvider } from '../progress_repository';
 import {
   memorisedJson,
@@ -179,6 +185,10 @@ describe('ProgressRepository', () => {
     ['a memorised surah 115', { surahs: [memorisedJson(115)] }],
     ['a memorised surah 0', { surahs: [memorisedJson(0)] }],
     [
+      'a passage of surah 115',
+      { entries: [quranEntryJson('e', { passage: { surah: 115, firstAyah: 1, lastAyah: 3 } })] },
+    ],
+    [
       'an ayah number beyond the exact range',
       {
         entries: [
@@ -190,5 +200,26 @@ describe('ProgressRepository', () => {
     const { repository } = repositoryFor(resultsJson([]), quranJson([{ studentId: 's1', ...child }]));
     const answer = await repository.loadQuranProgress(from, to);
     expect(answer.kind === 'err' && answer.failure).toBeInstanceOf(UnexpectedResponseFailure);
+  });
+});
+
+describe('quranProgressFrom', () => {
+  const passageOf = (surah: number) => quranEntryJson('e', { passage: { surah, firstAyah: 1, lastAyah: 3 } });
+  const mapped = (child: object) =>
+    quranProgressFrom(readModel(FamilyQuranProgress, parseJson(quranJson([{ studentId: 's1', ...child }]))));
+
+  it.each([
+    ['a passage of surah 0', { entries: [passageOf(0)] }, 'QuranPassage.surah'],
+    ['a passage of surah 115', { entries: [passageOf(115)] }, 'QuranPassage.surah'],
+    ['a passage of surah -1', { entries: [passageOf(-1)] }, 'QuranPassage.surah'],
+    ['a memorised surah 0', { surahs: [memorisedJson(0)] }, 'QuranMemorisedSurah.surah'],
+    ['a memorised surah 115', { surahs: [memorisedJson(115)] }, 'QuranMemorisedSurah.surah'],
+  ])('refuses %s by the field that holds it', (_case, child, field) => {
+    expect(() => mapped(child)).toThrow(new FormatError(field));
+  });
+
+  it('keeps passages of the first and the last surah', () => {
+    const quran = mapped({ entries: [passageOf(1), passageOf(114)], surahs: [memorisedJson(114)] });
+    expect(quran.children[0]!.entries.map((entry) => entry.passage.surah)).toEqual([1, 114]);
   });
 });
