@@ -12,6 +12,7 @@ import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
 import type { Ref } from '@/frame/providers';
 import { provider } from '@/frame/providers';
+import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';
 import type {
   ChatMessage,
@@ -32,6 +33,12 @@ import {
 } from './messaging_mapping';
 
 type Answer<T> = Promise<Result<T, ApiFailure>>;
+
+/** A download that came without bytes is no file: nothing is handed to a viewer. */
+function nonEmptyBytes(bytes: Uint8Array): Uint8Array {
+  if (bytes.length === 0) throw new FormatError('MessageAttachment.bytes');
+  return bytes;
+}
 
 export interface NewConversation {
   readonly childId: string;
@@ -123,10 +130,7 @@ export class MessagingRepository {
   }
 
   downloadAttachment(attachmentId: string): Answer<Uint8Array> {
-    return runApiCall(
-      () => this.api.downloadMessageAttachment(attachmentId),
-      (bytes) => bytes,
-    );
+    return runApiCall(() => this.api.downloadMessageAttachment(attachmentId), nonEmptyBytes);
   }
 
   attachmentLimit(): Answer<MessagingLimits> {

@@ -126,6 +126,17 @@ describe('MessagingRepository', () => {
   });
 
   it.each([
+    ['the bytes of a file', '%PDF', new TextEncoder().encode('%PDF')],
+    ['no bytes at all as an unexpected answer', '', undefined],
+  ])('downloads an attachment: %s', async (_case, body, bytes) => {
+    const world = newWorld();
+    world.transport.answer('GET', '/v1/me/message-attachments/a%2F1', { status: 200, json: body });
+    const result = await repositoryOf(world).downloadAttachment('a/1');
+    if (bytes === undefined) expect(result.failureOrNone).toBeInstanceOf(UnexpectedResponseFailure);
+    else expect(result.valueOr(() => undefined)).toEqual(bytes);
+  });
+
+  it.each([
     [settingsJson(5000), 5000],
     [settingsJson(0), undefined],
     [settingsJson('"big"'), undefined],
