@@ -71,11 +71,13 @@ export function NameCard({ person, onSave }: NameCardProps) {
   };
 
   const saving = saveState === 'saving';
+  // Both fields take Arabic script only: they read from the right whatever the app's language.
   return (
     <AppSectionCard title={fullName(person)} titleLevel={3}>
       <AppTextField
         label={t.givenNamesInArabicScript}
         value={input.givenNames}
+        textDirection="rtl"
         onChanged={(text) => edit(new ArabicNameInput(text, input.familyName))}
         errorText={problemMessage(t, input.problemOf(input.givenNames), tried)}
       />
@@ -83,6 +85,7 @@ export function NameCard({ person, onSave }: NameCardProps) {
       <AppTextField
         label={t.familyNameInArabicScript}
         value={input.familyName}
+        textDirection="rtl"
         onChanged={(text) => edit(new ArabicNameInput(input.givenNames, text))}
         errorText={problemMessage(t, input.problemOf(input.familyName), tried)}
         onSubmitted={() => {

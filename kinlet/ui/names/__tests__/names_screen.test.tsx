@@ -1,5 +1,6 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IdGenerator } from '@/api/ids/id_generator';
@@ -72,6 +73,15 @@ describe('NamesScreen', () => {
     expect(screen.getByText('Given b Family b')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it('writes every Arabic-script field right to left in an English app', async () => {
+    await renderScreen();
+    const inputs = [...fields('Given names in Arabic script'), ...fields('Family name in Arabic script')];
+    expect(inputs.length).toBe(4);
+    expect(inputs.map((input) => StyleSheet.flatten(input.props.style).writingDirection)).toEqual(
+      inputs.map(() => 'rtl'),
+    );
   });
 
   it('shows only the guardian card without children', async () => {
