@@ -133,7 +133,7 @@ describe('MessagingRepository', () => {
     world.transport.answer('GET', '/v1/me/message-attachments/a%2F1', { status: 200, json: body });
     const result = await repositoryOf(world).downloadAttachment('a/1');
     if (bytes === undefined) expect(result.failureOrNone).toBeInstanceOf(UnexpectedResponseFailure);
-    else expect(result.valueOr(() => undefined)).toEqual(bytes);
+    else expect(result.kind === 'success' && result.value).toEqual(bytes);
   });
 
   it.each([
