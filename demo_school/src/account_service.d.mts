@@ -1,3 +1,5 @@
+import type { ConnectionLimits } from './http_guard';
+
 export interface DemoAccount {
   readonly id: string;
   readonly login: string;
@@ -25,4 +27,5 @@ export function startAccountService(options: {
   webOrigin: string;
   port?: number;
   accessTokenTtlSeconds?: number;
+  connectionLimits?: ConnectionLimits;
 }): Promise<AccountService>;

@@ -2,9 +2,10 @@
 // 127.0.0.1 with the app registered as a public client with PKCE, one demo guardian, its own small
 // login page, and token introspection for the school API. Everything is kept in memory.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import http from 'node:http';
 
 import Provider, { errors } from 'oidc-provider';
+
+import { defaultConnectionLimits, limitedServer } from './http_guard';
 
 const appScopes = ['openid', 'profile', 'offline_access'];
 const appClientId = 'kinlet';
@@ -73,11 +74,18 @@ async function formOf(req) {
 
 /**
  * Starts the provider. `account` is the demo guardian ({ id, login, password, name }); `webOrigin` is the
- * web app's origin (its redirect address is `${webOrigin}/oauth2redirect`). Resolves with the issuer, the
- * introspection client of the school API and `close`.
+ * web app's origin (its redirect address is `${webOrigin}/oauth2redirect`); `connectionLimits` bound how
+ * long it waits on a client. Resolves with the issuer, the introspection client of the school API and
+ * `close`.
  */
-export async function startAccountService({ account, webOrigin, port = 0, accessTokenTtlSeconds = 3600 }) {
-  const server = http.createServer();
+export async function startAccountService({
+  account,
+  webOrigin,
+  port = 0,
+  accessTokenTtlSeconds = 3600,
+  connectionLimits = defaultConnectionLimits,
+}) {
+  const server = limitedServer(connectionLimits);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);

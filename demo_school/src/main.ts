@@ -7,11 +7,14 @@
 //   --ready-json                   print one JSON line with the addresses once everything answers
 //   --delay=MS --fail=PATH=STATUS --drop=PATH    faults played from the start
 //   --allow-faults                 lets PUT /_demo/faults change the faults while it runs (tests only)
+//   --headers-timeout=MS --idle-timeout=MS   how long every server waits on a client (15 s, 25 s)
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 
 import { faultsFromArgs } from './faults';
 import { demoGuardian } from './fixture/people';
+import type { ConnectionLimits } from './http_guard';
+import { defaultConnectionLimits } from './http_guard';
 import { startSchoolApi } from './school_api';
 import { serveStaticSite } from './static_site';
 
@@ -28,6 +31,13 @@ function portFlag(args: readonly string[], name: string, fallback: number): numb
   const port = text === undefined ? fallback : Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: --${name}=${text}`);
   return port;
+}
+
+function millisecondsFlag(args: readonly string[], name: string, fallback: number): number {
+  const text = flag(args, name);
+  const ms = text === undefined ? fallback : Number(text);
+  if (!Number.isInteger(ms) || ms < 1) throw new Error(`Bad time: --${name}=${text}`);
+  return ms;
 }
 
 /** The web export with this demo's addresses built in; --clear keeps another build's values out of the cache. */
@@ -54,10 +64,15 @@ async function main(args: readonly string[]): Promise<void> {
   const say = (text: string) => {
     if (!readyJson) console.log(text);
   };
+  const connectionLimits: ConnectionLimits = {
+    headersMs: millisecondsFlag(args, 'headers-timeout', defaultConnectionLimits.headersMs),
+    idleMs: millisecondsFlag(args, 'idle-timeout', defaultConnectionLimits.idleMs),
+  };
   const site = withWeb
     ? await serveStaticSite(
         resolve(flag(args, 'web-dir') ?? join(demoDir, 'dist')),
         portFlag(args, 'web-port', 8090),
+        connectionLimits,
       )
     : undefined;
   const webOrigin = site?.url ?? `http://127.0.0.1:${portFlag(args, 'web-port', 8081)}`;
@@ -67,6 +82,7 @@ async function main(args: readonly string[]): Promise<void> {
     account: demoGuardian,
     webOrigin,
     port: portFlag(args, 'accounts-port', 8091),
+    connectionLimits,
   });
   const api = await startSchoolApi({
     tokens: accounts.introspection,
@@ -74,6 +90,7 @@ async function main(args: readonly string[]): Promise<void> {
     port: portFlag(args, 'api-port', 8092),
     faults: faultsFromArgs(args),
     allowFaultChanges: args.includes('--allow-faults'),
+    connectionLimits,
   });
   site?.allowConnections([api.url, accounts.issuer]);
   const stop = async () => {

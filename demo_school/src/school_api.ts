@@ -1,5 +1,4 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -12,7 +11,8 @@ import { faultFor, faultsFromJson, noFaults } from './faults';
 import { numberSetting } from './fixture/people';
 import type { DemoSchoolState } from './fixture/state';
 import { demoSchoolState } from './fixture/state';
-import { guarded, requestUrl } from './http_guard';
+import type { ConnectionLimits } from './http_guard';
+import { closeOnUnreadBody, defaultConnectionLimits, guarded, limitedServer, requestUrl } from './http_guard';
 import { Problem, faultProblem, problemCodes } from './problem';
 import type { Route } from './route';
 import { BytesAnswer } from './route';
@@ -32,6 +32,7 @@ export interface SchoolApiOptions {
   readonly routes?: readonly Route[];
   /** The school to serve; a fresh demo school by default. */
   readonly state?: DemoSchoolState;
+  readonly connectionLimits?: ConnectionLimits;
 }
 
 export interface SchoolApi {
@@ -142,6 +143,7 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
   let faults = options.faults ?? noFaults;
   const answers = new Map<string, StoredAnswer>();
   const inFlight = new Set<string>();
+  const limits = options.connectionLimits ?? defaultConnectionLimits;
 
   function send(
     response: ServerResponse,
@@ -155,6 +157,7 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
         : body instanceof BytesAnswer
           ? { 'content-type': body.file.mediaType, 'content-length': String(body.file.bytes.length) }
           : { 'content-type': 'application/json; charset=utf-8' };
+    closeOnUnreadBody(response);
     response.writeHead(status, {
       ...headers,
       ...type,
@@ -287,7 +290,12 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     }
     const headers = { ...cors, 'x-request-id': requestId };
     try {
-      if (faults.delayMs > 0) await sleep(faults.delayMs);
+      if (faults.delayMs > 0) {
+        // The wait is the server's, not the client's: it does not count as the connection being idle.
+        request.socket.setTimeout(0);
+        await sleep(faults.delayMs);
+        request.socket.setTimeout(limits.idleMs);
+      }
       const url = requestUrl(request);
       if (url === undefined)
         throw new Problem(400, problemCodes.VALIDATION_FAILED, 'The request target is not a valid address.');
@@ -302,11 +310,13 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
         error instanceof Problem
           ? error
           : new Problem(500, problemCodes.INTERNAL_ERROR, 'The demo school failed.');
+      // A client that went away (or was cut off while it stalled) has no answer to get.
+      if (request.errored === error) return;
       if (!(error instanceof Problem)) console.error(error);
       if (!response.headersSent) send(response, problem.status, writeJson(problem.body(requestId)), headers);
     }
   });
-  const server = createServer(handle);
+  const server = limitedServer(limits, handle);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

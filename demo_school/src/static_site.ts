@@ -1,9 +1,16 @@
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { badRequestTarget, guarded, requestUrl } from './http_guard';
+import type { ConnectionLimits } from './http_guard';
+import {
+  badRequestTarget,
+  closeOnUnreadBody,
+  defaultConnectionLimits,
+  guarded,
+  limitedServer,
+  requestUrl,
+} from './http_guard';
 import { cacheControlOf, encodedFiles } from './static_encoding';
 
 const types: Readonly<Record<string, string>> = {
@@ -83,11 +90,16 @@ export interface StaticSite {
  * and the files whose names carry their content hash may be kept by the browser for a year.
  * The folder may be filled after the site starts listening.
  */
-export async function serveStaticSite(folder: string, port = 0): Promise<StaticSite> {
+export async function serveStaticSite(
+  folder: string,
+  port = 0,
+  limits: ConnectionLimits = defaultConnectionLimits,
+): Promise<StaticSite> {
   const root = resolve(folder);
   const files = encodedFiles();
   let policy = contentSecurityPolicy([]);
-  const server = createServer(
+  const server = limitedServer(
+    limits,
     guarded(async (request, response) => {
       const security = {
         'content-security-policy': policy,
@@ -101,6 +113,7 @@ export async function serveStaticSite(folder: string, port = 0): Promise<StaticS
       const path = (await fileOf(root, url.pathname)) ?? join(root, 'index.html');
       const type = types[extname(path)] ?? 'application/octet-stream';
       const file = await files.read(path, type, request.headers['accept-encoding']);
+      closeOnUnreadBody(response);
       if (file === undefined) {
         response.writeHead(503, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
         response.end('The web build is not ready yet.');

@@ -9,7 +9,7 @@ import { createInterface } from 'node:readline';
 import { httpCall } from '../http_call';
 import type { CodeFlowTokens } from '../test_support/code_flow';
 import { signInWithCodeFlow } from '../test_support/code_flow';
-import { rawRequest } from './raw_request';
+import { rawConnection, rawRequest } from './raw_request';
 
 interface Ready {
   readonly web: string;
@@ -20,7 +20,8 @@ interface Ready {
 }
 
 // The demo school as `npm start` runs it (its account service is an ES module, so it runs in a process of
-// its own), serving a stand-in web build on free ports, started without --allow-faults.
+// its own), serving a stand-in web build on free ports, started without --allow-faults; its servers give a
+// client a second for its headers.
 let child: ChildProcess;
 let demo: Ready;
 let webDir: string;
@@ -42,6 +43,7 @@ beforeAll(async () => {
       '--accounts-port=0',
       '--api-port=0',
       '--ready-json',
+      '--headers-timeout=1000',
     ],
     { cwd: join(__dirname, '..', '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
   );
@@ -64,6 +66,19 @@ afterAll(async () => {
 const children = (token: string) =>
   httpCall(`${demo.api}/v1/me/children`, { headers: { authorization: `Bearer ${token}` } });
 
+const tokenRequest = (endpoint: 'token' | 'token/revocation', form: Record<string, string>) =>
+  httpCall(`${demo.issuer}/${endpoint}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ client_id: 'kinlet', ...form }).toString(),
+  });
+
+const refresh = (refreshToken: string) =>
+  tokenRequest('token', { grant_type: 'refresh_token', refresh_token: refreshToken });
+
+const revoke = (token: string, hint: 'access_token' | 'refresh_token') =>
+  tokenRequest('token/revocation', { token, token_type_hint: hint });
+
 describe('the demo school', () => {
   it('answers a request target that is no address with 400 on each of its servers, and keeps running', async () => {
     for (const origin of [demo.web, demo.issuer, demo.api]) {
@@ -74,6 +89,28 @@ describe('the demo school', () => {
     expect((await httpCall(`${demo.issuer}/.well-known/openid-configuration`)).status).toBe(200);
     expect((await httpCall(`${demo.api}/v1/me/children`)).status).toBe(401);
     expect(errors).not.toMatch(/Unhandled|TypeError/);
+  });
+
+  it('closes a connection that sends nothing on each of its servers', async () => {
+    const connections = await Promise.all([demo.web, demo.issuer, demo.api].map(rawConnection));
+    await Promise.all(connections.map((connection) => connection.closed));
+  });
+
+  describe('after a sign-out took the tokens back', () => {
+    it('refuses a revoked access token at once', async () => {
+      const tokens = await signInWithCodeFlow(demo);
+      expect((await children(tokens.access_token)).status).toBe(200);
+      expect((await revoke(tokens.access_token, 'access_token')).status).toBe(200);
+      expect((await children(tokens.access_token)).status).toBe(401);
+    });
+
+    it('gives no new tokens for a revoked refresh token, and ends the access tokens of its grant', async () => {
+      const tokens = await signInWithCodeFlow(demo);
+      expect((await revoke(tokens.refresh_token!, 'refresh_token')).status).toBe(200);
+      const refused = await refresh(tokens.refresh_token!);
+      expect([refused.status, (refused.json() as { error: unknown }).error]).toEqual([400, 'invalid_grant']);
+      expect((await children(tokens.access_token)).status).toBe(401);
+    });
   });
 
   describe('with a guardian signed in', () => {

@@ -36,3 +36,34 @@ function dechunk(bytes: Buffer): Buffer {
     rest = rest.subarray(at + 2 + size + 2);
   }
 }
+
+export interface RawConnection {
+  /** Sends these bytes as they are; a write the server no longer takes is dropped. */
+  send(bytes: string | Buffer): void;
+  /** What the server sent, once it has closed the connection. */
+  readonly closed: Promise<string>;
+}
+
+/** A connection that sends only what the test gives it, and waits for the server to end it. */
+export function rawConnection(origin: string): Promise<RawConnection> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    // A server that closes while a body is still coming resets the connection; its answer came first.
+    socket.on('error', () => undefined);
+    const closed = new Promise<string>((done) =>
+      socket.once('close', () => done(Buffer.concat(chunks).toString('latin1'))),
+    );
+    socket.once('connect', () =>
+      resolve({
+        send: (bytes) => {
+          if (!socket.destroyed) socket.write(bytes);
+        },
+        closed,
+      }),
+    );
+    socket.once('error', reject);
+  });
+}

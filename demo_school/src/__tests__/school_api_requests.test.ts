@@ -5,7 +5,8 @@ import { httpCall } from '../http_call';
 import type { Route } from '../route';
 import type { SchoolApi } from '../school_api';
 import { startSchoolApi } from '../school_api';
-import { rawRequest } from './raw_request';
+import { noFaults } from '../faults';
+import { rawConnection, rawRequest } from './raw_request';
 
 // Two routes of the test's own: one takes a JSON body and one a file, so that the rules for bodies are
 // tried apart from the demo school's data.
@@ -133,5 +134,70 @@ describe('a request target that is no address', () => {
     expect((await httpCall(`${plain.url}/hello`, { headers: { authorization: 'Bearer t' } })).status).toBe(
       200,
     );
+  });
+});
+
+describe('clients that hold a connection', () => {
+  let quick: SchoolApi;
+  beforeAll(async () => {
+    quick = await startSchoolApi({ tokens, routes, connectionLimits: { headersMs: 100, idleMs: 100 } });
+  });
+  afterAll(() => quick.close());
+
+  const upload = (authorization: string, declaredBytes: number) =>
+    [
+      'POST /upload HTTP/1.1',
+      'Host: 127.0.0.1',
+      `Authorization: ${authorization}`,
+      'Content-Type: application/octet-stream',
+      `Idempotency-Key: ${randomUUID()}`,
+      `Content-Length: ${declaredBytes}`,
+      '',
+      '',
+    ].join('\r\n');
+
+  it.each([
+    ['sends nothing', ''],
+    ['stops inside its headers', 'GET /hello HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['stops inside its body', upload('Bearer t', 10)],
+  ])('is closed when it %s', async (_case, bytes) => {
+    const connection = await rawConnection(quick.url);
+    connection.send(bytes);
+    await connection.closed;
+    expect((await httpCall(`${quick.url}/hello`, { headers: { authorization: 'Bearer t' } })).status).toBe(
+      200,
+    );
+  });
+
+  it('still gets the answer of a slow server: the wait for a fault delay is not idle time', async () => {
+    quick.setFaults({ ...noFaults, delayMs: 300 });
+    try {
+      const answer = await httpCall(`${quick.url}/hello`, { headers: { authorization: 'Bearer t' } });
+      expect(answer.status).toBe(200);
+    } finally {
+      quick.setFaults(noFaults);
+    }
+  });
+
+  it('is refused and closed at once when it sends a large body without a valid token', async () => {
+    // The server that gives a client half a minute: the connection ends with the answer, not that late.
+    const connection = await rawConnection(plain.url);
+    connection.send(upload('Bearer stolen', 100 * 1024 * 1024));
+    connection.send(Buffer.alloc(64 * 1024));
+    const answer = await connection.closed;
+    expect(answer).toMatch(/^HTTP\/1\.1 401 /);
+    expect(answer).toMatch(/\r\nconnection: close\r\n/i);
+  });
+
+  it('keeps taking uploads with a valid token, and keeps the connection of a small refused one', async () => {
+    const file = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(5 * 1024 * 1024)]);
+    expect((await put(plain, '/upload', file, 'application/octet-stream')).json()).toBe(file.length);
+    const refused = await httpCall(`${plain.url}/echo`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', 'idempotency-key': randomUUID() },
+      body: '{}',
+    });
+    expect(refused.status).toBe(401);
+    expect(refused.headers.connection).not.toBe('close');
   });
 });
