@@ -23,7 +23,13 @@ export function ChildSwitcher() {
   const sheetContext = useAppSheetContext();
   const state = useWatch(childSwitcherControllerProvider);
   const [open, setOpen] = useState(false);
-  if (state instanceof ChildSwitcherFailed) return <ChildrenFailed failure={state.failure} />;
+  if (state instanceof ChildSwitcherFailed) {
+    return (
+      <View style={styles.banner}>
+        <ChildrenFailedBanner failure={state.failure} />
+      </View>
+    );
+  }
   if (!(state instanceof ChildSwitcherLoaded) || state.children.length < 2)
     return <View style={styles.none} />;
   const language = t.localeName;
@@ -57,19 +63,18 @@ export function ChildSwitcher() {
   );
 }
 
-function ChildrenFailed({ failure }: { readonly failure: unknown }) {
+/** The children could not be fetched: says so with the failure's message and reference, and fetches again. */
+export function ChildrenFailedBanner({ failure }: { readonly failure: unknown }) {
   const t = useAppLocalizations();
   const container = useContainer();
   return (
-    <View style={styles.banner}>
-      <AppBanner
-        tone={failure instanceof ApiFailure ? failureTone(failure) : 'danger'}
-        title={t.childrenLoadFailed}
-        message={failureDetailLine(t, failure)}
-        actionLabel={t.tryAgain}
-        onAction={() => void container.read(childSwitcherControllerProvider.notifier).reload()}
-      />
-    </View>
+    <AppBanner
+      tone={failure instanceof ApiFailure ? failureTone(failure) : 'danger'}
+      title={t.childrenLoadFailed}
+      message={failureDetailLine(t, failure)}
+      actionLabel={t.tryAgain}
+      onAction={() => void container.read(childSwitcherControllerProvider.notifier).reload()}
+    />
   );
 }
 

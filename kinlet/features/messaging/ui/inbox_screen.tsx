@@ -14,6 +14,8 @@ import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { ForbiddenFailure } from '@/api/failures/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureBanner, failureMessage, failureReference } from '@/ui/failures';
+import { failedPart, sharedFailureOf } from '@/ui/failures/shared_failure';
+import { useFailedChildren } from '@/ui/family/failed_children';
 import { OfflineNotice } from '@/ui/offline';
 import { PageFrame, PageScroll } from '@/ui/page';
 import { sortedInboxRows } from '../domain/inbox_rows';
@@ -33,15 +35,23 @@ export function InboxScreen(props: InboxScreenProps) {
   const container = useContainer();
   const state = useWatch(inboxListProvider);
   const load = () => container.read(inboxListProvider.notifier).load();
+  const children = useFailedChildren();
+  // Children that failed as the conversations did are told once, by the page's failure and its retry.
+  const shared =
+    state instanceof InboxFailed
+      ? sharedFailureOf([...children, ...failedPart('inbox', state.failure, () => void load())])
+      : undefined;
   return (
-    <PageFrame title={t.shellInbox} end="settings" childSwitcher>
+    <PageFrame title={t.shellInbox} end="settings" childSwitcher={shared === undefined}>
       {state instanceof InboxLoading ? (
         <AppSpinner semanticLabel={t.loading} />
       ) : state instanceof InboxFailed ? (
         <AppFailureView
-          failure={state.failure}
+          failure={shared?.failure ?? state.failure}
           title={t.inboxLoadFailed}
-          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
+          onRetry={
+            state.failure instanceof ForbiddenFailure ? undefined : (shared?.retry ?? (() => void load()))
+          }
         />
       ) : (
         <PageScroll onRefresh={load} gap={8}>

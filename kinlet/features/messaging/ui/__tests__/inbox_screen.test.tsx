@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { childJson, childrenJson, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { conversationJson, pageJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { InboxScreen } from '../inbox_screen';
 import { renderWithFamily } from './render_support';
@@ -55,6 +55,33 @@ describe('InboxScreen', () => {
     await act(settle);
     expect(screen.getAllByRole('button', { name: /^Trip/ })).toHaveLength(1);
     expect(world.transport.sent.filter((r) => r.path === list).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('with the children failing as the conversations did shows one failure, whose retry loads both', async () => {
+    const world = newWorld();
+    world.transport
+      .answer('GET', '/v1/me/children', 'network', {
+        status: 200,
+        json: childrenJson(childJson('s1'), childJson('s2')),
+      })
+      .answer('GET', list, 'network', { status: 200, json: pageJson([conversationJson('c1')]) });
+    await renderWithFamily(world, <InboxScreen onOpenConversation={jest.fn()} onNewMessage={jest.fn()} />);
+    expect(screen.getAllByText('No connection')).toHaveLength(1);
+    expect(screen.queryByText('Your children could not be loaded.')).toBeNull();
+    expect(screen.getAllByText(/Reference: /)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getAllByRole('button', { name: /^Trip/ })).toHaveLength(1);
+    expect(screen.getAllByText('All children')).toHaveLength(1);
+  });
+
+  it('with the children failing for another reason keeps their own banner beside the failure', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', '/v1/me/children', { status: 503 }).answer('GET', list, 'network');
+    await renderWithFamily(world, <InboxScreen onOpenConversation={jest.fn()} onNewMessage={jest.fn()} />);
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(screen.getByText('Your children could not be loaded.')).toBeTruthy();
+    expect(screen.getAllByText('Try again')).toHaveLength(2);
   });
 
   it('offers no retry when the inbox is forbidden', async () => {

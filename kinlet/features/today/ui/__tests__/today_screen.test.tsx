@@ -228,7 +228,7 @@ describe('TodayScreen', () => {
       'learning.submissionFilesPerItem': 3,
       'learning.fileMaxBytes': 1000,
       'learning.audioMaxBytes': 1000,
-      'learning.familyRangeDays': 14,
+      'learning.familyRangeDays': 30,
       'attendance.reportDaysAhead': 14,
       'attendance.reportDaysBack': 7,
       'attendance.attachmentsPerReport': 3,
