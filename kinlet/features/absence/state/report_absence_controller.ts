@@ -1,5 +1,7 @@
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
+import type { FamilyChild } from '@/frame/family';
+import { familyChildrenProvider } from '@/frame/family';
 import { clockProvider, Notifier, notifierProviderFamily } from '@/frame/providers';
 import type {
   AttachmentPicker,
@@ -23,6 +25,11 @@ import {
   ReportAbsenceSent,
 } from './report_absence_state';
 
+/** The id of a family's only child; none for a family of more children or of none. */
+function onlyChildId(children: readonly FamilyChild[]): string | undefined {
+  return children.length === 1 ? children[0]?.studentId : undefined;
+}
+
 /** The report form's state: what it needs loaded, the draft, the send and the uploads after it. */
 export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
   private reportKeys: IdempotencyKeys | undefined;
@@ -34,8 +41,19 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
   }
 
   override build(): ReportAbsenceState {
+    // Opened without a child, perhaps before the children could be fetched: once they are, an only child is
+    // the one reported for.
+    if (this.args.studentId === undefined)
+      this.ref.listen(familyChildrenProvider, (_, children) => this.takeOnlyChild(children));
     void this.load();
     return reportAbsenceLoading;
+  }
+
+  private takeOnlyChild(children: readonly FamilyChild[]): void {
+    const only = onlyChildId(children);
+    const state = this.state;
+    if (only !== undefined && state instanceof ReportAbsenceEditing && state.draft.studentId === undefined)
+      this.chooseChild(only);
   }
 
   private async load(): Promise<void> {
@@ -68,7 +86,9 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
   }
 
   private initialDraft(days: readonly ReportableDay[]): AbsenceDraft {
-    const draft = new AbsenceDraft({ studentId: this.args.studentId });
+    const draft = new AbsenceDraft({
+      studentId: this.args.studentId ?? onlyChildId(this.ref.read(familyChildrenProvider)),
+    });
     const wanted = this.args.day;
     const day = wanted === undefined ? undefined : days.find((d) => d.date.equals(wanted));
     return day === undefined || day.holiday ? draft : draft.pickDay(day.date);

@@ -23,6 +23,7 @@ import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { reloadFailedChildren } from '@/ui/family/failed_children';
 import { OfflineNotice } from '@/ui/offline';
 import { PageFrame } from '@/ui/page';
 import { ReportStep } from '../domain/absence_draft';
@@ -118,7 +119,15 @@ export function ReportAbsenceScreen({
         <AppFailureView
           failure={state.failure}
           title={t.schoolDaysLoadFailed}
-          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => controller().reload()}
+          onRetry={
+            state.failure instanceof ForbiddenFailure
+              ? undefined
+              : () => {
+                  // The form cannot be filled in without the children: they are fetched again with it.
+                  reloadFailedChildren(container);
+                  controller().reload();
+                }
+          }
         />
       ) : editing ? (
         <ReportAbsenceForm state={editing} controller={controller} />

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BadRequestFailure } from '@/api/failures/api_failure';
 import { dayChipData } from '@/features/schedule';
-import { familyChildrenProvider } from '@/frame/family';
+import { ChildSwitcherFailed, childSwitcherControllerProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { clockProvider, useContainer, useWatch } from '@/frame/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
@@ -20,6 +20,7 @@ import type { LocalDate } from '@/shared/dates';
 import { formatClockTime, formatDate } from '@/shared/dates';
 import { fileSizeText, formatCount } from '@/shared/formatters';
 import { failureMessage, failureReference } from '@/ui/failures';
+import { ChildrenFailedBanner } from '@/ui/family/child_switcher';
 import { absenceStartMoment, offeredLessonTimes, ReportStep } from '../domain/absence_draft';
 import { AbsenceReason, AbsenceReportKind } from '../domain/absence_enums';
 import type { ReportAbsenceController } from '../state/report_absence_controller';
@@ -51,6 +52,7 @@ function kindTexts(t: AppLocalizations, kind: AbsenceReportKind): { label: strin
 export function ReportWhenStep({ state, controller }: ReportStepProps) {
   const t = useAppLocalizations();
   const children = useWatch(familyChildrenProvider);
+  const switcher = useWatch(childSwitcherControllerProvider);
   const { draft } = state;
   const locale = { languageCode: t.localeName };
   const wholeDays = draft.kind === AbsenceReportKind.wholeDays;
@@ -67,7 +69,11 @@ export function ReportWhenStep({ state, controller }: ReportStepProps) {
   const childName = childNameOf(t, children, draft.studentId ?? '');
   return (
     <>
-      {children.length === 0 ? (
+      {switcher instanceof ChildSwitcherFailed ? (
+        <ReportFormSection title={t.reportForWhom}>
+          <ChildrenFailedBanner failure={switcher.failure} />
+        </ReportFormSection>
+      ) : children.length === 0 ? (
         <ReportFormSection title={t.reportForWhom}>
           <ReportParagraph>{t.reportNoChild}</ReportParagraph>
         </ReportFormSection>

@@ -53,10 +53,14 @@ interface Setup {
   readonly picks?: AttachmentPickResult[];
   readonly create?: Answer[];
   readonly uploads?: Answer[];
+  /** Requests that get no answer the first time. */
+  readonly unreachableOnce?: ('/v1/me/children' | '/v1/settings/effective')[];
 }
 
 async function renderForm(setup: Setup = {}) {
-  const transport = new AbsenceTransport()
+  const transport = new AbsenceTransport();
+  for (const path of setup.unreachableOnce ?? []) transport.answer('GET', path, 'network');
+  transport
     .answer('GET', '/v1/me/children', {
       status: 200,
       json: childrenJson(...(setup.children ?? ['s1']).map((id) => childJson(id))),
@@ -173,6 +177,26 @@ describe('ReportAbsenceScreen: when', () => {
       await tapText(times[0]!);
       expect(disabled('Next')).toBe(false);
     }
+  });
+});
+
+describe('ReportAbsenceScreen: opened while the children could not be fetched', () => {
+  it.each([
+    ['the form itself could not be loaded either', ['/v1/me/children', '/v1/settings/effective'] as const],
+    ['the form loaded', ['/v1/me/children'] as const],
+  ])('when %s, its one retry fetches the children and reports for the only one', async (_name, paths) => {
+    const { transport } = await renderForm({
+      unreachableOnce: [...paths],
+      args: new ReportAbsenceArgs(undefined, undefined),
+    });
+    expect(screen.queryByText('There is no child to report an absence for.')).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    expect(transport.queries.filter((q) => q === 'GET /v1/me/children')).toHaveLength(2);
+    expect(screen.queryByText('There is no child to report an absence for.')).toBeNull();
+    expect(screen.queryByText('Your children could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
+    expect(disabled('Next')).toBe(false);
   });
 });
 
