@@ -1,145 +1,249 @@
 import { isAppFailure } from '@/shared/app_failure';
 import { type Breadcrumb, type ReportEvent, stackContextKey, toolkitContextKey } from './error_client';
+import { scrubStacktrace, stackFramesOnly } from './scrub_stack';
+import { scrubCodeLocation, scrubUrl } from './scrub_url';
 
-const KEPT_CONTEXTS = new Set([
-  'device',
-  'os',
-  'runtimes',
-  'app',
-  'browser',
-  'culture',
-  'gpu',
-  toolkitContextKey,
-  stackContextKey,
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'boolean';
+
+/** A word the client itself writes: a level, a kind, an integration's or a mechanism's name. */
+const clientWord = /^[A-Za-z][\w.:-]{0,79}$/;
+const identifier = /^[A-Za-z_$][\w$.]{0,99}$/;
+
+/** Of each context the client fills, the fields that describe the phone, the system or the app, not a person. */
+const KEPT_CONTEXT_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  device: [
+    'family',
+    'model',
+    'model_id',
+    'brand',
+    'manufacturer',
+    'arch',
+    'simulator',
+    'orientation',
+    'screen_density',
+    'screen_dpi',
+    'screen_height_pixels',
+    'screen_width_pixels',
+    'memory_size',
+    'free_memory',
+    'low_memory',
+    'storage_size',
+    'free_storage',
+    'processor_count',
+    'processor_frequency',
+  ],
+  os: ['name', 'version', 'build', 'rooted'],
+  runtimes: ['name', 'version'],
+  app: [
+    'app_name',
+    'app_identifier',
+    'app_version',
+    'app_build',
+    'build_type',
+    'app_start_time',
+    'app_memory',
+    'in_foreground',
+  ],
+  browser: ['name', 'version'],
+  culture: ['locale', 'timezone', 'calendar', 'is_24_hour_format'],
+  gpu: ['name', 'vendor_name', 'vendor_id', 'id', 'version', 'memory_size', 'api_type'],
+  [toolkitContextKey]: [
+    'js_engine',
+    'turbo_module',
+    'fabric',
+    'expo',
+    'react_native_version',
+    'hermes_version',
+    'hermes_debug_info',
+    'expo_sdk_version',
+    'expo_go_version',
+  ],
+};
+
+/** Fields of a context that hold stack text: only their frames go. */
+const STACK_TEXT_FIELDS: Readonly<Record<string, string>> = {
+  [stackContextKey]: 'raw',
+  [toolkitContextKey]: 'component_stack',
+};
+
+function scrubContext(key: string, context: Fields): Fields {
+  const kept: Fields = {};
+  for (const field of KEPT_CONTEXT_FIELDS[key] ?? []) {
+    if (isPlain(context[field])) kept[field] = context[field];
+  }
+  const stackField = STACK_TEXT_FIELDS[key];
+  if (stackField !== undefined && stackField in context) {
+    const raw = context[stackField];
+    kept[stackField] = typeof raw === 'string' ? stackFramesOnly(raw) : '';
+  }
+  return kept;
+}
+
+function scrubContexts(contexts: ReportEvent['contexts']): ReportEvent['contexts'] {
+  const kept: NonNullable<ReportEvent['contexts']> = {};
+  for (const [key, context] of Object.entries(contexts ?? {})) {
+    if (!(key in KEPT_CONTEXT_FIELDS) && !(key in STACK_TEXT_FIELDS)) continue;
+    if (isFields(context)) kept[key] = scrubContext(key, context);
+  }
+  return kept;
+}
+
+const HTTP_METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
+/** The states of the app's and its screens' lifecycles that the client records. */
+const LIFECYCLE_STATES = new Set([
+  'active',
+  'inactive',
+  'background',
+  'foreground',
+  'created',
+  'started',
+  'resumed',
+  'paused',
+  'stopped',
+  'destroyed',
 ]);
-const KEPT_BREADCRUMB_DATA = new Set(['url', 'method', 'status_code', 'from', 'to', 'state']);
-/**
- * Free-form fields that can carry personal data: the device's name, loaded modules and tags, and the two
- * fields that hold a message's text (a captured message, or the text the client made of a thrown value).
- */
-const CLEARED_EVENT_FIELDS = ['server_name', 'modules', 'tags', 'message', 'logentry'] as const;
 
-/** What stands in for a path segment that looks like a token. */
-export const filteredSegment = '[Filtered]';
-
-const cutQuery = (text: string): string => text.split(/[?#]/, 1)[0] ?? '';
-
-const jwtLike = /^[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*$/;
-const opaqueLike = /^[A-Za-z0-9._~+=%-]{16,}$/;
+/** The data a breadcrumb may carry, each with what its value must be to be kept. */
+const KEPT_BREADCRUMB_DATA: Readonly<Record<string, (value: unknown) => unknown>> = {
+  url: (value) => (typeof value === 'string' ? scrubUrl(value) : undefined),
+  from: (value) => (typeof value === 'string' ? scrubUrl(value) : undefined),
+  to: (value) => (typeof value === 'string' ? scrubUrl(value) : undefined),
+  method: (value) => (typeof value === 'string' && HTTP_METHODS.has(value.toUpperCase()) ? value : undefined),
+  status_code: (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599 ? value : undefined,
+  state: (value) => (typeof value === 'string' && LIFECYCLE_STATES.has(value) ? value : undefined),
+};
 
 /**
- * A path segment that may be a secret: a JSON Web Token, or a long run of token characters with both
- * letters and digits (access tokens, signed links, ids). Words of the API's own paths have no digits.
- */
-function isTokenLike(segment: string): boolean {
-  if (jwtLike.test(segment)) return true;
-  return opaqueLike.test(segment) && /[0-9]/.test(segment) && /[A-Za-z]/.test(segment);
-}
-
-/**
- * An address without what may identify or authorise someone: the query and fragment, the user name and
- * password before the host, and path segments that look like tokens. Texts that are no address (a route
- * state) keep everything before a "?" or "#".
- */
-export function scrubUrl(text: string): string {
-  const address = cutQuery(text);
-  const match = /^([a-z][a-z0-9+.-]*:)?(\/\/[^/]*)?(.*)$/is.exec(address);
-  const scheme = match?.[1] ?? '';
-  const authority = (match?.[2] ?? '').replace(/^\/\/[^@]*@/, '//');
-  const path = (match?.[3] ?? '')
-    .split('/')
-    .map((segment) => (isTokenLike(segment) ? filteredSegment : segment))
-    .join('/');
-  return `${scheme}${authority}${path}`;
-}
-
-/**
- * Keeps a breadcrumb's kind, level and time, and of its data only the listed keys with plain values,
- * addresses scrubbed. Its message is free text (a navigation's route, a former error's message) and goes.
+ * Keeps a breadcrumb's kind, category, level and time, and of its data only the listed keys with values of
+ * their known form, addresses scrubbed. Its message is free text (a navigation's route, a former error's
+ * message) and goes, as does every field not listed.
  */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb | null): Breadcrumb | null {
   if (breadcrumb === null) return null;
-  const { data, message: _message, ...rest } = breadcrumb;
-  if (data === undefined) return { ...rest };
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (!KEPT_BREADCRUMB_DATA.has(key)) continue;
-    if (typeof value === 'string') kept[key] = scrubUrl(value);
-    else if (typeof value === 'number' || typeof value === 'boolean') kept[key] = value;
+  const kept: Breadcrumb = {};
+  for (const field of ['type', 'category', 'level'] as const) {
+    const value = breadcrumb[field];
+    if (typeof value === 'string' && clientWord.test(value)) kept[field] = value;
   }
-  return { ...rest, data: kept };
+  if (typeof breadcrumb.timestamp === 'number') kept.timestamp = breadcrumb.timestamp;
+  if (breadcrumb.data === undefined) return kept;
+  const data: Fields = {};
+  for (const [key, value] of Object.entries(isFields(breadcrumb.data) ? breadcrumb.data : {})) {
+    const scrubbed = KEPT_BREADCRUMB_DATA[key]?.(value);
+    if (scrubbed !== undefined) data[key] = scrubbed;
+  }
+  return { ...kept, data };
 }
 
-const stackFrameLine = /^\s*at\s|@.*:\d+(:\d+)?\)?\s*$/;
+const KEPT_MECHANISM_FIELDS = ['type', 'handled', 'synthetic', 'is_exception_group', 'source'] as const;
 
-/**
- * The stack text without the error's name and message, which lead it (over as many lines as the message
- * has) until the first frame; a stack without frames keeps nothing.
- */
-function stackFramesOnly(raw: string): string {
-  const lines = raw.split('\n');
-  const first = lines.findIndex((line) => stackFrameLine.test(line));
-  return first === -1 ? '' : lines.slice(first).join('\n');
+function scrubMechanism(mechanism: unknown): Fields | undefined {
+  if (!isFields(mechanism)) return undefined;
+  const kept: Fields = {};
+  for (const field of KEPT_MECHANISM_FIELDS) {
+    const value = mechanism[field];
+    if (typeof value === 'boolean' || (typeof value === 'string' && clientWord.test(value)))
+      kept[field] = value;
+  }
+  for (const field of ['exception_id', 'parent_id'] as const) {
+    if (Number.isInteger(mechanism[field])) kept[field] = mechanism[field];
+  }
+  return kept;
 }
 
+/** An exception keeps its error type, mechanism and frames; its message goes. */
+function scrubException(entry: Fields): Fields {
+  const kept: Fields = {};
+  if (typeof entry.type === 'string') kept.type = identifier.test(entry.type) ? entry.type : 'Error';
+  const mechanism = scrubMechanism(entry.mechanism);
+  if (mechanism) kept.mechanism = mechanism;
+  const stacktrace = scrubStacktrace(entry.stacktrace);
+  if (stacktrace) kept.stacktrace = stacktrace;
+  return kept;
+}
+
+/** Source maps are found by these: the bundle's debug id and where it was loaded from. */
+function scrubDebugMeta(debugMeta: unknown): Fields | undefined {
+  if (!isFields(debugMeta) || !Array.isArray(debugMeta.images)) return undefined;
+  const images = debugMeta.images.filter(isFields).map((image) => {
+    const kept: Fields = {};
+    if (typeof image.type === 'string' && clientWord.test(image.type)) kept.type = image.type;
+    if (typeof image.debug_id === 'string' && /^[0-9a-f-]{32,40}$/i.test(image.debug_id))
+      kept.debug_id = image.debug_id;
+    if (typeof image.code_file === 'string') kept.code_file = scrubCodeLocation(image.code_file);
+    return kept;
+  });
+  return { images };
+}
+
+function scrubSdk(sdk: unknown): Fields | undefined {
+  if (!isFields(sdk)) return undefined;
+  const kept: Fields = {};
+  if (typeof sdk.name === 'string' && clientWord.test(sdk.name)) kept.name = sdk.name;
+  if (typeof sdk.version === 'string' && /^[\w.+-]{1,40}$/.test(sdk.version)) kept.version = sdk.version;
+  if (Array.isArray(sdk.integrations)) {
+    kept.integrations = sdk.integrations.filter(
+      (name): name is string => typeof name === 'string' && clientWord.test(name),
+    );
+  }
+  return kept;
+}
+
+/** Fields the client fills with its own values: ids, times, levels, versions of the build. */
+const KEPT_EVENT_WORDS = ['event_id', 'level', 'platform', 'release', 'dist', 'environment'] as const;
+
 /**
- * Strips an event of personal and identifying data; drops it when it carries an app failure. An error's
- * message may quote anything it met (a child's name, a token, a stored body), so it is removed from every
- * place the client puts it: the exception values, the head of the stack text, the message fields and the
- * breadcrumbs.
+ * An event keeps only what is known to carry nothing personal: the ids and versions the client writes, the
+ * user's id, scrubbed addresses, the breadcrumbs, the exceptions without their messages, the frames without
+ * their values, and the listed fields of the listed contexts. Every other field (extra data, tags, modules,
+ * the device's name, messages, threads, fingerprints, and any field a later client adds) is dropped. Drops
+ * the event when it carries an app failure.
  */
 export function scrubEvent(event: ReportEvent, hint?: { originalException?: unknown }): ReportEvent | null {
   if (isAppFailure(hint?.originalException)) return null;
-  const scrubbed: ReportEvent = { ...event };
+  const scrubbed: ReportEvent = {};
+
+  for (const field of KEPT_EVENT_WORDS) {
+    const value = event[field];
+    if (typeof value === 'string' && /^[\w.@+:-]{1,200}$/.test(value)) scrubbed[field] = value;
+  }
+  for (const field of ['timestamp', 'start_timestamp'] as const) {
+    if (typeof event[field] === 'number') scrubbed[field] = event[field];
+  }
+  const sdk = scrubSdk(event.sdk);
+  if (sdk) scrubbed.sdk = sdk;
 
   const id = event.user?.id;
   if (id !== undefined && id !== null && id !== '') scrubbed.user = { id: String(id) };
-  else delete scrubbed.user;
 
   if (event.request) {
-    scrubbed.request = event.request.url !== undefined ? { url: scrubUrl(event.request.url) } : {};
+    scrubbed.request = typeof event.request.url === 'string' ? { url: scrubUrl(event.request.url) } : {};
   }
   if (typeof event.transaction === 'string') scrubbed.transaction = scrubUrl(event.transaction);
-
-  delete scrubbed.extra;
-  for (const field of CLEARED_EVENT_FIELDS) delete scrubbed[field];
 
   scrubbed.breadcrumbs = (event.breadcrumbs ?? [])
     .map((breadcrumb) => scrubBreadcrumb(breadcrumb))
     .filter((breadcrumb): breadcrumb is Breadcrumb => breadcrumb !== null);
 
-  if (event.exception?.values) {
-    scrubbed.exception = {
-      ...event.exception,
-      values: event.exception.values.map((entry) => {
-        const { value: _message, ...rest } = entry;
-        if (!rest.mechanism) return rest;
-        const { data: _data, ...mechanism } = rest.mechanism;
-        return { ...rest, mechanism };
-      }),
-    };
+  if (event.exception) {
+    scrubbed.exception = Array.isArray(event.exception.values)
+      ? { values: event.exception.values.filter(isFields).map(scrubException) }
+      : {};
   }
+  const stacktrace = scrubStacktrace(event.stacktrace);
+  if (stacktrace) scrubbed.stacktrace = stacktrace;
+  const debugMeta = scrubDebugMeta(event.debug_meta);
+  if (debugMeta) scrubbed.debug_meta = debugMeta;
 
-  if (event.contexts) {
-    const contexts: Record<string, Record<string, unknown> | undefined> = {};
-    for (const [key, context] of Object.entries(event.contexts)) {
-      if (!KEPT_CONTEXTS.has(key)) continue;
-      if (key === 'device' && context) {
-        const { name: _name, id: _id, ...device } = context;
-        contexts[key] = device;
-      } else if (key === 'app' && context) {
-        const { device_app_hash: _hash, ...app } = context;
-        contexts[key] = app;
-      } else if (key === stackContextKey && context) {
-        contexts[key] = {
-          ...context,
-          raw: typeof context.raw === 'string' ? stackFramesOnly(context.raw) : '',
-        };
-      } else {
-        contexts[key] = context;
-      }
-    }
-    scrubbed.contexts = contexts;
-  }
+  if (event.contexts) scrubbed.contexts = scrubContexts(event.contexts);
   return scrubbed;
 }

@@ -170,7 +170,7 @@ describe('scrubbing', () => {
       contexts: {
         device: { name: 'Sara’s phone', id: 'dev-1', model: 'Pixel' },
         app: { device_app_hash: 'h', app_version: '0.7.0' },
-        js_stack: { raw: 'at f' },
+        js_stack: { raw: '    at f (app:///index.android.bundle:1:2)' },
         profile: { child: 'x' },
       },
       breadcrumbs: [{ data: { url: '/a?b', headers: {} } }],
@@ -179,7 +179,11 @@ describe('scrubbing', () => {
       user: { id: 'u-1' },
       request: { url: 'https://api.example/v1/x' },
       exception: { values: [{ type: 'Error', mechanism: { type: 'generic' } }] },
-      contexts: { device: { model: 'Pixel' }, app: { app_version: '0.7.0' }, js_stack: { raw: 'at f' } },
+      contexts: {
+        device: { model: 'Pixel' },
+        app: { app_version: '0.7.0' },
+        js_stack: { raw: '    at f (app:///index.android.bundle:1:2)' },
+      },
       breadcrumbs: [{ data: { url: '/a' } }],
     });
   });
