@@ -5,6 +5,11 @@ export interface TimePickerLabels {
   readonly title: string;
   readonly confirm: string;
   readonly cancel: string;
+  /** The names of the hour and the minute where they are chosen apart. */
+  readonly hour: string;
+  readonly minute: string;
+  /** An hour or a minute as two digits of the reader's language. */
+  readonly twoDigits: (value: number) => string;
 }
 
 /** Asks for a time of day, starting at `initial`; none when the user cancels. */

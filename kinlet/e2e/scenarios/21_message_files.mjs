@@ -157,7 +157,9 @@ async function changeQuietHours(browser, demo, language, time) {
     const fromField = () => page.getByRole('button', { name: new RegExp(`^${t.from}\\s`) });
     const from = fromField();
     await from.tap();
-    await page.locator('input[type="time"]').fill(time);
+    // The hour's list, then the minute's, each valued by its number.
+    const lists = page.getByRole('dialog').locator('select');
+    for (const [i, part] of time.split(':').entries()) await lists.nth(i).selectOption(String(Number(part)));
     await shot(page, `6-time-picker-${language}`);
     await page.getByRole('button', { name: t.set, exact: true }).tap();
     await from.getByText(time).waitFor();

@@ -135,4 +135,6 @@ export const ar: MessagingTexts = {
   messageFileWrongKind: 'هذا ليس صورة ولا ملف pdf. اختر صورة (jpg أو png) أو ملف pdf.',
   messageFileUnreadable: 'تعذّرت قراءة هذا الملف. حاول مرة أخرى أو اختر ملفًا آخر.',
   quietHoursPickTime: 'تعيين',
+  quietHoursHour: 'الساعة',
+  quietHoursMinute: 'الدقيقة',
 };

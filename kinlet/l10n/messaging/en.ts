@@ -144,6 +144,8 @@ export const en = {
   messageFileWrongKind: 'This is not a photo or a PDF. Choose a photo (JPG or PNG) or a PDF.',
   messageFileUnreadable: 'This file could not be read. Try again or choose another file.',
   quietHoursPickTime: 'Set',
+  quietHoursHour: 'Hour',
+  quietHoursMinute: 'Minute',
 };
 
 export type MessagingTexts = typeof en;

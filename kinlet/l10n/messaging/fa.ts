@@ -135,4 +135,6 @@ export const fa: MessagingTexts = {
   messageFileWrongKind: 'این فایل عکس یا pdf نیست. یک عکس (jpg یا png) یا یک pdf انتخاب کنید.',
   messageFileUnreadable: 'این فایل خوانده نشد. دوباره امتحان کنید یا فایل دیگری انتخاب کنید.',
   quietHoursPickTime: 'تنظیم',
+  quietHoursHour: 'ساعت',
+  quietHoursMinute: 'دقیقه',
 };

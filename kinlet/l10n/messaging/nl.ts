@@ -134,4 +134,6 @@ export const nl: MessagingTexts = {
   messageFileUnreadable:
     'Dit bestand kon niet worden gelezen. Probeer het opnieuw of kies een ander bestand.',
   quietHoursPickTime: 'Instellen',
+  quietHoursHour: 'Uur',
+  quietHoursMinute: 'Minuut',
 };

@@ -129,4 +129,6 @@ export const tr: MessagingTexts = {
   messageFileWrongKind: 'Bu bir fotoğraf ya da pdf değil. Bir fotoğraf (jpg veya png) ya da pdf seçin.',
   messageFileUnreadable: 'Bu dosya okunamadı. Yeniden deneyin ya da başka bir dosya seçin.',
   quietHoursPickTime: 'Ayarla',
+  quietHoursHour: 'Saat',
+  quietHoursMinute: 'Dakika',
 };

@@ -4,7 +4,14 @@ import { ClockTime } from '@/shared/dates/clock_time';
 import { showTimePicker } from '../time_picker';
 
 const open = DateTimePickerAndroid.open as jest.Mock;
-const labels = { title: 'From', confirm: 'Set', cancel: 'Cancel' };
+const labels = {
+  title: 'From',
+  confirm: 'Set',
+  cancel: 'Cancel',
+  hour: 'Hour',
+  minute: 'Minute',
+  twoDigits: String,
+};
 
 describe('showTimePicker on the phone', () => {
   it('opens the dial in 24 hours at the given time', async () => {

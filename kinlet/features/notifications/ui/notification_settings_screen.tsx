@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useContainer, useWatch } from '@/frame/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
-import { formatClockTime } from '@/shared/dates';
+import { dateConventionsOf, formatClockTime, localizeDigits } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { PageFrame } from '@/ui/page';
 import type { NotificationChoices } from '../domain/notification_choices';
@@ -62,7 +62,15 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
     enabled
       ? () =>
           void editor().pickQuietHoursTime(choices, edge, (initial) =>
-            showTimePicker(initial, { title, confirm: t.quietHoursPickTime, cancel: t.cancel }),
+            showTimePicker(initial, {
+              title,
+              confirm: t.quietHoursPickTime,
+              cancel: t.cancel,
+              hour: t.quietHoursHour,
+              minute: t.quietHoursMinute,
+              twoDigits: (value) =>
+                localizeDigits(String(value).padStart(2, '0'), dateConventionsOf(t).digits),
+            }),
           )
       : undefined;
   const column = [tokens.typography.caption.style, styles.columnLabel, { color: c.inkMuted }];

@@ -7,7 +7,9 @@ const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20,
 
 /** Lays each text out in a box of its width, its full-size copy at its natural width. */
 function layOut(sizes: readonly (readonly [text: string, box: number, natural: number])[]) {
-  const boxes = screen.UNSAFE_root.findAll((n) => n.type === 'View' && n.props.onLayout !== undefined);
+  const boxes = screen.UNSAFE_root.findAll(
+    (n) => String(n.type) === 'View' && n.props.onLayout !== undefined,
+  );
   sizes.forEach(([text, box, natural], i) => {
     act(() => {
       fireEvent(boxes[i]!, 'layout', layout(box));

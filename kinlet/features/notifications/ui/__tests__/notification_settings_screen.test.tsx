@@ -80,11 +80,17 @@ describe('NotificationSettingsScreen', () => {
     await renderSettings(choices(true), saveChoices, pick);
     fireEvent.press(screen.getByRole('button', { name: 'Until, 07:00' }));
     await act(settle);
-    expect(pick).toHaveBeenCalledWith(new ClockTime(7, 0), {
-      title: 'Until',
-      confirm: 'Set',
-      cancel: 'Cancel',
-    });
+    expect(pick).toHaveBeenCalledWith(
+      new ClockTime(7, 0),
+      expect.objectContaining({
+        title: 'Until',
+        confirm: 'Set',
+        cancel: 'Cancel',
+        hour: 'Hour',
+        minute: 'Minute',
+      }),
+    );
+    expect(pick.mock.calls[0][1].twoDigits(7)).toBe('07');
     expect(saveChoices).not.toHaveBeenCalled();
   });
 
