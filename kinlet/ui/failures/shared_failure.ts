@@ -1,4 +1,4 @@
-import { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/api/failures/api_failure';
 import { isConnectionFailure } from './failure_message';
 
 /** One part of a page that could not be loaded, with what loads it again. */
@@ -46,7 +46,7 @@ export function sharedFailureOf(parts: readonly FailedPart[]): SharedFailure | u
   };
 }
 
-/** The part when its failure is an API failure; a failure of another kind has no reason to share. */
-export function failedPart(key: string, failure: unknown, retry: () => void): FailedPart[] {
-  return failure instanceof ApiFailure ? [{ key, failure, retry }] : [];
+/** The part as a list of one, to spread into the page's list of failed parts. */
+export function failedPart(key: string, failure: ApiFailure, retry: () => void): FailedPart[] {
+  return [{ key, failure, retry }];
 }

@@ -1,3 +1,4 @@
+import { ApiFailure } from '@/api/failures/api_failure';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherFailed } from '@/frame/family/child_switcher_state';
 import type { Ref } from '@/frame/providers';
@@ -11,11 +12,14 @@ export function reloadFailedChildren(ref: Pick<Ref, 'read'>): void {
     void ref.read(childSwitcherControllerProvider.notifier).reload();
 }
 
-/** The children as a failed part of the page ("children"), while they could not be fetched. */
+/**
+ * The children as a failed part of the page ("children"), while a call could not fetch them; a failure of
+ * another kind has no reason to share and keeps the switcher's own banner.
+ */
 export function useFailedChildren(): FailedPart[] {
   const container = useContainer();
   const state = useWatch(childSwitcherControllerProvider);
-  if (!(state instanceof ChildSwitcherFailed)) return [];
+  if (!(state instanceof ChildSwitcherFailed) || !(state.failure instanceof ApiFailure)) return [];
   return failedPart(
     'children',
     state.failure,

@@ -7,7 +7,7 @@ import {
   TimeoutFailure,
 } from '@/api/failures/api_failure';
 import type { FailedPart } from '../shared_failure';
-import { failedPart, sharedFailureOf } from '../shared_failure';
+import { sharedFailureOf } from '../shared_failure';
 
 const part = (key: string, failure: ApiFailure): FailedPart => ({ key, failure, retry: jest.fn() });
 
@@ -80,10 +80,5 @@ describe('sharedFailureOf', () => {
     ];
     sharedFailureOf(parts)!.retry();
     for (const { retry } of parts) expect(retry).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves out a failure that is no failure of a call', () => {
-    expect(failedPart('a', new Error('broken'), jest.fn())).toEqual([]);
-    expect(failedPart('a', undefined, jest.fn())).toEqual([]);
   });
 });
