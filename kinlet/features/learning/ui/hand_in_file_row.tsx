@@ -11,12 +11,15 @@ export function HandInFileRow({
   caption,
   onRemove,
   removeLabel,
+  removeDisabled = false,
 }: {
   readonly media: LearningMedia;
   readonly caption: string;
   readonly onRemove?: () => void;
   /** The bin's tooltip; "Remove file" unless given. */
   readonly removeLabel?: string;
+  /** The bin stays in its place but cannot be pressed (while something else runs). */
+  readonly removeDisabled?: boolean;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -25,7 +28,11 @@ export function HandInFileRow({
       <AppIcon icon={mediaIconOf(media)} size={tokens.sizes.iconDefault} color={tokens.colors.accent} />
       <Text style={[tokens.typography.body.style, styles.grow, { color: tokens.colors.ink }]}>{caption}</Text>
       {onRemove !== undefined ? (
-        <AppIconButton icon={AppIcons.trash} tooltip={removeLabel ?? t.removeFile} onPressed={onRemove} />
+        <AppIconButton
+          icon={AppIcons.trash}
+          tooltip={removeLabel ?? t.removeFile}
+          onPressed={removeDisabled ? undefined : onRemove}
+        />
       ) : null}
     </View>
   );

@@ -174,10 +174,9 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
 
   let trailing;
   if (opening === 'loading') {
-    // The subtitle says that the file is opening; the busy mark only shows it (and stands still with
-    // reduced motion).
+    // The busy mark stands still with reduced motion; a screen reader finds it by what the subtitle says.
     trailing = (
-      <View style={styles.spinner}>
+      <View role="progressbar" aria-label={t.openingFile} style={styles.spinner}>
         <BusySpinner color={c.inkMuted} />
       </View>
     );

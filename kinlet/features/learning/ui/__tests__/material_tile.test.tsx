@@ -100,6 +100,8 @@ describe('MaterialTile', () => {
       expect(screen.queryByTestId('busy-spinner', { includeHiddenElements: true })).toBeNull();
       await tap();
       expect(screen.getByRole('button', { name: /^Worksheet, Opening…$/ })).toBeTruthy();
+      // The busy mark carries the same words, for a reader that reaches it inside the tile.
+      expect(screen.getByLabelText('Opening…').props.role).toBe('progressbar');
       expect(screen.getByTestId('busy-spinner', { includeHiddenElements: true })).toBeTruthy();
       expect(loop).toHaveBeenCalledTimes(loops);
     },

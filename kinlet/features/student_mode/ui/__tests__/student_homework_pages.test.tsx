@@ -257,6 +257,35 @@ describe('the hand-in sheet', () => {
     expect(within(success.parent!.parent!).queryByText('New star: First recording') !== null).toBe(star);
   });
 
+  it('keeps the bin of a picked file in place, disabled, while another file is being picked', async () => {
+    /** A second file whose size the phone takes its time to tell. */
+    class SlowFile extends FakePickedFile {
+      private tell: ((length: number) => void) | undefined;
+      override length(): Promise<number> {
+        return new Promise((resolve) => {
+          this.tell = resolve;
+        });
+      }
+      answer(): void {
+        this.tell?.(this.reported);
+      }
+    }
+    const slow = new SlowFile(pdf().content);
+    await openSheet({ homework: family([homeworkJson('h1')]) }, pdf(), slow);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'File' })));
+    await settle();
+    const bin = () => screen.getByRole('button', { name: /^Remove PDF/ });
+    expect(bin().props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add something' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'File' })));
+    await settle();
+    expect(bin().props.accessibilityState?.disabled).toBe(true);
+    slow.answer();
+    await settle();
+    const bins = screen.getAllByRole('button', { name: /^Remove PDF/ });
+    expect(bins.map((b) => b.props.accessibilityState?.disabled ?? false)).toEqual([false, false]);
+  });
+
   it('keeps the chooser open when the camera is cancelled with nothing picked', async () => {
     await openSheet({ homework: family([homeworkJson('h1')]) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));

@@ -136,7 +136,8 @@ function StudentHandInSheet({ target, subjectName, onClose }: SheetProps) {
             media={file.kind}
             caption={caption}
             removeLabel={t.removeItem(caption)}
-            onRemove={idle ? () => controller().removePicked(index) : undefined}
+            onRemove={() => controller().removePicked(index)}
+            removeDisabled={!idle}
           />
         );
       })}
