@@ -73,6 +73,8 @@ export {
 } from './theme/theme_context';
 export { AppDirectionality, useTextDirection, type AppTextDirection } from './theme/direction';
 export { AppAnimationsOverride, useAnimationsDisabled } from './theme/animations';
+export { useColorTransition } from './controls/use_color_transition';
+export { useSelectionFill } from './navigation/use_selection_fill';
 export { AppLocaleTheme } from './theme/app_locale_theme';
 
 export { parsePathData, type ParsedPath, type PathSegment, type Point } from './icons/path_data';

@@ -5,9 +5,10 @@ import {
   namedByContent,
   spokenName,
   useAppTokens,
+  useColorTransition,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
@@ -74,6 +75,9 @@ export function JuzGrid(props: { readonly memorised: readonly number[]; readonly
   );
 }
 
+/** How long a tile takes to show a new status or selection. */
+const tileChangeMs = 200;
+
 function SurahTile(props: {
   readonly surah: number;
   readonly status: SurahStatus;
@@ -88,44 +92,41 @@ function SurahTile(props: {
   const number = formatCount(t, props.surah);
   const name = surahName(t, props.surah);
   const status = surahStatusLabel(t, props.status);
+  // A new status or selection blends in; a tile without an outline has one in its own fill, so that no
+  // change moves its texts.
+  const fill = useColorTransition(look.fill, tileChangeMs);
+  const ring = useColorTransition(props.selected ? tokens.colors.ink : look.fill, tileChangeMs);
+  const outline = useColorTransition(look.outline ?? look.fill, tileChangeMs);
   return (
-    <Pressable
+    <Animated.View
       testID={`surah-${props.surah}`}
-      onPress={() => props.onSelect(props.surah)}
-      {...(props.selected === undefined
-        ? { role: 'button' as const }
-        : { role: 'radio' as const, 'aria-checked': props.selected })}
-      // Named by what it shows, so that voice control finds it by its number and name; its status only
-      // a listener needs.
-      {...namedByContent(spokenName([number, name], status))}
-      android_ripple={{ color: tokens.colors.accentSoft, borderless: false }}
-      style={[
-        styles.tile,
-        {
-          width: props.width,
-          backgroundColor: look.fill,
-          borderColor: props.selected ? tokens.colors.ink : look.fill,
-        },
-      ]}
+      style={[styles.tile, { width: props.width, backgroundColor: fill, borderColor: ring }]}
     >
-      <View
-        style={[
-          styles.tileInner,
-          look.outline === undefined ? null : { borderWidth: 1, borderColor: look.outline },
-        ]}
+      <Pressable
+        onPress={() => props.onSelect(props.surah)}
+        {...(props.selected === undefined
+          ? { role: 'button' as const }
+          : { role: 'radio' as const, 'aria-checked': props.selected })}
+        // Named by what it shows, so that voice control finds it by its number and name; its status only
+        // a listener needs.
+        {...namedByContent(spokenName([number, name], status))}
+        android_ripple={{ color: tokens.colors.accentSoft, borderless: false }}
+        style={styles.tilePress}
       >
-        <Text style={[tokens.typography.caption.style, { color: look.ink }]}>{number}</Text>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[tokens.typography.label.style, { color: look.ink }]}
-        >
-          {name}
-        </Text>
-        {look.dot ? <View style={[styles.tileDot, { backgroundColor: look.ink }]} /> : null}
-        <AppSpokenOnly text={status} />
-      </View>
-    </Pressable>
+        <Animated.View style={[styles.tileInner, { borderColor: outline }]}>
+          <Text style={[tokens.typography.caption.style, { color: look.ink }]}>{number}</Text>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[tokens.typography.label.style, { color: look.ink }]}
+          >
+            {name}
+          </Text>
+          {look.dot ? <View style={[styles.tileDot, { backgroundColor: look.ink }]} /> : null}
+          <AppSpokenOnly text={status} />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -203,9 +204,11 @@ const styles = StyleSheet.create({
   juzPercent: { marginTop: 2 },
   map: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   tile: { height: 58, borderRadius: 8, borderWidth: 2, overflow: 'hidden' },
+  tilePress: { flex: 1 },
   tileInner: {
     flex: 1,
     borderRadius: 6,
+    borderWidth: 1,
     padding: 4,
     justifyContent: 'space-between',
     alignItems: 'flex-start',

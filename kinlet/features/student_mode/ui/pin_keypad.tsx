@@ -1,5 +1,13 @@
-import { AppIcon, AppIcons, textScaleLimit, useAppTokens } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AppIcon,
+  AppIcons,
+  textScaleLimit,
+  useAppTokens,
+  useColorTransition,
+  useSelectionFill,
+} from '@velmarish/design_system';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface PinKeypadProps {
   readonly onDigit: (digit: number) => void;
@@ -37,52 +45,64 @@ export function PinKeypad({ onDigit, onDelete, digitLabel, deleteLabel, enabled 
   );
 }
 
+/** How long a key takes to show that it is pressed, or that the keypad stops or starts taking keys. */
+const keyChangeMs = 200;
+
+/** A key's opacity: full while the keypad takes keys, half while a check runs. */
+function useKeyOpacity(enabled: boolean) {
+  return useSelectionFill(enabled, keyChangeMs).interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+}
+
 function DigitKey({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
   const t = useAppTokens();
   const c = t.colors;
+  const [pressed, setPressed] = useState(false);
+  const fill = useColorTransition(pressed ? c.surfaceMuted : c.surface, keyChangeMs);
+  const opacity = useKeyOpacity(enabled);
   // The keys keep their size, so a digit grows with large text only as far as it fits its key.
   const keyText = textScaleLimit(t.typography.displayMedium, 1.8);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      android_ripple={{ color: c.accentSoft, borderless: false }}
-      style={({ pressed }) => [
-        styles.key,
-        styles.digitKey,
-        {
-          borderColor: c.outline,
-          backgroundColor: pressed ? c.surfaceMuted : c.surface,
-          opacity: enabled ? 1 : 0.5,
-        },
-      ]}
+    <Animated.View
+      style={[styles.key, styles.digitKey, { borderColor: c.outline, backgroundColor: fill, opacity }]}
     >
-      <Text
-        maxFontSizeMultiplier={keyText.maxFontSizeMultiplier}
-        style={[t.typography.displayMedium.style, keyText.style, { color: c.ink }]}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        android_ripple={{ color: c.accentSoft, borderless: false }}
+        style={styles.keyFace}
       >
-        {label}
-      </Text>
-    </Pressable>
+        <Text
+          maxFontSizeMultiplier={keyText.maxFontSizeMultiplier}
+          style={[t.typography.displayMedium.style, keyText.style, { color: c.ink }]}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
 function DeleteKey({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
   const c = useAppTokens().colors;
+  const opacity = useKeyOpacity(enabled);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.key, styles.deleteKey, { opacity: enabled ? 1 : 0.5 }]}
-    >
-      <AppIcon icon={AppIcons.backspace} size={22} color={c.inkMuted} />
-    </Pressable>
+    <Animated.View style={[styles.key, { opacity }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={!enabled}
+        disabled={!enabled}
+        onPress={onPress}
+        style={[styles.keyFace, styles.deleteKey]}
+      >
+        <AppIcon icon={AppIcons.backspace} size={22} color={c.inkMuted} />
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -90,12 +110,7 @@ const styles = StyleSheet.create({
   pad: { direction: 'ltr', gap: 12, alignItems: 'center' },
   row: { direction: 'ltr', flexDirection: 'row', gap: 20 },
   key: { width: 76, height: 62 },
-  digitKey: {
-    borderRadius: 20,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  deleteKey: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  digitKey: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  keyFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  deleteKey: { backgroundColor: 'transparent' },
 });

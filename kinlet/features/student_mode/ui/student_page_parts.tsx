@@ -1,7 +1,7 @@
-import { AppPullToRefresh, headingAt, useAppTokens } from '@velmarish/design_system';
+import { AppPullToRefresh, headingAt, useAppTokens, useColorTransition } from '@velmarish/design_system';
 import type { AppColor } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StudentLockButton } from './student_lock_button';
@@ -70,21 +70,27 @@ export interface StudentLookCardProps {
   readonly accessibilityLabel?: string;
 }
 
-/** The rounded card of the student pages. */
+/** How long a look card takes to show a new colour. */
+const lookCardChangeMs = 200;
+
+/** The rounded card of the student pages; a new colour (a teacher's new feedback) blends in. */
 export function StudentLookCard({ children, color, onTap, accessibilityLabel }: StudentLookCardProps) {
   const c = useAppTokens().colors;
-  const frame = [styles.card, { backgroundColor: color ?? c.altSurfaceRaised, borderColor: c.outline }];
-  if (onTap === undefined) return <View style={frame}>{children}</View>;
+  const fill = useColorTransition(color ?? c.altSurfaceRaised, lookCardChangeMs);
+  const frame = [styles.card, { backgroundColor: fill, borderColor: c.outline }];
+  if (onTap === undefined) return <Animated.View style={[frame, styles.cardInner]}>{children}</Animated.View>;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      android_ripple={{ color: c.accentSoft }}
-      style={frame}
-    >
-      {children}
-    </Pressable>
+    <Animated.View style={frame}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onTap}
+        android_ripple={{ color: c.accentSoft }}
+        style={styles.cardInner}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -95,5 +101,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   section: { marginTop: 20 },
   heading: { paddingStart: 4, paddingBottom: 8 },
-  card: { borderRadius: 24, borderWidth: 1, overflow: 'hidden', padding: 16 },
+  card: { borderRadius: 24, borderWidth: 1, overflow: 'hidden' },
+  cardInner: { padding: 16 },
 });

@@ -1,6 +1,7 @@
 import { lightColors } from '@velmarish/design_system';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { SurahOrder, SurahStatus } from '../../domain/progress_enums';
@@ -22,6 +23,11 @@ function renderMap(order: SurahOrder, selected: number | undefined, onSelect = j
 }
 
 const tileStyle = (surah: number) => StyleSheet.flatten(screen.getByTestId(`surah-${surah}`).props.style);
+/** A token colour as a tile's blending colours give it: in rgba form. */
+const blended = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+};
 
 describe('SurahMap', () => {
   it.each([
@@ -37,12 +43,12 @@ describe('SurahMap', () => {
     const onSelect = renderMap(SurahOrder.fromTheEnd, 114);
     expect(tileStyle(114)).toMatchObject({
       width: 76.8,
-      backgroundColor: lightColors.accent,
-      borderColor: lightColors.ink,
+      backgroundColor: blended(lightColors.accent),
+      borderColor: blended(lightColors.ink),
     });
     expect(tileStyle(113)).toMatchObject({
       width: 76.8,
-      borderColor: lightColors.surfaceMuted,
+      borderColor: blended(lightColors.surfaceMuted),
       borderWidth: 2,
     });
     // A map that chooses the surah shown beside it is a group of radios, the chosen one checked.
@@ -54,5 +60,48 @@ describe('SurahMap', () => {
     expect(screen.getByRole('radio', { name: '114, An-Nās, Memorised', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: '2, Al-Baqara, Not started', checked: false }));
     expect(onSelect).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('a surah tile whose status changes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The map with a button that marks the first surah memorised, as a new report would. */
+  function LearningMap() {
+    const [status, setStatus] = useState<SurahStatus>(SurahStatus.none);
+    return (
+      <>
+        <SurahMap
+          order={SurahOrder.mushaf}
+          statusOf={(surah) => (surah === 1 ? status : SurahStatus.none)}
+          selected={undefined}
+          onSelect={jest.fn()}
+        />
+        <Pressable testID="learn" onPress={() => setStatus(SurahStatus.memorised)} />
+      </>
+    );
+  }
+
+  it.each([
+    ['blends its fill, ring and outline over 200 ms', false],
+    ['takes its new colours at once under reduced motion', true],
+  ])('%s', (_, animationsDisabled) => {
+    renderInApp(<LearningMap />, 'en', { animationsDisabled });
+    fireEvent(screen.getByTestId('surah-map'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 0 } },
+    });
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('learn'));
+    const durations = timing.mock.calls.map(([, config]) => config.duration);
+    expect(durations).toEqual(animationsDisabled ? [] : [200, 200, 200]);
+    act(() => jest.advanceTimersByTime(250));
+    expect(tileStyle(1)).toMatchObject({
+      backgroundColor: blended(lightColors.accent),
+      borderColor: blended(lightColors.accent),
+    });
   });
 });

@@ -5,8 +5,9 @@ import {
   headingAt,
   hueColors,
   useAppTokens,
+  useColorTransition,
 } from '@velmarish/design_system';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import type { AppSheetContext } from '@/ui/sheet';
@@ -31,6 +32,9 @@ function BadgeCircle({ milestone, young, size }: { milestone: Milestone; young: 
   );
 }
 
+/** How long a badge tile takes to show that it was earned. */
+const badgeChangeMs = 200;
+
 export function BadgeTile({ milestone, young }: { readonly milestone: Milestone; readonly young: boolean }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -38,23 +42,24 @@ export function BadgeTile({ milestone, young }: { readonly milestone: Milestone;
   const sheets = useAppSheetContext();
   const title = badgeTitle(t, milestone);
   const line = badgeLine(t, milestone);
+  // A badge earned while the page is shown lights up rather than jumps.
+  const fill = useColorTransition(milestone.earned ? c.surface : c.background, badgeChangeMs);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t.joinComma(title, line)}
-      onPress={() => void showBadgeDetail(sheets, milestone, young)}
-      android_ripple={{ color: c.accentSoft }}
-      style={[
-        styles.tile,
-        { backgroundColor: milestone.earned ? c.surface : c.background, borderColor: c.outline },
-      ]}
-    >
-      <BadgeCircle milestone={milestone} young={young} size={young ? 60 : 44} />
-      <Text style={[tokens.typography.label.style, styles.centred, styles.title, { color: c.ink }]}>
-        {title}
-      </Text>
-      <Text style={[tokens.typography.bodySmall.style, styles.centred, { color: c.inkMuted }]}>{line}</Text>
-    </Pressable>
+    <Animated.View style={[styles.tile, { backgroundColor: fill, borderColor: c.outline }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.joinComma(title, line)}
+        onPress={() => void showBadgeDetail(sheets, milestone, young)}
+        android_ripple={{ color: c.accentSoft }}
+        style={styles.tileInner}
+      >
+        <BadgeCircle milestone={milestone} young={young} size={young ? 60 : 44} />
+        <Text style={[tokens.typography.label.style, styles.centred, styles.title, { color: c.ink }]}>
+          {title}
+        </Text>
+        <Text style={[tokens.typography.bodySmall.style, styles.centred, { color: c.inkMuted }]}>{line}</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -141,7 +146,8 @@ const styles = StyleSheet.create({
   grid: { gap: 8 },
   row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
   cell: { flex: 1 },
-  tile: { flex: 1, borderRadius: 20, borderWidth: 1, padding: 8, alignItems: 'center', overflow: 'hidden' },
+  tile: { flex: 1, borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  tileInner: { flex: 1, padding: 8, alignItems: 'center' },
   title: { marginTop: 4 },
   centred: { textAlign: 'center' },
   detail: { paddingStart: 16, paddingEnd: 16, paddingBottom: 16, alignItems: 'stretch' },
