@@ -1,6 +1,7 @@
 // The guardian's round trip against the demo school in a real browser: sign in on the account service's
 // own page, land on today, switch the app to Arabic in the settings sheet, reload and stay signed in,
-// sign out and land on the sign-in page. A screenshot of each step goes to artifacts/e2e/.
+// sign out and land on the sign-in page, with neither of the session's tokens usable afterwards. A
+// screenshot of each step goes to artifacts/e2e/.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -27,6 +28,22 @@ export async function run({ browser, check }) {
     await next.waitForLoadState();
     return next;
   };
+  // The tokens the app used, as the school API and the account service saw them; never printed.
+  const used = { accessToken: undefined, refreshToken: undefined, revocationHints: [] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const bearer = /^Bearer (.+)$/.exec(request.headers()['authorization'] ?? '')?.[1];
+    if (url.origin === demo.api && bearer !== undefined) used.accessToken = bearer;
+    if (url.origin === demo.issuer && url.pathname === '/token/revocation') {
+      used.revocationHints.push(new URLSearchParams(request.postData() ?? '').get('token_type_hint'));
+    }
+  });
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== demo.issuer || url.pathname !== '/token' || response.status() !== 200) return;
+    const answer = await response.json().catch(() => ({}));
+    if (typeof answer.refresh_token === 'string') used.refreshToken = answer.refresh_token;
+  });
   const openSettings = async (tooltip) => {
     await page.getByRole('button', { name: tooltip }).click();
     await page
@@ -54,7 +71,10 @@ export async function run({ browser, check }) {
       });
       await login.getByRole('button', { name: 'Sign in' }).click();
       await page.waitForURL((url) => url.pathname === '/parent/today');
-      assert.deepEqual(popupScripts.filter((path) => path.startsWith('/_expo/')), []);
+      assert.deepEqual(
+        popupScripts.filter((path) => path.startsWith('/_expo/')),
+        [],
+      );
       assert.ok(popupScripts.includes('/oauth2redirect/complete.js'));
       await page.getByRole('tab', { name: 'Today' }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
@@ -100,6 +120,29 @@ export async function run({ browser, check }) {
       );
       assert.deepEqual(stored, []);
     });
+
+    await check(
+      'after the sign-out the old tokens are refused by the school API and the account service',
+      async () => {
+        assert.ok(used.accessToken !== undefined && used.refreshToken !== undefined);
+        assert.deepEqual(used.revocationHints, ['refresh_token', 'access_token']);
+        const api = await fetch(`${demo.api}/v1/me/children`, {
+          headers: { authorization: `Bearer ${used.accessToken}` },
+        });
+        assert.equal(api.status, 401);
+        const refreshed = await fetch(`${demo.issuer}/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            grant_type: 'refresh_token',
+            client_id: 'kinlet',
+            refresh_token: used.refreshToken,
+          }),
+        });
+        assert.equal(refreshed.status, 400);
+        assert.equal((await refreshed.json()).error, 'invalid_grant');
+      },
+    );
 
     await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
       assert.deepEqual(errors, []);
