@@ -1,4 +1,5 @@
 import { StateError } from '@/shared/errors';
+import { sqliteResultCode } from './sqlite_failure';
 
 /**
  * What the error reporter gets of a failed cache operation. Driver errors may quote the statement with
@@ -25,7 +26,10 @@ function describeCause(cause: unknown): string {
   const inner = innermost(cause);
   if (!isObject(inner) || typeof inner.name !== 'string') return typeof inner;
   const code = inner.code;
-  return typeof code === 'string' || typeof code === 'number' ? `${inner.name} ${String(code)}` : inner.name;
+  if (typeof code === 'string' || typeof code === 'number') return `${inner.name} ${String(code)}`;
+  // The phone's driver puts the code only into its text; the code alone travels.
+  const resultCode = sqliteResultCode(inner);
+  return resultCode === undefined ? inner.name : `${inner.name} SQLite code ${resultCode}`;
 }
 
 function innermost(error: unknown): unknown {

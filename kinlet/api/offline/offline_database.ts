@@ -119,14 +119,22 @@ function insertValues(companion: CachedReadsCompanion): typeof cachedReads.$infe
   return { account: account.value, route: route.value, body: body.value, storedAt: storedAt.value };
 }
 
+/** Ways to open the database's file again, under the same key. */
+export interface OfflineDatabaseFile {
+  /** A new connection to the file as it is. */
+  reopen(): Promise<SqlConnection>;
+  /** Deletes the file and opens a new empty one. */
+  remake(): Promise<SqlConnection>;
+}
+
 /** The encrypted database of stored answers, over one background connection, through a typed table. */
 export class OfflineDatabase {
   private readonly db: SqliteRemoteDatabase;
 
   constructor(
     private connection: SqlConnection,
-    /** Deletes the file and opens a new empty one; none where the file cannot be made anew. */
-    private readonly remakeFile?: () => Promise<SqlConnection>,
+    /** None where the file cannot be opened again. */
+    private readonly file?: OfflineDatabaseFile,
   ) {
     this.db = drizzle(async (sql, params, method) => {
       const { rows } = await this.connection.execute(sql, params);
@@ -135,14 +143,25 @@ export class OfflineDatabase {
   }
 
   get canBeRemade(): boolean {
-    return this.remakeFile !== undefined;
+    return this.file !== undefined;
+  }
+
+  /** Goes on over a new connection to the same file: a connection that met a bad page stays failing. */
+  reopen(): Promise<void> {
+    return this.replaceConnection((file) => file.reopen());
   }
 
   /** Gives up the file and every stored answer in it, and goes on with a new empty one. */
-  async remake(): Promise<void> {
-    if (this.remakeFile === undefined) throw new StateError('This database cannot be made anew.');
+  remake(): Promise<void> {
+    return this.replaceConnection((file) => file.remake());
+  }
+
+  private async replaceConnection(
+    open: (file: OfflineDatabaseFile) => Promise<SqlConnection>,
+  ): Promise<void> {
+    if (this.file === undefined) throw new StateError('This database cannot be opened again.');
     await this.connection.close().catch(() => undefined);
-    this.connection = await this.remakeFile();
+    this.connection = await open(this.file);
   }
 
   async selectRow(account: string, route: string): Promise<CachedReadRow | undefined> {

@@ -3,11 +3,11 @@ import { parseJson, writeJson } from '@kinlet/api_client/json';
 
 import type { AppClock } from '@/frame/providers';
 import type { ErrorReporter } from '@/frame/error_reporting';
-import { isDamagedDatabaseError } from '@/platform/database_types';
 import { ArgumentError, FormatError, StateError } from '@/shared/errors';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
 import { NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
+import { isSqliteFailure, isTransientSqliteFailure } from './sqlite_failure';
 
 /** How long a stored answer may stand in, in whole days. */
 export type RetentionDays = number;
@@ -24,6 +24,9 @@ export class StoredAnswer {
   ) {}
 }
 
+const isLastingSqliteFailure = (error: unknown): boolean =>
+  isSqliteFailure(error) && !isTransientSqliteFailure(error);
+
 /** Errors that are faults of the program itself pass the guard. */
 function isProgramFault(error: unknown): boolean {
   return (
@@ -38,8 +41,9 @@ function isProgramFault(error: unknown): boolean {
  * The encrypted read cache of GET answers, by account and route. Every operation is guarded: a failure is
  * reported (without key or body) and counts as a miss, so no request is ever affected by the cache.
  * Operations run one after another in the order they were started, so a wipe started after a write
- * always removes what that write stored. A file that the driver finds damaged is made anew at once (its
- * answers are only a cache), so one bad page never leaves every later operation failing.
+ * always removes what that write stored. A driver failure that is not only for the moment is tried once
+ * more over a new connection; one that stays is damage, and the file is made anew (its answers are only a
+ * cache), so one bad page never leaves every later operation failing.
  */
 export class OfflineReadCache {
   retention: RetentionDays = defaultRetentionDays;
@@ -48,6 +52,8 @@ export class OfflineReadCache {
   private requestsStarted = 0;
   /** Per account and route, the order number of the request whose answer was stored last. */
   private readonly newestStored = new Map<string, number>();
+  /** The file is made anew at most once a run: storage that keeps failing then leaves the cache off. */
+  private fileRemade = false;
 
   constructor(
     readonly opener: () => Promise<OfflineDatabase | undefined>,
@@ -150,8 +156,8 @@ export class OfflineReadCache {
   }
 
   /**
-   * Runs the work; when the driver finds the file damaged, reports that once, makes the file anew and
-   * runs the work again on the empty one. A file that cannot be made anew leaves the cache off.
+   * Runs the work; when the driver fails other than for the moment, runs it again over a new connection,
+   * and when it fails there too, reports that once, makes the file anew and runs the work on the empty one.
    */
   private async healing<T>(
     operation: string,
@@ -161,17 +167,51 @@ export class OfflineReadCache {
     try {
       return await work(database);
     } catch (error) {
-      if (!isDamagedDatabaseError(error) || !database.canBeRemade) throw error;
-      this.report(operation, error);
-      this.newestStored.clear();
-      try {
-        await database.remake();
-      } catch (remakeError) {
-        this.openedDatabase = Promise.resolve(undefined);
-        throw remakeError;
-      }
-      return work(database);
+      if (!database.canBeRemade || !isLastingSqliteFailure(error)) throw error;
     }
+    try {
+      await database.reopen();
+    } catch (error) {
+      if (isProgramFault(error)) throw error;
+      return this.madeAnew(operation, database, work, error);
+    }
+    try {
+      return await work(database);
+    } catch (error) {
+      if (!isLastingSqliteFailure(error)) throw error;
+      return this.madeAnew(operation, database, work, error);
+    }
+  }
+
+  private async madeAnew<T>(
+    operation: string,
+    database: OfflineDatabase,
+    work: (database: OfflineDatabase) => Promise<T>,
+    damage: unknown,
+  ): Promise<T> {
+    if (this.fileRemade) return this.turnedOff(database, damage);
+    this.fileRemade = true;
+    this.report(operation, damage);
+    this.newestStored.clear();
+    try {
+      await database.remake();
+    } catch (remakeError) {
+      this.openedDatabase = Promise.resolve(undefined);
+      throw remakeError;
+    }
+    try {
+      return await work(database);
+    } catch (error) {
+      if (isLastingSqliteFailure(error)) return this.turnedOff(database, error);
+      throw error;
+    }
+  }
+
+  /** Leaves the cache off for the rest of the run, and fails with the error that made it so. */
+  private async turnedOff(database: OfflineDatabase, error: unknown): Promise<never> {
+    this.openedDatabase = Promise.resolve(undefined);
+    await database.close().catch(() => undefined);
+    throw error;
   }
 
   private async guard<T>(operation: string, work: () => Promise<T>): Promise<T | undefined> {

@@ -1,11 +1,11 @@
 import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
-import { isDamagedDatabaseError } from '@/platform/database_types';
 import type { SecureRandom } from '@/platform/random';
 import type { SecureStorage } from '@/platform/secure_storage_types';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { FormatError } from '@/shared/errors';
 import { NoSqlCipherError } from './offline_cache_error';
 import { createCachedReadsStatement, OfflineDatabase } from './offline_database';
+import { isSqliteFailure, isTransientSqliteFailure } from './sqlite_failure';
 
 export const offlineCacheKeyName = 'offline_cache.key';
 export const offlineDatabaseFileName = 'offline_reads.sqlite';
@@ -64,7 +64,8 @@ export async function keyOpensDatabase(files: SqlDatabaseFiles, path: string, ke
 
 /**
  * The connection to the encrypted file; a file that the key does not open is only a cache and is made
- * anew, as is one that is damaged, and any file when `discardExisting` says so.
+ * anew, as is one on which the driver still fails after that check (unless only for the moment), and any
+ * file when `discardExisting` says so.
  */
 export async function openEncryptedDatabaseFile(
   files: SqlDatabaseFiles,
@@ -79,12 +80,13 @@ export async function openEncryptedDatabaseFile(
   try {
     return await openKeyed(files, path, key);
   } catch (error) {
-    if (!isDamagedDatabaseError(error)) throw error;
+    if (!isSqliteFailure(error) || isTransientSqliteFailure(error)) throw error;
     await files.delete(path);
     return openKeyed(files, path, key);
   }
 }
 
+/** A new connection to the file as it is, keyed and with its table. */
 async function openKeyed(files: SqlDatabaseFiles, path: string, key: string): Promise<SqlConnection> {
   const connection = await files.open(path);
   try {
@@ -97,7 +99,10 @@ async function openKeyed(files: SqlDatabaseFiles, path: string, key: string): Pr
   return connection;
 }
 
-/** The database over the file; should the file turn out damaged later, it can be made anew under the same key. */
+/**
+ * The database over the file; should the file fail later, it can be opened again or made anew under the
+ * same key.
+ */
 export async function openOfflineDatabase(
   random: SecureRandom,
   storage: SecureStorage,
@@ -106,7 +111,8 @@ export async function openOfflineDatabase(
   const key = await offlineCacheKey(random, storage);
   if (key === undefined) return undefined;
   const directory = await files.applicationSupportDirectory();
-  return new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, key), () =>
-    openEncryptedDatabaseFile(files, directory, key, true),
-  );
+  return new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, key), {
+    reopen: () => openKeyed(files, `${directory}/${offlineDatabaseFileName}`, key),
+    remake: () => openEncryptedDatabaseFile(files, directory, key, true),
+  });
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { closeSync, openSync, rmSync, statSync, writeSync } from 'node:fs';
+import { closeSync, openSync, readSync, rmSync, statSync, writeSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
@@ -438,60 +438,149 @@ describe('the read cache between the client and a real server', () => {
       }
     });
 
-    /** A file of many pages, then damaged on every third page after the first, as a failing flash would. */
-    async function damagedFile(): Promise<void> {
+    const path = () => `${directory}/offline_reads.sqlite`;
+
+    /** Answers longer than a page, as lists of a term make: the file then holds overflow pages too. */
+    async function storedFile(): Promise<void> {
       const seeded = (await openOfflineDatabase(secureRandom, storage, files))!;
-      for (let n = 0; n < 300; n++) {
+      for (let n = 0; n < 15; n++) {
         await seeded.upsert(
           new CachedReadsCompanion({
             account: 'guardian-1',
-            route: `/r${n}`,
-            body: 'x'.repeat(1000),
+            route: `/api/v1/old/${n}`,
+            body: JSON.stringify({ note: 'x'.repeat(5000) }),
             storedAt: clock.now(),
           }),
         );
       }
       await seeded.close();
-      const path = `${directory}/offline_reads.sqlite`;
-      const pages = statSync(path).size / 4096;
-      const fd = openSync(path, 'r+');
-      for (let page = 2; page < pages; page += 3)
-        writeSync(fd, Buffer.alloc(64, 0x55), 0, 64, page * 4096 + 100);
+    }
+
+    function flipBytes(offset: number, length: number): void {
+      const fd = openSync(path(), 'r+');
+      const bytes = Buffer.alloc(length);
+      readSync(fd, bytes, 0, length, offset);
+      writeSync(
+        fd,
+        bytes.map((byte) => byte ^ 0x01),
+        0,
+        length,
+        offset,
+      );
       closeSync(fd);
     }
 
-    it('a file damaged after its first page is made anew on the first operation that meets it, with one report', async () => {
-      await damagedFile();
-      answers.set('GET /api/v1/me/children', { status: 200, body: children });
-      answers.set('GET /api/v1/me/homework', { status: 200, body: '[]' });
-      const { call, settle } = app();
-      expect((await call('/v1/me/children')).kind).toBe('success');
-      await call('/v1/me/homework');
-      await settle();
-      transport.failure = 'connectionError';
-      expect((await call('/v1/me/children')).kind).toBe('success');
-      expect((await call('/v1/me/homework')).kind).toBe('success');
-      expect(reporter.captured).toHaveLength(1);
-      expect(String(reporter.captured[0])).toContain('SQLITE_CORRUPT');
-    });
+    it.each<[string, (size: number) => void]>([
+      ['one byte flipped at two thirds', (size) => flipBytes(Math.floor((size * 2) / 3), 1)],
+      ['16 bytes flipped near its end', (size) => flipBytes(size - 64, 16)],
+      [
+        'every third page after the first overwritten, as a failing flash would',
+        (size) => {
+          for (let page = 2; page < size / 4096; page += 3) flipBytes(page * 4096 + 100, 64);
+        },
+      ],
+    ])(
+      'a file with %s is made anew once with one report, keeps what is stored afterwards, and the next start reports nothing',
+      async (_case, damage) => {
+        await storedFile();
+        damage(statSync(path()).size);
+        answers.set('GET /api/v1/me/children', { status: 200, body: children });
+        const first = app();
+        expect((await first.call('/v1/me/children')).kind).toBe('success');
+        await first.settle();
+        await first.call('/v1/me/children');
+        await first.settle();
+        const cache = first.container.read(offlineCacheProvider)!;
+        expect(await cache.read('/api/v1/old/14')).toBeUndefined();
+        expect(reporter.captured).toHaveLength(1);
+        first.container.dispose();
 
-    it('a driver that says "file is not a database" on a statement gets a new file too', async () => {
-      const notADatabase: SqlConnection = {
-        execute: () =>
-          Promise.reject(new Error('[op-sqlite] SQLite error code: 26, description: file is not a database')),
+        transport.failure = 'connectionError';
+        const next = app();
+        expect((await next.call('/v1/me/children')).kind).toBe('success');
+        await next.settle();
+        expect(reporter.captured).toHaveLength(1);
+      },
+    );
+
+    describe("the phone's driver", () => {
+      const key = 'e'.repeat(64);
+      /** A connection on which every statement fails as op-sqlite reports it. */
+      const failing = (text: string): SqlConnection => ({
+        execute: () => Promise.reject(new Error(`[op-sqlite] ${text}`)),
         close: () => Promise.resolve(),
-      };
-      const remade = jest.fn(() => openEncryptedDatabaseFile(files, directory, 'e'.repeat(64), true));
-      answers.set('GET /api/v1/me/children', { status: 200, body: children });
-      const { call, settle } = app({
-        opener: () => Promise.resolve(new OfflineDatabase(notADatabase, remade)),
       });
-      await call('/v1/me/children');
-      await settle();
-      transport.failure = 'connectionError';
-      expect((await call('/v1/me/children')).kind).toBe('success');
-      expect(remade).toHaveBeenCalledTimes(1);
-      expect(reporter.captured).toHaveLength(1);
+
+      it.each<
+        [string, string, boolean, { reopened: number; remade: number; reports: number; served: string }]
+      >([
+        [
+          '"file is not a database"',
+          'SQLite error code: 26, description: file is not a database',
+          true,
+          { reopened: 1, remade: 1, reports: 1, served: 'success' },
+        ],
+        [
+          '"SQL logic error" on a bad page',
+          'SQLite error code: 1, description: SQL logic error',
+          true,
+          { reopened: 1, remade: 1, reports: 1, served: 'success' },
+        ],
+        [
+          '"out of memory" preparing a statement',
+          'SQL statement error:7 description:out of memory',
+          true,
+          { reopened: 1, remade: 1, reports: 1, served: 'success' },
+        ],
+        [
+          '"SQL logic error" that a new connection does not repeat',
+          'SQLite error code: 1, description: SQL logic error',
+          false,
+          { reopened: 1, remade: 0, reports: 0, served: 'success' },
+        ],
+        [
+          '"database is locked", only for the moment',
+          'SQLite error code: 5, description: database is locked',
+          true,
+          { reopened: 0, remade: 0, reports: 3, served: 'err' },
+        ],
+      ])('failing with %s', async (_case, text, failsAgain, expected) => {
+        const reopen = jest.fn(async () =>
+          failsAgain ? failing(text) : openEncryptedDatabaseFile(files, directory, key),
+        );
+        const remake = jest.fn(() => openEncryptedDatabaseFile(files, directory, key, true));
+        answers.set('GET /api/v1/me/children', { status: 200, body: children });
+        const { call, settle } = app({
+          opener: () => Promise.resolve(new OfflineDatabase(failing(text), { reopen, remake })),
+        });
+        await call('/v1/me/children');
+        await settle();
+        transport.failure = 'connectionError';
+        const served = (await call('/v1/me/children')).kind;
+        expect({
+          reopened: reopen.mock.calls.length,
+          remade: remake.mock.calls.length,
+          reports: reporter.captured.length,
+          served,
+        }).toEqual(expected);
+        const code = /(?:code|error):\s*(\d+)/.exec(text)![1];
+        for (const report of reporter.captured) expect(String(report)).toContain(`SQLite code ${code}.`);
+      });
+
+      it('on a file that fails again once made anew leaves the cache off for the run, with two reports', async () => {
+        const text = 'SQLite error code: 10, description: disk I/O error';
+        const reopen = jest.fn(async () => failing(text));
+        const remake = jest.fn(async () => failing(text));
+        answers.set('GET /api/v1/me/children', { status: 200, body: children });
+        const { call, settle } = app({
+          opener: () => Promise.resolve(new OfflineDatabase(failing(text), { reopen, remake })),
+        });
+        for (let n = 0; n < 3; n++) expect((await call('/v1/me/children')).kind).toBe('success');
+        await settle();
+        expect(remake).toHaveBeenCalledTimes(1);
+        expect(reopen).toHaveBeenCalledTimes(1);
+        expect(reporter.captured).toHaveLength(2);
+      });
     });
 
     it('a failed opening is reported once and never tried again', async () => {
