@@ -75,7 +75,7 @@ export async function run({ browser, check }) {
 
       await check('sending shows the sent view without a failed upload', async () => {
         await page.getByRole('button', { name: 'Send report' }).click();
-        await page.getByRole('heading', { name: 'Reported' }).waitFor();
+        await page.getByRole('heading', { name: 'Report sent' }).waitFor();
         await page.getByText(/^\u200eThe school knows now: \u2068Mariam\u2069, \u2068/).waitFor();
         assert.equal(await page.getByText(/attachment was not/).count(), 0);
         await shot(page, '5-sent-en');
@@ -109,7 +109,7 @@ export async function run({ browser, check }) {
           await page.getByRole('radio', { name: 'Family' }).click();
           await page.getByRole('button', { name: 'Next' }).click();
           await page.getByRole('button', { name: 'Send report' }).click();
-          await page.getByRole('heading', { name: 'Reported' }).waitFor();
+          await page.getByRole('heading', { name: 'Report sent' }).waitFor();
           await page.getByRole('button', { name: 'Done' }).click();
           await page.waitForURL((url) => url.pathname === '/parent/progress/absence-reports');
           const card = page.getByTestId('absence-report-card').filter({ hasText: 'Family' });

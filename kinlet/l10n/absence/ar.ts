@@ -7,6 +7,7 @@ export const ar: AbsenceTexts = {
   attendanceEmptyHint: 'بعد كل يوم دراسي يظهر هنا ما سجّله المعلمون.',
   attendanceEmptyTitle: 'لا يوجد حضور بعد',
   attendanceBySchoolDay: 'حسب اليوم الدراسي',
+  seeAttendance: 'عرض الحضور',
 
   markPresentLower: 'حاضر',
   markAbsentLower: 'غياب',
@@ -29,6 +30,7 @@ export const ar: AbsenceTexts = {
   viewReports: 'عرض البلاغات',
   reportDone: 'تم',
   reportReported: 'تم الإبلاغ',
+  reportSentTitle: 'تم إرسال البلاغ',
   reportOpenPhoto: 'فتح الصورة',
   reportChange: 'تعديل',
   reportRemoveAttachment: 'إزالة المرفق',

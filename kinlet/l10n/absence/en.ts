@@ -10,6 +10,7 @@ export const en = {
   attendanceEmptyHint: 'After each school day, what the teachers noted appears here.',
   attendanceEmptyTitle: 'No attendance yet',
   attendanceBySchoolDay: 'By school day',
+  seeAttendance: 'See attendance',
 
   // Day marks inside composed texts
   markPresentLower: 'present',
@@ -35,6 +36,7 @@ export const en = {
   viewReports: 'View reports',
   reportDone: 'Done',
   reportReported: 'Reported',
+  reportSentTitle: 'Report sent',
   reportOpenPhoto: 'Open photo',
   reportChange: 'Change',
   reportRemoveAttachment: 'Remove attachment',

@@ -7,6 +7,7 @@ export const fa: AbsenceTexts = {
   attendanceEmptyHint: 'پس از هر روز درسی، آنچه معلم\u200cها ثبت کرده\u200cاند اینجا دیده می\u200cشود.',
   attendanceEmptyTitle: 'هنوز حضور و غیابی ثبت نشده',
   attendanceBySchoolDay: 'بر اساس روز درسی',
+  seeAttendance: 'دیدن حضور و غیاب',
 
   markPresentLower: 'حاضر',
   markAbsentLower: 'غایب',
@@ -29,6 +30,7 @@ export const fa: AbsenceTexts = {
   viewReports: 'دیدن گزارش\u200cها',
   reportDone: 'تمام',
   reportReported: 'گزارش شد',
+  reportSentTitle: 'گزارش فرستاده شد',
   reportOpenPhoto: 'باز کردن عکس',
   reportChange: 'تغییر',
   reportRemoveAttachment: 'حذف پیوست',

@@ -6,6 +6,7 @@ export const nl: AbsenceTexts = {
   attendanceEmptyHint: 'Na elke schooldag zie je hier wat de leraren hebben genoteerd.',
   attendanceEmptyTitle: 'Nog geen aanwezigheid',
   attendanceBySchoolDay: 'Per schooldag',
+  seeAttendance: 'Aanwezigheid bekijken',
 
   markPresentLower: 'aanwezig',
   markAbsentLower: 'afwezig',
@@ -28,6 +29,7 @@ export const nl: AbsenceTexts = {
   viewReports: 'Meldingen bekijken',
   reportDone: 'Klaar',
   reportReported: 'Gemeld',
+  reportSentTitle: 'Melding verstuurd',
   reportOpenPhoto: 'Foto openen',
   reportChange: 'Wijzigen',
   reportRemoveAttachment: 'Bijlage weghalen',

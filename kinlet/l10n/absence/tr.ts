@@ -6,6 +6,7 @@ export const tr: AbsenceTexts = {
   attendanceEmptyHint: 'Her okul gününden sonra öğretmenlerin kaydettikleri burada görünür.',
   attendanceEmptyTitle: 'Henüz devam kaydı yok',
   attendanceBySchoolDay: 'Okul gününe göre',
+  seeAttendance: 'Devam durumunu gör',
 
   markPresentLower: 'var',
   markAbsentLower: 'yok',
@@ -28,6 +29,7 @@ export const tr: AbsenceTexts = {
   viewReports: 'Bildirimleri görüntüle',
   reportDone: 'Tamam',
   reportReported: 'Bildirildi',
+  reportSentTitle: 'Bildirim gönderildi',
   reportOpenPhoto: 'Fotoğrafı aç',
   reportChange: 'Değiştir',
   reportRemoveAttachment: 'Eki kaldır',

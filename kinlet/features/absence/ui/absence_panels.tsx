@@ -14,7 +14,9 @@ import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/frame/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
-import { formatDate } from '@/shared/dates';
+import type { AppLocalizations } from '@/l10n';
+import { formatDate, secondaryDayMonth } from '@/shared/dates';
+import type { LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { attendanceDaysOf, absenceOverviewProvider } from '../state/absence_overview_controller';
 import { AbsenceOverviewLoaded } from '../state/absence_overview_state';
@@ -22,6 +24,17 @@ import { countDayOutcomes } from '../domain/attendance_days';
 import { childNameOf } from './absence_reports_screen';
 import { AttendanceSummaryCard } from './attendance_screen';
 import { defaultReportChildId, useAbsenceNavigation } from './open_absence_routes';
+
+/**
+ * A day as the reminder names it: weekday, day and month, with the day and month of the reader's second
+ * calendar in brackets where the language has one, as the day rows show it.
+ */
+function bannerDayText(t: AppLocalizations, day: LocalDate): string {
+  const locale = { languageCode: t.localeName };
+  const date = formatDate(t, day, locale);
+  const secondary = secondaryDayMonth(t, day.toDateTime(), locale);
+  return secondary === undefined ? date : t.withParenthetical(date, secondary);
+}
 
 /** The today page's reminder of days that still may be reported, child by child. */
 export function UnreportedAbsencesPanel(props: {
@@ -49,10 +62,7 @@ export function UnreportedAbsencesPanel(props: {
                 tone="warning"
                 title={inReadingDirection(
                   t.localeName,
-                  t.noReportYetFor(
-                    isolate(name),
-                    isolate(formatDate(t, only.date, { languageCode: t.localeName })),
-                  ),
+                  t.noReportYetFor(isolate(name), isolate(bannerDayText(t, only.date))),
                 )}
                 actionLabel={t.reportNow}
                 onAction={() => void navigation.openReportAbsence(child.studentId, only.date)}
@@ -129,7 +139,7 @@ export function ChildAttendanceSummary({
           </Text>
         </AppSectionCard>
       )}
-      <AppTonalButton label={t.pageAttendance} onPressed={navigation.openAttendance} />
+      <AppTonalButton label={t.seeAttendance} onPressed={navigation.openAttendance} />
     </View>
   );
 }

@@ -230,7 +230,7 @@ export function ReportAbsenceSentView({
         {...headingAt(2)}
         style={[tokens.typography.title.style, styles.centred, { color: tokens.colors.ink }]}
       >
-        {t.reportReported}
+        {t.reportSentTitle}
       </Text>
       <Text style={[tokens.typography.body.style, styles.centred, { color: tokens.colors.inkMuted }]}>
         {inReadingDirection(

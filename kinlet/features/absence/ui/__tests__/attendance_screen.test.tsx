@@ -7,6 +7,7 @@ import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_c
 import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderScope } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   AbsenceTransport,
@@ -22,8 +23,9 @@ import { AttendanceScreen } from '../attendance_screen';
 const readable = { normalizer: withoutBidiControls };
 
 const mockPush = jest.fn();
+const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }),
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: mockNavigate }),
 }));
 
 const metrics = {
@@ -35,6 +37,7 @@ async function renderScreen(
   attendance: string,
   children = [childJson('s1'), childJson('s2')],
   view: ReactNode = <AttendanceScreen onClose={jest.fn()} />,
+  language: AppLanguage = 'en',
 ) {
   const transport = new AbsenceTransport()
     .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) })
@@ -46,8 +49,8 @@ async function renderScreen(
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
-          <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
+          <AppThemeProvider theme={AppTheme.build('light', language === 'fa' ? 'persian' : 'latin')}>
             <AppSheetHost>{view}</AppSheetHost>
           </AppThemeProvider>
         </AppLocalizationsProvider>
@@ -131,8 +134,24 @@ describe('absence panels', () => {
     expect(onShowAll).toHaveBeenCalled();
   });
 
+  it.each([
+    ['en', 'There is no report yet for Given s1 on Mon 18 Mar.'],
+    // Persian readers see the day in both their calendars, as the day rows show it.
+    ['fa', 'هنوز برای Given s1 در دو شنبه ۲۸ اسفند (۱۸ مارس) گزارشی نیست.'],
+  ] as const)('names the single day in %s as the day rows do', async (language, text) => {
+    await renderScreen(
+      family,
+      undefined,
+      <UnreportedAbsencesPanel onShowAll={jest.fn()} showReportRow={false} />,
+      language,
+    );
+    expect(screen.getByText(text, readable)).toBeTruthy();
+  });
+
   it('summarizes one child for the progress page, or says the marks are not shared', async () => {
     await renderScreen(family, undefined, <ChildAttendanceSummary studentId="s2" titleLevel={2} />);
     expect(screen.getByText(/attendance is not part of your link/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See attendance' }));
+    expect(mockNavigate).toHaveBeenCalledWith('/parent/progress/attendance');
   });
 });

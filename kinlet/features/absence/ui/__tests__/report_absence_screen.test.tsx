@@ -293,7 +293,7 @@ describe('ReportAbsenceScreen: check and send', () => {
     await tap(button('Choose a file'));
     await next();
     await tap(button('Send report'));
-    expect(screen.getByText('Reported')).toBeTruthy();
+    expect(screen.getByText('Report sent')).toBeTruthy();
     expect(screen.getByText(/^The report was sent, but the attachment was not\./)).toBeTruthy();
     await tapText('Try again');
     expect(screen.queryByText(/^The report was sent, but/)).toBeNull();

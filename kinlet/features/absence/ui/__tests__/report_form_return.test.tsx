@@ -146,7 +146,7 @@ describe('the report form opened from a page', () => {
       expect(router.getPathname()).toBe('/parent/report-absence');
       expect(router.getSearchParams()['student-id']).toBe('s1');
       await reportIllOnMonday(reportSent);
-      expect(screen.getByRole('header', { name: 'Reported' })).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Report sent' })).toBeTruthy();
 
       const loadedBeforeDone = reportsLoaded(transport);
       await tap(button('Done'));
@@ -176,7 +176,7 @@ describe('the report form opened from a page', () => {
 
       await tap(screen.getAllByRole('button', { name: 'Report an absence' })[0]!);
       expect(router.getPathname()).toBe('/parent/report-absence');
-      expect(screen.queryByRole('header', { name: 'Reported' })).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Report sent' })).toBeNull();
       expect(screen.getByText('Step 1 of 3 · When')).toBeTruthy();
     },
   );
