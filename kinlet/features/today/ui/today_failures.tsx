@@ -8,6 +8,7 @@ import { learningOverviewProvider } from '@/features/learning';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { ProgressOverviewFailed, progressOverviewProvider } from '@/features/progress';
 import { scheduleProvider } from '@/features/schedule';
+import { ownArabicNameProvider } from '@/frame/names';
 import type { Ref } from '@/frame/providers';
 import { useContainer, useWatch } from '@/frame/providers';
 import type { FailedPart, SharedFailure } from '@/ui/failures/shared_failure';
@@ -47,7 +48,8 @@ export function useOwnFailure(key: string): FailedPart | undefined {
 
 /**
  * Watches every part of the today page that can fail and groups their failures. The shared retry also
- * loads again what fails without a banner of its own (the new results, the bell's count), so that one
+ * loads again what fails without a banner of its own (the greeting's Arabic-script name, the new results,
+ * the bell's count), so that one
  * tap brings the whole page back.
  */
 export function useTodayFailureWatch(): TodayFailures {
@@ -117,6 +119,8 @@ export function useTodayFailureWatch(): TodayFailures {
 }
 
 function reloadUnseenFailures(ref: Pick<Ref, 'read'>): void {
+  // None until known: a guardian without an Arabic-script spelling is asked again, which costs one read.
+  if (ref.read(ownArabicNameProvider) === undefined) void ref.read(ownArabicNameProvider.notifier).load();
   if (ref.read(progressOverviewProvider) instanceof ProgressOverviewFailed)
     void ref.read(progressOverviewProvider.notifier).load();
   if (ref.read(unreadNotificationsProvider) === undefined)

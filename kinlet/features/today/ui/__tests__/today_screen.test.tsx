@@ -15,6 +15,7 @@ import { UnreadNotifications } from '@/features/notifications/state/unread_notif
 import { ProgressOverviewController } from '@/features/progress/state/progress_overview_controller';
 import { ScheduleController } from '@/features/schedule/state/schedule_controller';
 import { ChildSwitcherController } from '@/frame/family/child_switcher_controller';
+import { OwnArabicName } from '@/frame/names/own_arabic_name';
 import {
   childrenJson,
   childJson as familyChildJson,
@@ -262,6 +263,7 @@ describe('TodayScreen', () => {
       jest.spyOn(AnnouncementFeedController.prototype, 'retry'),
       jest.spyOn(ProgressOverviewController.prototype, 'load'),
       jest.spyOn(UnreadNotifications.prototype, 'refresh'),
+      jest.spyOn(OwnArabicName.prototype, 'load'),
     ];
     Object.assign(transport.answers, {
       '/v1/me/children': twoChildren,
