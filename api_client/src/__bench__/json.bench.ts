@@ -33,10 +33,44 @@ function studentPage(): string {
   return JSON.stringify({ items, nextCursor: 'c' });
 }
 
+/** 0 … count - 1 in an order that is the same on every run. */
+function shuffled(count: number): number[] {
+  const keys = Array.from({ length: count }, (_, k) => k);
+  let seed = 1;
+  for (let k = count - 1; k > 0; k--) {
+    seed = (seed * 1664525 + 1013904223) >>> 0;
+    const other = seed % (k + 1);
+    [keys[k], keys[other]] = [keys[other] as number, keys[k] as number];
+  }
+  return keys;
+}
+
 // Valid but hostile: what a broken or hostile server could send to block the JS thread.
 const hostile: readonly (readonly [string, () => string])[] = [
   ['10^6 decimals', () => `[${Array.from({ length: 1e6 }, (_, k) => `${k % 1000}.${k % 97}5`).join(',')}]`],
   ['10^5 integer keys', () => `{${Array.from({ length: 1e5 }, (_, k) => `"${k}":${k}`).join(',')}}`],
+  [
+    '10^5 integer keys in reverse order',
+    () => `{${Array.from({ length: 1e5 }, (_, k) => `"${1e5 - 1 - k}":${k}`).join(',')}}`,
+  ],
+  [
+    '10^5 integer keys, shuffled',
+    () =>
+      `{${shuffled(1e5)
+        .map((k) => `"${k}":${k}`)
+        .join(',')}}`,
+  ],
+  [
+    '10^5 sparse integer keys',
+    () => `{${Array.from({ length: 1e5 }, (_, k) => `"${k * 10007}":${k}`).join(',')}}`,
+  ],
+  [
+    '10^5 sparse integer keys, shuffled and spaced out',
+    () =>
+      `{\n${shuffled(1e5)
+        .map((k) => `  "${k * 10007}" : ${k}`)
+        .join(',\n')}\n}`,
+  ],
   ['10^5 keys led by a digit', () => `{${Array.from({ length: 1e5 }, (_, k) => `"${k}-x":${k}`).join(',')}}`],
 ];
 

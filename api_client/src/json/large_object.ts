@@ -1,10 +1,10 @@
 import type { JsonValue } from './json_value';
 
-/**
- * The longest key kept by its number: nine digits stay below the engine's array-index limit (2^32 - 2), so the
- * number and the text name the same member.
- */
+/** The longest key kept by its number: nine digits always fit a signed 32-bit integer. */
 const maxIndexDigits = 9;
+
+// Read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
+const imul = Math.imul;
 
 /** The number an index key ("0", "17", never "017") stands for, or -1 for any other key. */
 export function indexOfKey(key: string): number {
@@ -22,128 +22,296 @@ export function indexOfKey(key: string): number {
 }
 
 /**
- * An object of many members, as a map. Keys that are indices ("0", "1", …) are held by their numbers in an index
- * the engine keeps as an array, the other keys in an inner map, and every key in the order it first came. A Map
- * takes about as long for 10^5 fresh keys as `JSON.parse` takes for the whole text; the index takes a fraction of
- * that, which keeps a server's object of 10^5 numbered members from blocking the thread. The Map's own table
- * stays empty: the overridden methods are the object, and they behave as a Map's do.
+ * Where each index key's member stands in the list of members: open addressing over typed arrays, so that 10^5
+ * keys in any order and of any spacing cost a few probes each, never a `Map` entry or an engine dictionary.
  */
-export class LargeJsonObject extends Map<string, JsonValue> {
+class IndexTable {
+  /** The index plus one; 0 is an empty slot. */
+  private keys: Int32Array;
+  /** The member's place in the list; -1 once it was deleted (the slot stays, so probing passes it). */
+  private places: Int32Array;
+  private shift: number;
+  private used = 0;
+
+  constructor(atLeast: number) {
+    let bits = 11;
+    while (1 << bits < atLeast * 2) bits++;
+    this.keys = new Int32Array(1 << bits);
+    this.places = new Int32Array(1 << bits);
+    this.shift = 32 - bits;
+  }
+
+  /** The place of the member with this index, or -1. */
+  placeOf(index: number): number {
+    const keys = this.keys;
+    const mask = keys.length - 1;
+    const wanted = index + 1;
+    for (let slot = imul(index, 0x9e3779b1) >>> this.shift; ; slot = (slot + 1) & mask) {
+      const key = keys[slot] as number;
+      if (key === wanted) return this.places[slot] as number;
+      if (key === 0) return -1;
+    }
+  }
+
+  /** Gives the index the place unless it has one; returns the place it had, or -1. */
+  claim(index: number, place: number): number {
+    const keys = this.keys;
+    const mask = keys.length - 1;
+    const wanted = index + 1;
+    for (let slot = imul(index, 0x9e3779b1) >>> this.shift; ; slot = (slot + 1) & mask) {
+      const key = keys[slot] as number;
+      if (key === wanted) {
+        const had = this.places[slot] as number;
+        if (had < 0) this.places[slot] = place;
+        return had;
+      }
+      if (key === 0) {
+        keys[slot] = wanted;
+        this.places[slot] = place;
+        if (++this.used * 2 > keys.length) this.grow();
+        return -1;
+      }
+    }
+  }
+
+  /** Forgets the index's place; true if it had one. */
+  remove(index: number): boolean {
+    const keys = this.keys;
+    const mask = keys.length - 1;
+    const wanted = index + 1;
+    for (let slot = imul(index, 0x9e3779b1) >>> this.shift; ; slot = (slot + 1) & mask) {
+      const key = keys[slot] as number;
+      if (key === 0) return false;
+      if (key === wanted) {
+        if ((this.places[slot] as number) < 0) return false;
+        this.places[slot] = -1;
+        return true;
+      }
+    }
+  }
+
+  /** Twice the slots; every key is already unique, so each only needs a free slot. */
+  private grow(): void {
+    const keys = this.keys;
+    const places = this.places;
+    const size = keys.length * 2;
+    const mask = size - 1;
+    const shift = --this.shift;
+    const newKeys = new Int32Array(size);
+    const newPlaces = new Int32Array(size);
+    for (let from = 0; from < keys.length; from++) {
+      const key = keys[from] as number;
+      if (key === 0) continue;
+      let slot = imul(key - 1, 0x9e3779b1) >>> shift;
+      while (newKeys[slot] !== 0) slot = (slot + 1) & mask;
+      newKeys[slot] = key;
+      newPlaces[slot] = places[from] as number;
+    }
+    this.keys = newKeys;
+    this.places = newPlaces;
+  }
+}
+
+/**
+ * The members of an object of many members, in the order their keys first came: keys that are indices ("0", "1",
+ * …) by their numbers, found through an `IndexTable`, the other keys through an inner map. A Map takes about as
+ * long for 10^5 fresh keys as `JSON.parse` takes for the whole text; the list and the table take a fraction of
+ * that, which keeps a server's object of 10^5 numbered members, in whatever order, from blocking the thread. A
+ * deleted member leaves an empty place in the list.
+ *
+ * A plain class, apart from the `Map` that shows it: an instance of a class compiled from one that extends a
+ * built-in gets a shape of its own, and code that ran over one such object is undone by the next.
+ */
+export class JsonMembers {
   /**
-   * The keys in first-seen order: the number of an index key, any other key as itself. Made only once the keys
-   * leave ascending index order; until then the index itself gives the order, and numbered members arriving in
-   * order (what a server's numbered object mostly is) cost no list.
+   * The keys in first-seen order, in the first `places` slots: an index key as its number, -1 for a key held by
+   * name. A typed array grows by one copy where an array of numbers grows by many.
    */
-  private order: (number | string)[] | undefined = undefined;
-  /** While there is no order list: the highest index, and how many members there are. */
-  private highest = -1;
-  private count = 0;
-  private readonly byIndex: (JsonValue | undefined)[] = [];
+  private keyAt = new Int32Array(2048);
+  private places = 0;
+  /** By place: an index key's value, the key itself of a key held by name, undefined once deleted. */
+  private valueAt: (JsonValue | undefined)[] = [];
+  count = 0;
+  /**
+   * Made once the keys leave a strict run of indices: while every key is an index, each above the one before (1)
+   * or each below it (-1), no key can repeat and the list is sorted, so a key is found by halving.
+   */
+  private table: IndexTable | undefined = undefined;
+  private direction = 0;
   private readonly byName = new Map<string, JsonValue>();
 
   /** Sets a member whose key is an index, given by its number. */
   setIndex(index: number, value: JsonValue): void {
-    const byIndex = this.byIndex;
-    if (byIndex[index] === undefined) {
-      if (this.order !== undefined) this.order.push(index);
-      else if (index > this.highest) {
-        this.highest = index;
-        this.count++;
-      } else this.ordered().push(index);
+    const place = this.places;
+    let table = this.table;
+    if (table === undefined) {
+      const step = place === 0 ? 0 : index - (this.keyAt[place - 1] as number);
+      const direction = step > 0 ? 1 : step < 0 ? -1 : 0;
+      if (place === 0 || (direction !== 0 && (direction === this.direction || this.direction === 0))) {
+        this.direction = direction;
+        this.append(index, value);
+        return;
+      }
+      table = this.indexed();
     }
-    byIndex[index] = value;
+    const had = table.claim(index, place);
+    if (had >= 0) this.valueAt[had] = value;
+    else this.append(index, value);
   }
 
-  override set(key: string, value: JsonValue): this {
+  set(key: string, value: JsonValue): void {
     const index = indexOfKey(key);
     if (index >= 0) {
       this.setIndex(index, value);
-      return this;
+      return;
     }
     const byName = this.byName;
     const before = byName.size;
     byName.set(key, value);
-    if (byName.size !== before) this.ordered().push(key);
+    if (byName.size !== before) {
+      this.indexed();
+      this.append(-1, key);
+    }
+  }
+
+  get(key: string): JsonValue | undefined {
+    const index = indexOfKey(key);
+    if (index < 0) return this.byName.get(key);
+    const place = this.placeOfIndex(index);
+    return place < 0 ? undefined : (this.valueAt[place] as JsonValue);
+  }
+
+  has(key: string): boolean {
+    const index = indexOfKey(key);
+    return index < 0 ? this.byName.has(key) : this.placeOfIndex(index) >= 0;
+  }
+
+  delete(key: string): boolean {
+    const index = indexOfKey(key);
+    let place: number;
+    if (index >= 0) {
+      place = this.placeOfIndex(index);
+      if (place < 0) return false;
+      this.indexed().remove(index);
+    } else {
+      if (!this.byName.delete(key)) return false;
+      place = this.places - 1;
+      while (this.keyAt[place] !== -1 || this.valueAt[place] !== key) place--;
+    }
+    this.valueAt[place] = undefined;
+    this.count--;
+    return true;
+  }
+
+  *entries(): Generator<[string, JsonValue], undefined> {
+    for (let place = 0; place < this.places; place++) {
+      const value = this.valueAt[place];
+      if (value === undefined) continue;
+      const code = this.keyAt[place] as number;
+      if (code >= 0) yield [String(code), value];
+      else yield [value as string, this.byName.get(value as string) as JsonValue];
+    }
+  }
+
+  private append(code: number, value: JsonValue): void {
+    const place = this.places;
+    if (place === this.keyAt.length) {
+      const longer = new Int32Array(place * 2);
+      longer.set(this.keyAt);
+      this.keyAt = longer;
+    }
+    this.keyAt[place] = code;
+    this.places = place + 1;
+    this.valueAt.push(value);
+    this.count++;
+  }
+
+  /** The place of the live member with this index, or -1. */
+  private placeOfIndex(index: number): number {
+    if (this.table !== undefined) return this.table.placeOf(index);
+    // A strict run: the list is sorted by the run's direction.
+    const keyAt = this.keyAt;
+    const ascending = this.direction > 0;
+    let low = 0;
+    let high = this.places - 1;
+    while (low <= high) {
+      const middle = (low + high) >>> 1;
+      const found = keyAt[middle] as number;
+      if (found === index) return middle;
+      if (found < index === ascending) low = middle + 1;
+      else high = middle - 1;
+    }
+    return -1;
+  }
+
+  /** The index table, made from the list (a strict run of indices) the first time it is needed. */
+  private indexed(): IndexTable {
+    if (this.table !== undefined) return this.table;
+    const keyAt = this.keyAt;
+    const table = new IndexTable(this.places + 1024);
+    for (let place = 0; place < this.places; place++) table.claim(keyAt[place] as number, place);
+    this.table = table;
+    return table;
+  }
+}
+
+/**
+ * An object of many members as a `Map`, by its interface: its `JsonMembers` are the object, and the Map's own table
+ * stays empty, so it is read only through the `Map` methods, as a Map's do.
+ */
+export class LargeJsonObject extends Map<string, JsonValue> {
+  private members: JsonMembers;
+
+  constructor(members: JsonMembers = new JsonMembers()) {
+    super();
+    this.members = members;
+  }
+
+  override set(key: string, value: JsonValue): this {
+    this.members.set(key, value);
     return this;
   }
 
   override get(key: string): JsonValue | undefined {
-    const index = indexOfKey(key);
-    return index >= 0 ? this.byIndex[index] : this.byName.get(key);
+    return this.members.get(key);
   }
 
   override has(key: string): boolean {
-    return this.get(key) !== undefined;
+    return this.members.has(key);
   }
 
   override delete(key: string): boolean {
-    const index = indexOfKey(key);
-    const order = this.order;
-    if (index >= 0) {
-      if (this.byIndex[index] === undefined) return false;
-      delete this.byIndex[index];
-      if (order === undefined) this.count--;
-      else order.splice(order.indexOf(index), 1);
-      return true;
-    }
-    if (!this.byName.delete(key)) return false;
-    // A named key exists only with an order list.
-    order?.splice(order.indexOf(key), 1);
-    return true;
+    return this.members.delete(key);
   }
 
   override clear(): void {
-    this.byName.clear();
-    this.byIndex.length = 0;
-    this.order = undefined;
-    this.highest = -1;
-    this.count = 0;
+    this.members = new JsonMembers();
   }
 
   override get size(): number {
-    return this.order === undefined ? this.count : this.order.length;
+    return this.members.count;
   }
 
   override forEach(
     each: (value: JsonValue, key: string, map: Map<string, JsonValue>) => void,
     self?: unknown,
   ): void {
-    for (const [key, value] of this.entries()) each.call(self, value, key, this);
+    for (const [key, value] of this.members.entries()) each.call(self, value, key, this);
   }
 
-  override *entries(): MapIterator<[string, JsonValue]> {
-    const byIndex = this.byIndex;
-    const order = this.order;
-    if (order === undefined) {
-      for (const key in byIndex) yield [key, byIndex[key as unknown as number] as JsonValue];
-      return;
-    }
-    for (let k = 0; k < order.length; k++) {
-      const key = order[k] as number | string;
-      yield typeof key === 'number'
-        ? [String(key), byIndex[key] as JsonValue]
-        : [key, this.byName.get(key) as JsonValue];
-    }
+  override entries(): MapIterator<[string, JsonValue]> {
+    return this.members.entries();
   }
 
   override *keys(): MapIterator<string> {
-    for (const [key] of this.entries()) yield key;
+    for (const [key] of this.members.entries()) yield key;
   }
 
   override *values(): MapIterator<JsonValue> {
-    for (const [, value] of this.entries()) yield value;
+    for (const [, value] of this.members.entries()) yield value;
   }
 
   override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
-    return this.entries();
-  }
-
-  /** The order list, made from the index (ascending, by the rules of property order) the first time it is needed. */
-  private ordered(): (number | string)[] {
-    if (this.order !== undefined) return this.order;
-    const order: (number | string)[] = [];
-    for (const key in this.byIndex) order.push(+key);
-    this.order = order;
-    return order;
+    return this.members.entries();
   }
 }

@@ -1,6 +1,6 @@
 import { JsonDecimal } from './json_value';
 import type { JsonObject, JsonValue } from './json_value';
-import { LargeJsonObject } from './large_object';
+import { JsonMembers, LargeJsonObject } from './large_object';
 
 /** Bad JSON text; `offset` (0-based), `line` and `column` (1-based) point at the fault. */
 export class JsonSyntaxError extends Error {
@@ -359,7 +359,7 @@ class StrictReader {
   /** The members of a large object from the one at `pos` on, after those already read into `first`. */
   private largeObject(first: JsonObject, pos: number, depth: number): JsonObject {
     const text = this.text;
-    const out = new LargeJsonObject();
+    const out = new JsonMembers();
     for (const [key, value] of first) out.set(key, value);
     while (pos >= 0) {
       this.pos = pos;
@@ -372,7 +372,7 @@ class StrictReader {
       else out.setIndex(index, value);
       pos = this.nextMember();
     }
-    return out;
+    return new LargeJsonObject(out);
   }
 
   /** The colon after a key, the position left after it. */

@@ -130,6 +130,39 @@ describe('LargeJsonObject behaves as a Map', () => {
     expect(Object.prototype.toString.call(large)).toBe('[object Map]');
   });
 
+  // Past the first sizes of the key list and of the index table, in each order the keys can come in.
+  const count = 5000;
+  it.each<[string, (k: number) => number]>([
+    ['in reverse order', (k) => count - 1 - k],
+    ['sparse, multiples of 10007', (k) => k * 10007],
+    ['sparse in reverse order', (k) => (count - k) * 10007],
+    ['shuffled', (k) => (k * 7919) % count],
+    ['ascending, then one below the highest', (k) => (k === count - 1 ? 3 : k * 2)],
+  ])('%s, with repeats, deletions and other keys', (_name, keyOf) => {
+    const large = new LargeJsonObject();
+    const plain = new Map<string, JsonValue>();
+    // What a step answers; `set` answers the map itself.
+    const both = (step: (map: Map<string, JsonValue>) => unknown) => {
+      const answer = (map: Map<string, JsonValue>) => {
+        const out = step(map);
+        return out === map ? 'the map' : out;
+      };
+      expect(answer(large)).toEqual(answer(plain));
+    };
+    for (let k = 0; k < count; k++) both((map) => map.set(String(keyOf(k)), k));
+    const keys = Array.from({ length: count }, (_, k) => String(keyOf(k)));
+    expect(seen(large, keys.slice(0, 50))).toEqual(seen(plain, keys.slice(0, 50)));
+    for (let k = 0; k < count; k += 7) both((map) => map.set(String(keyOf(k)), `again ${k}`));
+    for (let k = 0; k < count; k += 11) both((map) => map.delete(String(keyOf(k))));
+    both((map) => map.set('name', 'last'));
+    for (let k = 0; k < count; k += 22) both((map) => map.set(String(keyOf(k)), `back ${k}`));
+    both((map) => map.delete('name'));
+    both((map) => map.set('9', 'nine'));
+    expect(seen(large, [...keys, 'name', '9', '10007', '999999999'])).toEqual(
+      seen(plain, [...keys, 'name', '9', '10007', '999999999']),
+    );
+  });
+
   it.each<[string, number]>([
     ['0', 0],
     ['7', 7],

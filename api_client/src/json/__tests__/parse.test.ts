@@ -283,6 +283,29 @@ describe('both readers read what the phone and the tests read alike', () => {
       expect([...(value as Map<string, JsonValue>)]).toEqual([...new Map(numbered)]);
     });
 
+    it.each(readers)(
+      'reads numbered members reversed, sparse and shuffled, repeats kept in place, on the %s',
+      (_name, read) => {
+        const orders: [string, JsonValue][][] = [
+          Array.from({ length: 3000 }, (_, k) => [`${2999 - k}`, k]),
+          Array.from({ length: 3000 }, (_, k) => [`${k * 10007}`, k]),
+          Array.from({ length: 3000 }, (_, k) => [`${((k * 7919) % 3000) * 10007}`, k]),
+        ];
+        for (const numbered of orders) {
+          numbered.push(
+            numbered[5] ?? ['0', 0],
+            [numbered[2100]?.[0] ?? '0', 'later'],
+            ['99999999999', 'long'],
+          );
+          const text = `{\n${numbered.map(([key, v]) => `  "${key}" :\t${JSON.stringify(v)}`).join(' ,\n')}\n}`;
+          const value = read(text) as Map<string, JsonValue>;
+          expect([...value]).toEqual([...new Map(numbered)]);
+          expect(value.get(numbered[2100]?.[0] ?? '')).toBe('later');
+          expect(writeJson(value)).toBe(writeJson(new Map(numbered)));
+        }
+      },
+    );
+
     it.each([
       ['a missing colon', '"2000" 1', 7],
       ['a missing comma', '"2000":1 "2001":2', 9],
