@@ -53,9 +53,7 @@ export function readLearningSettings(response: EffectiveSettingsResponse): Learn
   const submissionFilesPerItem = SchoolSettings.intAtLeast(response, 'learning.submissionFilesPerItem', 1);
   const fileMaxBytes = SchoolSettings.bytes(response, 'learning.fileMaxBytes');
   const audioMaxBytes = SchoolSettings.bytes(response, 'learning.audioMaxBytes');
-  // The lesson window starts where the homework window does, which ends 28 days after today: a shorter
-  // range would start the lessons after today.
-  const familyRangeDays = SchoolSettings.days(response, 'learning.familyRangeDays', 29);
+  const familyRangeDays = SchoolSettings.days(response, 'learning.familyRangeDays', 1);
   return { audioMaxBytes, fileMaxBytes, submissionFilesPerItem, familyRangeDays };
 }
 

@@ -1,6 +1,7 @@
 import type { ApiFailure } from '@/api/failures/api_failure';
 import { runGuarded } from '@/api/failures/run_guarded';
 import type { Result } from '@/shared/result';
+import { Success } from '@/shared/result';
 import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
 import type { ProviderContainer } from '@/frame/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
@@ -12,6 +13,8 @@ import { learningRepositoryProvider } from '../data/learning_repository';
 
 /** How far ahead homework is shown: four weeks after today. */
 const homeworkDaysAhead = 28;
+
+const noLessons: FamilyLessons = { children: [], subjects: [] };
 
 /** One entry per child, the learning answer's children first, each answer's first child of that id winning. */
 export function mergeChildLearning(learning: FamilyLessons, homework: FamilyHomeworkItems): ChildLearning[] {
@@ -71,8 +74,9 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
       return;
     }
     const from = today.addDays(29 - limits.value.familyRangeDays);
+    // A range shorter than the days up to the homework window's end starts after today: no lesson to ask for.
     const [learning, homework] = await Promise.all([
-      repository.familyLearning(from, today),
+      from.isAfter(today) ? Promise.resolve(new Success(noLessons)) : repository.familyLearning(from, today),
       repository.familyHomework(from, today.addDays(homeworkDaysAhead)),
     ]);
     if (!this.isLive) return;

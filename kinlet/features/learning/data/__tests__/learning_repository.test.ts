@@ -61,11 +61,6 @@ describe('readLearningSettings', () => {
   it.each([
     ['a window of 0 days', { ...goodSettings, 'learning.familyRangeDays': 0 }, 'learning.familyRangeDays'],
     [
-      'a window too short to reach today from 28 days ahead',
-      { ...goodSettings, 'learning.familyRangeDays': 28 },
-      'learning.familyRangeDays',
-    ],
-    [
       'a window of a billion days',
       { ...goodSettings, 'learning.familyRangeDays': 1e9 },
       'learning.familyRangeDays',

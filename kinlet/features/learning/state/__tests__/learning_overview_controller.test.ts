@@ -100,7 +100,8 @@ describe('LearningOverviewController', () => {
   it.each([
     [35, ['learning 2026-03-04..2026-03-10', 'homework 2026-03-04..2026-04-07']],
     [29, ['learning 2026-03-10..2026-03-10', 'homework 2026-03-10..2026-04-07']],
-    [20, ['learning 2026-03-19..2026-03-10', 'homework 2026-03-19..2026-04-07']],
+    [20, ['homework 2026-03-19..2026-04-07']],
+    [1, ['homework 2026-04-07..2026-04-07']],
   ])('asks for the windows of a %i-day range', async (familyRangeDays, windows) => {
     const repository = new StandInRepository();
     repository.limits = new Success({ ...limits, familyRangeDays });
