@@ -16,7 +16,7 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-/** Deeper documents are refused rather than risk the stack. */
+/** The most objects and arrays a document may hold one inside another; deeper is refused rather than risk the stack. */
 export const maxJsonDepth = 512;
 
 // Globals read once: behind a sandboxed global object (as test runners use) every global lookup is slow.
@@ -295,13 +295,15 @@ class StrictReader {
     return c;
   }
 
+  /** A value at `depth` containers deep; an object or array there is the next level. */
   private value(depth: number): JsonValue {
-    if (depth > maxJsonDepth) this.fail('Nesting too deep');
     const c = this.next();
     switch (c) {
       case 123:
+        if (depth >= maxJsonDepth) this.fail('Nesting too deep');
         return this.object(depth);
       case 91:
+        if (depth >= maxJsonDepth) this.fail('Nesting too deep');
         return this.array(depth);
       case 34:
         return this.string();

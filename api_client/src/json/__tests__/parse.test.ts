@@ -127,6 +127,39 @@ describe('parseJson refuses what RFC 8259 does not allow', () => {
     );
   });
 
+  /** A document of `levels` containers, each made by `wrap` around the one inside it. */
+  function nested(
+    levels: number,
+    wrap: (inside: string, level: number) => string,
+    innermost: string,
+  ): string {
+    let text = innermost;
+    for (let level = 0; level < levels; level++) text = wrap(text, level);
+    return text;
+  }
+  const inObject = (inside: string) => (inside === '' ? '{}' : `{"a" : ${inside}}`);
+  const nestings: [string, (inside: string, level: number) => string, string][] = [
+    ['arrays', (inside) => `[${inside}]`, ''],
+    ['arrays around a number', (inside) => `[ ${inside} ]`, '1'],
+    ['objects', inObject, ''],
+    [
+      'objects and arrays in turn',
+      (inside, level) => (level % 2 === 0 ? `[${inside}]` : inObject(inside)),
+      '',
+    ],
+  ];
+  describe.each(readers)('nesting, on the %s', (_name, read) => {
+    it.each(nestings)(
+      'takes %s as deep as the limit and refuses one level more',
+      (_kind, wrap, innermost) => {
+        expect(() => read(nested(maxJsonDepth, wrap, innermost))).not.toThrow();
+        expect(() => read(nested(maxJsonDepth + 1, wrap, innermost))).toThrow(
+          expect.objectContaining({ reason: 'Nesting too deep' }),
+        );
+      },
+    );
+  });
+
   it('refuses nesting beyond the limit without exhausting the stack', () => {
     const deep = '['.repeat(maxJsonDepth + 5) + ']'.repeat(maxJsonDepth + 5);
     expect(() => parseJson(deep)).toThrow(JsonSyntaxError);
