@@ -15,6 +15,8 @@ export interface RouteRequest {
   readonly body: JsonValue | undefined;
   /** The raw body of an upload. */
   readonly bytes: Buffer;
+  /** The reader's languages from Accept-Language, most wanted first. */
+  readonly languages: readonly string[];
   readonly state: DemoSchoolState;
 }
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { JsonSyntaxError, parseJson, writeJson } from '@kinlet/api_client';
 import type { JsonValue } from '@kinlet/api_client';
 
+import { acceptedLanguages } from './accepted_languages';
 import type { IntrospectionClient } from './account_service.mjs';
 import type { Faults } from './faults';
 import { faultFor, faultsFromJson, noFaults } from './faults';
@@ -222,7 +223,8 @@ export async function startSchoolApi(options: SchoolApiOptions): Promise<SchoolA
     // A body that cannot be read is refused before its idempotency key is remembered.
     const body = route.upload ? undefined : jsonBody(request, bytes);
     const run = (): { status: number; body: string | BytesAnswer } => {
-      const answered = route.handle({ params, query: url.searchParams, body, bytes, state });
+      const languages = acceptedLanguages(request.headers['accept-language']);
+      const answered = route.handle({ params, query: url.searchParams, body, bytes, languages, state });
       return { status: 200, body: answered instanceof BytesAnswer ? answered : writeJson(answered) };
     };
     if (method === 'GET') return run();

@@ -104,8 +104,8 @@ export const communicationRoutes: readonly Route[] = [
   {
     method: 'GET',
     pattern: /^\/v1\/me\/notifications$/,
-    handle: ({ state, query }) => {
-      const page = pageOf(state.notifications.list(), query, notificationsPerPage);
+    handle: ({ state, query, languages }) => {
+      const page = pageOf(state.notifications.list(languages), query, notificationsPerPage);
       return writeModel(
         NotificationPage,
         NotificationPage.build((b) => {
@@ -119,14 +119,15 @@ export const communicationRoutes: readonly Route[] = [
   {
     method: 'GET',
     pattern: /^\/v1\/me\/notifications\/([^/]+)$/,
-    handle: ({ state, params }) => writeModel(Notification, state.notifications.get(params[0] ?? '')),
+    handle: ({ state, params, languages }) =>
+      writeModel(Notification, state.notifications.get(params[0] ?? '', languages)),
   },
   {
     method: 'PUT',
     pattern: /^\/v1\/me\/notifications\/([^/]+)$/,
-    handle: ({ state, body, params }) => {
+    handle: ({ state, body, params, languages }) => {
       const request = bodyAs(MarkNotificationRequest, body);
-      return writeModel(Notification, state.notifications.mark(params[0] ?? '', request.read));
+      return writeModel(Notification, state.notifications.mark(params[0] ?? '', request.read, languages));
     },
   },
   {

@@ -1,7 +1,7 @@
 // Right to left and mixed scripts at phone size (390×844, touch), in Arabic and in Persian: the inbox line
 // of a Latin-named teacher keeps sender, child and time in the reader's order; the conversation shows its
-// newest message beside the composer; the event page and today read right to left; the notifications say
-// that they are in English. Screenshots go to artifacts/e2e/rtl-*.png; the wide pages are 51_wide_pages.mjs.
+// newest message beside the composer; the event page and today read right to left; the notifications come
+// in the reader's language. Screenshots go to artifacts/e2e/rtl-*.png; the wide pages are 51_wide_pages.mjs.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
@@ -38,6 +38,9 @@ const partBoxes = (locator) =>
   });
 
 const headings = (page) => page.getByRole('heading').allTextContents();
+
+// The demo school's first notification in the language the browser asks for.
+const ownNotification = { ar: 'تغيير في حصص يوسف', fa: 'تغییر درس یوسف' };
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
@@ -113,7 +116,7 @@ export async function run({ browser, check }) {
           await heading(t.shellInbox).waitFor();
         });
 
-        await check(`${language}: the notifications say they are in English`, async () => {
+        await check(`${language}: the notifications are written in the reader's language`, async () => {
           await tab(t.shellToday).tap();
           await heading(t.greeting).waitFor();
           const [before, after] = t.bellWithCount.split('\u0000');
@@ -122,8 +125,9 @@ export async function run({ browser, check }) {
             new RegExp(`^(${escape(t.pageNotifications)}|${escape(before)}.+${escape(after)})$`),
           ).tap();
           await heading(t.pageNotifications).waitFor();
-          await page.getByText(t.notificationInEnglish).first().waitFor();
+          await page.getByText(ownNotification[language]).first().waitFor();
           await settled();
+          assert.equal(await page.getByText(t.notificationInEnglish).count(), 0);
           await shot('notifications');
           await button(t.close).tap();
           await heading(t.greeting).waitFor();
