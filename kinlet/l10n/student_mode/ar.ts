@@ -15,6 +15,8 @@ export const ar: StudentModeTexts = {
   studentLockPinCleared: 'أُدخل الرمز خطأً خمس مرات فمُسح. سجّل الدخول بحسابك لتستخدم التطبيق من جديد.',
   studentLockRecordUnreadable:
     'تعذّرت قراءة إعدادات وضع الطالب على هذا الهاتف فمُسحت. سجّل الدخول بحسابك لتستخدم التطبيق من جديد.',
+  studentLockRecordUnsaved:
+    'تعذّر حفظ إعدادات وضع الطالب على هذا الهاتف فأُوقف وضع الطالب. سجّل الدخول بحسابك لتستخدم التطبيق من جديد.',
   studentLockChildUnlinked: 'لم يعد هذا الطفل مرتبطًا بالحساب. أعطِ الهاتف لوالدك.',
   studentModeLeaveFailed: 'تعذّر الخروج من وضع الطالب. حاول مرة أخرى.',
   studentModeOff: 'وضع الطالب متوقف.',

@@ -21,6 +21,8 @@ export const en = {
     'The PIN was entered wrongly five times, so it was cleared. Sign in with your account to use the app again.',
   studentLockRecordUnreadable:
     'The student mode settings on this phone could not be read, so they were cleared. Sign in with your account to use the app again.',
+  studentLockRecordUnsaved:
+    'Student mode could not save its settings on this phone, so it was turned off. Sign in with your account to use the app again.',
   studentLockChildUnlinked: 'This child is no longer linked to the account. Give the phone to your parent.',
   studentModeLeaveFailed: 'Student mode could not be left. Please try again.',
   studentModeOff: 'Student mode is off.',

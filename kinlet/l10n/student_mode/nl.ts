@@ -16,6 +16,8 @@ export const nl: StudentModeTexts = {
     'De pincode is vijf keer verkeerd ingevuld en daarom gewist. Log in met je account om de app weer te gebruiken.',
   studentLockRecordUnreadable:
     'De instellingen van de leerlingmodus op deze telefoon konden niet worden gelezen en zijn daarom gewist. Log in met je account om de app weer te gebruiken.',
+  studentLockRecordUnsaved:
+    'De leerlingmodus kon zijn instellingen niet op deze telefoon opslaan en is daarom uitgezet. Log in met je account om de app weer te gebruiken.',
   studentLockChildUnlinked: 'Dit kind is niet meer aan het account gekoppeld. Geef de telefoon aan je ouder.',
   studentModeLeaveFailed: 'De leerlingmodus kon niet worden verlaten. Probeer het opnieuw.',
   studentModeOff: 'De leerlingmodus staat uit.',

@@ -16,6 +16,8 @@ export const tr: StudentModeTexts = {
     'PIN beş kez yanlış girildiği için silindi. Uygulamayı yeniden kullanmak için hesabınla giriş yap.',
   studentLockRecordUnreadable:
     'Bu telefondaki öğrenci modu ayarları okunamadığı için silindi. Uygulamayı yeniden kullanmak için hesabınla giriş yap.',
+  studentLockRecordUnsaved:
+    'Öğrenci modu ayarları bu telefona kaydedilemediği için öğrenci modu kapatıldı. Uygulamayı yeniden kullanmak için hesabınla giriş yap.',
   studentLockChildUnlinked: 'Bu çocuk artık hesaba bağlı değil. Telefonu annene ya da babana ver.',
   studentModeLeaveFailed: 'Öğrenci modundan çıkılamadı. Lütfen tekrar dene.',
   studentModeOff: 'Öğrenci modu kapalı.',

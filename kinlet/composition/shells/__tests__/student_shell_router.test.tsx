@@ -6,7 +6,7 @@ import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
-import type { StudentWorldOptions } from '@/features/student_mode/ui/__tests__/student_world';
+import type { StudentWorld, StudentWorldOptions } from '@/features/student_mode/ui/__tests__/student_world';
 import { withoutBidiControls } from '@/l10n';
 import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
 import { quranJson, resultJson, resultsJson } from '@/features/progress/__tests__/progress_test_support';
@@ -281,21 +281,30 @@ describe('a lockout found at start', () => {
     'The PIN was entered wrongly five times, so it was cleared. Sign in with your account to use the app again.';
   const unreadable =
     'The student mode settings on this phone could not be read, so they were cleared. Sign in with your account to use the app again.';
+  const unsaved =
+    'Student mode could not save its settings on this phone, so it was turned off. Sign in with your account to use the app again.';
 
-  /** The stored record as the test leaves it, made from the one a good student mode stores. */
-  type Record = (kept: object) => string;
-  const notJson: Record = () => '{"accountId":"u1","studentId":';
-  const negativeCount: Record = (kept) => JSON.stringify({ ...kept, wrongPins: -1 });
+  /** What the test does to the stored record that a good student mode left. */
+  type Spoil = (world: StudentWorld, kept: object) => Promise<void>;
+  const store =
+    (record: (kept: object) => string): Spoil =>
+    (world, kept) =>
+      world.storage.write(studentModeSettingsKey, record(kept));
+  const notJson = store(() => '{"accountId":"u1","studentId":');
+  const negativeCount = store((kept) => JSON.stringify({ ...kept, wrongPins: -1 }));
+  const unwritable: Spoil = async (world) => {
+    world.storage.failWrites = true;
+  };
 
   it.each([
-    ['five wrong PINs stored', 5, undefined, pinUsedUp, unreadable],
-    ['a record that is not JSON', 0, notJson, unreadable, pinUsedUp],
-    ['a record with a negative count', 0, negativeCount, unreadable, pinUsedUp],
-  ])('after %s tells it on the sign-in page', async (_case, wrongPins, record, shown, hidden) => {
+    ['five wrong PINs stored', 5, undefined, pinUsedUp],
+    ['a record that is not JSON', 0, notJson, unreadable],
+    ['a record with a negative count', 0, negativeCount, unreadable],
+    ['a record that cannot be written back', 0, unwritable, unsaved],
+  ])('after %s tells it on the sign-in page', async (_case, wrongPins, spoil, shown) => {
     const world = await studentWorld({ homework, wrongPins });
-    if (record !== undefined) {
-      const kept = JSON.parse((await world.storage.read(studentModeSettingsKey))!) as object;
-      await world.storage.write(studentModeSettingsKey, record(kept));
+    if (spoil !== undefined) {
+      await spoil(world, JSON.parse((await world.storage.read(studentModeSettingsKey))!) as object);
     }
     const router = renderRouter(appDir, {
       initialUrl: '/student/today',
@@ -305,7 +314,9 @@ describe('a lockout found at start', () => {
     expect(router.getPathname()).toBe('/sign-in');
     expect(screen.getByRole('header', { name: 'Sign in again' })).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(hidden)).toBeNull();
+    for (const other of [pinUsedUp, unreadable, unsaved].filter((text) => text !== shown)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
     expect(world.events).toEqual(['unregister push', 'sign out without page']);
     expect(lockButton()).toBeNull();
     expect(parentBar()).toBeNull();

@@ -2,11 +2,11 @@ import { Notifier, notifierProvider } from '@/frame/providers';
 import { SessionSignedIn, sessionControllerProvider } from '@/frame/session';
 
 /**
- * Why the guardian was signed out: the PIN was entered wrongly too often, or the stored student mode could
- * not be read (which may have been student mode on, so it is handled the same way) or could not keep the
- * wrong-PIN count.
+ * Why the guardian was signed out: the PIN was entered wrongly too often, the stored student mode could
+ * not be read (which may have been student mode on, so it is handled the same way), or it could not be
+ * saved (a wrong-PIN count kept only in memory would start again after a restart).
  */
-export type StudentLockoutReason = 'pinUsedUp' | 'recordUnreadable';
+export type StudentLockoutReason = 'pinUsedUp' | 'recordUnreadable' | 'recordUnsaved';
 
 /** Set at a lockout, with its reason; null while there is none. A new sign-in clears it. */
 export class StudentLockout extends Notifier<StudentLockoutReason | null> {

@@ -120,7 +120,7 @@ export class StudentModeController extends Notifier<StudentModeState> {
     const saved = await this.ref.read(studentModeStoreProvider).save(counted);
     if (saved && counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
     if (this.isLive) {
-      this.ref.read(studentLockoutProvider.notifier).lockOut(saved ? 'pinUsedUp' : 'recordUnreadable');
+      this.ref.read(studentLockoutProvider.notifier).lockOut(saved ? 'pinUsedUp' : 'recordUnsaved');
     }
     return new PinLocked();
   }
@@ -146,7 +146,7 @@ export class StudentModeController extends Notifier<StudentModeState> {
       return;
     }
     if (settings?.studentId !== undefined && !(await store.save(settings))) {
-      if (this.isLive) await this.lockOut('recordUnreadable');
+      if (this.isLive) await this.lockOut('recordUnsaved');
       return;
     }
     if (this.isLive) this.apply(settings);

@@ -195,11 +195,11 @@ describe('StudentModeController.checkPin', () => {
     storage.failWrites = true;
     const tries = jest.spyOn(PinHasher.prototype, 'verify');
     expect(await controllerOf(first).checkPin('1111')).toBeInstanceOf(PinLocked);
-    expect(first.container.read(studentLockoutProvider)).toBe('recordUnreadable');
+    expect(first.container.read(studentLockoutProvider)).toBe('recordUnsaved');
 
     for (let restart = 0; restart < 6; restart++) {
       const world = await started({ storage });
-      expect(world.container.read(studentLockoutProvider)).toBe('recordUnreadable');
+      expect(world.container.read(studentLockoutProvider)).toBe('recordUnsaved');
       expect(world.events).toEqual(['unregister push', 'sign out at once']);
       expect(await controllerOf(world).checkPin('2222')).toBeInstanceOf(PinUnavailable);
     }
