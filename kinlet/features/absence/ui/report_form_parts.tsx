@@ -166,7 +166,8 @@ export function ReportSummaryRow({
 }
 
 const styles = StyleSheet.create({
-  steps: { flexDirection: 'row', gap: 6 },
+  // Clear of the title's lowest strokes, deep in Arabic script.
+  steps: { flexDirection: 'row', gap: 6, marginTop: 12 },
   segment: { flex: 1, height: 4, borderRadius: 2 },
   section: { gap: 8 },
   sectionBody: { gap: 8 },

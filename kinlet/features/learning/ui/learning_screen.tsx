@@ -62,15 +62,17 @@ export function LearningScreen() {
   } else {
     body = (
       <View style={styles.fill}>
-        <AppSegmentedControl
-          semanticLabel={t.learningTitle}
-          options={[
-            { value: LearningTab.homework, label: t.homeworkOverview },
-            { value: LearningTab.lessons, label: t.lessonsTitle },
-          ]}
-          selected={tab}
-          onSelected={setTab}
-        />
+        <View style={styles.switch}>
+          <AppSegmentedControl
+            semanticLabel={t.learningTitle}
+            options={[
+              { value: LearningTab.homework, label: t.homeworkOverview },
+              { value: LearningTab.lessons, label: t.lessonsTitle },
+            ]}
+            selected={tab}
+            onSelected={setTab}
+          />
+        </View>
         <AppPullToRefresh
           onRefresh={load}
           child={
@@ -186,6 +188,8 @@ export function LessonsTab({ overview, chosen, refreshControl }: TabProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, gap: 12 },
+  // The switch keeps the margins of the list under it.
+  switch: { paddingHorizontal: 16 },
   list: { gap: 8, paddingHorizontal: 16 },
   section: { gap: 8 },
   heading: { marginTop: 12 },
