@@ -18,12 +18,20 @@ const platformFetch = globalThis.fetch;
 const held: (() => void)[] = [];
 let api: LocalServer;
 let silentAccounts: LocalServer;
+let gatewayAccounts: LocalServer;
 let closedAddress: string;
 
 beforeAll(async () => {
   useNodeFetch();
   api = await startLocalServer((_request, response) => sendJson(response, 401, ''));
   silentAccounts = await startLocalServer((_request, response) => held.push(() => response.end()));
+  gatewayAccounts = await startLocalServer((request, response) => {
+    if (request.url === '/.well-known/openid-configuration') {
+      const issuer = gatewayAccounts.baseUrl;
+      return sendJson(response, 200, JSON.stringify({ issuer, token_endpoint: `${issuer}/token` }));
+    }
+    sendJson(response, 503, '{"message":"no healthy upstream"}');
+  });
   const closed = await startLocalServer(() => undefined);
   closedAddress = closed.baseUrl;
   await closed.close();
@@ -32,7 +40,7 @@ beforeAll(async () => {
 afterAll(async () => {
   globalThis.fetch = platformFetch;
   held.forEach((release) => release());
-  await Promise.all([api.close(), silentAccounts.close()]);
+  await Promise.all([api.close(), silentAccounts.close(), gatewayAccounts.close()]);
 });
 
 const storedTokens = {
@@ -52,6 +60,7 @@ describe('a 401 whose refresh cannot reach the account service', () => {
   it.each([
     ['an account service that never answers', () => silentAccounts.baseUrl],
     ['an account service that cannot be reached', () => closedAddress],
+    ['an account service whose gateway answers 503', () => gatewayAccounts.baseUrl],
   ])('with %s fails as no connection and keeps the session', async (_case, issuer) => {
     const storage = await signedInStorage();
     const config = new AppConfig(

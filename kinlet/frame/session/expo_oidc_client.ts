@@ -1,19 +1,12 @@
-import type { DiscoveryDocument, TokenResponse } from 'expo-auth-session';
-import {
-  AuthRequest,
-  ResponseError,
-  TokenTypeHint,
-  exchangeCodeAsync,
-  fetchDiscoveryAsync,
-  refreshAsync,
-  revokeAsync,
-} from 'expo-auth-session';
+import type { DiscoveryDocument } from 'expo-auth-session';
+import { AuthRequest, ResponseError, TokenTypeHint, fetchDiscoveryAsync, revokeAsync } from 'expo-auth-session';
 
 import type { AuthBrowser } from './auth_browser';
 import { systemAuthBrowser } from './auth_browser';
 import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
 import { withTimeLimit } from './time_limit';
+import { requestTokens } from './token_endpoint';
 
 /**
  * How long one request to the provider (discovery, code exchange, token refresh) may take. The library's
@@ -52,18 +45,10 @@ async function discover(settings: OidcSettings, timeLimitMs: number): Promise<Di
   return step('Discovery', () => fetchDiscoveryAsync(settings.issuer), timeLimitMs);
 }
 
-function tokensOf(response: TokenResponse): OidcTokens {
-  const expiresAt =
-    response.expiresIn === undefined ? undefined : new Date((response.issuedAt + response.expiresIn) * 1000);
-  return {
-    idToken: response.idToken || undefined,
-    accessToken: response.accessToken || undefined,
-    accessTokenExpiresAt: expiresAt && !Number.isNaN(expiresAt.getTime()) ? expiresAt : undefined,
-    refreshToken: response.refreshToken || undefined,
-  };
-}
-
-/** The OpenID Connect client of Expo, with the page opened in the given browser. */
+/**
+ * The OpenID Connect client of Expo, with the page opened in the given browser. The token requests are
+ * sent with the platform's fetch: the library's own reads every answer as JSON whatever its status.
+ */
 export class ExpoOidcClient implements OidcClient {
   constructor(
     private readonly browser: AuthBrowser = systemAuthBrowser,
@@ -108,21 +93,18 @@ export class ExpoOidcClient implements OidcClient {
     }
     const code = answer.params['code'];
     if (!code) throw new OidcProviderError(undefined, 'The sign-in answer holds no code.');
-    const response = await step(
+    return step(
       'The code exchange',
       () =>
-        exchangeCodeAsync(
-          {
-            clientId: settings.clientId,
-            redirectUri: settings.redirectUri,
-            code,
-            extraParams: { code_verifier: authRequest.codeVerifier ?? '' },
-          },
-          { tokenEndpoint },
-        ),
+        requestTokens(tokenEndpoint, {
+          grant_type: 'authorization_code',
+          client_id: settings.clientId,
+          redirect_uri: settings.redirectUri,
+          code,
+          code_verifier: authRequest.codeVerifier ?? '',
+        }),
       this.requestTimeoutMs,
     );
-    return tokensOf(response);
   }
 
   async refresh(
@@ -131,16 +113,22 @@ export class ExpoOidcClient implements OidcClient {
   ): Promise<OidcTokens> {
     const discovery = await discover(settings, this.requestTimeoutMs);
     const tokenEndpoint = checkTransport(settings, discovery.tokenEndpoint, 'token endpoint');
-    const response = await step(
+    const tokens = await step(
       'The token refresh',
       () =>
-        refreshAsync(
-          { clientId: settings.clientId, refreshToken: request.refreshToken, scopes: [...request.scopes] },
-          { tokenEndpoint },
-        ),
+        requestTokens(tokenEndpoint, {
+          grant_type: 'refresh_token',
+          client_id: settings.clientId,
+          scope: request.scopes.join(' '),
+          refresh_token: request.refreshToken,
+        }),
       this.requestTimeoutMs,
     );
-    return tokensOf(response);
+    // A refused refresh names its error; an answer with neither an error nor a token is a broken server.
+    if (tokens.accessToken === undefined) {
+      throw new OidcPlatformError('The token refresh was answered without an access token.');
+    }
+    return tokens;
   }
 
   async endSession(
