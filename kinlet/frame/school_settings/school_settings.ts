@@ -1,6 +1,7 @@
 import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 
 /**
  * The longest day range a setting may give: a hundred years. The features count such ranges from today, in
@@ -44,9 +45,7 @@ function intBetween(
   minimum: number,
   maximum: number,
 ): number {
-  const value = response.settings.get(key);
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < minimum || value > maximum) {
-    throw new FormatError(key);
-  }
+  const value = wireInt(response.settings.get(key), key);
+  if (value < minimum || value > maximum) throw new FormatError(key);
   return value;
 }

@@ -17,6 +17,7 @@ import { SchoolSettings } from '@/frame/school_settings';
 import type { ClockTime } from '@/shared/dates';
 import { LocalDate, parseClockTime } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 import { AbsenceReason, AbsenceReportKind, AttachmentKind, AttendanceStatus } from '../domain/absence_enums';
 import type { AbsenceReportContent } from '../domain/absence_report';
 import { AbsenceReport, ReportAttachment } from '../domain/absence_report';
@@ -63,11 +64,6 @@ export function timeOfDay(text: string): ClockTime {
   const time = parseClockTime(text);
   if (time === undefined) throw new FormatError(`A time: ${text}`);
   return time;
-}
-
-function wireInt(value: number | bigint, field: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new FormatError(field);
-  return value;
 }
 
 export function absenceSettingsFrom(answer: EffectiveSettingsResponse): AbsenceSettings {

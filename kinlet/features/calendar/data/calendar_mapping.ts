@@ -12,6 +12,7 @@ import { translationsFromWire } from '@/l10n/content';
 import { LocalDate, parseClockTime } from '@/shared/dates';
 import type { ClockTime } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 import type { CalendarHolidayKind, EventState, RsvpAnswer } from '../domain/calendar';
 import {
   CalendarEvent,
@@ -44,10 +45,10 @@ export function mapStoredRsvp(wire: FamilyRsvp): StoredRsvp {
   if (answer === undefined) throw new FormatError('RsvpAnswer');
   return new StoredRsvp(
     answer,
-    Number(wire.adults),
+    wireInt(wire.adults, 'FamilyRsvp.adults'),
     wire.note ?? undefined,
     dateOf(wire.answeredAt),
-    Number(wire.version),
+    wireInt(wire.version, 'FamilyRsvp.version'),
   );
 }
 
@@ -86,7 +87,7 @@ export function mapCalendarEvent(wire: FamilyCalendarEvent): CalendarEvent {
   const options = isPresent(rsvp)
     ? new RsvpOptions(
         isPresent(rsvp.deadline) ? dateOf(rsvp.deadline) : undefined,
-        isPresent(rsvp.placesLeft) ? Number(rsvp.placesLeft) : undefined,
+        isPresent(rsvp.placesLeft) ? wireInt(rsvp.placesLeft, 'FamilyEventRsvp.placesLeft') : undefined,
         rsvp.asksAdults,
         rsvp.allowsNote,
         rsvp.open,

@@ -12,6 +12,7 @@ import { Instant, LocalDate, parseClockTime } from '@/shared/dates';
 import type { ClockTime } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
 import { subjectColourOf, subjectIconOf } from '@/shared/subjects';
+import { wireInt } from '@/shared/wire_int';
 import { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from '../domain/learning_enums';
 import type { HandIn, HomeworkItem, LessonItem, MaterialItem, SubjectInfo } from '../domain/learning_types';
 
@@ -65,11 +66,11 @@ export function handInFromWire(wire: HomeworkSubmission): HandIn {
     late: wire.late_,
     open: wire.open,
     erased: wire.erased,
-    version: Number(wire.version),
+    version: wireInt(wire.version, 'HomeworkSubmission.version'),
     files: wire.files.map((file) => ({
       id: file.id,
       media: learningMediaOf(file.mediaType),
-      size: Number(file.size),
+      size: wireInt(file.size, 'SubmissionFile.size'),
       createdAt: dateTimeOf(file.createdAt),
     })),
     feedback:
@@ -88,7 +89,7 @@ export function materialItemFromWire(wire: LearningMaterial): MaterialItem {
     id: wire.id,
     title: translationsFromWire(wire.title),
     media: wire.mediaType === undefined ? undefined : learningMediaOf(wire.mediaType),
-    size: wire.size === undefined ? undefined : Number(wire.size),
+    size: wire.size === undefined ? undefined : wireInt(wire.size, 'LearningMaterial.size'),
     url: wire.url ?? undefined,
   };
 }

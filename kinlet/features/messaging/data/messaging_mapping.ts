@@ -4,6 +4,7 @@ import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation'
 import { translationsFromWire } from '@/l10n/content';
 import { SchoolSettings } from '@/frame/school_settings';
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 import type { RecipientChild } from '../domain/recipients';
 import type {
   ChatAttachment,
@@ -13,12 +14,6 @@ import type {
   MessagingLimits,
 } from '../domain/messaging_types';
 import { messageFileKindByMediaType, OfficeAddressee, teacherAddressee } from '../domain/messaging_types';
-
-/** A count or size beyond the safe integer range is not one the app can show. */
-function safeInt(value: number | bigint, field: string): number {
-  if (typeof value !== 'number') throw new FormatError(field);
-  return value;
-}
 
 function addresseeFromWire(wire: Conversation): MessageAddressee {
   switch (wire.addressee.name) {
@@ -53,7 +48,7 @@ export function conversationSummaryFromWire(wire: Conversation): ConversationSum
     childId: wire.child.id,
     childGivenNames: wire.child.givenNames,
     subject: translationsFromWire(wire.subject),
-    unread: safeInt(wire.unread, 'Conversation.unread'),
+    unread: wireInt(wire.unread, 'Conversation.unread'),
     lastMessageAt: wire.lastMessageAt,
   });
 }
@@ -63,7 +58,7 @@ function attachmentFromWire(wire: Message['attachments'][number]): ChatAttachmen
   if (kind === undefined || wire.mediaType.name === 'unknownDefaultOpenApi') {
     throw new FormatError('AttachmentMediaType');
   }
-  return Object.freeze({ id: wire.id, kind, size: safeInt(wire.size, 'MessageAttachment.size') });
+  return Object.freeze({ id: wire.id, kind, size: wireInt(wire.size, 'MessageAttachment.size') });
 }
 
 export function chatMessageFromWire(wire: Message): ChatMessage {

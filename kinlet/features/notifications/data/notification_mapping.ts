@@ -12,6 +12,7 @@ import {
 import { parseClockTime } from '@/shared/dates';
 import { LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 import type { KindChoice, NotificationChoices } from '../domain/notification_choices';
 import type { NotificationItemPage } from '../domain/notification_item';
 import { NotificationItem } from '../domain/notification_item';
@@ -41,7 +42,7 @@ export function notificationPageFromWire(wire: NotificationPage): NotificationIt
   return {
     items: wire.items.filter((item) => notificationKindByType.has(item.type)).map(notificationItemFromWire),
     nextCursor: wire.nextCursor ?? undefined,
-    unread: Number(wire.unread),
+    unread: wireInt(wire.unread, 'NotificationPage.unread'),
   };
 }
 

@@ -14,6 +14,7 @@ import { translationsFromWire } from '@/l10n/content';
 import type { ClockTime } from '@/shared/dates';
 import { LocalDate, parseClockTime } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 import { HolidayKind, PeriodKind } from '../domain/schedule_enums';
 import type {
   ChildSchedule,
@@ -67,18 +68,12 @@ function periodFromWire(wire: FamilySchedulePeriod): SchedulePeriod {
   const start = clockTimeFromWire(wire.start);
   const end = clockTimeFromWire(wire.end);
   return {
-    index: intFromWire(wire.index, 'FamilySchedulePeriod.index'),
+    index: wireInt(wire.index, 'FamilySchedulePeriod.index'),
     label: wire.label,
     kind,
     start,
     end,
   };
-}
-
-/** Period indexes are small; one beyond the safe range is no index the app can place. */
-function intFromWire(value: number | bigint, field: string): number {
-  if (typeof value !== 'number') throw new FormatError(field);
-  return value;
 }
 
 function clockTimeFromWire(text: string): ClockTime {
@@ -99,7 +94,7 @@ function childFromWire(wire: FamilyScheduleChild): ChildSchedule {
 function lessonFromWire(wire: FamilyScheduleLesson): ScheduleLesson {
   return {
     date: LocalDate.fromApiDate(wire.date),
-    periodIndex: intFromWire(wire.periodIndex, 'FamilyScheduleLesson.periodIndex'),
+    periodIndex: wireInt(wire.periodIndex, 'FamilyScheduleLesson.periodIndex'),
     subject: {
       name: translationsFromWire(wire.subject.name),
       colour: subjectColourOf(wire.subject.colour),
