@@ -6,7 +6,7 @@
  */
 export class JsonDecimal {
   constructor(
-    /** The literal as written: what error messages show, and what a value too large for a number keeps. */
+    /** The literal as written: what error messages show and what the writer writes back (14.0 stays 14.0). */
     readonly source: string,
   ) {}
 

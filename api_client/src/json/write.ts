@@ -6,7 +6,11 @@ export class JsonWriteError extends Error {
   override readonly name = 'JsonWriteError';
 }
 
-/** Standard JSON text for a document: big integers as their digits, decimals from their value, map keys in order. */
+/**
+ * Standard JSON text for a document: big integers as their digits, decimals as their literals, map keys in order.
+ * A document read and written reads back the same, 14.0 still a decimal and 1e400 still beyond the number range
+ * (the offline cache stores answers this way).
+ */
 export function writeJson(value: JsonValue): string {
   const parts: string[] = [];
   write(value, parts);
@@ -48,13 +52,8 @@ function write(value: JsonValue, out: string[]): void {
 
 const numberLiteral = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
-/**
- * A decimal from its value; one beyond the range of numbers (1e400) as its literal, so that a document read can
- * always be written back (the offline cache stores answers this way) and reads back the same.
- */
+/** A decimal as its literal: the one it was read from, or that of the number it was made from. */
 function decimal(d: JsonDecimal): string {
-  const n = d.value;
-  if (Number.isFinite(n)) return JSON.stringify(n);
   if (numberLiteral.test(d.source)) return d.source;
   throw new JsonWriteError(`JSON cannot hold the number ${d.source}`);
 }

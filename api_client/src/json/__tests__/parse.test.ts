@@ -215,9 +215,20 @@ describe('writeJson', () => {
     expect(writeJson(parseJson(text))).toBe(text);
   });
 
-  it('writes a decimal from its value', () => {
-    expect(writeJson([new JsonDecimal('3.0'), new JsonDecimal('1e2')])).toBe('[3,100]');
+  it('writes a decimal as its literal, one made from a number too', () => {
+    const text = '[14.0,1.50,2e3,-0.0,1E+2,1e400,1e-400]';
+    expect(writeJson(parseJson(text))).toBe(text);
+    expect(writeJson([new JsonDecimal(String(0.1 + 0.2)), new JsonDecimal(String(1.5e-7))])).toBe(
+      '[0.30000000000000004,1.5e-7]',
+    );
   });
+
+  it.each(['NaN', 'Infinity', '.5', '1.', '+1', '0x10', '1_000.5', ''])(
+    'refuses a decimal whose literal is no JSON number: %j',
+    (source) => {
+      expect(() => writeJson([new JsonDecimal(source)])).toThrow('JSON cannot hold the number');
+    },
+  );
 
   it.each([NaN, Infinity, -Infinity])('refuses %s', (n) => {
     expect(() => writeJson([n])).toThrow('JSON cannot hold the number');
@@ -268,8 +279,8 @@ describe('both readers read what the phone and the tests read alike', () => {
       expect(value[0]).toEqual(new JsonDecimal('1e400'));
       expect((value[0] as JsonDecimal).value).toBe(Infinity);
       expect(value[2]).toBe(123456789012345678901234567890n);
-      expect(writeJson(value)).toBe('[1e400,-1e400,123456789012345678901234567890,0]');
-      expect(read(writeJson(value))).toEqual(read('[1e400,-1e400,123456789012345678901234567890,0]'));
+      expect(writeJson(value)).toBe(text);
+      expect(read(writeJson(value))).toEqual(value);
     }
   });
 
