@@ -57,8 +57,9 @@ export function ChangeChip({
     <View style={[styles.chip, compact ? styles.compact : null, { backgroundColor: look.fill }]}>
       <AppIcon icon={look.icon} size={compact ? 12 : tokens.sizes.iconSmall} color={look.ink} />
       {compact ? (
-        // The grid's cell is narrow: its one word shrinks to fit rather than breaking or running out.
-        <View style={styles.shrink}>
+        // The grid's cell is narrow: its one word shrinks to fit rather than breaking or running out, and goes
+        // under the icon where the cell's whole width lets it grow larger with the reader's text size.
+        <View style={[styles.shrink, styles.grow]}>
           <AppFitText
             text={compactLabelOf(change, t)}
             fit="words"
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  compact: { paddingHorizontal: 6, paddingVertical: 2, gap: 3 },
+  compact: { alignSelf: 'stretch', flexWrap: 'wrap', paddingHorizontal: 6, paddingVertical: 2, gap: 3 },
   bold: { fontWeight: '700' },
   shrink: { flexShrink: 1 },
+  grow: { flexGrow: 1 },
 });
