@@ -22,53 +22,53 @@ export function indexOfKey(key: string): number {
 }
 
 /**
- * Where each index key's member stands in the list of members: open addressing over typed arrays, so that 10^5
+ * Where each index key's member stands in the list of members: open addressing over a typed array, so that 10^5
  * keys in any order and of any spacing cost a few probes each, never a `Map` entry or an engine dictionary.
  */
 class IndexTable {
-  /** The index plus one; 0 is an empty slot. */
-  private keys: Int32Array;
-  /** The member's place in the list; -1 once it was deleted (the slot stays, so probing passes it). */
-  private places: Int32Array;
+  /**
+   * Two numbers per slot, side by side so that a probe reads one place in memory: the index plus one (0 for an
+   * empty slot), then the member's place in the list (-1 once deleted; the slot stays, so probing passes it).
+   */
+  private slots: Int32Array;
   private shift: number;
   private used = 0;
 
   constructor(atLeast: number) {
     let bits = 11;
     while (1 << bits < atLeast * 2) bits++;
-    this.keys = new Int32Array(1 << bits);
-    this.places = new Int32Array(1 << bits);
+    this.slots = new Int32Array(2 << bits);
     this.shift = 32 - bits;
   }
 
   /** The place of the member with this index, or -1. */
   placeOf(index: number): number {
-    const keys = this.keys;
-    const mask = keys.length - 1;
+    const slots = this.slots;
+    const mask = slots.length - 2;
     const wanted = index + 1;
-    for (let slot = imul(index, 0x9e3779b1) >>> this.shift; ; slot = (slot + 1) & mask) {
-      const key = keys[slot] as number;
-      if (key === wanted) return this.places[slot] as number;
+    for (let at = (imul(index, 0x9e3779b1) >>> this.shift) << 1; ; at = (at + 2) & mask) {
+      const key = slots[at] as number;
+      if (key === wanted) return slots[at + 1] as number;
       if (key === 0) return -1;
     }
   }
 
   /** Gives the index the place unless it has one; returns the place it had, or -1. */
   claim(index: number, place: number): number {
-    const keys = this.keys;
-    const mask = keys.length - 1;
+    const slots = this.slots;
+    const mask = slots.length - 2;
     const wanted = index + 1;
-    for (let slot = imul(index, 0x9e3779b1) >>> this.shift; ; slot = (slot + 1) & mask) {
-      const key = keys[slot] as number;
+    for (let at = (imul(index, 0x9e3779b1) >>> this.shift) << 1; ; at = (at + 2) & mask) {
+      const key = slots[at] as number;
       if (key === wanted) {
-        const had = this.places[slot] as number;
-        if (had < 0) this.places[slot] = place;
+        const had = slots[at + 1] as number;
+        if (had < 0) slots[at + 1] = place;
         return had;
       }
       if (key === 0) {
-        keys[slot] = wanted;
-        this.places[slot] = place;
-        if (++this.used * 2 > keys.length) this.grow();
+        slots[at] = wanted;
+        slots[at + 1] = place;
+        if (++this.used * 4 > slots.length) this.grow();
         return -1;
       }
     }
@@ -76,15 +76,15 @@ class IndexTable {
 
   /** Forgets the index's place; true if it had one. */
   remove(index: number): boolean {
-    const keys = this.keys;
-    const mask = keys.length - 1;
+    const slots = this.slots;
+    const mask = slots.length - 2;
     const wanted = index + 1;
-    for (let slot = imul(index, 0x9e3779b1) >>> this.shift; ; slot = (slot + 1) & mask) {
-      const key = keys[slot] as number;
+    for (let at = (imul(index, 0x9e3779b1) >>> this.shift) << 1; ; at = (at + 2) & mask) {
+      const key = slots[at] as number;
       if (key === 0) return false;
       if (key === wanted) {
-        if ((this.places[slot] as number) < 0) return false;
-        this.places[slot] = -1;
+        if ((slots[at + 1] as number) < 0) return false;
+        slots[at + 1] = -1;
         return true;
       }
     }
@@ -92,23 +92,19 @@ class IndexTable {
 
   /** Twice the slots; every key is already unique, so each only needs a free slot. */
   private grow(): void {
-    const keys = this.keys;
-    const places = this.places;
-    const size = keys.length * 2;
-    const mask = size - 1;
+    const slots = this.slots;
+    const grown = new Int32Array(slots.length * 2);
+    const mask = grown.length - 2;
     const shift = --this.shift;
-    const newKeys = new Int32Array(size);
-    const newPlaces = new Int32Array(size);
-    for (let from = 0; from < keys.length; from++) {
-      const key = keys[from] as number;
+    for (let from = 0; from < slots.length; from += 2) {
+      const key = slots[from] as number;
       if (key === 0) continue;
-      let slot = imul(key - 1, 0x9e3779b1) >>> shift;
-      while (newKeys[slot] !== 0) slot = (slot + 1) & mask;
-      newKeys[slot] = key;
-      newPlaces[slot] = places[from] as number;
+      let at = (imul(key - 1, 0x9e3779b1) >>> shift) << 1;
+      while (grown[at] !== 0) at = (at + 2) & mask;
+      grown[at] = key;
+      grown[at + 1] = slots[from + 1] as number;
     }
-    this.keys = newKeys;
-    this.places = newPlaces;
+    this.slots = grown;
   }
 }
 
