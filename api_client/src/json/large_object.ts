@@ -115,13 +115,14 @@ class IndexTable {
  * that, which keeps a server's object of 10^5 numbered members, in whatever order, from blocking the thread. A
  * deleted member leaves an empty place in the list.
  *
- * A plain class, apart from the `Map` that shows it: an instance of a class compiled from one that extends a
- * built-in gets a shape of its own, and code that ran over one such object is undone by the next.
+ * A plain class, apart from the `Map` that shows it: compiled for older engines, a class that extends `Map` gives
+ * every instance a shape of its own, and the engine throws away code optimised for one such object at the next;
+ * a plain class keeps one shape.
  */
 export class JsonMembers {
   /**
    * The keys in first-seen order, in the first `places` slots: an index key as its number, -1 for a key held by
-   * name. A typed array grows by one copy where an array of numbers grows by many.
+   * name. Filling a typed array costs less than filling an array of numbers.
    */
   private keyAt = new Int32Array(2048);
   private places = 0;
