@@ -7,6 +7,7 @@ import type { FamilySchoolYear } from '@kinlet/api_client/organisation';
 import { translationsFromWire } from '@/l10n/content';
 import { LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
+import { wireInt } from '@/shared/wire_int';
 import { subjectColourOf, subjectIconOf } from '@/shared/subjects';
 import { GradingKind, QuranProgressKind, ResultOutcome } from '../domain/progress_enums';
 import type {
@@ -59,12 +60,6 @@ function asWire<V>(model: { isValue(v: unknown): v is V }, name: string, value: 
   return value;
 }
 
-/** A 64-bit integer beyond the exact range of a JavaScript number is refused, never rounded. */
-function exactInt(value: WireInt, field: string): number {
-  if (typeof value === 'bigint' || !Number.isSafeInteger(value)) throw new FormatError(field);
-  return value;
-}
-
 /** A score or scale bound must be finite and exact to the hundredth, else it is no number the screens can show. */
 function score(value: number, field: string): number {
   if (!isExactScore(value)) throw new FormatError(field);
@@ -99,7 +94,7 @@ function resultFrom(value: unknown): PublishedResult {
     date: LocalDate.fromApiDate(wire.date),
     title: translationsFromWire(wire.title),
     schemeId: wire.schemeId,
-    weight: exactInt(wire.weight, 'FamilyResult.weight'),
+    weight: wireInt(wire.weight, 'FamilyResult.weight'),
     outcome: fromTable<ResultOutcome>(outcomeOfWire, wire.outcome, 'ResultOutcome'),
     value: optionalScore(wire.value, 'FamilyResult.value'),
     levelId: wire.levelId,
@@ -155,19 +150,19 @@ function quranEntryFrom(value: unknown): QuranEntry {
     // The pages judge the ayahs of a passage; its surah picks the juz and names, so it must be one.
     passage: {
       surah: surahNumber(passage.surah, 'QuranPassage.surah'),
-      firstAyah: exactInt(passage.firstAyah, 'QuranPassage.firstAyah'),
-      lastAyah: exactInt(passage.lastAyah, 'QuranPassage.lastAyah'),
+      firstAyah: wireInt(passage.firstAyah, 'QuranPassage.firstAyah'),
+      lastAyah: wireInt(passage.lastAyah, 'QuranPassage.lastAyah'),
     },
     schemeId: wire.schemeId,
     levelId: wire.levelId,
     comment: wire.comment === undefined ? undefined : translationsFromWire(wire.comment),
-    corrected: exactInt(wire.version, 'QuranProgressEntry.version') > 1,
+    corrected: wireInt(wire.version, 'QuranProgressEntry.version') > 1,
   };
 }
 
 /** The Qur'an tables know surahs 1 to 114 only: any other number is no surah. */
 function surahNumber(value: WireInt, field: string): number {
-  const surah = exactInt(value, field);
+  const surah = wireInt(value, field);
   if (surah < 1 || surah > surahCount) throw new FormatError(field);
   return surah;
 }
