@@ -74,16 +74,18 @@ export async function run({ browser, check }) {
         await heading(t.settingsTitle).waitFor({ state: 'detached' });
       };
 
-      if (language === 'ar') {
-        await check('the settings sheet switches the app to Arabic', async () => {
-          const english = textsOf('en');
-          await button(english.settingsButtonTooltip).tap();
-          await heading(english.settingsTitle).waitFor();
-          await page.getByRole('radio', { name: t.languageName }).tap();
-          await tab(t.shellToday).waitFor();
-          assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-        });
-      }
+      /** The app starts in the browser's language again after every load: the choice is not kept. */
+      const chooseLanguage = async () => {
+        if (language === 'en') return;
+        const english = textsOf('en');
+        await button(english.settingsButtonTooltip).tap();
+        await heading(english.settingsTitle).waitFor();
+        await page.getByRole('radio', { name: t.languageName }).tap();
+        await tab(t.shellToday).waitFor();
+        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      };
+
+      if (language === 'ar') await check('the settings sheet switches the app to Arabic', chooseLanguage);
 
       await check(`${language}: every tab by its tab, each with its settings sheet`, async () => {
         const tabs = [
@@ -229,43 +231,67 @@ export async function run({ browser, check }) {
         await heading(t.settingsTitle).waitFor({ state: 'detached' });
       });
 
-      if (language === 'en') {
-        const faults = (body) => demo.setFaults(body).then((r) => assert.equal(r.status, 204));
-        await check(
-          'with the school answering 503, today keeps its page and tells each failure',
-          async () => {
-            // The browser reports each failed request on the console.
-            expectConsole(/^Failed to load resource: the server responded with a status of 503/);
-            await faults({ status: { '*': 503 } });
-            await page.reload();
-            await heading(t.greeting).waitFor();
-            for (const title of [t.childrenLoadFailed, t.scheduleLoadFailed, t.lessonsLoadFailed]) {
-              await page.getByText(title, { exact: true }).waitFor();
-            }
-            await settled();
-            await shotOf('today-503');
-            await faults({});
-            await page
-              .getByTestId('app-banner')
-              .filter({ hasText: t.childrenLoadFailed })
-              .getByRole('button')
-              .tap();
-            await childSwitcher(page, t).waitFor();
-          },
-        );
-        await check('with the connection dropped, today keeps its page and says so', async () => {
+      const faults = (body) => demo.setFaults(body).then((r) => assert.equal(r.status, 204));
+      const tryAgain = page.getByRole('button', { name: t.tryAgain, exact: true });
+      /**
+       * Today tells its one failure under the whole header: one title, one retry, no section's own. The
+       * greeting uses the registered name meanwhile: the Arabic-script one could not be read either.
+       */
+      const oneFailure = async (title) => {
+        await heading(title)
+          .waitFor()
+          .catch(async (error) => {
+            await shotOf('failed');
+            throw error;
+          });
+        await page
+          .getByRole('heading', { name: new RegExp(escape(t.scheduleGreeting)) })
+          .first()
+          .waitFor();
+        await settled();
+        assert.equal(await heading(title).count(), 1, `"${title}" once`);
+        assert.equal(await tryAgain.count(), 1, 'one "Try again"');
+        for (const own of [t.childrenLoadFailed, t.scheduleLoadFailed, t.lessonsLoadFailed]) {
+          assert.equal(await page.getByText(own, { exact: true }).count(), 0, `no "${own}"`);
+        }
+        for (const control of [t.calendarOpen, t.settingsButtonTooltip]) await button(control).waitFor();
+      };
+      /** With the school back, one tap on the retry brings the whole page back, children included. */
+      const backWithOneTap = async () => {
+        await faults({});
+        await tryAgain.tap();
+        await onPage(t.greeting, { switcher: true });
+        await page.getByTestId('today-homework-card').waitFor();
+        await button(t.consentAnswer).waitFor();
+        await settled();
+        assert.equal(await tryAgain.count(), 0, 'no failure left');
+      };
+      await check(
+        `${language}: with the school answering 503, today tells it once and one tap brings it back`,
+        async () => {
+          // The browser reports each failed request on the console.
+          expectConsole(/^Failed to load resource: the server responded with a status of 503/);
+          await faults({ status: { '*': 503 } });
+          await page.reload();
+          await chooseLanguage();
+          await oneFailure(t.todayLoadFailed);
+          await shotOf('today-503');
+          await backWithOneTap();
+        },
+      );
+      await check(
+        `${language}: with the connection dropped, today says so once and one tap brings it back`,
+        async () => {
           expectConsole(/^Failed to load resource: net::/);
           await faults({ drop: ['*'] });
           await page.reload();
-          await heading(t.greeting).waitFor();
-          await page.getByText(t.childrenLoadFailed, { exact: true }).waitFor();
-          await settled();
+          await chooseLanguage();
+          await oneFailure(t.noConnectionTitle);
           await shotOf('today-offline');
-          await faults({});
-          await page.reload();
-          await onPage(t.greeting, { switcher: true });
-        });
-      }
+          await backWithOneTap();
+          await shotOf('today-back');
+        },
+      );
 
       await check(`${language}: the main tabs at wide width`, async () => {
         await page.setViewportSize(wide);
