@@ -42,32 +42,45 @@ export default tseslint.config(
       ],
     },
   },
-  // Every import runs downward (shared < platform, l10n, api < frame < ui < features < composition < app), so a
-  // layer can be read, tested and changed without the layers built on it.
+  // Every import runs downward (shared < providers < platform, l10n, api < frame < ui < features < composition <
+  // app), so a layer can be read, tested and changed without the layers built on it. A relative path that climbs
+  // out of its layer into one built on it counts too: each depth of folder gets the number of "../" that reaches
+  // kinlet/ from there.
   ...[
-    { layer: ['api'], above: ['ui', 'features', 'composition', 'app'] },
+    {
+      layer: ['providers'],
+      above: ['platform', 'l10n', 'api', 'frame', 'ui', 'features', 'composition', 'app'],
+    },
+    { layer: ['api'], above: ['frame', 'ui', 'features', 'composition', 'app'] },
     { layer: ['l10n', 'platform'], above: ['frame', 'ui', 'features', 'composition', 'app'] },
     { layer: ['frame'], above: ['ui', 'features', 'composition', 'app'] },
     { layer: ['ui'], above: ['features', 'composition', 'app'] },
     { layer: ['features'], above: ['composition', 'app'] },
     { layer: ['composition'], above: ['app'] },
-  ].map(({ layer, above }) => ({
-    files: layer.map((folder) => `kinlet/${folder}/**/*.{ts,tsx}`),
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: above.map((folder) => `@/${folder}/**`),
-              message: `kinlet/${layer.join(' and kinlet/')} may not import ${above.join(', ')}: they build on it.`,
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  ].flatMap(({ layer, above }) =>
+    [1, 2, 3, 4, 5].map((depth) => ({
+      files: layer.map((folder) => `kinlet/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`),
+      ignores: ['**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: above.flatMap((folder) => [
+                  `@/${folder}`,
+                  `@/${folder}/**`,
+                  `${'../'.repeat(depth)}${folder}`,
+                  `${'../'.repeat(depth)}${folder}/**`,
+                ]),
+                message: `kinlet/${layer.join(' and kinlet/')} may not import ${above.join(', ')}: they build on it.`,
+              },
+            ],
+          },
+        ],
+      },
+    })),
+  ),
   // A heading without its level is a second page title on the web: every heading says its level.
   {
     files: ['kinlet/**/*.tsx', 'velmarish_design_system/**/*.{ts,tsx}'],
@@ -93,7 +106,15 @@ export default tseslint.config(
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

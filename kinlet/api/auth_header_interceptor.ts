@@ -1,7 +1,7 @@
-import type { AuthFailure } from '../frame/session/auth_failure';
-import { AuthFailureReason } from '../frame/session/auth_failure';
+import type { AuthFailure } from '@/shared/auth_failure';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import type { Result } from '../shared/result';
-import { ApiFailureCarrier, NetworkFailure, UnauthorizedFailure } from './failures/api_failure';
+import { ApiFailureCarrier, NetworkFailure, UnauthorizedFailure } from '@/shared/api_failure';
 import { requestIdOf } from './failures/to_api_failure';
 import type { HttpClient } from './http/http_client';
 import { HttpError } from './http/http_error';

@@ -1,4 +1,4 @@
-import { provider } from '../frame/providers';
+import { provider } from '@/providers';
 import { secureRandom } from '../platform/random';
 import type { HttpTransport } from './http/transport';
 import { IdGenerator } from './ids/id_generator';

@@ -4,7 +4,7 @@ import { studentLockoutProvider } from '@/features/student_mode/state/student_lo
 import { StudentLockoutNotice } from '@/features/student_mode/ui/student_lockout_notice';
 import { AppRedirectGate } from '@/composition/router/app_redirect_gate';
 import { SignInScreen } from '@/ui/sign_in/sign_in_screen';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 
 /** After a student-mode lockout the sign-in location tells why the guardian was signed out. */

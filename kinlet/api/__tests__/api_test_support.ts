@@ -1,8 +1,8 @@
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import type { AppClock, Override } from '@/frame/providers';
+import type { AppClock, Override } from '@/providers';
 import { appConfigProvider } from '@/frame/providers';
-import type { AuthFailure } from '@/frame/session/auth_failure';
+import type { AuthFailure } from '@/shared/auth_failure';
 import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { AuthSession } from '@/frame/session/auth_session';

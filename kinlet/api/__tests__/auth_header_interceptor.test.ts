@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import { JsonDecimal } from '@kinlet/api_client/json';
 
-import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import { TokenRefreshQueue } from '@/frame/session/token_refresh_queue';
 import { secureRandom } from '@/platform/random.web';
 import type { Result } from '@/shared/result';
@@ -25,7 +25,7 @@ import {
   UnexpectedResponseFailure,
   UnprocessableFailure,
   UnsupportedMediaTypeFailure,
-} from '../failures/api_failure';
+} from '@/shared/api_failure';
 import { runApiCall } from '../failures/run_api_call';
 import { createFetchTransport } from '../http/fetch_transport';
 import type { HttpClient, RequestInit } from '../http/http_client';

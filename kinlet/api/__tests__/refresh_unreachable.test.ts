@@ -8,7 +8,7 @@ import { secureRandom } from '@/platform/random.web';
 import { Err } from '@/shared/result';
 import { useNodeFetch } from '@/test_support/oidc/node_fetch';
 import { createHttpClient } from '../create_http_client';
-import { NetworkFailure } from '../failures/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
 import { runApiCall } from '../failures/run_api_call';
 import { createFetchTransport } from '../http/fetch_transport';
 import { IdGenerator } from '../ids/id_generator';

@@ -1,6 +1,6 @@
 import type { ApiTransport, EndpointBody, EndpointRequest } from '@kinlet/api_client/endpoints';
 
-import { ApiFailureCarrier, UnexpectedResponseFailure } from '../failures/api_failure';
+import { ApiFailureCarrier, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { programFaultReporterKey } from '../failures/program_faults';
 import { fillPath } from '../path_parameter';
 import type { HttpClient, RequestInit } from '../http/http_client';

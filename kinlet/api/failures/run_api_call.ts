@@ -3,8 +3,8 @@ import type { Result } from '@/shared/result';
 import { Err, Success } from '@/shared/result';
 import { HttpError } from '../http/http_error';
 import type { HttpResponse } from '../http/http_response';
-import type { ApiFailure } from './api_failure';
-import { UnexpectedResponseFailure } from './api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import { reportProgramFault } from './program_faults';
 import { requestIdOf, toApiFailure } from './to_api_failure';
 

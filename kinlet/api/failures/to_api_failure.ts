@@ -1,7 +1,7 @@
 import type { HttpError } from '../http/http_error';
 import type { HttpResponse } from '../http/http_response';
 import type { RequestOptions } from '../http/request_options';
-import type { ApiFailure } from './api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import {
   ApiFailureCarrier,
   BadRequestFailure,
@@ -17,7 +17,7 @@ import {
   UnexpectedResponseFailure,
   UnprocessableFailure,
   UnsupportedMediaTypeFailure,
-} from './api_failure';
+} from '@/shared/api_failure';
 
 const maxInt64 = 2n ** 63n - 1n;
 

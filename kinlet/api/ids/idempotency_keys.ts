@@ -1,6 +1,6 @@
 import type { Result } from '@/shared/result';
 import { valueEquals } from '@/shared/value';
-import { NetworkFailure, ServerFailure, TimeoutFailure } from '../failures/api_failure';
+import { NetworkFailure, ServerFailure, TimeoutFailure } from '@/shared/api_failure';
 
 /**
  * One sending controller's idempotency key: the same content sent again after a failure that may have

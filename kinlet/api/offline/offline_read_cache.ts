@@ -1,8 +1,8 @@
 import type { JsonValue } from '@kinlet/api_client/json';
 import { parseJson, writeJson } from '@kinlet/api_client/json';
 
-import type { AppClock } from '@/frame/providers';
-import type { ErrorReporter } from '@/frame/error_reporting';
+import type { AppClock } from '@/providers';
+import type { ErrorReporter } from '@/shared/error_reporter';
 import { ArgumentError, FormatError, StateError } from '@/shared/errors';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';

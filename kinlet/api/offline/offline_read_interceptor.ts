@@ -1,6 +1,6 @@
 import type { JsonValue } from '@kinlet/api_client/json';
 
-import { ApiFailureCarrier, NetworkFailure } from '../failures/api_failure';
+import { ApiFailureCarrier, NetworkFailure } from '@/shared/api_failure';
 import type { HttpError } from '../http/http_error';
 import { HttpHeaders } from '../http/http_headers';
 import type { HttpResponse } from '../http/http_response';

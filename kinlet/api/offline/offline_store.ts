@@ -1,5 +1,5 @@
-import type { ErrorReporter } from '@/frame/error_reporting';
-import type { AppClock } from '@/frame/providers';
+import type { ErrorReporter } from '@/shared/error_reporter';
+import type { AppClock } from '@/providers';
 import type { OfflineDatabase } from './offline_database';
 import { OfflineReadCache } from './offline_read_cache';
 

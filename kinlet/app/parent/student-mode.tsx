@@ -1,7 +1,8 @@
 import { Redirect, useRouter } from 'expo-router';
 
 import { appPage } from '@/composition/pages';
-import { isWebProvider, useWatch } from '@/frame/providers';
+import { isWebProvider } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { appRoutes, parentHome, useCloseRoute } from '@/frame/routing';
 
 const PinSetupScreen = appPage((pages) => pages.PinSetupScreen);

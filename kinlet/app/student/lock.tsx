@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { appPage } from '@/composition/pages';
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { appRoutes, useCloseRoute } from '@/frame/routing';
 
 const route = appRoutes.studentLock;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { SessionRestoring } from '@/frame/session/session_state';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { AppPages } from './app_pages_loader';

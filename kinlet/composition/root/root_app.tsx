@@ -1,7 +1,7 @@
 import { ExpoRoot } from 'expo-router';
 import { type PropsWithChildren } from 'react';
 import { OfflineShell } from '@/ui/offline';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { appRouterProvider } from '@/composition/router/app_router';
 import { LocaleFrame, appTitleText } from './locale_frame';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';

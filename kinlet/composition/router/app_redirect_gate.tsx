@@ -2,7 +2,7 @@ import { Redirect, useGlobalSearchParams, usePathname, useSegments } from 'expo-
 import type { ReactNode } from 'react';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn } from '@/frame/session/session_state';
 import { appRouterProvider } from './app_router';

@@ -1,7 +1,7 @@
 import type { RequireContext } from 'expo-router';
 
-import type { Ref, Watchable } from '@/frame/providers';
-import { provider } from '@/frame/providers';
+import type { Ref, Watchable } from '@/providers';
+import { provider } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { parentHome } from '@/frame/routing/app_routes';

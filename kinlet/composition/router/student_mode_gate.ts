@@ -1,7 +1,7 @@
 // Straight from the controller, not the feature's index: the redirects run before the first screen, and
 // the index would bring every student-mode page into the start of the app.
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 
 /** What the redirects need of student mode: only which of its three states it is in. */
 export type StudentModeGate = 'loading' | 'off' | 'on';

@@ -1,4 +1,4 @@
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 
 /** What the redirects need of student mode: only which of its three states it is in. */
 export type StudentModeGate = 'loading' | 'off' | 'on';

@@ -10,7 +10,7 @@ import { useSessionTexts } from '@/l10n/session';
 import { formatCount } from '@/shared/formatters/format_count';
 import { BottomBarHeightContext } from '@/ui/page';
 import { useSnackBarAbove } from '@/ui/snack_bar';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { parentBranches } from '@/frame/routing/app_routes';
 import { useBranchRestart } from './branch_restart';
 import { parentDestinations } from './parent_destinations';

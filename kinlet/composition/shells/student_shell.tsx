@@ -15,7 +15,7 @@ import { useSessionTexts } from '@/l10n/session';
 import { listenToHardwareBack } from '@/platform/hardware_back';
 import { formatCount } from '@/shared/formatters/format_count';
 import { useSnackBarAbove } from '@/ui/snack_bar';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { studentBranches } from '@/frame/routing/app_routes';
 import { useBranchRestart } from './branch_restart';
 import { selectBranch } from './select_branch';

@@ -1,5 +1,5 @@
 import { unreadMessagesProvider } from '@/features/messaging';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 
 /** The unread-messages count the parent shell shows on the inbox. */
 export const shellUnreadCountProvider = provider<number | undefined>('shellUnreadCountProvider', (ref) =>

@@ -4,20 +4,15 @@ import { backgroundPushHandler } from './background_push';
 import { unregisterPush } from './push_unregistration';
 import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '@/frame/config';
-import type { ErrorReporter } from '@/frame/error_reporting';
-import {
-  appConfigProvider,
-  backgroundPushProvider,
-  errorReporterProvider,
-  type Override,
-  ProviderScope,
-} from '@/frame/providers';
+import type { ErrorReporter } from '@/shared/error_reporter';
+import { appConfigProvider, backgroundPushProvider, errorReporterProvider } from '@/frame/providers';
+import { type Override, ProviderScope } from '@/providers';
 import type { BackgroundPushHandler } from '@/frame/push/push_channel';
 import { appTitleText, ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
-import { readCacheProvider, watchOfflineCache } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider, watchOfflineCache } from '@/frame/offline/offline_cache_provider';
 
 /** What the root scope binds besides the configuration and the reporter. */
 export interface StartUpServices {

@@ -1,4 +1,4 @@
-import type { Ref } from '@/frame/providers';
+import type { Ref } from '@/providers';
 import { loadAppPages } from '../pages/app_pages_loader';
 
 /**

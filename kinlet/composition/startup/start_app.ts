@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '@/frame/config';
-import {
-  type ErrorReporter,
-  installErrorHooks,
-  NoopErrorReporter,
-  setUpErrorReporting,
-} from '@/frame/error_reporting';
+import { type ErrorReporter, NoopErrorReporter } from '@/shared/error_reporter';
+import { installErrorHooks, setUpErrorReporting } from '@/frame/error_reporting';
 import { backgroundPushHandler } from './background_push';
 import { localNotificationsPlatform } from '@/platform/local_notifications';
 import { pushServicePlatform } from '@/platform/push_service';

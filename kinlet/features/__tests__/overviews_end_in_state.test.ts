@@ -1,22 +1,17 @@
 /** @jest-environment node */
 import { nodeFetch as apiFetch } from '@/api/__tests__/local_server';
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import * as apiCall from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider } from '@/api/providers';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import type { ErrorReporter } from '@/frame/error_reporting';
-import type { NotifierProvider, ProviderContainer } from '@/frame/providers';
-import {
-  appConfigProvider,
-  clockProvider,
-  errorReporterProvider,
-  isWebProvider,
-  ProviderContainer as Container,
-} from '@/frame/providers';
+import type { ErrorReporter } from '@/shared/error_reporter';
+import type { NotifierProvider, ProviderContainer } from '@/providers';
+import { appConfigProvider, clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { ProviderContainer as Container } from '@/providers';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
@@ -28,7 +23,7 @@ import type { RunningDemoSchool } from '@/test_support/demo_school';
 import { startDemoSchool } from '@/test_support/demo_school';
 import { useNodeFetch } from '@/test_support/oidc/node_fetch';
 import { HttpAuthBrowser } from '@/test_support/oidc/test_provider';
-import type { Notifier } from '@/frame/providers';
+import type { Notifier } from '@/providers';
 import { absenceOverviewProvider } from '../absence/state/absence_overview_controller';
 import { calendarMonthProvider, calendarUpcomingProvider } from '../calendar/state/calendar_controllers';
 import { consentsProvider } from '../consents/state/consents_controller';

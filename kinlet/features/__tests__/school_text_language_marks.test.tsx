@@ -8,8 +8,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { apiOverrides } from '@/api/__tests__/api_test_support';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { ResolvedText, TranslationEntry, TranslationLabel, TranslationStatus } from '@/l10n/content';

@@ -7,7 +7,6 @@ export type {
 } from './error_client';
 export { stackContextKey } from './error_client';
 export type { ErrorHookPlatform, FrameworkErrorDetails } from './error_hook_platform';
-export { type ErrorReporter, NoopErrorReporter } from './error_reporter';
 export { installErrorHooks, reportUncaught } from './install_error_hooks';
 export { readRelease } from './release';
 export { RemoteErrorReporter } from './remote_error_reporter';

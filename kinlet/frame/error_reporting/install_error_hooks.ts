@@ -1,6 +1,6 @@
 import { isAppFailure } from '@/shared/app_failure';
 import { type ErrorHookPlatform, errorHookPlatform } from './error_hook_platform';
-import type { ErrorReporter } from './error_reporter';
+import type { ErrorReporter } from '@/shared/error_reporter';
 
 /** Reports an uncaught error, except the app's own failure values, which are expected outcomes. */
 export function reportUncaught(

@@ -1,5 +1,5 @@
 import { type ErrorClient, stackContextKey } from './error_client';
-import type { ErrorReporter } from './error_reporter';
+import type { ErrorReporter } from '@/shared/error_reporter';
 
 /** Forwards reports to the started error-reporting client. */
 export class RemoteErrorReporter implements ErrorReporter {

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config';
 import type { ErrorClientOptions, StartErrorClient } from './error_client';
-import { type ErrorReporter, NoopErrorReporter } from './error_reporter';
+import { type ErrorReporter, NoopErrorReporter } from '@/shared/error_reporter';
 import { readRelease as defaultReadRelease } from './release';
 import { RemoteErrorReporter } from './remote_error_reporter';
 import { scrubBreadcrumb, scrubEvent } from './scrub';

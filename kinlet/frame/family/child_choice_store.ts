@@ -1,7 +1,7 @@
 import { secureStorage } from '@/platform/secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage_types';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
-import { provider } from '../providers';
+import { provider } from '@/providers';
 
 const keyOf = (userId: string) => `chosen_child.${userId}`;
 

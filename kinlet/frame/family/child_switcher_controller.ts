@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider, provider } from '../providers';
+import { Notifier, notifierProvider, provider } from '@/providers';
 import { currentUserIdProvider, sessionControllerProvider } from '../session/session_controller';
 import type { SessionState } from '../session/session_state';
 import { SessionSignedIn, SessionSignedOut, currentUserIdOf } from '../session/session_state';

@@ -1,12 +1,12 @@
 import type { FamilyChildren } from '@kinlet/api_client/people';
 import type { PeopleApi } from '@kinlet/api_client/endpoints';
 
-import { peopleApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { peopleApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
 import type { Result } from '@/shared/result';
-import { provider } from '../providers';
+import { provider } from '@/providers';
 import { FamilyChild } from './family_child';
 
 export class FamilyChildrenRepository {

@@ -1,4 +1,4 @@
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { shownGivenNames } from '../names/shown_person_name';
 import { familyChildrenProvider } from './child_switcher_controller';

@@ -1,5 +1,5 @@
 import type { AppLocale } from '@/l10n';
-import { Notifier, notifierProvider } from '../providers';
+import { Notifier, notifierProvider } from '@/providers';
 
 /**
  * The language chosen in the app, or none to follow the phone. Kept in memory only: every launch

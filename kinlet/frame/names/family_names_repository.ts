@@ -2,12 +2,12 @@ import type { PersonNames } from '@kinlet/api_client/people';
 import type { PeopleApi } from '@kinlet/api_client/endpoints';
 import { ReplaceArabicScriptNameRequest } from '@kinlet/api_client/people';
 
-import { peopleApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { peopleApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
 import type { Result } from '@/shared/result';
-import { provider } from '../providers';
+import { provider } from '@/providers';
 import type { ArabicScriptName } from './arabic_script_name';
 import { OwnNames } from './own_names';
 

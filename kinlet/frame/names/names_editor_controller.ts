@@ -2,7 +2,7 @@ import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
 import { StateError } from '@/shared/errors';
-import { Notifier, notifierProvider } from '../providers';
+import { Notifier, notifierProvider } from '@/providers';
 import type { ArabicScriptName } from './arabic_script_name';
 import { ownNamesRepositoryProvider } from './family_names_repository';
 import type { NamesEditorState } from './names_editor_state';

@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '../providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { currentUserIdProvider } from '../session';
 import type { ArabicScriptName } from './arabic_script_name';
 import { ownNamesRepositoryProvider } from './family_names_repository';

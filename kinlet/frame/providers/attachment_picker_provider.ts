@@ -2,7 +2,7 @@
 import type { AttachmentPicker } from '@/platform/attachment_picker_types';
 import { DeviceAttachmentPicker } from '@/platform/attachment_picker';
 import { createFilePicking } from '@/platform/file_picking';
-import { provider } from './provider';
+import { provider } from '@/providers/provider';
 
 /** The one picker of absence reports and messages, made when first read. */
 export const attachmentPickerProvider = provider<AttachmentPicker>(

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 import { StateError, UnsupportedError } from '@/shared/errors';
 import type { AppConfig } from '../config';
-import { type ErrorReporter, NoopErrorReporter } from '../error_reporting';
+import { type ErrorReporter, NoopErrorReporter } from '@/shared/error_reporter';
 import type { BrowserFiles } from '@/platform/browser_temp_directory';
 import { pushServicePlatform } from '@/platform/push_service';
 import type { BackgroundPushHandler, PushChannel } from '../push/push_channel';
 import { createPushChannel } from '../push/push_service_channel';
-import { type AppClock, systemClock } from './app_clock';
-import { provider } from './provider';
+import { type AppClock, systemClock } from '@/providers/app_clock';
+import { provider } from '@/providers/provider';
 
 /** The validated build configuration; bound by the root scope. */
 export const appConfigProvider = provider<AppConfig>('appConfigProvider', () => {

@@ -1,6 +1,6 @@
 import type { AppFailure } from '@/shared/app_failure';
 import type { Result } from '@/shared/result';
-import type { AsyncValue, Ref, Watchable } from '../providers';
+import type { AsyncValue, Ref, Watchable } from '@/providers';
 
 /**
  * The first settled `Result` of a future provider. A failed future makes the await throw its error. An `Err` is

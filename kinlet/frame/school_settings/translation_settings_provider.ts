@@ -1,9 +1,9 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { settingsApiProvider } from '@/api/endpoints/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
+import { settingsApiProvider } from '@/frame/school_api/api_providers';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { Result } from '@/shared/result';
-import type { Ref } from '../providers';
-import { futureProvider } from '../providers';
+import type { Ref } from '@/providers';
+import { futureProvider } from '@/providers';
 import { currentUserIdProvider } from '../session/session_controller';
 import { awaitProviderResult } from './await_provider_result';
 import { TranslationSettings } from '@/shared/translation_settings';

@@ -5,7 +5,7 @@ import { Err, Success } from '@/shared/result';
 import { secureStorage as platformSecureStorage } from '@/platform/secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage_types';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
-import { AuthFailure, AuthFailureReason } from './auth_failure';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import type { AuthSession } from './auth_session';
 import { ExpoOidcClient } from './expo_oidc_client';
 import { decodeIdTokenSession } from './id_token';

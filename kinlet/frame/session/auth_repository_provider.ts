@@ -1,5 +1,5 @@
 import { StateError } from '@/shared/errors';
-import { provider } from '../providers';
+import { provider } from '@/providers';
 import type { AuthRepository } from './auth_repository';
 
 /** The one `AuthRepository`, made from the configuration at start and bound by the root scope. */

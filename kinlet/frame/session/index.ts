@@ -1,4 +1,4 @@
-export { AuthFailure, AuthFailureReason } from './auth_failure';
+export { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 export {
   AuthRepository,
   authScopes,

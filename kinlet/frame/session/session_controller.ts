@@ -1,5 +1,6 @@
-import { Notifier, errorReporterProvider, notifierProvider } from '../providers';
-import { AuthFailureReason } from './auth_failure';
+import { Notifier, notifierProvider } from '@/providers';
+import { errorReporterProvider } from '../providers';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import { authRepositoryProvider } from './auth_repository_provider';
 import type { SessionState } from './session_state';
 import {

@@ -1,4 +1,4 @@
-import type { AuthFailureReason } from './auth_failure';
+import type { AuthFailureReason } from '@/shared/auth_failure';
 import type { AuthSession } from './auth_session';
 
 /** The stored session is being read at start. */

@@ -1,6 +1,6 @@
 import { StateError } from '@/shared/errors';
-import type { Watchable } from '../providers';
-import { provider } from '../providers';
+import type { Watchable } from '@/providers';
+import { provider } from '@/providers';
 import { sessionControllerProvider } from './session_controller';
 import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 

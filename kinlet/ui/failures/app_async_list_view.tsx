@@ -9,7 +9,7 @@ import { Fragment, useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { useBottomClearance } from '@/ui/page/bottom_clearance';
 import { failureBanner } from './failure_banner';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from './app_failure_view';
 import { failureBanner } from './failure_banner';

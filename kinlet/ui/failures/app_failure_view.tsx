@@ -1,7 +1,7 @@
 import { AppButton, AppIcons, AppStateMessage, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference, failureTitle, offersRetry } from './failure_message';
 

@@ -8,8 +8,8 @@ import {
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { AppLocalizations } from '@/l10n';
 import { Err } from '@/shared/result';
 import type { Result } from '@/shared/result';

@@ -1,7 +1,7 @@
 import { AppBanner } from '@velmarish/design_system';
 import type { ReactElement } from 'react';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { AppLocalizations } from '@/l10n';
 import { failureMessage, failureReference, failureTone } from './failure_message';
 

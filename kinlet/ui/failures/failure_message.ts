@@ -1,5 +1,5 @@
-import { ApiFailure } from '@/api/failures/api_failure';
-import type { ApiFailureKind } from '@/api/failures/api_failure';
+import { ApiFailure } from '@/shared/api_failure';
+import type { ApiFailureKind } from '@/shared/api_failure';
 import type { AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters/format_count';
 

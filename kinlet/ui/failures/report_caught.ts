@@ -1,5 +1,5 @@
 import { errorReporterProvider } from '@/frame/providers';
-import type { ProviderContainer } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
 
 /**
  * Sends a failure that a view caught (of the platform's player, recorder or viewer) to the error reporter:

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { isConnectionFailure } from './failure_message';
 
 /** One part of a page that could not be loaded, with what loads it again. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { shownPersonName } from '@/frame/names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';
 import type { ChildChoice } from '@/frame/family/child_choice';

@@ -1,8 +1,8 @@
-import { ApiFailure } from '@/api/failures/api_failure';
+import { ApiFailure } from '@/shared/api_failure';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherFailed } from '@/frame/family/child_switcher_state';
-import type { Ref } from '@/frame/providers';
-import { useContainer, useWatch } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { useContainer, useWatch } from '@/providers';
 import type { FailedPart } from '@/ui/failures/shared_failure';
 import { failedPart } from '@/ui/failures/shared_failure';
 

@@ -9,7 +9,7 @@ import { PageFrame } from '@/ui/page';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 import type { FamilyChild } from '@/frame/family/family_child';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { NameCard } from './name_card';
 import { namesEditorProvider } from '@/frame/names/names_editor_controller';
 import type { OwnNames } from '@/frame/names/own_names';

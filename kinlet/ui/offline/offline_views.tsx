@@ -4,9 +4,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { offlineRetentionProvider } from '@/api/offline/offline_retention';
-import { offlineReadsProvider, useShowingOfflineData } from '@/api/offline/offline_reads_state';
-import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
+import { offlineReadsProvider, useShowingOfflineData } from '@/frame/offline/offline_reads_state';
+import { clockProvider } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { offlineBannerText } from './offline_banner_text';
 

@@ -22,7 +22,8 @@
  *   the plain "Close"; no button while `onClose` is undefined); `'none'` for a page with no closing control.
  * - `actions` stand before the end control, 8 apart, in the given order (e.g. calendar button, bell).
  * - `childSwitcher`: the only place a page shows the switcher; it draws nothing for a family with fewer than
- *   two children, and says so with a retry when the children could not be loaded.
+ *   two children, and says so with a retry when the children could not be loaded — unless the body's
+ *   `PageFailureView` failed for the same reason and tells both failures at once.
  * - `below`: a page's own part under the title row (a step indicator), after the child switcher.
  * - The page keeps a readable width on wide screens (`pageMaxWidth` 'readable', centred), keeps
  *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
@@ -32,15 +33,18 @@
  *   level two (the design system's cards and messages are).
  * - The body is laid out under the header and fills the rest. Use `PageScroll` for a list (padding, bottom
  *   clearance of the navigation bar and the safe area, optional pull to refresh); a spinner, a failure view
- *   or a state message may stand as the body on its own.
+ *   or a state message may stand as the body on its own. A page's failure is a `PageFailureView`.
  */
 import { AppIconButton, AppIcons, AppPage, AppPageHeader, useAppTokens } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChildSwitcher } from '@/ui/family/child_switcher';
 import { LanguageButton } from '@/ui/settings/language_button';
 import { useAppLocalizations } from '@/l10n';
+import { FrameChildrenContext } from './page_failure_view';
+import type { FrameChildren } from './page_failure_view';
 import { pageMaxWidth } from './page_widths';
 
 /** How a pushed page is closed from its header. */
@@ -82,6 +86,18 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const tokens = useAppTokens();
+  // How many failure views of the body tell the children's failure instead of the switcher.
+  const [takenOver, setTakenOver] = useState(0);
+  const frameChildren = useMemo<FrameChildren>(
+    () => ({
+      shown: childSwitcher,
+      takeOver: () => {
+        setTakenOver((n) => n + 1);
+        return () => setTakenOver((n) => n - 1);
+      },
+    }),
+    [childSwitcher],
+  );
   const endControl = <EndControl end={end} />;
   const trailing =
     actions === undefined && end === 'none' ? undefined : (
@@ -107,14 +123,14 @@ export function PageFrame({
               below={
                 childSwitcher || below !== undefined ? (
                   <>
-                    {childSwitcher ? <ChildSwitcher /> : null}
+                    {childSwitcher && takenOver === 0 ? <ChildSwitcher /> : null}
                     {below}
                   </>
                 ) : undefined
               }
             />
           }
-          body={children}
+          body={<FrameChildrenContext.Provider value={frameChildren}>{children}</FrameChildrenContext.Provider>}
         />
       </View>
     </View>

@@ -2,7 +2,7 @@ import { AppIconButton, AppIcons } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 
 import { useAppLocalizations } from '@/l10n';
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';
 import { signOutEverywhere } from '@/frame/session/sign_out_everywhere';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';

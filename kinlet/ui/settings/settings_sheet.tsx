@@ -12,7 +12,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
-import { isWebProvider, useWatch } from '@/frame/providers';
+import { isWebProvider } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { sessionControllerProvider } from '@/frame/session/session_controller';

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n';
-import { useContainer, useWatch } from '@/frame/providers';
-import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { useContainer, useWatch } from '@/providers';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { SessionRestoring, SessionSignedOut, SessionSigningIn } from '@/frame/session/session_state';

@@ -10,21 +10,22 @@ import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
 import type { FamilyChildren } from '@kinlet/api_client/people';
 
-import type { Override } from '@/frame/providers';
-import { errorReporterProvider, isWebProvider, ProviderContainer } from '@/frame/providers';
+import type { Override } from '@/providers';
+import { errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { childJson, MovableSession } from '@/frame/family/__tests__/family_test_support';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { Success } from '@/shared/result';
 import { ArgumentError } from '@/shared/errors';
 import { secureRandom } from '@/platform/random.web';
-import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
 import { HttpError } from '@/api/http/http_error';
 import { IdGenerator } from '@/api/ids/id_generator';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import type { HttpResponse } from '@/api/http/http_response';
 import { apiOverrides, signedInAs, tokenRepository } from '@/api/__tests__/api_test_support';
@@ -43,7 +44,7 @@ import {
   peopleApiProvider,
   settingsApiProvider,
   timetableApiProvider,
-} from '../api_providers';
+} from '@/frame/school_api/api_providers';
 
 let server: LocalServer;
 let answer: (request: ReceivedRequest, response: ServerResponse) => void;

@@ -6,7 +6,7 @@ import { HttpError } from '@/api/http/http_error';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpResponse } from '@/api/http/http_response';
 import { RequestOptions } from '@/api/http/request_options';
-import { NotFoundFailure, UnexpectedResponseFailure } from '../api_failure';
+import { NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { programFaultReporterKey } from '../program_faults';
 import { runApiCall } from '../run_api_call';
 

@@ -18,7 +18,7 @@ import {
   UnexpectedResponseFailure,
   UnprocessableFailure,
   UnsupportedMediaTypeFailure,
-} from '../api_failure';
+} from '@/shared/api_failure';
 import { failureForStatus, requestIdOf, retryAfterOf, toApiFailure } from '../to_api_failure';
 
 function optionsWithId(id?: string): RequestOptions {

@@ -9,7 +9,7 @@ import {
   UnauthorizedFailure,
   UnexpectedResponseFailure,
   UnprocessableFailure,
-} from '@/api/failures/api_failure';
+} from '@/shared/api_failure';
 import { IdempotencyKeys } from '../idempotency_keys';
 
 function keys(): IdempotencyKeys {

@@ -3,9 +3,10 @@ import { closeSync, openSync, readSync, rmSync, statSync, writeSync } from 'node
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import type { ErrorReporter } from '@/frame/error_reporting';
-import { clockProvider, errorReporterProvider, isWebProvider, ProviderContainer } from '@/frame/providers';
-import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
+import type { ErrorReporter } from '@/shared/error_reporter';
+import { clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { nodeDatabaseFiles } from '@/platform/database_node';
@@ -13,8 +14,8 @@ import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types'
 import { secureRandom } from '@/platform/random.web';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { Err } from '@/shared/result';
-import { apiClientProvider } from '@/api/api_client';
-import { type ApiFailure, NetworkFailure, ServerFailure, TimeoutFailure } from '@/api/failures/api_failure';
+import { apiClientProvider } from '@/frame/school_api/api_client';
+import { type ApiFailure, NetworkFailure, ServerFailure, TimeoutFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
 import type { RequestInit } from '@/api/http/http_client';
@@ -30,10 +31,10 @@ import {
   tokenRepository,
 } from '@/api/__tests__/api_test_support';
 import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '@/api/__tests__/local_server';
-import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '../offline_cache_provider';
+import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/offline/offline_cache_provider';
 import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
-import { offlineReadsProvider } from '../offline_reads_state';
-import { offlineRetentionProvider } from '../offline_retention';
+import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
+import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
 import { openEncryptedDatabaseFile, openOfflineDatabase } from '../open_offline_database';
 
 /** The real fetch transport, or a chosen transport failure while "offline". */

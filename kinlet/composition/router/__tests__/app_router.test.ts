@@ -1,7 +1,7 @@
 import type { MovableSession } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
-import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { ProviderContainer } from '@/providers';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedOut } from '@/frame/session/session_state';
 import { appRouterProvider } from '../app_router';

@@ -1,4 +1,4 @@
-import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import { AuthSession } from '@/frame/session/auth_session';
 import type { SessionState } from '@/frame/session/session_state';
 import {

@@ -4,13 +4,14 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '@/api/__tests__/local_server';
 import { createFetchTransport } from '@/api/http/fetch_transport';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider } from '@/api/providers';
 import { studentModeGateProvider } from '@/composition/router/student_mode_gate';
 import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import { appConfigProvider, ProviderContainer } from '@/frame/providers';
+import { appConfigProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { AuthRepository, authStorageKeys } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';

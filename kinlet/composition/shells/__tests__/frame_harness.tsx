@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
-import type { ProviderContainer } from '@/frame/providers';
-import { ProviderScope } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
+import { ProviderScope } from '@/providers';
 import { AppSheetHost } from '@/ui/sheet/app_sheet';
 import { AppSnackBarHost } from '@/ui/snack_bar';
 

@@ -8,7 +8,7 @@ import { TransportError } from '@/api/http/transport';
 import { apiTransportProvider } from '@/api/providers';
 import { Success } from '@/shared/result';
 import { appConfigProvider } from '@/frame/providers';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { AuthSession } from '@/frame/session/auth_session';

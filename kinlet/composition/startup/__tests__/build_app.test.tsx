@@ -1,19 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { Err, Success } from '@/shared/result';
 import { type AppConfig, ConfigFailure, ConfigIssue, ConfigIssueReason, readAppConfig } from '@/frame/config';
-import { type ErrorReporter, NoopErrorReporter } from '@/frame/error_reporting';
-import {
-  appConfigProvider,
-  backgroundPushProvider,
-  errorReporterProvider,
-  ProviderContainer,
-  ProviderScope,
-} from '@/frame/providers';
+import { type ErrorReporter, NoopErrorReporter } from '@/shared/error_reporter';
+import { appConfigProvider, backgroundPushProvider, errorReporterProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { buildApp, startUpOverrides } from '../build_app';
 
 jest.mock(

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { Err } from '@/shared/result';
 import { type AppConfig, ConfigFailure, ConfigIssue, ConfigIssueReason, readAppConfig } from '@/frame/config';
-import { type ErrorReporter, NoopErrorReporter } from '@/frame/error_reporting';
+import { type ErrorReporter, NoopErrorReporter } from '@/shared/error_reporter';
 import { startApp, type StartUpOperations } from '../start_app';
 
 const validValues = {

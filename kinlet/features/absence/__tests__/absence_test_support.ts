@@ -1,14 +1,10 @@
 import type { TransportRequest, TransportResponse } from '@/api/http/transport';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
-import { ProviderContainer } from '@/frame/providers';
-import type { Override } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
+import type { Override } from '@/providers';
 import { clockProvider } from '@/frame/providers';
-import {
-  FakeTransport,
-  familyOverrides,
-  newWorld,
-} from '@/frame/family/__tests__/family_test_support';
+import { FakeTransport, familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
 import { secureRandom } from '@/platform/random.web';
 
 /** Records each request's query beside what the family fake records. */

@@ -6,11 +6,11 @@ import {
   attendanceApiProvider,
   settingsApiProvider,
   timetableApiProvider,
-} from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+} from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import type { LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';

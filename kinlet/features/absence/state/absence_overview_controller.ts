@@ -1,8 +1,9 @@
-import { runGuarded } from '@/api/failures/run_guarded';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import type { Ref } from '@/frame/providers';
-import { clockProvider, Notifier, notifierProvider, providerFamily } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { clockProvider } from '@/frame/providers';
+import { Notifier, notifierProvider, providerFamily } from '@/providers';
 import { LocalDate } from '@/shared/dates';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import type { AbsenceReport } from '../domain/absence_report';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { LocalDate } from '@/shared/dates';
 import type { AbsenceReport } from '../domain/absence_report';
 import type { AbsenceSettings } from '../domain/absence_settings';

@@ -2,7 +2,8 @@ import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import type { FamilyChild } from '@/frame/family';
 import { familyChildrenProvider } from '@/frame/family';
-import { clockProvider, Notifier, notifierProviderFamily } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { Notifier, notifierProviderFamily } from '@/providers';
 import type {
   AttachmentPicker,
   AttachmentPickResult,

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { AttachmentPickRefusal, PickedAttachment } from '@/platform/attachment_picker_types';
 import type { LocalDate } from '@/shared/dates';
 import type { AbsenceDraft, ReportStep } from '../domain/absence_draft';

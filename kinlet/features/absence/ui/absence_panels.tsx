@@ -10,9 +10,9 @@ import {
 import type { HeadingLevel } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatDate, secondaryDayMonth } from '@/shared/dates';

@@ -7,7 +7,7 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { showAttachmentImageDialog } from '@/ui/failures';

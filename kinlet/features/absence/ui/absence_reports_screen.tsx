@@ -9,13 +9,13 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '@/api/failures/api_failure';
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import type { ApiFailure } from '@/shared/api_failure';
+import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '@/shared/api_failure';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { shownPersonName } from '@/frame/names/shown_person_name';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';

@@ -12,11 +12,11 @@ import {
 import type { AppColor, AppSubjectHue } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { ForbiddenFailure } from '@/shared/api_failure';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { dateParts, formatDate, secondaryDayMonth } from '@/shared/dates';

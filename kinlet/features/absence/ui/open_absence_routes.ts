@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import type { Ref } from '@/frame/providers';
-import { useContainer } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { useContainer } from '@/providers';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { appRoutes, routeLocations } from '@/frame/routing/app_routes';
 import type { LocalDate } from '@/shared/dates';

@@ -14,10 +14,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { ForbiddenFailure } from '@/shared/api_failure';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { familyChildrenProvider } from '@/frame/family';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import type { BackGuardProps } from '@/frame/routing/back_guard';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';

@@ -9,11 +9,12 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BadRequestFailure } from '@/api/failures/api_failure';
+import { BadRequestFailure } from '@/shared/api_failure';
 import { dayChipData } from '@/features/schedule';
 import { ChildSwitcherFailed, childSwitcherControllerProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';

@@ -1,11 +1,11 @@
 import type { AnnouncementsApi } from '@kinlet/api_client/endpoints';
 import { AnnouncementStatusEnum } from '@kinlet/api_client/communication';
 
-import { announcementsApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { announcementsApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import type { Result } from '@/shared/result';
 import type { AnnouncementFeedPage } from '../domain/announcement';
 import { announcementFeedPageFromWire } from './announcement_mapping';

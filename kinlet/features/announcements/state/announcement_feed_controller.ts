@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { Success } from '@/shared/result';
 import { announcementFeedRepositoryProvider } from '../data/announcements_repository';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { Translations } from '@/l10n/content';
 import type { ClockTime, LocalDate } from '@/shared/dates';
 import type { Result } from '@/shared/result';

@@ -1,5 +1,5 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { NotFoundFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
+import { NotFoundFailure } from '@/shared/api_failure';
 import type { RsvpAnswer, StoredRsvp } from './calendar';
 import { CalendarEvent, EventInvite, RsvpSubmission } from './calendar';
 

@@ -1,4 +1,5 @@
-import { Notifier, clockProvider, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
+import { clockProvider } from '@/frame/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
 import { calendarRepositoryProvider } from '../data/calendar_repository';
@@ -9,8 +10,8 @@ import {
   monthRange,
   splitDateRange,
 } from '../domain/calendar_month';
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { runGuarded } from '@/api/failures/run_guarded';
+import type { ApiFailure } from '@/shared/api_failure';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import type { CalendarMonthState, UpcomingCalendarState } from './calendar_month_state';
 import {
   CalendarMonthFailed,

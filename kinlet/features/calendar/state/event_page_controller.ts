@@ -1,7 +1,7 @@
-import { BadRequestFailure, ConflictFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { BadRequestFailure, ConflictFailure, NotFoundFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import { Notifier, notifierProviderFamily } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import type { LocalDate } from '@/shared/dates';
 import { calendarRepositoryProvider } from '../data/calendar_repository';

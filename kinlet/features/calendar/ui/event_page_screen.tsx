@@ -12,9 +12,9 @@ import type { AppIconData } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { formatDateAndTime } from '@/shared/dates';

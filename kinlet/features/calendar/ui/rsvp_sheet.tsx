@@ -11,7 +11,7 @@ import {
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import type { AppLocalizations } from '@/l10n';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';

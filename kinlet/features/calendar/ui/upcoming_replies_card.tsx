@@ -9,7 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatDateAndTime } from '@/shared/dates';

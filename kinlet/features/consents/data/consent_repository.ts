@@ -1,11 +1,11 @@
 import type { PeopleApi } from '@kinlet/api_client/endpoints';
 import { GiveConsentRequest } from '@kinlet/api_client/calendar';
 
-import { peopleApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { peopleApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';
 import type { ConsentDecision, FamilyConsentsView } from '../domain/consents';

@@ -1,7 +1,7 @@
-import { runGuarded } from '@/api/failures/run_guarded';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { Notifier, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { familyConsentRepositoryProvider } from '../data/consent_repository';
 import type { ConsentDecision } from '../domain/consents';

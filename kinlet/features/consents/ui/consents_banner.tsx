@@ -2,7 +2,7 @@ import { AppBanner } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 
 import { chosenChildProvider } from '@/frame/family';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';

@@ -1,9 +1,9 @@
 import { AppIcons, AppSpinner, AppStateMessage } from '@velmarish/design_system';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
 import { PageFrame } from '@/ui/page';

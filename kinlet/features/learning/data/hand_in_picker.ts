@@ -1,4 +1,4 @@
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { createFilePicking } from '@/platform/file_picking';
 import type { FilePicking, FileSource } from '@/platform/file_picking_types';
 import { handInTypeGroup, PlatformError } from '@/platform/file_picking_types';

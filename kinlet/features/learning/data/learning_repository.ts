@@ -4,11 +4,11 @@ import type { LearningApi, SettingsApi } from '@kinlet/api_client/endpoints';
 import { RemoveSubmissionFileRequest, WithdrawSubmissionRequest } from '@kinlet/api_client/learning';
 import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
-import { learningApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { learningApiProvider, settingsApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { SchoolSettings } from '@/frame/school_settings';
 import type { LocalDate } from '@/shared/dates';
 import type { Result } from '@/shared/result';

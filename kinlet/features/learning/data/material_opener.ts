@@ -1,6 +1,6 @@
 import { parseUri, type Uri } from '@/frame/config';
-import type { Ref } from '@/frame/providers';
-import { provider } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { provider } from '@/providers';
 import { createOpenFileChannel } from '@/platform/open_file_channel';
 import type { OpenFileChannel } from '@/platform/open_file_channel_types';
 import type { TempDirectory } from '@/platform/temp_directory_types';

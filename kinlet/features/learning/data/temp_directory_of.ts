@@ -1,4 +1,4 @@
-import type { Ref } from '@/frame/providers';
+import type { Ref } from '@/providers';
 import { browserFilesProvider, isWebProvider } from '@/frame/providers';
 import { browserTempDirectory } from '@/platform/browser_temp_directory';
 import { systemTempDirectory } from '@/platform/temp_directory';

@@ -1,5 +1,5 @@
-import type { Ref } from '@/frame/providers';
-import { provider } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { provider } from '@/providers';
 import { createPlatformAudioPlayer, createPlatformAudioRecorder } from '@/platform/audio';
 import type { PlatformAudioPlayer, PlatformAudioRecorder, RecordingSettings } from '@/platform/audio_types';
 import type { TempDirectory } from '@/platform/temp_directory_types';

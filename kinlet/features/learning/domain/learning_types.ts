@@ -1,6 +1,6 @@
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { Translations } from '@/l10n/content';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { ClockTime, Instant, LocalDate } from '@/shared/dates';
 import type { FeedbackStatus, LearningMedia, SubjectColour, SubjectIcon } from './learning_enums';
 

@@ -1,7 +1,7 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import { Notifier, notifierProviderFamily } from '@/providers';
 import type { Result } from '@/shared/result';
 import { learningRepositoryProvider } from '../data/learning_repository';
 import { cameraLimits, chooserLimits, handInPickerProvider } from '../data/hand_in_picker';

@@ -1,9 +1,10 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { runGuarded } from '@/api/failures/run_guarded';
+import type { ApiFailure } from '@/shared/api_failure';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import type { Result } from '@/shared/result';
 import { Success } from '@/shared/result';
-import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
-import type { ProviderContainer } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
+import type { ProviderContainer } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
 import type { ChildLearning, HandIn, LearningOverviewState, SubjectInfo } from '../domain/learning_types';

@@ -2,8 +2,8 @@ import { AppButton, AppIcons, AppSecondaryButton, useAppTokens } from '@velmaris
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { fileSizeText, formatCount } from '@/shared/formatters';

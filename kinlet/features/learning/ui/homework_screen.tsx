@@ -16,13 +16,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, readingLine, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice } from '@/ui/offline';
 import { handInControllerProvider } from '../state/hand_in_controller';

@@ -11,11 +11,11 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { routeLocations } from '@/frame/routing';
 import { useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';

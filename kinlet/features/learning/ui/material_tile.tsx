@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useShown } from '@/ui/hooks/use_shown';
 import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { appRoutes, routeLocations } from '@/frame/routing';
 import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';

@@ -9,7 +9,7 @@ import {
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { showAppSheet } from '@/ui/sheet';

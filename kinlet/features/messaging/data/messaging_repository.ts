@@ -6,12 +6,12 @@ import {
 } from '@kinlet/api_client/communication';
 import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
-import { messagingApiProvider, settingsApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { messagingApiProvider, settingsApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import type { Ref } from '@/frame/providers';
-import { provider } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { provider } from '@/providers';
 import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';
 import type {

@@ -1,8 +1,8 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { ConflictFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
+import { ConflictFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import { Notifier, notifierProviderFamily } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import type { Result } from '@/shared/result';
 import { Success } from '@/shared/result';

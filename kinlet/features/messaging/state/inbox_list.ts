@@ -1,8 +1,8 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { runGuarded } from '@/api/failures/run_guarded';
+import type { ApiFailure } from '@/shared/api_failure';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { readTranslationSettings } from '@/frame/school_settings';
-import type { Ref } from '@/frame/providers';
-import { Notifier, notifierProvider, provider } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { Notifier, notifierProvider, provider } from '@/providers';
 import { Success } from '@/shared/result';
 import { readMessagingRepository } from '../data/messaging_repository';
 import type { ConversationSummary } from '../domain/messaging_types';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { ConversationSummary } from '../domain/messaging_types';
 

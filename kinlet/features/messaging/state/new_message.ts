@@ -1,6 +1,6 @@
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { Notifier, notifierProviderFamily } from '@/frame/providers';
+import { Notifier, notifierProviderFamily } from '@/providers';
 import { Success } from '@/shared/result';
 import { readMessagingRepository } from '../data/messaging_repository';
 import { trimMessageText } from '../domain/composer_rules';

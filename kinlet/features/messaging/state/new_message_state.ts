@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { maxFilesPerMessage, messageProblemOf } from '../domain/composer_rules';
 import type { FileProblem } from '../domain/file_problem';
 import type {

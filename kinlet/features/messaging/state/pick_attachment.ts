@@ -1,5 +1,5 @@
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
-import type { Ref } from '@/frame/providers';
+import type { Ref } from '@/providers';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
 import { FileProblem } from '../domain/file_problem';
 import type { PickedMessageFile } from '../domain/messaging_types';

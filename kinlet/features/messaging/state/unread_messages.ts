@@ -1,5 +1,5 @@
 import { currentUserIdProvider } from '@/frame/session/session_controller';
-import { Notifier, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { readMessagingRepository } from '../data/messaging_repository';
 import type { ConversationSummary } from '../domain/messaging_types';

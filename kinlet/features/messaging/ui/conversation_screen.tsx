@@ -10,9 +10,10 @@ import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotFoundFailure } from '@/api/failures/api_failure';
+import { NotFoundFailure } from '@/shared/api_failure';
 import { useShownChildGivenNames } from '@/frame/family';
-import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { isolate, readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';

@@ -8,10 +8,11 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { chosenChildProvider } from '@/frame/family';
-import { clockProvider, useContainer, useWatch } from '@/frame/providers';
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { clockProvider } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureBanner, failureMessage, failureReference } from '@/ui/failures';
 import { failedPart, sharedFailureOf } from '@/ui/failures/shared_failure';

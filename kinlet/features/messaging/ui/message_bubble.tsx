@@ -8,13 +8,13 @@ import {
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { TranslationSettings } from '@/frame/school_settings';
 import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { shownTranslation } from '@/l10n/content';
 import { sourceOf } from '@/l10n/content/translation_entry';
 import { materialOpenerProvider } from '@/features/learning';
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useShown } from '@/ui/hooks/use_shown';
 import { failureMessage, reportCaught, showAttachmentImageDialog } from '@/ui/failures';
 import { useSnackBar } from '@/ui/snack_bar';

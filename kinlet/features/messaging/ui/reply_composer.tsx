@@ -2,7 +2,7 @@ import { AppBanner, AppButton, AppTextField, useAppTokens } from '@velmarish/des
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters/format_count';

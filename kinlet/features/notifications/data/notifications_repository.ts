@@ -5,11 +5,11 @@ import {
   RegisterPushDeviceRequest,
 } from '@kinlet/api_client/communication';
 
-import { notificationsApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { notificationsApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import type { Result } from '@/shared/result';
 import type { NotificationChoices } from '../domain/notification_choices';
 import type { NotificationItem, NotificationItemPage } from '../domain/notification_item';

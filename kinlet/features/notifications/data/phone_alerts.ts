@@ -1,4 +1,4 @@
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import type { LocalNotificationsPlatform } from '@/platform/local_notifications';
 import { localNotificationsPlatform } from '@/platform/local_notifications';
 import type { PushTexts } from '../domain/push_texts';

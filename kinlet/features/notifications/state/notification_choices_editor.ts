@@ -1,7 +1,7 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { Notifier, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import type { ClockTime } from '@/shared/dates';
 import { Success } from '@/shared/result';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';

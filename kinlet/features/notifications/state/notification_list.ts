@@ -1,8 +1,9 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { runGuarded } from '@/api/failures/run_guarded';
+import type { ApiFailure } from '@/shared/api_failure';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';
 import type { NotificationItem } from '../domain/notification_item';
 import { appendNewItems } from '../domain/notification_item';

@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { NotificationItem } from '../domain/notification_item';
 
 export type NotificationListState = NotificationListLoading | NotificationListFailed | NotificationListLoaded;

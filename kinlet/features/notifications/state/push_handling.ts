@@ -1,5 +1,5 @@
 import { idGeneratorProvider } from '@/api/providers';
-import type { ProviderContainer } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
 import { pushChannelProvider } from '@/frame/providers';
 import { appRoutes } from '@/frame/routing/app_routes';
 import type { AppLocalizations } from '@/l10n';

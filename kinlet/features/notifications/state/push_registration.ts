@@ -1,12 +1,7 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { idGeneratorProvider } from '@/api/providers';
-import {
-  appConfigProvider,
-  errorReporterProvider,
-  Notifier,
-  notifierProvider,
-  pushChannelProvider,
-} from '@/frame/providers';
+import { appConfigProvider, errorReporterProvider, pushChannelProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import type { PushChannel } from '@/frame/push/push_channel';
 import { PushPermission } from '@/frame/push/push_channel';
 import { currentUserIdProvider } from '@/frame/session/session_controller';

@@ -1,4 +1,4 @@
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { showTimePicker } from '@/platform/time_picker';
 import type { ShowTimePicker } from '@/platform/time_picker_types';
 

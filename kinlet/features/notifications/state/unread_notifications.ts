@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { currentUserIdProvider } from '@/frame/session';
 import type { NotificationItemPage } from '../domain/notification_item';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';

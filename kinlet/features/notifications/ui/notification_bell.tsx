@@ -1,7 +1,7 @@
 import { AppCountBadge, AppIconButton } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { unreadNotificationsProvider } from '../state/unread_notifications';

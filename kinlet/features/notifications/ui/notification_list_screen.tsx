@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { PushPermission } from '@/frame/push/push_channel';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage } from '@/ui/failures';

@@ -12,7 +12,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { dateConventionsOf, formatClockTime, localizeDigits } from '@/shared/dates';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { NotificationTarget } from '../domain/notification_target';
 import { PushHostController } from '../state/push_handling';

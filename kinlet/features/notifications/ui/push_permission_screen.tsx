@@ -3,7 +3,7 @@ import { AppButton, AppIcon, AppTonalButton, headingAt, useAppTokens } from '@ve
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { pageMaxWidth } from '@/ui/page';
 import { pushRegistrationProvider } from '../state/push_registration';

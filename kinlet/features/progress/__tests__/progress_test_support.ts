@@ -1,6 +1,7 @@
 import type { TransportRequest, TransportResponse } from '@/api/http/transport';
-import { clockProvider, ProviderContainer } from '@/frame/providers';
-import type { Override } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
+import type { Override } from '@/providers';
 import { FakeTransport, familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
 
 type Json = Record<string, unknown>;

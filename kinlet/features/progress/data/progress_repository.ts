@@ -1,10 +1,10 @@
 import type { AssessmentApi } from '@kinlet/api_client/endpoints';
 
-import { assessmentApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { assessmentApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import type { LocalDate } from '@/shared/dates';
 import type { Result } from '@/shared/result';
 import type { ProgressResults, QuranProgressData } from '../domain/progress_types';

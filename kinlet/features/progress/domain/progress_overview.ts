@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { TranslationSettings } from '@/shared/translation_settings';
 import type { ProgressPeriod } from './progress_periods';
 import { periodHolds } from './progress_periods';

@@ -1,6 +1,7 @@
-import { runGuarded } from '@/api/failures/run_guarded';
-import type { ProviderContainer } from '@/frame/providers';
-import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
+import type { ProviderContainer } from '@/providers';
+import { clockProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
 import { progressRepositoryProvider } from '../data/progress_repository';

@@ -1,7 +1,7 @@
 import { AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatDate } from '@/shared/dates';

@@ -1,10 +1,10 @@
 import { AppSpinner } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { absenceOverviewProvider } from '@/features/absence';
 import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
-import type { ProviderContainer } from '@/frame/providers';
-import { useContainer, useWatch } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { PageFrame, PageScroll } from '@/ui/page';

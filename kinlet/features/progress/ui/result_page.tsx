@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
 import { SubjectResultsPage } from './subject_results_page';

@@ -1,7 +1,7 @@
 import { useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { PageFrame, PageScroll } from '@/ui/page';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';

@@ -1,10 +1,6 @@
 import type { TransportRequest, TransportResponse } from '@/api/http/transport';
-import type { Override } from '@/frame/providers';
-import {
-  FakeTransport,
-  familyOverrides,
-  newWorld,
-} from '@/frame/family/__tests__/family_test_support';
+import type { Override } from '@/providers';
+import { FakeTransport, familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 
 /** The family test transport that also keeps each request's query. */

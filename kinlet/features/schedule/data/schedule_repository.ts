@@ -1,11 +1,11 @@
 import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 import type { SettingsApi, TimetableApi } from '@kinlet/api_client/endpoints';
 
-import { settingsApiProvider, timetableApiProvider } from '@/api/endpoints/api_providers';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { settingsApiProvider, timetableApiProvider } from '@/frame/school_api/api_providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import type { HttpResponse } from '@/api/http/http_response';
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { SchoolSettings } from '@/frame/school_settings';
 import type { LocalDate } from '@/shared/dates';
 import type { Result } from '@/shared/result';

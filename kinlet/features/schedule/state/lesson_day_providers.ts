@@ -1,6 +1,7 @@
 import { chosenChildProvider } from '@/frame/family';
-import { clockProvider, provider, providerFamily } from '@/frame/providers';
-import type { Ref } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { provider, providerFamily } from '@/providers';
+import type { Ref } from '@/providers';
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { ChildLessons } from '../domain/lesson_day';
 import { findUpcomingLessonDay } from '../domain/lesson_day';

@@ -1,6 +1,7 @@
-import { runGuarded } from '@/api/failures/run_guarded';
-import { clockProvider, Notifier, notifierProvider } from '@/frame/providers';
-import type { Ref } from '@/frame/providers';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
+import { clockProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
+import type { Ref } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
 import { Err } from '@/shared/result';

@@ -10,11 +10,12 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForbiddenFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure } from '@/shared/api_failure';
 import { childColourAt, chosenChildProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
-import { clockProvider, useContainer, useWatch } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import type { TranslationSettings } from '@/frame/school_settings';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { pickTranslation, preferredContentLanguages } from '@/l10n/content';

@@ -11,9 +11,10 @@ import type { AppSubjectHue } from '@velmarish/design_system';
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useShowingOfflineData } from '@/api/offline/offline_reads_state';
+import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { childColourAt } from '@/frame/family';
-import { clockProvider, useWatch } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { appRoutes } from '@/frame/routing';
 import type { TranslationSettings } from '@/frame/school_settings';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';

@@ -1,4 +1,4 @@
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { pbkdf2Sha256 } from '@/platform/pbkdf2';
 import { type SecureRandom, secureRandom } from '@/platform/random';
 import { constantTimeEquals } from '../domain/pin_rules';

@@ -1,4 +1,4 @@
-import { provider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { SecureStoragePlatformError, secureStorage, type SecureStorage } from '@/platform/secure_storage';
 import { StudentModeSettings } from '../domain/student_mode_settings';
 

@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
 import { SessionSignedIn, sessionControllerProvider } from '@/frame/session';
 
 /**

@@ -1,4 +1,5 @@
-import { Notifier, isWebProvider, notifierProvider } from '@/frame/providers';
+import { Notifier, notifierProvider } from '@/providers';
+import { isWebProvider } from '@/frame/providers';
 import {
   SessionSignedIn,
   SessionSignedOut,

@@ -1,6 +1,7 @@
 import { ProgressOverviewLoaded, progressOverviewProvider } from '@/features/progress';
 import { familyChildrenProvider } from '@/frame/family';
-import { clockProvider, provider } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { LocalDate } from '@/shared/dates/local_date';
 import type { FamilyChild } from '@/frame/family';
 import { LookChoice, studentLookFor } from '../domain/look';

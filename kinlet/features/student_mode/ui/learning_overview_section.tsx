@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { LearningOverview, loadLearningOverview } from '@/features/learning';
 import type { LearningOverviewState } from '@/features/learning';
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { FamilyChild } from '@/frame/family';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { studentModeChildProvider } from '../state/student_mode_providers';
 
 /** Builds a student page for the student-mode child; nothing while there is none. */

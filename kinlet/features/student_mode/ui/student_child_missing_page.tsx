@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChildSwitcherLoading, childSwitcherControllerProvider } from '@/frame/family';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { StudentLockButton } from './student_lock_button';

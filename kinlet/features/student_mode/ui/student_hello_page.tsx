@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { pageMaxWidth } from '@/ui/page';
 import { useSessionTexts } from '@/l10n/session';

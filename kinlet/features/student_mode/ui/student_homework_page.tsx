@@ -23,7 +23,7 @@ import {
   subjectLookOf,
 } from '@/features/learning';
 import type { FoundHomework, HandInFeedback, LearningOverview } from '@/features/learning';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';

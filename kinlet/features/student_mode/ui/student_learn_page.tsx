@@ -9,7 +9,7 @@ import {
   loadLearningOverview,
   sortHomeworkByStanding,
 } from '@/features/learning';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';

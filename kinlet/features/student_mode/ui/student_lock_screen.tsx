@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useContainer } from '@/frame/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useShown } from '@/ui/hooks/use_shown';
 import { formatCount } from '@/shared/formatters';

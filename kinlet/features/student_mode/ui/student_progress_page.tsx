@@ -9,8 +9,8 @@ import {
   loadProgressOverview,
   progressOverviewProvider,
 } from '@/features/progress';
-import type { ProviderContainer } from '@/frame/providers';
-import { useContainer, useWatch } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
 import { AppFailureView } from '@/ui/failures';

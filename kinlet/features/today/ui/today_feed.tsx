@@ -2,7 +2,7 @@ import { AppSpinner } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnnouncementCard, refreshFeedAndTab, todayFeedProvider } from '@/features/announcements';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { AppAsyncListView, AppFailureSlot, AppFailureView } from '@/ui/failures';
 import { useBottomClearance } from '@/ui/page';

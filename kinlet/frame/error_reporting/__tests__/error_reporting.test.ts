@@ -4,15 +4,14 @@ import {
   type ErrorClient,
   type ErrorClientOptions,
   type ErrorHookPlatform,
-  type ErrorReporter,
   type FrameworkErrorDetails,
   installErrorHooks,
-  NoopErrorReporter,
   RemoteErrorReporter,
   scrubBreadcrumb,
   scrubEvent,
   setUpErrorReporting,
 } from '..';
+import { type ErrorReporter, NoopErrorReporter } from '@/shared/error_reporter';
 
 jest.mock('expo-application', () => ({
   applicationId: 'com.velmarish.kinlet',

@@ -1,8 +1,8 @@
-import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { signedInAs, signedOut } from '@/api/__tests__/api_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { SessionSignedOut } from '@/frame/session/session_state';
-import { AuthFailureReason } from '@/frame/session/auth_failure';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { LocalDate } from '@/shared/dates/local_date';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';

@@ -1,9 +1,9 @@
 import { appConfigProvider, isWebProvider } from '@/frame/providers';
-import type { Override } from '@/frame/providers';
+import type { Override } from '@/providers';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
 import { TransportError } from '@/api/http/transport';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider } from '@/api/providers';
 import { configWithBaseUrl, signedInAs, tokenRepository } from '@/api/__tests__/api_test_support';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';

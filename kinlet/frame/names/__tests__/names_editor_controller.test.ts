@@ -1,5 +1,5 @@
-import { ProviderContainer } from '@/frame/providers';
-import { NotFoundFailure } from '@/api/failures/api_failure';
+import { ProviderContainer } from '@/providers';
+import { NotFoundFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import { secureRandom } from '@/platform/random.web';

@@ -1,7 +1,7 @@
 import { signedInAs, signedOut } from '@/api/__tests__/api_test_support';
 import type { Answer, MovableSession } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session';
 import { ArabicScriptName } from '../arabic_script_name';
 import { ownArabicNameProvider } from '../own_arabic_name';

@@ -1,5 +1,5 @@
 import { readAppConfig } from '@/frame/config';
-import { NoopErrorReporter } from '@/frame/error_reporting';
+import { NoopErrorReporter } from '@/shared/error_reporter';
 import { noPushChannel } from '@/frame/push/push_channel';
 import {
   appConfigProvider,
@@ -7,10 +7,9 @@ import {
   browserFilesProvider,
   errorReporterProvider,
   isWebProvider,
-  ProviderContainer,
   pushChannelProvider,
-  type Watchable,
 } from '..';
+import { ProviderContainer, type Watchable } from '@/providers';
 
 describe('the start-up providers without the root scope', () => {
   it.each<[Watchable<unknown>, string]>([

@@ -1,7 +1,7 @@
-import { NetworkFailure } from '@/api/failures/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
 import type { Result } from '@/shared/result';
 import { Err, Success } from '@/shared/result';
-import { futureProvider, ProviderContainer } from '@/frame/providers';
+import { futureProvider, ProviderContainer } from '@/providers';
 import { awaitProviderResult } from '../await_provider_result';
 
 /** A future provider whose every build waits for the test to settle it. */

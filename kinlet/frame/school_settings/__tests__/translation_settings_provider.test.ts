@@ -4,14 +4,14 @@ import { readModel } from '@kinlet/api_client/serializers';
 import { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
 import { SessionStandIn, signedInAs } from '@/api/__tests__/api_test_support';
-import { settingsApiProvider } from '@/api/endpoints/api_providers';
-import { NotFoundFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { settingsApiProvider } from '@/frame/school_api/api_providers';
+import { NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { HttpError } from '@/api/http/http_error';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpResponse } from '@/api/http/http_response';
 import { RequestOptions } from '@/api/http/request_options';
 import { Err, Success } from '@/shared/result';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { TranslationSettings } from '@/shared/translation_settings';
 import { readTranslationSettings } from '../translation_settings_provider';

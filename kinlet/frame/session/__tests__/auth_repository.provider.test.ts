@@ -5,7 +5,7 @@ import { nodeFetch, useNodeFetch } from '@/test_support/oidc/node_fetch';
 import { HttpAuthBrowser, startTestProvider } from '@/test_support/oidc/test_provider';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import { AuthFailure, AuthFailureReason } from '../auth_failure';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import { AuthRepository, authStorageKeys } from '../auth_repository';
 import { AuthSession } from '../auth_session';
 import { ExpoOidcClient } from '../expo_oidc_client';

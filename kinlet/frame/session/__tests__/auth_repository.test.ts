@@ -2,7 +2,7 @@ import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import { AuthFailureReason } from '../auth_failure';
+import { AuthFailureReason } from '@/shared/auth_failure';
 import { AuthRepository, authStorageKeys as keys, signInPromptKey } from '../auth_repository';
 import type { OidcClient, OidcTokens } from '../oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from '../oidc_client';
@@ -304,9 +304,9 @@ describe('AuthRepository.signOutWithoutPage', () => {
 
     await repository.signIn('en');
     await repository.signIn('en');
-    expect(client.authorizeAndExchangeCode.mock.calls.map(([, request]) => request.additionalParameters)).toEqual(
-      [{ ui_locales: 'en', prompt: 'login' }, { ui_locales: 'en' }],
-    );
+    expect(
+      client.authorizeAndExchangeCode.mock.calls.map(([, request]) => request.additionalParameters),
+    ).toEqual([{ ui_locales: 'en', prompt: 'login' }, { ui_locales: 'en' }]);
   });
 
   it('signs out even when the provider cannot be told', async () => {

@@ -3,7 +3,7 @@ import { type LocalServer, sendJson, startLocalServer } from '@/api/__tests__/lo
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
-import { AuthFailure, AuthFailureReason } from '../auth_failure';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import { AuthRepository, authStorageKeys } from '../auth_repository';
 import type { AuthBrowser } from '../auth_browser';
 import { ExpoOidcClient } from '../expo_oidc_client';
@@ -17,7 +17,11 @@ const platformFetch = globalThis.fetch;
 
 /** What a token endpoint under /answers/<name>/ answers. */
 const tokenAnswers: Record<string, { status: number; contentType: string; body: string }> = {
-  'html-503': { status: 503, contentType: 'text/html', body: '<html><h1>503 Service Unavailable</h1></html>' },
+  'html-503': {
+    status: 503,
+    contentType: 'text/html',
+    body: '<html><h1>503 Service Unavailable</h1></html>',
+  },
   'json-502': { status: 502, contentType: 'application/json', body: '{"message":"Bad gateway"}' },
   'empty-500': { status: 500, contentType: 'application/json', body: '{}' },
   'error-504': { status: 504, contentType: 'application/json', body: '{"error":"temporarily_unavailable"}' },

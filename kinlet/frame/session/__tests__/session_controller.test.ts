@@ -1,8 +1,9 @@
 import { Err, Success } from '@/shared/result';
-import type { ErrorReporter } from '@/frame/error_reporting';
-import type { Override } from '@/frame/providers';
-import { ProviderContainer, errorReporterProvider } from '@/frame/providers';
-import { AuthFailure, AuthFailureReason } from '../auth_failure';
+import type { ErrorReporter } from '@/shared/error_reporter';
+import type { Override } from '@/providers';
+import { ProviderContainer } from '@/providers';
+import { errorReporterProvider } from '@/frame/providers';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import type { AuthRepository } from '../auth_repository';
 import { authRepositoryProvider } from '../auth_repository_provider';
 import { AuthSession } from '../auth_session';

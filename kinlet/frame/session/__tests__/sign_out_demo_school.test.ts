@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import type { RunningDemoSchool } from '@/test_support/demo_school';
 import { startDemoSchool } from '@/test_support/demo_school';

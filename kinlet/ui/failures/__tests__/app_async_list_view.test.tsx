@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
 import { AppAsyncListView } from '../app_async_list_view';
 import type { AsyncListState } from '../app_async_list_view';
 import { renderInApp } from './app_wrapper';

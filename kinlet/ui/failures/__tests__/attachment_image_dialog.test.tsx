@@ -2,8 +2,8 @@ import { AppDialogHost } from '@velmarish/design_system';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ServerFailure } from '@/api/failures/api_failure';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { ServerFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { appLocalizationsForLocale } from '@/l10n';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';

@@ -12,8 +12,8 @@ import {
   UnexpectedResponseFailure,
   UnprocessableFailure,
   UnsupportedMediaTypeFailure,
-} from '@/api/failures/api_failure';
-import type { ApiFailure } from '@/api/failures/api_failure';
+} from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { appLocalizationsForLocale } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
 import { DateConventionsFailure } from '@/shared/dates/date_conventions';

@@ -1,11 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ForbiddenFailure,
-  NetworkFailure,
-  ServerFailure,
-  TimeoutFailure,
-} from '@/api/failures/api_failure';
+import { ForbiddenFailure, NetworkFailure, ServerFailure, TimeoutFailure } from '@/shared/api_failure';
 import { AppFailureSlot } from '../app_failure_slot';
 import { AppFailureView } from '../app_failure_view';
 import { AppRefreshablePage } from '../app_refreshable_page';

@@ -1,11 +1,11 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import {
   ForbiddenFailure,
   NetworkFailure,
   NotFoundFailure,
   ServerFailure,
   TimeoutFailure,
-} from '@/api/failures/api_failure';
+} from '@/shared/api_failure';
 import type { FailedPart } from '../shared_failure';
 import { sharedFailureOf } from '../shared_failure';
 

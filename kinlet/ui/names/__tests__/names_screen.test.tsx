@@ -7,7 +7,7 @@ import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { secureRandom } from '@/platform/random.web';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import {

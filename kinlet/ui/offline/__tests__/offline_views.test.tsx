@@ -3,10 +3,11 @@ import type { AppBrightness } from '@velmarish/design_system';
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
 
-import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiOverrides, TestClock } from '@/api/__tests__/api_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';

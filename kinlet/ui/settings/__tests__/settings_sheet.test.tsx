@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import type { AppLocale } from '@/l10n';
-import { ProviderContainer, ProviderScope, isWebProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
+import { isWebProvider } from '@/frame/providers';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';
 import { AuthSession } from '@/frame/session/auth_session';
 import { SessionController, sessionControllerProvider } from '@/frame/session/session_controller';

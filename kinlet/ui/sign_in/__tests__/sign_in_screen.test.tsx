@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { Err, Success } from '@/shared/result';
-import { ProviderContainer } from '@/frame/providers';
-import { AuthFailure, AuthFailureReason } from '@/frame/session/auth_failure';
+import { ProviderContainer } from '@/providers';
+import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
@@ -30,15 +30,18 @@ describe('SignInScreen', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('with the phone asking for reduced motion = %s, the sign-in spinner turns: %s', async (reduce, turning) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
-    setUp(jest.fn(() => new Promise(() => undefined)));
-    await act(async () => undefined);
-    await act(async () => fireEvent.press(screen.getByText('Sign in')));
-    const spinner = screen.getByTestId('app-spinner');
-    expect(spinner.props.animating ?? true).toBe(turning);
-    expect(screen.getByLabelText('Signing in…')).toBe(spinner);
-  });
+  ])(
+    'with the phone asking for reduced motion = %s, the sign-in spinner turns: %s',
+    async (reduce, turning) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+      setUp(jest.fn(() => new Promise(() => undefined)));
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByText('Sign in')));
+      const spinner = screen.getByTestId('app-spinner');
+      expect(spinner.props.animating ?? true).toBe(turning);
+      expect(screen.getByLabelText('Signing in…')).toBe(spinner);
+    },
+  );
 
   it('shows the progress indicator while restoring, then the button', async () => {
     setUp(jest.fn());

@@ -1,4 +1,4 @@
-import { UnexpectedResponseFailure, ServerFailure } from '@/api/failures/api_failure';
+import { UnexpectedResponseFailure, ServerFailure } from '@/shared/api_failure';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
 import {

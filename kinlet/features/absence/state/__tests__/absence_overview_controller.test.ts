@@ -1,4 +1,4 @@
-import { ConflictFailure, NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
+import { ConflictFailure, NotFoundFailure, ServerFailure } from '@/shared/api_failure';
 import { settle } from '@/frame/family/__tests__/family_test_support';
 import {
   AbsenceTransport,

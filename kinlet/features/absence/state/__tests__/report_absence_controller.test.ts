@@ -1,4 +1,4 @@
-import { ServerFailure } from '@/api/failures/api_failure';
+import { ServerFailure } from '@/shared/api_failure';
 import { settle } from '@/frame/family/__tests__/family_test_support';
 import { AttachmentPicked, AttachmentTooLarge, PickedAttachment } from '@/platform/attachment_picker_types';
 import { ClockTime, LocalDate } from '@/shared/dates';

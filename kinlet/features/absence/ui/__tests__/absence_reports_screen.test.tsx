@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderScope } from '@/frame/providers';
+import { ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import {
   AbsenceTransport,
@@ -18,7 +18,9 @@ import { AppSheetHost } from '@/ui/sheet';
 import { AbsenceReportsScreen } from '../absence_reports_screen';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: jest.fn(), navigate: jest.fn() }),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

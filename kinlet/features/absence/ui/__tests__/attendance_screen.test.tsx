@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderScope } from '@/frame/providers';
+import { ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';

@@ -2,11 +2,11 @@ import { AppAnimationsOverride, AppDialogHost, AppTheme, AppThemeProvider } from
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { childJson, childrenJson, settle } from '@/frame/family/__tests__/family_test_support';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
-import { ProviderScope } from '@/frame/providers';
+import { ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {

@@ -3,7 +3,7 @@ import { parseJson } from '@kinlet/api_client/json';
 import { readModel } from '@kinlet/api_client/serializers';
 import { AnnouncementPage } from '@kinlet/api_client/communication';
 
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpResponse } from '@/api/http/http_response';
 import { RequestOptions } from '@/api/http/request_options';

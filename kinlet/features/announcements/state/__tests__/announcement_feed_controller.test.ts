@@ -1,6 +1,6 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
-import { ProviderContainer } from '@/frame/providers';
+import type { ApiFailure } from '@/shared/api_failure';
+import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
+import { ProviderContainer } from '@/providers';
 import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
 import type { Result } from '@/shared/result';
 import { Err, Success } from '@/shared/result';

@@ -1,8 +1,8 @@
-import type { ApiFailure } from '@/api/failures/api_failure';
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { LocalDate } from '@/shared/dates';
 import type { Result } from '@/shared/result';
 import type { CalendarEvent, FamilyCalendarView } from '@/features/calendar/domain/calendar';

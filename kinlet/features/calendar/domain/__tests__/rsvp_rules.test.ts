@@ -1,4 +1,4 @@
-import { ConflictFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { ConflictFailure, NotFoundFailure } from '@/shared/api_failure';
 import { LocalDate } from '@/shared/dates';
 import type { EventState, RsvpAnswer } from '../calendar';
 import { CalendarEvent, EventInvite, RsvpOptions, StoredRsvp } from '../calendar';

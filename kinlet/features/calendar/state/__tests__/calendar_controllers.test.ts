@@ -1,8 +1,9 @@
-import { ServerFailure } from '@/api/failures/api_failure';
+import { ServerFailure } from '@/shared/api_failure';
 import { TestClock } from '@/api/__tests__/api_test_support';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer, clockProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
+import { clockProvider } from '@/frame/providers';
 import {
   calendarMonthProvider,
   calendarUpcomingProvider,

@@ -6,7 +6,7 @@ import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { secureRandom } from '@/platform/random.web';
 import { LocalDate } from '@/shared/dates';
@@ -88,7 +88,8 @@ describe('EventPageScreen', () => {
 
   it('shows when by the clock and where by the building', async () => {
     await renderPage([calendar()]);
-    const iconOf = (label: RegExp) => within(screen.getByLabelText(label)).UNSAFE_getByType(AppIcon).props.icon;
+    const iconOf = (label: RegExp) =>
+      within(screen.getByLabelText(label)).UNSAFE_getByType(AppIcon).props.icon;
     expect(iconOf(/^When: /)).toBe(AppIcons.clock);
     expect(iconOf(/^Where: Gym$/)).toBe(AppIcons.building);
   });

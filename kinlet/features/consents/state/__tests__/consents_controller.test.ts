@@ -1,9 +1,9 @@
-import { NetworkFailure, UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { secureRandom } from '@/platform/random.web';
 import {
   childConsentsJson,

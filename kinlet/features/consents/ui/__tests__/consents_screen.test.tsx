@@ -7,9 +7,9 @@ import { idGeneratorProvider } from '@/api/providers';
 import { FamilyChild, chosenChildProvider } from '@/frame/family';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
-import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { secureRandom } from '@/platform/random.web';
 import { AppSheetHost } from '@/ui/sheet';
 import {

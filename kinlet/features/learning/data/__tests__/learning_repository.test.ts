@@ -1,6 +1,6 @@
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { FormatError } from '@/shared/errors';
 import type { Result } from '@/shared/result';

@@ -1,6 +1,7 @@
-import { ConflictFailure, NetworkFailure } from '@/api/failures/api_failure';
+import { ConflictFailure, NetworkFailure } from '@/shared/api_failure';
 import { idGeneratorProvider } from '@/api/providers';
-import { clockProvider, ProviderContainer } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { translationSettingsProvider } from '@/frame/school_settings';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';

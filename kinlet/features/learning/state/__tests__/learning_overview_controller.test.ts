@@ -1,10 +1,15 @@
-import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
-import { clockProvider, ProviderContainer } from '@/frame/providers';
+import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { translationSettingsProvider } from '@/frame/school_settings';
 import type { LocalDate } from '@/shared/dates';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
-import type { FamilyHomeworkItems, FamilyLessons, LearningRepository } from '@/features/learning/data/learning_repository';
+import type {
+  FamilyHomeworkItems,
+  FamilyLessons,
+  LearningRepository,
+} from '@/features/learning/data/learning_repository';
 import { learningRepositoryProvider } from '@/features/learning/data/learning_repository';
 import { SubjectColour, SubjectIcon } from '@/features/learning/domain/learning_enums';
 import type { LearningLimits, SubjectInfo } from '@/features/learning/domain/learning_types';

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FamilyChild, familyChildrenProvider } from '@/frame/family';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import {
   AppLocalizationsProvider,
   appLocalizationsForLocale,
@@ -23,7 +24,7 @@ import {
   submissionJson,
   textJson,
 } from '@/features/learning/data/__tests__/learning_wire';
-import { offlineReadsProvider } from '@/api/offline/offline_reads_state';
+import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { voiceWorld } from '@/features/learning/data/__tests__/fake_audio';
 import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
 import { voicePlayerProvider, voiceRecorderProvider } from '@/features/learning/data/voice_services';

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '@/frame/family';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import {
   goodSettings,

@@ -2,8 +2,8 @@ import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/de
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Linking } from 'react-native';
 
-import { NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { NotFoundFailure, ServerFailure } from '@/shared/api_failure';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { translationSettingsProvider } from '@/frame/school_settings';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { Err, Success } from '@/shared/result';

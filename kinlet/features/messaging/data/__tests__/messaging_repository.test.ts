@@ -1,8 +1,12 @@
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
-import { ProviderContainer } from '@/frame/providers';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
+import { ProviderContainer } from '@/providers';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
-import { MessageFileKind, OfficeAddressee, teacherAddressee } from '@/features/messaging/domain/messaging_types';
+import {
+  MessageFileKind,
+  OfficeAddressee,
+  teacherAddressee,
+} from '@/features/messaging/domain/messaging_types';
 import { messagingRepositoryProvider } from '../messaging_repository';
 import { conversationJson, messageJson, messagesJson, pageJson, settingsJson } from './messaging_fixtures';
 

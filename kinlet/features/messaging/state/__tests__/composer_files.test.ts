@@ -1,10 +1,10 @@
-import { NetworkFailure } from '@/api/failures/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {
   AttachmentPickCancelled,

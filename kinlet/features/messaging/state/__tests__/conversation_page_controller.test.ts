@@ -1,7 +1,7 @@
-import { NetworkFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, NotFoundFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { secureRandom } from '@/platform/random.web';

@@ -1,9 +1,13 @@
-import { NetworkFailure } from '@/api/failures/api_failure';
-import { ProviderContainer } from '@/frame/providers';
+import { NetworkFailure } from '@/shared/api_failure';
+import { ProviderContainer } from '@/providers';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { signedOut } from '@/api/__tests__/api_test_support';
-import { conversationJson, pageJson, settingsJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
+import {
+  conversationJson,
+  pageJson,
+  settingsJson,
+} from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { inboxListProvider, updateInboxRow } from '../inbox_list';
 import type { InboxFailed } from '../inbox_state';

@@ -1,11 +1,15 @@
-import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { secureRandom } from '@/platform/random.web';
-import { conversationJson, messageJson, settingsJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
+import {
+  conversationJson,
+  messageJson,
+  settingsJson,
+} from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { OfficeAddressee, teacherAddressee } from '@/features/messaging/domain/messaging_types';
 import { newMessageProvider } from '../new_message';
 import type { NewMessageFailed } from '../new_message_state';

@@ -2,12 +2,12 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { ApiDateTime } from '@kinlet/api_client/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NetworkFailure } from '@/api/failures/api_failure';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { settle } from '@/frame/family/__tests__/family_test_support';
 import { materialOpenerProvider } from '@/features/learning';
 import type { MaterialOpener } from '@/features/learning';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { TranslationEntry, TranslationStatus } from '@/l10n/content';

@@ -13,8 +13,8 @@ import {
   familyOverrides,
   settle,
 } from '@/frame/family/__tests__/family_test_support';
-import { ProviderContainer, ProviderScope } from '@/frame/providers';
-import type { Override } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
+import type { Override } from '@/providers';
 import { type AppLanguage, AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { secureRandom } from '@/platform/random.web';

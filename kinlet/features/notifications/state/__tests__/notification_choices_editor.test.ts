@@ -1,4 +1,4 @@
-import { NetworkFailure, NotFoundFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, NotFoundFailure } from '@/shared/api_failure';
 import { ClockTime } from '@/shared/dates';
 import { Err, Success } from '@/shared/result';
 import type { NotificationChoices } from '@/features/notifications/domain/notification_choices';

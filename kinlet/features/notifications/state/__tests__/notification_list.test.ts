@@ -1,4 +1,4 @@
-import { NetworkFailure, NotFoundFailure, ServerFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, NotFoundFailure, ServerFailure } from '@/shared/api_failure';
 import { Err, Success } from '@/shared/result';
 import { notificationListProvider } from '../notification_list';
 import type { NotificationListLoaded } from '../notification_list_state';

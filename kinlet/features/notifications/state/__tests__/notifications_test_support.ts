@@ -1,10 +1,10 @@
 import { SessionStandIn, signedInAs, signedOut } from '@/api/__tests__/api_test_support';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import type { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
-import type { Override } from '@/frame/providers';
+import type { Override } from '@/providers';
 import { clockProvider } from '@/frame/providers';
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session';
 import type { Result } from '@/shared/result';
 import type { NotificationsRepository } from '@/features/notifications/data/notifications_repository';

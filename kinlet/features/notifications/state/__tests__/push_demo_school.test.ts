@@ -2,11 +2,12 @@
 import { nodeFetch as apiFetch } from '@/api/__tests__/local_server';
 import { createFetchTransport } from '@/api/http/fetch_transport';
 import { IdGenerator } from '@/api/ids/id_generator';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import { appConfigProvider, isWebProvider, ProviderContainer, pushChannelProvider } from '@/frame/providers';
+import { appConfigProvider, isWebProvider, pushChannelProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { createPushChannel } from '@/frame/push/push_service_channel';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';

@@ -1,20 +1,20 @@
 import { signedInAs, tokenRepository } from '@/api/__tests__/api_test_support';
 import type { IdGenerator } from '@/api/ids/id_generator';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import { AppConfig, AppEnvironment, PushConfig } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import type { ErrorReporter } from '@/frame/error_reporting';
+import type { ErrorReporter } from '@/shared/error_reporter';
 import { FakeTransport } from '@/frame/family/__tests__/family_test_support';
-import type { Override } from '@/frame/providers';
+import type { Override } from '@/providers';
 import {
   appConfigProvider,
   clockProvider,
   errorReporterProvider,
   isWebProvider,
-  ProviderContainer,
   pushChannelProvider,
 } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { createPushChannel } from '@/frame/push/push_service_channel';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';

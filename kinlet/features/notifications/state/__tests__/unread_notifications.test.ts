@@ -1,4 +1,4 @@
-import { NetworkFailure } from '@/api/failures/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
 import { Err, Success } from '@/shared/result';
 import { unreadNotificationsProvider } from '../unread_notifications';
 import { page, setUp, settle } from './notifications_test_support';

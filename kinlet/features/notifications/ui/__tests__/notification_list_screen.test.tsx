@@ -2,10 +2,10 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkFailure } from '@/api/failures/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
 import { FamilyChild, familyChildrenProvider } from '@/frame/family';
-import type { ProviderContainer } from '@/frame/providers';
-import { ProviderScope } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
+import { ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { Err, Success } from '@/shared/result';
 import { NotificationItem } from '@/features/notifications/domain/notification_item';

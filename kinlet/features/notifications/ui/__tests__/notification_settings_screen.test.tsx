@@ -2,8 +2,8 @@ import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkFailure } from '@/api/failures/api_failure';
-import { ProviderScope } from '@/frame/providers';
+import { NetworkFailure } from '@/shared/api_failure';
+import { ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { ClockTime } from '@/shared/dates';
 import { Err, Success } from '@/shared/result';

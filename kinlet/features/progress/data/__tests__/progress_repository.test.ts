@@ -2,7 +2,7 @@ import { FamilyQuranProgress } from '@kinlet/api_client/assessment';
 import { parseJson } from '@kinlet/api_client/json';
 import { readModel } from '@kinlet/api_client/serializers';
 
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import { FormatError } from '@/shared/errors';
 import { LocalDate } from '@/shared/dates';
 import { GradingKind, QuranProgressKind, ResultOutcome, SurahStatus } from '../../domain/progress_enums';

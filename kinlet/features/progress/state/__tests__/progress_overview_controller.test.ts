@@ -1,6 +1,6 @@
-import { ForbiddenFailure, NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
+import { ForbiddenFailure, NetworkFailure, ServerFailure } from '@/shared/api_failure';
 import { settle } from '@/frame/family/__tests__/family_test_support';
-import type { ProviderContainer } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
 import { LocalDate } from '@/shared/dates';
 import {
   ProgressOverviewFailed,

@@ -1,5 +1,5 @@
-import { UnexpectedResponseFailure } from '@/api/failures/api_failure';
-import { ProviderContainer } from '@/frame/providers';
+import { UnexpectedResponseFailure } from '@/shared/api_failure';
+import { ProviderContainer } from '@/providers';
 import { LocalDate } from '@/shared/dates';
 import { HolidayKind, PeriodKind } from '@/features/schedule/domain/schedule_enums';
 import type { FamilyScheduleView } from '@/features/schedule/domain/schedule_types';

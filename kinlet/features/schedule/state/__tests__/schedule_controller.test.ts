@@ -1,8 +1,9 @@
-import { NetworkFailure, ServerFailure } from '@/api/failures/api_failure';
-import type { ApiFailure } from '@/api/failures/api_failure';
+import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { chosenChildProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
-import { clockProvider, ProviderContainer } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
 import type { LocalDate } from '@/shared/dates';
 import type { Result } from '@/shared/result';

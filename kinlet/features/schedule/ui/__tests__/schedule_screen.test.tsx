@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settle } from '@/frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import {
   childJson,

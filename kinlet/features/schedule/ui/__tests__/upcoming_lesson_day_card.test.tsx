@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { familyOverrides, newWorld } from '@/frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
 import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import { child, day, lesson, period } from '@/features/schedule/__fixtures__/schedule_fixtures';

@@ -1,7 +1,8 @@
 import type * as NodeCrypto from 'node:crypto';
 
-import type { Override } from '@/frame/providers';
-import { ProviderContainer, isWebProvider } from '@/frame/providers';
+import type { Override } from '@/providers';
+import { ProviderContainer } from '@/providers';
+import { isWebProvider } from '@/frame/providers';
 import type { SessionState } from '@/frame/session';
 import {
   AuthSession,

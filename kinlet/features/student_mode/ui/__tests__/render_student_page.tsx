@@ -8,8 +8,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ProviderContainer } from '@/frame/providers';
-import { ProviderScope } from '@/frame/providers';
+import type { ProviderContainer } from '@/providers';
+import { ProviderScope } from '@/providers';
 import type { AppLanguage } from '@/l10n';
 import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';

@@ -4,7 +4,7 @@ import { studentModeSettingsKey } from '@/features/student_mode/data/student_mod
 import { LookChoice } from '@/features/student_mode/domain/look';
 import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
 import { StudentModeOff, StudentModeOn } from '@/features/student_mode/domain/student_mode_state';
-import { useWatch } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { studentLockoutProvider } from '@/features/student_mode/state/student_lockout';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
 import {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { FamilyChild, childSwitcherControllerProvider, familyChildrenProvider } from '@/frame/family';
 import { ChildSwitcherController, ChildSwitcherFailed, ChildSwitcherLoading } from '@/frame/family';
 import type { ChildSwitcherState } from '@/frame/family';
-import type { Override } from '@/frame/providers';
+import type { Override } from '@/providers';
 import { clockProvider } from '@/frame/providers';
 import { LocalDate } from '@/shared/dates/local_date';
 import { LookChoice } from '@/features/student_mode/domain/look';

@@ -1,5 +1,5 @@
 import { configWithBaseUrl } from '@/api/__tests__/api_test_support';
-import { readCacheProvider } from '@/api/offline/offline_cache_provider';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider } from '@/api/providers';
 import {
   goodSettings,
@@ -11,8 +11,9 @@ import { ChildChoiceStore, childChoiceStoreProvider } from '@/frame/family/child
 import { FakeTransport } from '@/frame/family/__tests__/family_test_support';
 import type { FamilyChildrenRepository } from '@/frame/family/family_children_repository';
 import { familyChildrenRepositoryProvider } from '@/frame/family/family_children_repository';
-import type { Override } from '@/frame/providers';
-import { ProviderContainer, appConfigProvider, clockProvider, isWebProvider } from '@/frame/providers';
+import type { Override } from '@/providers';
+import { ProviderContainer } from '@/providers';
+import { appConfigProvider, clockProvider, isWebProvider } from '@/frame/providers';
 import { AuthSession } from '@/frame/session';
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import type { AuthRepository } from '@/frame/session';

@@ -26,7 +26,7 @@ import {
   useRecordIntoHandIn,
 } from '@/features/learning';
 import type { HandInTarget } from '@/features/learning';
-import { useContainer, useWatch } from '@/frame/providers';
+import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { failureMessage, failureReference } from '@/ui/failures';

@@ -18,7 +18,8 @@ import {
   surahName,
 } from '@/features/progress';
 import { appRoutes } from '@/frame/routing/app_routes';
-import { clockProvider, useWatch } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { useWatch } from '@/providers';
 import { inReadingDirection, isolate, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';

@@ -23,7 +23,8 @@ import {
   newWorld,
   settle,
 } from '@/frame/family/__tests__/family_test_support';
-import { clockProvider, ProviderContainer, ProviderScope } from '@/frame/providers';
+import { clockProvider } from '@/frame/providers';
+import { ProviderContainer, ProviderScope } from '@/providers';
 import type { AppLanguage } from '@/l10n';
 import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';

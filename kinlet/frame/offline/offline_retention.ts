@@ -1,10 +1,10 @@
 import type { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 
-import { futureProvider } from '@/frame/providers';
+import { futureProvider } from '@/providers';
 import { SchoolSettings } from '@/frame/school_settings/school_settings';
 import { currentUserIdProvider } from '@/frame/session/session_controller';
-import { settingsApiProvider } from '../endpoints/api_providers';
-import { runApiCall } from '../failures/run_api_call';
+import { settingsApiProvider } from '../school_api/api_providers';
+import { runApiCall } from '@/api/failures/run_api_call';
 import { readCacheProvider } from './offline_cache_provider';
 
 export const maxAgeDaysKey = 'offline.maxAgeDays';

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@/frame/providers';
+import { ProviderContainer } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { apiOverrides, signedInAs, signedOut } from '@/api/__tests__/api_test_support';
 import { offlineReadsProvider, OfflineReadsState, showingOfflineData } from '../offline_reads_state';

@@ -1,4 +1,4 @@
-import { AppFailure } from '@/shared/app_failure';
+import { AppFailure } from './app_failure';
 
 /**
  * The failure of an API call, one kind per answer status or transport trouble. `requestId` is the id

@@ -1,16 +1,17 @@
 import type { Serializers } from '@kinlet/api_client/runtime';
 import { appSerializers } from '@kinlet/api_client/serializers';
 
-import type { Ref } from '../frame/providers';
-import { appConfigProvider, provider } from '../frame/providers';
-import { authRepositoryProvider } from '../frame/session/auth_repository_provider';
-import { sessionControllerProvider } from '../frame/session/session_controller';
-import { createHttpClient } from './create_http_client';
-import type { HttpClient } from './http/http_client';
-import { readCacheProvider } from './offline/offline_cache_provider';
-import type { OfflineReadHooks } from './offline/offline_read_interceptor';
-import { offlineReadsProvider } from './offline/offline_reads_state';
-import { apiTransportProvider, idGeneratorProvider } from './providers';
+import type { Ref } from '@/providers';
+import { appConfigProvider } from '../providers';
+import { provider } from '@/providers';
+import { authRepositoryProvider } from '../session/auth_repository_provider';
+import { sessionControllerProvider } from '../session/session_controller';
+import { createHttpClient } from '@/api/create_http_client';
+import type { HttpClient } from '@/api/http/http_client';
+import { readCacheProvider } from '../offline/offline_cache_provider';
+import type { OfflineReadHooks } from '@/api/offline/offline_read_interceptor';
+import { offlineReadsProvider } from '../offline/offline_reads_state';
+import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 
 /** The configured HTTP client and the registry every API class is made from. */
 export class ApiClient {

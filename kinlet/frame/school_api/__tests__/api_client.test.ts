@@ -1,24 +1,23 @@
-import { NoopErrorReporter } from '@/frame/error_reporting';
-import type { NotifierProvider, Override } from '@/frame/providers';
-import {
-  appConfigProvider,
-  isWebProvider,
-  Notifier,
-  notifierProvider,
-  ProviderContainer,
-  systemClock,
-} from '@/frame/providers';
+import { NoopErrorReporter } from '@/shared/error_reporter';
+import type { NotifierProvider, Override } from '@/providers';
+import { appConfigProvider, isWebProvider } from '@/frame/providers';
+import { Notifier, notifierProvider, ProviderContainer, systemClock } from '@/providers';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { secureRandom } from '@/platform/random.web';
 import { ApiClient, apiClientProvider } from '../api_client';
-import { AuthHeaderInterceptor } from '../auth_header_interceptor';
-import { IdGenerator } from '../ids/id_generator';
-import { offlineDatabaseOpenerProvider, readCacheProvider } from '../offline/offline_cache_provider';
-import { OfflineReadCache } from '../offline/offline_read_cache';
-import { OfflineReadInterceptor } from '../offline/offline_read_interceptor';
-import { apiTransportProvider, idGeneratorProvider } from '../providers';
-import { apiOverrides, configWithBaseUrl, signedInAs, tokenRepository } from './api_test_support';
+import { AuthHeaderInterceptor } from '@/api/auth_header_interceptor';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { offlineDatabaseOpenerProvider, readCacheProvider } from '../../offline/offline_cache_provider';
+import { OfflineReadCache } from '@/api/offline/offline_read_cache';
+import { OfflineReadInterceptor } from '@/api/offline/offline_read_interceptor';
+import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
+import {
+  apiOverrides,
+  configWithBaseUrl,
+  signedInAs,
+  tokenRepository,
+} from '@/api/__tests__/api_test_support';
 
 const transport = { send: () => Promise.reject(new Error('not sent')) };
 

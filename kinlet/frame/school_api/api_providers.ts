@@ -13,13 +13,14 @@ import {
 import type { ApiClass } from '@kinlet/api_client/endpoints';
 import type { Serializers } from '@kinlet/api_client/runtime';
 
-import type { Ref } from '@/frame/providers';
-import { errorReporterProvider, isWebProvider, provider } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { currentUserIdOf } from '@/frame/session/session_state';
-import { apiClientProvider } from '../api_client';
-import type { HttpResponse } from '../http/http_response';
-import { HttpClientTransport } from './http_client_transport';
+import { apiClientProvider } from './api_client';
+import type { HttpResponse } from '@/api/http/http_response';
+import { HttpClientTransport } from '@/api/endpoints/http_client_transport';
 
 type ApiClassOf<C> = new (client: HttpClientTransport, serializers: Serializers) => C;
 

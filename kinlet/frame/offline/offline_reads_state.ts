@@ -1,5 +1,5 @@
-import type { Ref, Watchable } from '@/frame/providers';
-import { Notifier, notifierProvider, useWatch } from '@/frame/providers';
+import type { Ref, Watchable } from '@/providers';
+import { Notifier, notifierProvider, useWatch } from '@/providers';
 import { currentUserIdProvider } from '@/frame/session/session_controller';
 
 /** Whether data on screen came from the read cache, and the oldest stored time among it. */

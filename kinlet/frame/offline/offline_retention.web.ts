@@ -1,4 +1,4 @@
-import { futureProvider } from '@/frame/providers';
+import { futureProvider } from '@/providers';
 
 /** The web keeps no stored answers, so there is nothing to expire, and no settings are read for it. */
 export const offlineRetentionProvider = futureProvider(

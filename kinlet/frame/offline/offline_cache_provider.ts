@@ -1,13 +1,14 @@
-import type { Ref } from '@/frame/providers';
-import { clockProvider, errorReporterProvider, isWebProvider, provider } from '@/frame/providers';
+import type { Ref } from '@/providers';
+import { clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { provider } from '@/providers';
 import { currentUserIdProvider, sessionControllerProvider } from '@/frame/session/session_controller';
 import { currentUserIdOf } from '@/frame/session/session_state';
 import { sqlDatabaseFiles } from '@/platform/database';
 import { secureStorage } from '@/platform/secure_storage';
-import { idGeneratorProvider } from '../providers';
-import type { OfflineDatabase } from './offline_database';
-import type { OfflineReadCache } from './offline_read_cache';
-import { newOfflineReadCache, openOfflineDatabase } from './offline_store';
+import { idGeneratorProvider } from '@/api/providers';
+import type { OfflineDatabase } from '@/api/offline/offline_database';
+import type { OfflineReadCache } from '@/api/offline/offline_read_cache';
+import { newOfflineReadCache, openOfflineDatabase } from '@/api/offline/offline_store';
 
 /** Opens the encrypted database with the app's secure random source. */
 export const offlineDatabaseOpenerProvider = provider<() => Promise<OfflineDatabase | undefined>>(

@@ -1,4 +1,4 @@
-import { AppFailure } from '@/shared/app_failure';
+import { AppFailure } from './app_failure';
 
 /** Why a sign-in or a token operation failed. */
 export class AuthFailureReason {

@@ -1,8 +1,8 @@
-import type { Ref } from '@/frame/providers';
+import type { Ref } from '@/providers';
 import { errorReporterProvider } from '@/frame/providers';
-import { HttpError } from '../http/http_error';
-import { ApiFailure, UnexpectedResponseFailure } from './api_failure';
-import { toApiFailure } from './to_api_failure';
+import { HttpError } from '@/api/http/http_error';
+import { ApiFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { toApiFailure } from '@/api/failures/to_api_failure';
 
 /**
  * Runs a controller's load or action so that it ends in a state whatever throws inside it. A fault of date
