@@ -6,23 +6,16 @@ import * as apiCall from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider } from '@/api/providers';
-import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
-import { parseUri } from '@/frame/config/uri';
 import type { ErrorReporter } from '@/shared/error_reporter';
 import type { NotifierProvider, ProviderContainer } from '@/providers';
 import { appConfigProvider, clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer as Container } from '@/providers';
-import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn } from '@/frame/session/session_state';
 import { LocalDate } from '@/shared/dates';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
-import type { RunningDemoSchool } from '@/test_support/demo_school';
-import { startDemoSchool } from '@/test_support/demo_school';
-import { useNodeFetch } from '@/test_support/oidc/node_fetch';
-import { HttpAuthBrowser } from '@/test_support/oidc/test_provider';
+import { demoPhone, demoSchoolOfThisFile } from '@/test_support/demo_school';
 import type { Notifier } from '@/providers';
 import { absenceOverviewProvider } from '../absence/state/absence_overview_controller';
 import { calendarMonthProvider, calendarUpcomingProvider } from '../calendar/state/calendar_controllers';
@@ -41,14 +34,7 @@ import { scheduleProvider } from '../schedule/state/schedule_controller';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
 
-let demo: RunningDemoSchool;
-
-beforeAll(async () => {
-  useNodeFetch();
-  demo = await startDemoSchool();
-}, 60000);
-
-afterAll(() => demo?.stop());
+const demo = demoSchoolOfThisFile();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,20 +62,7 @@ const clock = {
 };
 
 async function signedInPhone(reporter: ErrorReporter): Promise<ProviderContainer> {
-  const config = new AppConfig(
-    AppEnvironment.dev,
-    parseUri(demo.api)!,
-    parseUri(demo.issuer)!,
-    'kinlet',
-    parseUri('com.velmarish.kinlet:/oauth2redirect')!,
-    undefined,
-    undefined,
-    '0.7.0',
-  );
-  const auth = new AuthRepository(config, {
-    oidcClient: new ExpoOidcClient(new HttpAuthBrowser(demo.login, demo.password)),
-    storage: new MemorySecureStorage(),
-  });
+  const { config, auth } = demoPhone(demo(), new MemorySecureStorage());
   const container = new Container({
     overrides: [
       appConfigProvider.overrideWithValue(config),

@@ -1,35 +1,21 @@
 /** @jest-environment node */
-import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
-import { parseUri } from '@/frame/config/uri';
 import { ProviderContainer } from '@/providers';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
-import type { RunningDemoSchool } from '@/test_support/demo_school';
-import { startDemoSchool } from '@/test_support/demo_school';
-import { nodeFetch, useNodeFetch } from '@/test_support/oidc/node_fetch';
-import { HttpAuthBrowser } from '@/test_support/oidc/test_provider';
-import { AuthRepository, authStorageKeys } from '../auth_repository';
+import { demoPhone, demoSchoolOfThisFile } from '@/test_support/demo_school';
+import { nodeFetch } from '@/test_support/oidc/node_fetch';
+import { authStorageKeys } from '../auth_repository';
 import { authRepositoryProvider } from '../auth_repository_provider';
-import { ExpoOidcClient } from '../expo_oidc_client';
 import { sessionControllerProvider } from '../session_controller';
 import { SessionSignedIn, SessionSignedOut } from '../session_state';
 import { pushUnregistrationProvider, signOutEverywhere } from '../sign_out_everywhere';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
 
-let demo: RunningDemoSchool;
-
-beforeAll(async () => {
-  useNodeFetch();
-  demo = await startDemoSchool();
-}, 60000);
-
-afterAll(() => demo?.stop());
-
-const redirectUri = 'com.velmarish.kinlet:/oauth2redirect';
+const demo = demoSchoolOfThisFile();
 
 /** The status the demo API gives a request with this access token. */
 async function apiStatus(accessToken: string): Promise<number> {
-  const answer = await nodeFetch(`${demo.api}/v1/me/children`, {
+  const answer = await nodeFetch(`${demo().api}/v1/me/children`, {
     headers: { authorization: `Bearer ${accessToken}` },
   });
   return answer.status;
@@ -37,7 +23,7 @@ async function apiStatus(accessToken: string): Promise<number> {
 
 /** The account service's answer to a refresh with this token: a status and its error code. */
 async function refreshAnswer(refreshToken: string): Promise<{ status: number; error?: unknown }> {
-  const answer = await nodeFetch(`${demo.issuer}/token`, {
+  const answer = await nodeFetch(`${demo().issuer}/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -51,21 +37,8 @@ async function refreshAnswer(refreshToken: string): Promise<{ status: number; er
 
 /** A phone signed in to the demo school, with the tokens it holds and what its push removal saw. */
 async function signedInPhone() {
-  const config = new AppConfig(
-    AppEnvironment.dev,
-    parseUri(demo.api)!,
-    parseUri(demo.issuer)!,
-    'kinlet',
-    parseUri(redirectUri)!,
-    undefined,
-    undefined,
-    '0.7.0',
-  );
   const storage = new MemorySecureStorage();
-  const auth = new AuthRepository(config, {
-    oidcClient: new ExpoOidcClient(new HttpAuthBrowser(demo.login, demo.password)),
-    storage,
-  });
+  const { auth } = demoPhone(demo(), storage);
   const statusesWhileUnregistering: number[] = [];
   const container = new ProviderContainer({
     overrides: [

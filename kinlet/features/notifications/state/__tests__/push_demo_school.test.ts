@@ -4,24 +4,18 @@ import { createFetchTransport } from '@/api/http/fetch_transport';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
-import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
-import { parseUri } from '@/frame/config/uri';
 import { appConfigProvider, isWebProvider, pushChannelProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { createPushChannel } from '@/frame/push/push_service_channel';
-import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
 import { pushUnregistrationProvider, signOutEverywhere } from '@/frame/session/sign_out_everywhere';
 import { secureRandom } from '@/platform/random.web';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { unregisterPush } from '@/composition/startup/push_unregistration';
-import type { RunningDemoSchool } from '@/test_support/demo_school';
-import { startDemoSchool } from '@/test_support/demo_school';
-import { nodeFetch, useNodeFetch } from '@/test_support/oidc/node_fetch';
-import { HttpAuthBrowser } from '@/test_support/oidc/test_provider';
+import { demoPhone, demoSchoolOfThisFile } from '@/test_support/demo_school';
+import { nodeFetch } from '@/test_support/oidc/node_fetch';
 import { FakePushService } from '@/test_support/push/push_fakes';
 import { PhoneStore, phoneStoreProvider } from '../../data/phone_store';
 import { pushRegistrationProvider } from '../push_registration';
@@ -35,34 +29,14 @@ interface DemoDevice {
   readonly token: string | null;
 }
 
-let demo: RunningDemoSchool;
-
-beforeAll(async () => {
-  useNodeFetch();
-  demo = await startDemoSchool();
-}, 60000);
-
-afterAll(() => demo?.stop());
+const demo = demoSchoolOfThisFile();
 
 function phone() {
-  const config = new AppConfig(
-    AppEnvironment.dev,
-    parseUri(demo.api)!,
-    parseUri(demo.issuer)!,
-    'kinlet',
-    parseUri('com.velmarish.kinlet:/oauth2redirect')!,
-    undefined,
-    pushConfig,
-    '0.7.0',
-  );
   const service = new FakePushService();
   service.status = 'authorized';
   const ids = new IdGenerator(secureRandom);
   const storage = new MemorySecureStorage();
-  const auth = new AuthRepository(config, {
-    oidcClient: new ExpoOidcClient(new HttpAuthBrowser(demo.login, demo.password)),
-    storage,
-  });
+  const { config, auth } = demoPhone(demo(), storage, pushConfig);
   const container = new ProviderContainer({
     overrides: [
       appConfigProvider.overrideWithValue(config),
@@ -82,7 +56,7 @@ function phone() {
 }
 
 async function devices(): Promise<DemoDevice[]> {
-  const answer = await nodeFetch(`${demo.api}/_demo/push-devices`);
+  const answer = await nodeFetch(`${demo().api}/_demo/push-devices`);
   return ((await answer.json()) as { devices: DemoDevice[] }).devices;
 }
 
