@@ -5,3 +5,4 @@ export type { PageWidth } from './page_widths';
 export type { PageClose, PageEnd, PageFrameProps } from './page_frame';
 export { PageScroll } from './page_scroll';
 export type { PageScrollProps } from './page_scroll';
+export { PageFailureView } from './page_failure_view';

@@ -18,9 +18,9 @@ import { shownPersonName } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
-import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
+import { failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import type { AbsenceReport } from '../domain/absence_report';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -52,7 +52,7 @@ export function AbsenceReportsScreen({ onClose }: { readonly onClose?: () => voi
     <PageFrame title={t.pageAbsenceReports} end={{ onClose }} childSwitcher>
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
-        <AppFailureView
+        <PageFailureView
           failure={state.failure}
           title={t.reportsLoadFailed}
           onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}

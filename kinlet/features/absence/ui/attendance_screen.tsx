@@ -20,10 +20,9 @@ import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { dateParts, formatDate, secondaryDayMonth } from '@/shared/dates';
-import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
 import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
 import type { AttendanceDaySummary, DayOutcome, DayOutcomeCounts } from '../domain/attendance_days';
 import { buildAttendanceDays, countDayOutcomes } from '../domain/attendance_days';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -56,7 +55,7 @@ export function AttendanceBody() {
   if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
   if (state.kind === 'failed') {
     return (
-      <AppFailureView
+      <PageFailureView
         failure={state.failure}
         title={t.attendanceLoadFailed}
         onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}

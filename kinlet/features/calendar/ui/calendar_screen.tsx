@@ -13,8 +13,7 @@ import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { GregorianDateFormatter, dateConventionsOf } from '@/shared/dates';
-import { AppFailureView } from '@/ui/failures';
-import { PageFrame } from '@/ui/page';
+import { PageFailureView, PageFrame } from '@/ui/page';
 import { groupMonthDays } from '../domain/calendar_month';
 import { calendarMonthProvider } from '../state/calendar_controllers';
 import type { CalendarMonthLoaded } from '../state/calendar_month_state';
@@ -42,7 +41,7 @@ export function CalendarScreen({ onClose }: { readonly onClose?: () => void }) {
       </View>
       {state.kind === 'loading' ? <AppSpinner semanticLabel={t.loading} /> : null}
       {state.kind === 'failed' ? (
-        <AppFailureView
+        <PageFailureView
           failure={state.failure}
           title={t.calendarLoadFailed}
           onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().reload()}

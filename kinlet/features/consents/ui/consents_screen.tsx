@@ -5,8 +5,7 @@ import { chosenChildProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
-import { AppFailureView } from '@/ui/failures';
-import { PageFrame } from '@/ui/page';
+import { PageFailureView, PageFrame } from '@/ui/page';
 import { childrenShown } from '../domain/consents';
 import { consentsProvider } from '../state/consents_controller';
 import { ConsentsList } from './consents_list';
@@ -29,7 +28,7 @@ export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
     if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
     if (state.kind === 'failed') {
       return (
-        <AppFailureView
+        <PageFailureView
           failure={state.failure}
           title={t.consentLoadFailed}
           onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().retry()}

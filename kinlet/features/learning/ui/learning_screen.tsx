@@ -19,8 +19,7 @@ import { useContainer, useWatch } from '@/providers';
 import { routeLocations } from '@/frame/routing';
 import { useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
-import { AppFailureView } from '@/ui/failures';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFailureView, PageFrame, useBottomClearance } from '@/ui/page';
 import { LearningTab } from '../domain/learning_enums';
 import type { FoundHomework, LearningOverview, LessonItem } from '../domain/learning_types';
 import { homeworkRowsOf, sortHomeworkByStanding } from '../domain/sort_homework';
@@ -53,7 +52,7 @@ export function LearningScreen() {
     body = <AppSpinner semanticLabel={t.loading} />;
   } else if (state.kind === 'failure') {
     body = (
-      <AppFailureView
+      <PageFailureView
         failure={state.failure}
         title={t.lessonsLoadFailed}
         onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}

@@ -14,11 +14,9 @@ import { clockProvider } from '@/frame/providers';
 import { useContainer, useWatch } from '@/providers';
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
-import { AppFailureView, failureBanner, failureMessage, failureReference } from '@/ui/failures';
-import { failedPart, sharedFailureOf } from '@/ui/failures/shared_failure';
-import { useFailedChildren } from '@/ui/family/failed_children';
+import { failureBanner, failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice } from '@/ui/offline';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
 import { sortedInboxRows } from '../domain/inbox_rows';
 import { inboxListProvider } from '../state/inbox_list';
 import type { InboxLoaded } from '../state/inbox_state';
@@ -36,23 +34,15 @@ export function InboxScreen(props: InboxScreenProps) {
   const container = useContainer();
   const state = useWatch(inboxListProvider);
   const load = () => container.read(inboxListProvider.notifier).load();
-  const children = useFailedChildren();
-  // Children that failed as the conversations did are told once, by the page's failure and its retry.
-  const shared =
-    state instanceof InboxFailed
-      ? sharedFailureOf([...children, ...failedPart('inbox', state.failure, () => void load())])
-      : undefined;
   return (
-    <PageFrame title={t.shellInbox} end="settings" childSwitcher={shared === undefined}>
+    <PageFrame title={t.shellInbox} end="settings" childSwitcher>
       {state instanceof InboxLoading ? (
         <AppSpinner semanticLabel={t.loading} />
       ) : state instanceof InboxFailed ? (
-        <AppFailureView
-          failure={shared?.failure ?? state.failure}
+        <PageFailureView
+          failure={state.failure}
           title={t.inboxLoadFailed}
-          onRetry={
-            state.failure instanceof ForbiddenFailure ? undefined : (shared?.retry ?? (() => void load()))
-          }
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
         />
       ) : (
         <PageScroll onRefresh={load} gap={8}>

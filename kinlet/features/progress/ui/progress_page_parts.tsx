@@ -6,7 +6,7 @@ import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
-import { AppFailureView } from '@/ui/failures';
+import { PageFailureView } from '@/ui/page';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { loadProgressOverview, progressOverviewProvider } from '../state/progress_overview_controller';
 
@@ -35,7 +35,7 @@ export function ProgressStateBody({
   if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
   if (state.kind === 'failed') {
     return (
-      <AppFailureView
+      <PageFailureView
         failure={state.failure}
         title={t.progressLoadFailed}
         onRetry={

@@ -21,8 +21,8 @@ import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { pickTranslation, preferredContentLanguages } from '@/l10n/content';
 import { CalendarButton } from '@/features/calendar';
 import { dateLabelText, LocalDate } from '@/shared/dates';
-import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { failureMessage, failureReference } from '@/ui/failures';
+import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
 import { lessonsOfChildOn } from '../domain/lesson_day';
 import { findScheduleDay } from '../domain/schedule_days';
 import type { ChildSchedule, FamilyScheduleView, ScheduleDay } from '../domain/schedule_types';
@@ -56,7 +56,7 @@ export function ScheduleScreen() {
     body = <AppSpinner semanticLabel={t.scheduleLoading} />;
   } else if (state.kind === 'failed') {
     body = (
-      <AppFailureView
+      <PageFailureView
         failure={state.failure}
         title={t.scheduleLoadFailed}
         onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().retry()}
