@@ -266,6 +266,20 @@ export async function run({ browser, check }) {
         await settled();
         assert.equal(await tryAgain.count(), 0, 'no failure left');
       };
+      const offlineTabs = [
+        ['schedule', t.shellSchedule, t.scheduleTitle],
+        ['learning', t.shellLearning, t.learningTitle],
+      ];
+      /** Another family page tells the dropped connection once, under its whole header, for the children too. */
+      const failureInsteadOfChildren = async (title) => {
+        await heading(title).waitFor();
+        await heading(t.noConnectionTitle).waitFor();
+        await settled();
+        assert.equal(await heading(t.noConnectionTitle).count(), 1, `"${title}": one failure`);
+        assert.equal(await tryAgain.count(), 1, `"${title}": one "Try again"`);
+        assert.equal(await page.getByText(t.childrenLoadFailed, { exact: true }).count(), 0, 'no children banner');
+        await button(t.settingsButtonTooltip).waitFor();
+      };
       await check(
         `${language}: with the school answering 503, today tells it once and one tap brings it back`,
         async () => {
@@ -288,6 +302,23 @@ export async function run({ browser, check }) {
           await chooseLanguage();
           await oneFailure(t.noConnectionTitle);
           await shotOf('today-offline');
+          for (const [name, label, title] of offlineTabs) {
+            await tab(label).tap();
+            await failureInsteadOfChildren(title);
+            await shotOf(`${name}-offline`);
+          }
+          await faults({});
+          await tryAgain.tap();
+          // The failure stays until the page's answers are in: no spinner tells when that is.
+          await tryAgain.waitFor({ state: 'detached' });
+          await onPage(t.learningTitle, { switcher: true });
+          await settled();
+          await shotOf('learning-back');
+          await tab(t.shellToday).tap();
+          await faults({ drop: ['*'] });
+          await page.reload();
+          await chooseLanguage();
+          await oneFailure(t.noConnectionTitle);
           await backWithOneTap();
           await shotOf('today-back');
         },
