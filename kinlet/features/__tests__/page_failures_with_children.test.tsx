@@ -21,7 +21,7 @@ import { secureRandom } from '@/platform/random.web';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { AppSheetHost } from '@/ui/sheet';
-import { attendanceJson, reportsJson } from '@/features/absence/__tests__/absence_test_support';
+import { attendanceJson, reportsJson, settingsJson } from '@/features/absence/__tests__/absence_test_support';
 import { AbsenceReportsScreen } from '@/features/absence/ui/absence_reports_screen';
 import { AttendanceScreen } from '@/features/absence/ui/attendance_screen';
 import { CalendarScreen } from '@/features/calendar/ui/calendar_screen';
@@ -49,25 +49,16 @@ const children = '/v1/me/children';
 const childrenLoadFailed = 'Your children could not be loaded.';
 
 /** Every page's settings in one answer. */
-const settings = JSON.stringify({
-  settings: {
-    'attendance.reportDaysAhead': 14,
-    'attendance.reportDaysBack': 7,
-    'attendance.attachmentsPerReport': 3,
-    'attendance.attachmentMaxBytes': 1000,
-    'attendance.familyRangeDays': 30,
-    'timetable.familyRangeDays': 7,
-    'calendar.maxRangeDays': 31,
-    'learning.submissionFilesPerItem': 5,
-    'learning.fileMaxBytes': 10_000_000,
-    'learning.audioMaxBytes': 5_000_000,
-    'learning.familyRangeDays': 35,
-    'messaging.maxAttachmentBytes': 1000,
-    'translation.languages': ['nl', 'en'],
-    'translation.fallbackLanguage': 'nl',
-    'translation.reviewRequiredFor': [],
-  },
-  featureFlags: {},
+const settings = settingsJson({
+  'calendar.maxRangeDays': 31,
+  'learning.submissionFilesPerItem': 5,
+  'learning.fileMaxBytes': 10_000_000,
+  'learning.audioMaxBytes': 5_000_000,
+  'learning.familyRangeDays': 35,
+  'messaging.maxAttachmentBytes': 1000,
+  'translation.languages': ['nl', 'en'],
+  'translation.fallbackLanguage': 'nl',
+  'translation.reviewRequiredFor': [],
 });
 
 type Down = 'network' | { readonly status: number };
@@ -224,7 +215,9 @@ describe('a family page whose own load fails', () => {
       expect(page.loaded()).toBeTruthy();
       expect(screen.getByText('All children')).toBeTruthy();
       expect(transport.asked(children)).toBe(2);
-      Object.keys(page.answers).forEach((path, i) => expect(transport.asked(path)).toBeGreaterThan(asked[i]!));
+      Object.keys(page.answers).forEach((path, i) =>
+        expect(transport.asked(path)).toBeGreaterThan(asked[i]!),
+      );
     },
   );
 
