@@ -5,6 +5,7 @@ import { EffectiveSettingsResponse } from '@kinlet/api_client/organisation';
 import { readModel } from '@kinlet/api_client/serializers';
 import { FamilySchedule } from '@kinlet/api_client/timetable';
 
+import { settingsJson } from '@/features/absence/__tests__/absence_test_support';
 import { absenceSettingsFrom } from '@/features/absence/data/absence_mapping';
 import { progressResultsFrom, quranProgressFrom } from '@/features/progress/data/progress_mapping';
 import {
@@ -31,23 +32,14 @@ const withLiterals = (json: string) => json.replace(/"@(-?[0-9][0-9.eE+-]*)"/g, 
 
 const settings = (overrides: Record<string, unknown> = {}) =>
   withLiterals(
-    JSON.stringify({
-      settings: {
-        'attendance.reportDaysAhead': 14,
-        'attendance.reportDaysBack': 7,
-        'attendance.attachmentsPerReport': 3,
-        'attendance.attachmentMaxBytes': 1000,
-        'attendance.familyRangeDays': 30,
-        'timetable.familyRangeDays': 7,
-        'offline.maxAgeDays': literal('14'),
-        'school.grading': {
-          weight: literal('1.50'),
-          since: literal('2e3'),
-          id: literal('9223372036854775807'),
-        },
-        ...overrides,
+    settingsJson({
+      'offline.maxAgeDays': literal('14'),
+      'school.grading': {
+        weight: literal('1.50'),
+        since: literal('2e3'),
+        id: literal('9223372036854775807'),
       },
-      featureFlags: {},
+      ...overrides,
     }),
   );
 
