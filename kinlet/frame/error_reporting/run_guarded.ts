@@ -17,11 +17,15 @@ export async function runGuarded<T>(
   try {
     return await work();
   } catch (error) {
-    return fail(failureOf(ref, error));
+    return fail(failureOfThrow(ref, error));
   }
 }
 
-function failureOf(ref: Pick<Ref, 'read'>, error: unknown): ApiFailure {
+/**
+ * The failure a controller shows for what its work threw: a failure thrown as it is, an HTTP error as its
+ * failure, and anything else reported and shown as an unusable answer.
+ */
+export function failureOfThrow(ref: Pick<Ref, 'read'>, error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
   if (error instanceof HttpError) return toApiFailure(error);
   void ref.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
