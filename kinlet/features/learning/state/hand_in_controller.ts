@@ -1,6 +1,7 @@
 import type { ApiFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
+import { runAction } from '@/frame/error_reporting/run_action';
 import { Notifier, notifierProviderFamily } from '@/providers';
 import type { Result } from '@/shared/result';
 import { learningRepositoryProvider } from '../data/learning_repository';
@@ -10,7 +11,7 @@ import { HandInAction, HandInNotice } from '../domain/learning_enums';
 import type { LearningMedia } from '../domain/learning_enums';
 import { LearningOverview, PickedHandInFile } from '../domain/learning_types';
 import type { HandIn, LearningLimits } from '../domain/learning_types';
-import { PickCancelled, PickedOk, PickTooLarge } from '../domain/pick_outcome';
+import { PickCancelled, PickedOk, PickTooLarge, PickUnreadable } from '../domain/pick_outcome';
 import type { PickOutcome, PickRefusal } from '../domain/pick_outcome';
 import { learningOverviewProvider } from './learning_overview_controller';
 
@@ -95,21 +96,23 @@ export class HandInController extends Notifier<HandInState> {
   }
 
   /**
-   * Runs one pick while a slot is free. A fault of the app inside the pick is no refused file: it leaves
-   * the controller idle and reaches the caller, who reports it.
+   * Runs one pick while a slot is free. A fault of the app inside the pick is no refusal of the file by
+   * its kind or size: it is reported, and the guardian reads that the file could not be read.
    */
   async pick(run: (picker: HandInPicker, limits: LearningLimits) => Promise<PickOutcome>): Promise<void> {
     const overview = this.canAdd();
     if (overview === undefined) return;
     this.state = nextHandInState(this.state, { action: HandInAction.picking });
-    let outcome: PickOutcome;
-    try {
-      outcome = await run(this.ref.read(handInPickerProvider), overview.limits);
-    } catch (error) {
-      if (this.isLive) this.state = nextHandInState(this.state, { action: undefined });
-      throw error;
-    }
-    if (!this.isLive) return;
+    await runAction(this.ref, {
+      run: async () => this.take(await run(this.ref.read(handInPickerProvider), overview.limits)),
+      end: () => this.end(HandInAction.picking),
+      failed: () => {
+        this.state = nextHandInState(this.state, { action: undefined, fileNotice: PickUnreadable });
+      },
+    });
+  }
+
+  private take(outcome: PickOutcome): void {
     if (outcome instanceof PickedOk) {
       this.state = nextHandInState(this.state, {
         files: [...this.state.files, outcome.file],
@@ -120,6 +123,14 @@ export class HandInController extends Notifier<HandInState> {
     } else {
       this.state = nextHandInState(this.state, { action: undefined, fileNotice: outcome });
     }
+  }
+
+  /**
+   * Ends `action` where it is still the running one, keeping what its end showed (a notice, an error): the
+   * last word of every action, whatever its call threw. Writes after the member was released are dropped.
+   */
+  private end(action: HandInAction): void {
+    if (this.state.action === action) this.state = { ...this.state, action: undefined };
   }
 
   addRecording(bytes: Uint8Array, kind: LearningMedia, duration: number): void {
@@ -143,39 +154,51 @@ export class HandInController extends Notifier<HandInState> {
     if (this.state.action !== undefined || this.state.files.length === 0) return;
     const files = this.state.files;
     this.state = nextHandInState(this.state, { action: HandInAction.sending, progress: 0 });
-    for (const [i, file] of files.entries()) {
-      const repository = this.ref.read(learningRepositoryProvider);
-      let key = this.uploadKeys.get(file);
-      if (key === undefined) {
-        key = this.ref.read(idGeneratorProvider).newId();
-        this.uploadKeys.set(file, key);
-      }
-      const { homeworkId, childId } = this.target;
-      const result = await repository.uploadHandInFile(homeworkId, childId, key, studentMode, file);
-      if (!this.isLive) return;
-      if (result.kind !== 'success') {
+    let sent = 0;
+    // The file that failed and those after it stay picked, each with the key it was first sent with.
+    const keepUnsent = (failure: ApiFailure) => {
+      this.state = nextHandInState(this.state, {
+        files: files.slice(sent),
+        error: failure,
+        progress: 0,
+        action: undefined,
+      });
+    };
+    await runAction(this.ref, {
+      run: async () => {
+        for (const file of files) {
+          const repository = this.ref.read(learningRepositoryProvider);
+          let key = this.uploadKeys.get(file);
+          if (key === undefined) {
+            key = this.ref.read(idGeneratorProvider).newId();
+            this.uploadKeys.set(file, key);
+          }
+          const { homeworkId, childId } = this.target;
+          const result = await repository.uploadHandInFile(homeworkId, childId, key, studentMode, file);
+          if (!this.isLive) return;
+          if (result.kind !== 'success') {
+            keepUnsent(result.failure);
+            return;
+          }
+          this.uploadKeys.delete(file);
+          sent += 1;
+          this.ref.read(learningOverviewProvider.notifier).takeHandIn(childId, result.value);
+          this.state = nextHandInState(this.state, { progress: sent });
+        }
         this.state = nextHandInState(this.state, {
-          files: files.slice(i),
-          error: result.failure,
-          progress: 0,
+          files: [],
           action: undefined,
+          progress: 0,
+          notice: HandInNotice.handedIn,
         });
-        return;
-      }
-      this.uploadKeys.delete(file);
-      this.ref.read(learningOverviewProvider.notifier).takeHandIn(childId, result.value);
-      this.state = nextHandInState(this.state, { progress: i + 1 });
-    }
-    this.state = nextHandInState(this.state, {
-      files: [],
-      action: undefined,
-      progress: 0,
-      notice: HandInNotice.handedIn,
+      },
+      end: () => this.end(HandInAction.sending),
+      failed: keepUnsent,
     });
   }
 
   withdraw(handIn: HandIn): Promise<void> {
-    return this.runAction(
+    return this.change(
       HandInAction.withdrawing,
       HandInNotice.withdrawn,
       [handIn.version, handIn.id],
@@ -184,12 +207,12 @@ export class HandInController extends Notifier<HandInState> {
   }
 
   removeFile(fileId: string): Promise<void> {
-    return this.runAction(HandInAction.removing, HandInNotice.removed, [fileId], (key) =>
+    return this.change(HandInAction.removing, HandInNotice.removed, [fileId], (key) =>
       this.ref.read(learningRepositoryProvider).removeHandInFile(fileId, key),
     );
   }
 
-  private async runAction(
+  private async change(
     action: HandInAction,
     notice: HandInNotice,
     payload: unknown,
@@ -198,15 +221,23 @@ export class HandInController extends Notifier<HandInState> {
     if (this.state.action !== undefined) return;
     this.state = nextHandInState(this.state, { action });
     const keys = this.idempotencyKeys();
-    const result = await call(keys.keyFor(payload));
-    keys.settle(result);
-    if (!this.isLive) return;
-    if (result.kind === 'success') {
-      this.ref.read(learningOverviewProvider.notifier).takeHandIn(this.target.childId, result.value);
-      this.state = nextHandInState(this.state, { action: undefined, notice });
-    } else {
-      this.state = nextHandInState(this.state, { action: undefined, error: result.failure });
-    }
+    await runAction(this.ref, {
+      run: async () => {
+        const result = await call(keys.keyFor(payload));
+        keys.settle(result);
+        if (!this.isLive) return;
+        if (result.kind === 'success') {
+          this.ref.read(learningOverviewProvider.notifier).takeHandIn(this.target.childId, result.value);
+          this.state = nextHandInState(this.state, { action: undefined, notice });
+        } else {
+          this.state = nextHandInState(this.state, { action: undefined, error: result.failure });
+        }
+      },
+      end: () => this.end(action),
+      failed: (failure) => {
+        this.state = nextHandInState(this.state, { action: undefined, error: failure });
+      },
+    });
   }
 
   private idempotencyKeys(): IdempotencyKeys {

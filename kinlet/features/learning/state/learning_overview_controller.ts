@@ -7,6 +7,7 @@ import { Notifier, notifierProvider } from '@/providers';
 import type { ProviderContainer } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
+import { AnswerOrder } from '@/shared/answer_order';
 import type { ChildLearning, HandIn, LearningOverviewState, SubjectInfo } from '../domain/learning_types';
 import { LearningOverview, LearningOverviewFailure, learningOverviewLoading } from '../domain/learning_types';
 import type { FamilyHomeworkItems, FamilyLessons, LearningRepository } from '../data/learning_repository';
@@ -37,9 +38,15 @@ function subjectsOf(learning: FamilyLessons, homework: FamilyHomeworkItems): Map
   return new Map([...learning.subjects, ...homework.subjects].map((s) => [s.id, s]));
 }
 
-/** The lessons and homework of all the guardian's children, with the limits and translation settings. */
+/**
+ * The lessons and homework of all the guardian's children, with the limits and translation settings. Loads
+ * may overlap (the first build's and a pull to refresh): an answer is shown only when nothing newer was,
+ * and a hand-in the server returned is newer than every load that started before it, whose answer may
+ * predate the upload and would take the hand-in off the page.
+ */
 export class LearningOverviewController extends Notifier<LearningOverviewState> {
   private repository: LearningRepository | undefined;
+  private readonly answers = new AnswerOrder();
 
   override build(): LearningOverviewState {
     this.repository = this.ref.watch(learningRepositoryProvider);
@@ -48,16 +55,19 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
   }
 
   load(): Promise<void> {
+    const ticket = this.answers.begin();
     return runGuarded(
       this.ref,
-      () => this.loadOnce(),
-      (failure) => {
-        this.state = new LearningOverviewFailure(failure);
-      },
+      () => this.loadOnce(ticket),
+      (failure) => this.show(ticket, new LearningOverviewFailure(failure)),
     );
   }
 
-  private async loadOnce(): Promise<void> {
+  private show(ticket: number, state: LearningOverviewState): void {
+    if (this.isLive && this.answers.accept(ticket)) this.state = state;
+  }
+
+  private async loadOnce(ticket: number): Promise<void> {
     const repository = this.repository ?? this.ref.read(learningRepositoryProvider);
     const now = this.ref.read(clockProvider).now();
     const today = LocalDate.fromDateTime(now);
@@ -67,11 +77,11 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
     ]);
     if (!this.isLive) return;
     if (limits.kind !== 'success') {
-      this.state = new LearningOverviewFailure(limits.failure);
+      this.show(ticket, new LearningOverviewFailure(limits.failure));
       return;
     }
     if (settings.kind !== 'success') {
-      this.state = new LearningOverviewFailure(settings.failure);
+      this.show(ticket, new LearningOverviewFailure(settings.failure));
       return;
     }
     const from = today.addDays(29 - limits.value.familyRangeDays);
@@ -80,18 +90,20 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
       from.isAfter(today) ? Promise.resolve(new Success(noLessons)) : repository.familyLearning(from, today),
       repository.familyHomework(from, today.addDays(homeworkDaysAhead)),
     ]);
-    if (!this.isLive) return;
     if (learning.kind !== 'success') {
-      this.state = new LearningOverviewFailure(learning.failure);
+      this.show(ticket, new LearningOverviewFailure(learning.failure));
     } else if (homework.kind !== 'success') {
-      this.state = new LearningOverviewFailure(homework.failure);
+      this.show(ticket, new LearningOverviewFailure(homework.failure));
     } else {
-      this.state = new LearningOverview(
-        limits.value,
-        settings.value,
-        now,
-        mergeChildLearning(learning.value, homework.value),
-        subjectsOf(learning.value, homework.value),
+      this.show(
+        ticket,
+        new LearningOverview(
+          limits.value,
+          settings.value,
+          now,
+          mergeChildLearning(learning.value, homework.value),
+          subjectsOf(learning.value, homework.value),
+        ),
       );
     }
   }
@@ -104,7 +116,9 @@ export class LearningOverviewController extends Notifier<LearningOverviewState> 
   /** The server's answer to a hand-in action, shown at once on every screen. */
   takeHandIn(childId: string, handIn: HandIn): void {
     const state = this.state;
-    if (state instanceof LearningOverview) this.state = state.takeHandIn(childId, handIn);
+    if (!(state instanceof LearningOverview)) return;
+    this.state = state.takeHandIn(childId, handIn);
+    this.answers.changed();
   }
 }
 

@@ -1,4 +1,4 @@
-import { ConflictFailure, NetworkFailure } from '@/shared/api_failure';
+import { ConflictFailure, NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { idGeneratorProvider } from '@/api/providers';
 import { clockProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
@@ -9,8 +9,9 @@ import type { LearningRepository } from '@/features/learning/data/learning_repos
 import { learningRepositoryProvider } from '@/features/learning/data/learning_repository';
 import { HandInAction, HandInNotice, LearningMedia } from '@/features/learning/domain/learning_enums';
 import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
-import { PickTooLarge, PickWrongKind } from '@/features/learning/domain/pick_outcome';
+import { PickTooLarge, PickUnreadable, PickWrongKind } from '@/features/learning/domain/pick_outcome';
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import type { HandIn } from '@/features/learning/domain/learning_types';
 import type { LearningOverview } from '@/features/learning/domain/learning_types';
 import {
@@ -21,7 +22,7 @@ import {
   translationSettings,
 } from '@/features/learning/domain/__tests__/fixtures';
 import { handInControllerProvider } from '../hand_in_controller';
-import { learningOverviewProvider } from '../learning_overview_controller';
+import { learningOverviewProvider, loadLearningOverview } from '../learning_overview_controller';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -31,37 +32,49 @@ class StandIn {
   existing: HandIn | undefined = handIn({ files: [handInFile()] });
   readonly uploads: string[] = [];
   readonly actionKeys: string[] = [];
-  uploadAnswers: Result<HandIn>[] = [];
-  actionAnswers: Result<HandIn>[] = [];
+  uploadAnswers: (Result<HandIn> | Error)[] = [];
+  actionAnswers: (Result<HandIn> | Error)[] = [];
 
   watchLearningLimits = () =>
     Promise.resolve(new Success({ ...limits, submissionFilesPerItem: 3, audioMaxBytes: 4 }));
   familyLearning = () => Promise.resolve(new Success({ children: [], subjects: [] }));
-  familyHomework = () =>
-    Promise.resolve(
-      new Success({
-        children: [
-          { childId: 'c1', homework: [homeworkItem()], handIns: this.existing ? [this.existing] : [] },
-        ],
-        subjects: [],
-      }),
-    );
+  /** Set by a test to hold the next homework answer until it says. */
+  holdHomework: Promise<void> | undefined;
+  familyHomework = async () => {
+    // The answer is taken as the school gives it, before any wait: a held answer is an old one.
+    const answer = new Success({
+      children: [
+        { childId: 'c1', homework: [homeworkItem()], handIns: this.existing ? [this.existing] : [] },
+      ],
+      subjects: [],
+    });
+    await this.holdHomework;
+    return answer;
+  };
   uploadHandInFile = (_h: string, _c: string, key: string) => {
     this.uploads.push(key);
-    return Promise.resolve(
-      this.uploadAnswers.shift() ?? new Success(handIn({ id: `after-${this.uploads.length}` })),
-    );
+    return answer(this.uploadAnswers.shift() ?? new Success(handIn({ id: `after-${this.uploads.length}` })));
   };
   withdrawHandIn = (_h: HandIn, key: string) => {
     this.actionKeys.push(key);
-    return Promise.resolve(this.actionAnswers.shift() ?? new Success(handIn({ withdrawn: true })));
+    return answer(this.actionAnswers.shift() ?? new Success(handIn({ withdrawn: true })));
+  };
+  removeHandInFile = (_f: string, key: string) => {
+    this.actionKeys.push(key);
+    return answer(this.actionAnswers.shift() ?? new Success(handIn({ files: [handInFile({ id: 'f2' })] })));
   };
 }
 
+/** An error queued as an answer is thrown by the call, as a fault of the program would be. */
+const answer = (next: Result<HandIn> | Error) =>
+  next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+
 async function start(standIn = new StandIn(), picking = new FakeFilePicking()) {
   let n = 0;
+  const reporter = new RecordingReporter();
   const container = new ProviderContainer({
     overrides: [
+      reporter.override,
       learningRepositoryProvider.overrideWithValue(standIn as unknown as LearningRepository),
       clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 4) }),
       translationSettingsProvider.overrideWith(() =>
@@ -79,6 +92,7 @@ async function start(standIn = new StandIn(), picking = new FakeFilePicking()) {
     container,
     standIn,
     picking,
+    reporter,
     controller: container.read(member.notifier),
     state: () => container.read(member),
   };
@@ -142,6 +156,26 @@ describe('HandInController', () => {
     expect(state().notice).toBe(HandInNotice.withdrawn);
   });
 
+  it('keeps a handed-in file when a reload the school answered before the upload arrives after it', async () => {
+    const standIn = new StandIn();
+    standIn.existing = undefined;
+    const { container, controller } = await start(standIn);
+    controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+    let release = () => undefined as void;
+    standIn.holdHomework = new Promise((resolve) => (release = resolve));
+    const reload = loadLearningOverview(container);
+    await settle();
+    standIn.holdHomework = undefined;
+    await controller.submit();
+    release();
+    await reload;
+    const overview = container.read(learningOverviewProvider) as LearningOverview;
+    expect(overview.findHomework('c1', 'hw1')?.handIn?.id).toBe('after-1');
+    // A reload started after the upload shows what the school answers then.
+    await loadLearningOverview(container);
+    expect(container.read(learningOverviewProvider)).not.toBe(overview);
+  });
+
   it('ignores other operations while a send runs', async () => {
     const { controller, state } = await start();
     controller.addRecording(bytes(1), LearningMedia.mp3, 1);
@@ -187,10 +221,62 @@ describe('HandInController', () => {
     expect(state().files.map((f) => f.kind)).toEqual([LearningMedia.mp3]);
   });
 
-  it('leaves no picking state behind when the pick fails with a fault of the app', async () => {
-    const { controller, state, picking } = await start();
-    picking.answers.push(new TypeError('a bug'));
-    await expect(controller.pickFile()).rejects.toThrow(TypeError);
-    expect(state().action).toBeUndefined();
+  describe('ends an action whose call throws, shows its failure and reports the fault', () => {
+    const fault = new TypeError('a fault of the program');
+    type Started = Awaited<ReturnType<typeof start>>;
+    // Each: what the test sets up, the action, and what the state shows after the throw.
+    const cases: [string, (s: Started) => void, (s: Started) => Promise<void>, object][] = [
+      [
+        'a send',
+        ({ controller, standIn }) => {
+          controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+          standIn.uploadAnswers = [fault];
+        },
+        ({ controller }) => controller.submit(),
+        { files: [expect.anything()], error: expect.any(UnexpectedResponseFailure) },
+      ],
+      [
+        'a withdrawal',
+        ({ standIn }) => standIn.actionAnswers.push(fault),
+        ({ controller, standIn }) => controller.withdraw(standIn.existing!),
+        { error: expect.any(UnexpectedResponseFailure) },
+      ],
+      [
+        'a file removal',
+        ({ standIn }) => standIn.actionAnswers.push(fault),
+        ({ controller }) => controller.removeFile('f1'),
+        { error: expect.any(UnexpectedResponseFailure) },
+      ],
+      [
+        'a pick',
+        ({ picking }) => picking.answers.push(fault, new FakePickedFile(signed([0xff, 0xfb], 3))),
+        ({ controller }) => controller.pickFile(),
+        { files: [], fileNotice: PickUnreadable },
+      ],
+    ];
+
+    it.each(cases)('%s', async (_, arrange, run, failed) => {
+      const started = await start();
+      arrange(started);
+      await expect(run(started)).resolves.toBeUndefined();
+      expect(started.state()).toMatchObject({ action: undefined, progress: 0, ...failed });
+      expect(started.reporter.captured).toEqual([fault]);
+      // The control is usable again: the same action runs to its end the next time.
+      await run(started);
+      expect(started.state()).toMatchObject({ action: undefined, error: undefined, fileNotice: undefined });
+    });
+
+    it('keeps the files after the one that threw, with the key the failed one was sent with', async () => {
+      const { controller, standIn, state } = await start();
+      controller.addRecording(bytes(1), LearningMedia.mp3, 1);
+      controller.addRecording(bytes(2), LearningMedia.mp3, 1);
+      const [, second] = state().files;
+      standIn.uploadAnswers = [new Success(handIn({ id: 'first' })), fault];
+      await controller.submit();
+      expect(state().files).toEqual([second]);
+      await controller.submit();
+      expect(standIn.uploads).toEqual(['key-1', 'key-2', 'key-2']);
+      expect(state().notice).toBe(HandInNotice.handedIn);
+    });
   });
 });

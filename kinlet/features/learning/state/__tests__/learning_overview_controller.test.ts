@@ -53,6 +53,8 @@ class StandInRepository {
   limits: Result<LearningLimits> = new Success(limits);
   lessons: Result<FamilyLessons> = new Success(lessonsAnswer);
   homework: Result<FamilyHomeworkItems> = new Success(homeworkAnswer);
+  /** Holds the homework answers of the requests sent while it is set, each with the answer of its time. */
+  hold: Promise<void> | undefined;
   readonly windows: string[] = [];
 
   watchLearningLimits = () => Promise.resolve(this.limits);
@@ -60,9 +62,11 @@ class StandInRepository {
     this.windows.push(`learning ${from.toString()}..${to.toString()}`);
     return Promise.resolve(this.lessons);
   };
-  familyHomework = (from: LocalDate, to: LocalDate) => {
+  familyHomework = async (from: LocalDate, to: LocalDate) => {
     this.windows.push(`homework ${from.toString()}..${to.toString()}`);
-    return Promise.resolve(this.homework);
+    const answer = this.homework;
+    await this.hold;
+    return answer;
   };
 }
 
@@ -153,6 +157,28 @@ describe('LearningOverviewController', () => {
     repository.homework = new Err(new ServerFailure('r3'));
     await loadLearningOverview(container);
     expect(container.read(learningOverviewProvider)).toBeInstanceOf(LearningOverviewFailure);
+  });
+
+  it.each([
+    ['an overview', new Success(homeworkAnswer)],
+    ['a failure', new Err<FamilyHomeworkItems>(new ServerFailure('old'))],
+  ])('keeps the newer load when an older one answers with %s after it', async (_, older) => {
+    const repository = new StandInRepository();
+    const container = start(repository);
+    await settle();
+    repository.homework = older;
+    let release = () => undefined as void;
+    repository.hold = new Promise((resolve) => (release = resolve));
+    const first = loadLearningOverview(container);
+    await settle();
+    repository.hold = undefined;
+    repository.homework = new Success({ children: [], subjects: [] });
+    await loadLearningOverview(container);
+    release();
+    await first;
+    const state = container.read(learningOverviewProvider);
+    expect(state).toBeInstanceOf(LearningOverview);
+    expect((state as LearningOverview).entries.map((e) => e.homework.length)).toEqual([0]);
   });
 
   it('takes a hand-in into a loaded overview only', async () => {
