@@ -27,8 +27,10 @@ import {
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { voiceWorld } from '@/features/learning/data/__tests__/fake_audio';
 import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
+import { LearningRepository } from '@/features/learning/data/learning_repository';
 import { voicePlayerProvider, voiceRecorderProvider } from '@/features/learning/data/voice_services';
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { HomeworkScreen } from '../homework_screen';
 
 jest.mock('expo-router', () => ({
@@ -104,9 +106,11 @@ async function renderPage(
       ]),
     });
   const children = known ? [new FamilyChild('c1', 'Amira', undefined, 'Haddad', undefined, undefined)] : [];
+  const reporter = new RecordingReporter();
   const container = new ProviderContainer({
     overrides: [
       ...familyOverrides(world),
+      reporter.override,
       familyChildrenProvider.overrideWithValue(children),
       clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 4, 12, 0) }),
       handInPickerProvider.overrideWithValue(new HandInPicker(picking)),
@@ -132,7 +136,7 @@ async function renderPage(
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { onClose, world, container };
+  return { onClose, world, container, reporter };
 }
 
 describe('HomeworkScreen', () => {
@@ -316,5 +320,73 @@ describe('HomeworkScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
     expect(disabled('Hand in (1 file)')).toBe(true);
     expect(screen.getAllByText(/offline|connection/i).length).toBeGreaterThan(0);
+  });
+
+  describe('ends an action whose call throws with its failure shown and the button usable', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const fault = new TypeError('a fault of the program');
+    const twoFiles = [
+      submissionJson('s1', 'hw1', { files: [file('f1', 'image/jpeg'), file('f2', 'image/png')] }),
+    ];
+    const unexpected = "The app doesn't understand the school's answer. Update the app or try again later.";
+    const cases: [string, object[], (picking: FakeFilePicking) => Promise<void>, string, string][] = [
+      [
+        'Take a photo',
+        [],
+        async (picking) => void picking.answers.push(fault),
+        'This file could not be read.',
+        'Take a photo',
+      ],
+      [
+        'Choose a file',
+        [],
+        async (picking) => void picking.answers.push(fault),
+        'This file could not be read.',
+        'Choose a file',
+      ],
+      [
+        'Hand in (1 file)',
+        [],
+        async (picking) => {
+          picking.answers.push(pdf(10));
+          await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
+          jest.spyOn(LearningRepository.prototype, 'uploadHandInFile').mockRejectedValue(fault);
+        },
+        unexpected,
+        'Hand in (1 file)',
+      ],
+      [
+        'Withdraw',
+        [submissionJson('s1', 'hw1')],
+        async () => {
+          jest.spyOn(LearningRepository.prototype, 'withdrawHandIn').mockRejectedValue(fault);
+          fireEvent.press(screen.getByRole('button', { name: 'Withdraw hand-in' }));
+          await act(settle);
+        },
+        unexpected,
+        'Withdraw hand-in',
+      ],
+      [
+        'Remove file',
+        twoFiles,
+        async () =>
+          void jest.spyOn(LearningRepository.prototype, 'removeHandInFile').mockRejectedValue(fault),
+        unexpected,
+        'Remove file',
+      ],
+    ];
+
+    it.each(cases)('%s', async (press, submissions, arrange, failure, again) => {
+      const picking = new FakeFilePicking();
+      const { reporter } = await renderPage(submissions, { picking });
+      await arrange(picking);
+      fireEvent.press(screen.getAllByRole('button', { name: press })[0]!);
+      await act(settle);
+      expect(screen.getByText(failure)).toBeTruthy();
+      expect(reporter.captured).toEqual([fault]);
+      expect(
+        screen.getAllByRole('button', { name: again }).every((b) => !b.props.accessibilityState?.disabled),
+      ).toBe(true);
+    });
   });
 });
