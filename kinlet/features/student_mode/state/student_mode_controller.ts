@@ -1,5 +1,6 @@
 import { Notifier, notifierProvider } from '@/providers';
 import { isWebProvider } from '@/frame/providers';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import {
   SessionSignedIn,
   SessionSignedOut,
@@ -10,6 +11,7 @@ import {
 import { signOutLockedOut } from '@/frame/session/sign_out_everywhere';
 import { pinHasherProvider } from '../data/pin_hasher';
 import { studentModeStoreProvider } from '../data/student_mode_store';
+import type { StoredStudentMode } from '../data/student_mode_store';
 import type { LookChoice } from '../domain/look';
 import { isValidPin } from '../domain/pin_rules';
 import type { PinHash } from '../domain/student_mode_settings';
@@ -29,9 +31,14 @@ import {
 import type { StudentLockoutReason } from './student_lockout';
 import { studentLockoutProvider } from './student_lockout';
 
+const unreadableRecord: StoredStudentMode = Object.freeze({ kind: 'unreadable' });
+
 /**
  * Whether the phone is in student mode, for which child and look, and the PIN check with its limit.
- * Built again for every signed-in account; a controller replaced while it awaited changes nothing.
+ * Built again for every signed-in account; a controller replaced while it awaited changes nothing. What
+ * the store or the hasher throws (a fault of the program: the store turns the platform's own failures
+ * into answers) is reported and taken as the answer that keeps the phone as closed as it is: a start
+ * that did not happen, a PIN that did not unlock, a record that could not be read or saved.
  */
 export class StudentModeController extends Notifier<StudentModeState> {
   /** The settings last read, saved or applied. */
@@ -50,7 +57,8 @@ export class StudentModeController extends Notifier<StudentModeState> {
         next instanceof SessionSignedOut &&
         next.reason === undefined
       ) {
-        void this.ref.read(studentModeStoreProvider).clear();
+        const store = this.ref.read(studentModeStoreProvider);
+        void this.guarded(() => store.clear(), undefined);
       }
     });
     const userId = this.ref.watch(currentUserIdProvider);
@@ -64,7 +72,11 @@ export class StudentModeController extends Notifier<StudentModeState> {
    * runs without student mode: a browser cannot hold the child in the app, and a typed address or a reload
    * would leave it without the PIN.
    */
-  async setUp(look: LookChoice, pin: string | undefined, studentId: string): Promise<boolean> {
+  setUp(look: LookChoice, pin: string | undefined, studentId: string): Promise<boolean> {
+    return this.guarded(() => this.switchOn(look, pin, studentId), false);
+  }
+
+  private async switchOn(look: LookChoice, pin: string | undefined, studentId: string): Promise<boolean> {
     if (this.ref.read(isWebProvider)) return false;
     const userId = currentUserIdOf(this.ref.read(sessionControllerProvider));
     if (userId === undefined || !(this.state instanceof StudentModeOff)) return false;
@@ -89,8 +101,8 @@ export class StudentModeController extends Notifier<StudentModeState> {
    * start below the limit and together pass it.
    */
   checkPin(pin: string): Promise<PinCheckResult> {
-    const check = this.checks.then(() => this.runCheck(pin));
-    this.checks = check.catch(() => undefined);
+    const check = this.checks.then(() => this.guarded(() => this.runCheck(pin), new PinUnavailable()));
+    this.checks = check;
     return check;
   }
 
@@ -118,7 +130,8 @@ export class StudentModeController extends Notifier<StudentModeState> {
     if (current === undefined) return new PinUnavailable();
     const counted = current.copyWith(current.wrongPins + 1);
     this.settings = counted;
-    const saved = await this.ref.read(studentModeStoreProvider).save(counted);
+    const store = this.ref.read(studentModeStoreProvider);
+    const saved = await this.guarded(() => store.save(counted), false);
     if (saved && counted.wrongPins < wrongPinLimit) return new PinWrong(wrongPinLimit - counted.wrongPins);
     if (this.isLive) {
       this.ref.read(studentLockoutProvider.notifier).lockOut(saved ? 'pinUsedUp' : 'recordUnsaved');
@@ -134,11 +147,11 @@ export class StudentModeController extends Notifier<StudentModeState> {
    */
   private async restore(userId: string): Promise<void> {
     const store = this.ref.read(studentModeStoreProvider);
-    const stored = await store.load();
+    const stored = await this.guarded(() => store.load(), unreadableRecord);
     if (!this.isLive) return;
     const settings = stored.kind === 'settings' ? stored.settings : undefined;
     if (settings !== undefined && settings.accountId !== userId) {
-      await store.clear();
+      await this.guarded(() => store.clear(), undefined);
       if (this.isLive) this.apply(undefined);
       return;
     }
@@ -146,11 +159,16 @@ export class StudentModeController extends Notifier<StudentModeState> {
       await this.lockOut(stored.kind === 'unreadable' ? 'recordUnreadable' : 'pinUsedUp');
       return;
     }
-    if (settings?.studentId !== undefined && !(await store.save(settings))) {
+    if (settings?.studentId !== undefined && !(await this.guarded(() => store.save(settings), false))) {
       if (this.isLive) await this.lockOut('recordUnsaved');
       return;
     }
     if (this.isLive) this.apply(settings);
+  }
+
+  /** `work`'s answer, or `closed` when it threw; the fault is reported. */
+  private guarded<T>(work: () => Promise<T>, closed: T): Promise<T> {
+    return runGuarded(this.ref, work, () => closed);
   }
 
   private async lockOut(reason: StudentLockoutReason): Promise<void> {

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/l10n';
 import { useShown } from '@/ui/hooks/use_shown';
 import { formatCount } from '@/shared/formatters';
 import { useSnackBar } from '@/ui/snack_bar';
+import { reportCaught } from '@/ui/failures';
 import { studentModeControllerProvider } from '../state/student_mode_controller';
 import { PinEntryPanel } from './pin_entry_panel';
 
@@ -37,7 +38,8 @@ export function StudentLockScreen({ onCancel, onUnlocked, onLockedOut }: Student
       return;
     }
     if (answer.kind === 'locked') {
-      await onLockedOut();
+      // The session ends whatever the removal of the push registration threw; that is only reported.
+      await onLockedOut().catch((error: unknown) => reportCaught(container, error));
       return;
     }
     if (!shown.current) return;

@@ -6,6 +6,7 @@ import { PinHasher } from '@/features/student_mode/data/pin_hasher';
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { LookChoice, StudentLook } from '@/features/student_mode/domain/look';
 import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
+import type { PinCheckResult } from '@/features/student_mode/domain/student_mode_state';
 import {
   PinLocked,
   PinUnavailable,
@@ -123,6 +124,31 @@ describe('StudentModeController start with a record that cannot be read', () => 
   });
 });
 
+describe('StudentModeController start with a storage that throws a fault of the program', () => {
+  const fault = new TypeError('a fault of the program');
+
+  it.each([
+    ['the read', 'recordUnreadable', (storage: TestStorage) => (storage.readFault = fault), [fault]],
+    // The sign-out's deletion of the record throws too, and is reported on its own.
+    [
+      'the write-back of student mode on',
+      'recordUnsaved',
+      (storage: TestStorage) => (storage.writeFault = fault),
+      [fault, fault],
+    ],
+  ])(
+    'fails closed when %s throws: reported, locked out and signed out',
+    async (_, reason, arrange, reported) => {
+      const storage = await storedOn(0);
+      arrange(storage);
+      const world = await started({ storage });
+      expect(world.container.read(studentLockoutProvider)).toBe(reason);
+      expect(world.session().signOuts).toBe(1);
+      expect(world.reporter.captured).toEqual(reported);
+    },
+  );
+});
+
 describe('StudentModeController.checkPin', () => {
   it('runs checks one after another, so checks sent together never pass the limit', async () => {
     const world = await started({ storage: await storedOn(0) });
@@ -145,9 +171,18 @@ describe('StudentModeController.checkPin', () => {
 
   it('has stored the wrong PIN before it answers', async () => {
     const world = await started({ storage: await storedOn(0) });
-    world.storage.writeDelayMs = 30;
-    expect(await controllerOf(world).checkPin('9999')).toEqual(new PinWrong(4));
-    world.storage.writeDelayMs = 0;
+    let release = () => undefined as void;
+    world.storage.holdWrites = new Promise((resolve) => (release = resolve));
+    let answer: PinCheckResult | undefined;
+    void controllerOf(world)
+      .checkPin('9999')
+      .then((given) => (answer = given));
+    await settle();
+    expect(answer).toBeUndefined();
+    world.storage.holdWrites = undefined;
+    release();
+    await settle();
+    expect(answer).toEqual(new PinWrong(4));
     expect((await stored(world))?.wrongPins).toBe(1);
   });
 

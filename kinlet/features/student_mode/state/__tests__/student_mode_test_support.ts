@@ -14,6 +14,7 @@ import {
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { PinHasher, pinHasherProvider } from '@/features/student_mode/data/pin_hasher';
 import { StudentModeStore, studentModeStoreProvider } from '@/features/student_mode/data/student_mode_store';
 
@@ -52,19 +53,26 @@ export class TestSession extends SessionController {
   }
 }
 
-/** Memory storage whose reads and writes can be made to fail like a locked keystore, or writes to take time. */
+/**
+ * Memory storage whose reads and writes can be made to fail like a locked keystore, or to throw an error
+ * of the program (which the store passes on), or writes to wait until the test lets them go on.
+ */
 export class TestStorage extends MemorySecureStorage {
   failWrites = false;
   failReads = false;
-  writeDelayMs = 0;
+  readFault: Error | undefined;
+  writeFault: Error | undefined;
+  holdWrites: Promise<void> | undefined;
 
   override read(key: string): Promise<string | undefined> {
+    if (this.readFault !== undefined) return Promise.reject(this.readFault);
     if (this.failReads) return Promise.reject(new SecureStoragePlatformError('locked'));
     return super.read(key);
   }
 
   override async write(key: string, value: string | undefined): Promise<void> {
-    if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
+    await this.holdWrites;
+    if (this.writeFault !== undefined) throw this.writeFault;
     if (this.failWrites) throw new SecureStoragePlatformError('locked');
     return super.write(key, value);
   }
@@ -95,6 +103,8 @@ export interface World {
   hasher: PinHasher;
   /** The push unregistrations and sign-outs, in order. */
   events: string[];
+  /** The faults the code reported. */
+  reporter: RecordingReporter;
 }
 
 /** Few rounds keep the tests quick; the count is stored with each hash, so checks still use it. */
@@ -104,8 +114,10 @@ export function newWorld(
   const storage = options.storage ?? new TestStorage();
   const hasher = promptHasher();
   const events: string[] = [];
+  const reporter = new RecordingReporter();
   const container = new ProviderContainer({
     overrides: [
+      reporter.override,
       sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn(), events)),
       pushUnregistrationProvider.overrideWithValue(() => {
         events.push('unregister push');
@@ -122,6 +134,7 @@ export function newWorld(
     storage,
     hasher,
     events,
+    reporter,
     session: () => container.read(sessionControllerProvider.notifier) as TestSession,
   };
 }

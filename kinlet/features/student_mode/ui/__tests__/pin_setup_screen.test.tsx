@@ -7,8 +7,9 @@ import { LocalDate } from '@/shared/dates/local_date';
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
 import { LookChoice } from '@/features/student_mode/domain/look';
 import { StudentModeSettings } from '@/features/student_mode/domain/student_mode_settings';
-import { StudentModeOn } from '@/features/student_mode/domain/student_mode_state';
+import { StudentModeOff, StudentModeOn } from '@/features/student_mode/domain/student_mode_state';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
+import type { World } from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import {
   TestStorage,
   newWorld,
@@ -160,6 +161,38 @@ describe('PinSetupScreen', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByText('Student mode could not be started. Please try again.')).toBeTruthy();
     expect(screen.getByText(inReadingDirection('en', `What ${isolate('Lina')} sees`))).toBeTruthy();
+  });
+
+  describe('when a step of the start throws a fault of the program', () => {
+    const fault = new TypeError('a fault of the program');
+    const newPin = async () => {
+      press('Next');
+      enter('2468');
+      press('Next');
+      await act(settle);
+      enter('2468');
+      press('Confirm');
+    };
+    const keptPin = async () => press('Start student mode');
+
+    const hashThrows = (world: World) => void jest.spyOn(world.hasher, 'hashNewPin').mockRejectedValue(fault);
+    const saveThrows = (world: World) => void (world.storage.writeFault = fault);
+
+    it.each([
+      ['the hash of a new PIN', false, hashThrows, newPin, 'Next'],
+      ['the save of a new PIN', false, saveThrows, newPin, 'Next'],
+      ['the save with the kept PIN', true, saveThrows, keptPin, 'Start student mode'],
+    ])('%s: says so with the button usable again, and stays off', async (_, kept, arrange, start, button) => {
+      const { world, onDone } = await showSetUp({ keptPin: kept });
+      arrange(world);
+      await start();
+      await act(settle);
+      expect(screen.getByText('Student mode could not be started. Please try again.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: button }).props.accessibilityState?.disabled).toBeFalsy();
+      expect(world.reporter.captured).toEqual([fault]);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(mode(world)).toBeInstanceOf(StudentModeOff);
+    });
   });
 
   it('leaves with the back link of the choice', async () => {

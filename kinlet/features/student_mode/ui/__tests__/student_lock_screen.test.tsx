@@ -7,6 +7,7 @@ import { StudentModeOff, StudentModeOn } from '@/features/student_mode/domain/st
 import { useWatch } from '@/providers';
 import { studentLockoutProvider } from '@/features/student_mode/state/student_lockout';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
+import type { World } from '@/features/student_mode/state/__tests__/student_mode_test_support';
 import {
   TestStorage,
   newWorld,
@@ -96,20 +97,22 @@ describe('StudentLockScreen', () => {
     const { world, onUnlocked } = await showLock();
     const controller = world.container.read(studentModeControllerProvider.notifier);
     const check = controller.checkPin.bind(controller);
-    // As on the web, where the router leaves the page as soon as student mode is off.
+    let read = () => undefined as void;
+    const pageGone = new Promise<void>((resolve) => (read = resolve));
+    // As on the web, where the router leaves the page as soon as student mode is off: the answer is
+    // read only once the page has gone.
     jest.spyOn(controller, 'checkPin').mockImplementation(async (pin) => {
       const answer = await check(pin);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await pageGone;
       return answer;
     });
     enter('1234');
-    // Outside act, React commits the page's removal as soon as student mode is off, as it does on the
-    // web; the test renderer says so on the console each time.
-    expectConsole('error', /not wrapped in act/);
-    press('Leave');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await act(settle);
+    await submit();
     expect(screen.queryByRole('button', { name: 'Leave' })).toBeNull();
+    await act(async () => {
+      read();
+      await settle();
+    });
     expect(screen.getByRole('alert')).toHaveTextContent('Student mode is off.');
     expect(onUnlocked).not.toHaveBeenCalled();
   });
@@ -120,6 +123,51 @@ describe('StudentLockScreen', () => {
     enter('1234');
     await submit();
     expect(screen.getByText('Student mode could not be left. Please try again.')).toBeTruthy();
+  });
+
+  describe('when a step of the check throws a fault of the program', () => {
+    const fault = new TypeError('a fault of the program');
+
+    it.each([
+      ['the PIN check', (world: World) => jest.spyOn(world.hasher, 'verify').mockRejectedValue(fault)],
+      ['the save of the right PIN', (world: World) => (world.storage.writeFault = fault)],
+    ])('%s: says so, stays in student mode and takes a PIN again', async (_, arrange) => {
+      const { world, onUnlocked } = await showLock();
+      arrange(world);
+      enter('1234');
+      await submit();
+      expect(screen.getByText('Student mode could not be left. Please try again.')).toBeTruthy();
+      expect(world.reporter.captured).toEqual([fault]);
+      expect(onUnlocked).not.toHaveBeenCalled();
+      expect(world.container.read(studentModeControllerProvider)).toBeInstanceOf(StudentModeOn);
+      expect(screen.getByLabelText('No digits entered yet')).toBeTruthy();
+      enter('1234');
+      expect(leaveDisabled()).toBe(false);
+    });
+
+    it("the save of a wrong PIN's count: locks out, as a count that cannot be stored does", async () => {
+      const { world, onLockedOut } = await showLock();
+      world.storage.writeFault = fault;
+      enter('9999');
+      await submit();
+      expect(onLockedOut).toHaveBeenCalledTimes(1);
+      expect(world.container.read(studentLockoutProvider)).toBe('recordUnsaved');
+      expect(world.reporter.captured[0]).toBe(fault);
+    });
+
+    it('the sign-out after the last wrong PIN: reports what it threw', async () => {
+      const { world, onLockedOut } = await showLock();
+      onLockedOut.mockImplementation(async () => {
+        await world.session().signOutAtOnce();
+        throw fault;
+      });
+      for (let i = 0; i < 5; i++) {
+        enter('9999');
+        await submit();
+      }
+      expect(onLockedOut).toHaveBeenCalledTimes(1);
+      expect(world.reporter.captured).toEqual([fault]);
+    });
   });
 
   it('keeps keys and button still while a check runs', async () => {
