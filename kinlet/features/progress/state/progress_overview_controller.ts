@@ -4,6 +4,7 @@ import { clockProvider } from '@/frame/providers';
 import { Notifier, notifierProvider } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
+import { AnswerOrder } from '@/shared/answer_order';
 import { progressRepositoryProvider } from '../data/progress_repository';
 import type { ProgressRepository } from '../data/progress_repository';
 import type { ProgressOverviewState } from '../domain/progress_overview';
@@ -21,6 +22,7 @@ const rangeDays = 365;
 /** The family's one picture of published results and Qur'an progress, for every child at once. */
 export class ProgressOverviewController extends Notifier<ProgressOverviewState> {
   private repository: ProgressRepository | undefined;
+  private readonly answers = new AnswerOrder();
 
   override build(): ProgressOverviewState {
     this.repository = this.ref.watch(progressRepositoryProvider);
@@ -30,19 +32,21 @@ export class ProgressOverviewController extends Notifier<ProgressOverviewState> 
 
   /**
    * Reads the three parts at once. The state is not set back to loading: a reload keeps the last state on
-   * screen until its own outcome is written, and when loads overlap the last to finish wins.
+   * screen until its own outcome is written. When loads overlap, the outcome of the one started last
+   * stands: an older one that answers after it is dropped.
    */
   load(): Promise<void> {
+    const ticket = this.answers.begin();
     return runGuarded(
       this.ref,
-      () => this.loadOnce(),
+      () => this.loadOnce(ticket),
       (failure) => {
-        this.state = new ProgressOverviewFailed(failure);
+        if (this.answers.accept(ticket)) this.state = new ProgressOverviewFailed(failure);
       },
     );
   }
 
-  private async loadOnce(): Promise<void> {
+  private async loadOnce(ticket: number): Promise<void> {
     const repository = this.repository ?? this.ref.read(progressRepositoryProvider);
     const loadedAt = this.ref.read(clockProvider).now();
     const today = LocalDate.fromDateTime(loadedAt);
@@ -52,7 +56,7 @@ export class ProgressOverviewController extends Notifier<ProgressOverviewState> 
       repository.loadResults(from, today),
       repository.loadQuranProgress(from, today),
     ]);
-    if (!this.isLive) return;
+    if (!this.isLive || !this.answers.accept(ticket)) return;
     const previous = this.state instanceof ProgressOverviewLoaded ? this.state.selectedPeriod : undefined;
     if (settings.kind !== 'success') {
       this.state = new ProgressOverviewFailed(settings.failure);
