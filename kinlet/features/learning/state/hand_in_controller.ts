@@ -198,11 +198,8 @@ export class HandInController extends Notifier<HandInState> {
   }
 
   withdraw(handIn: HandIn): Promise<void> {
-    return this.change(
-      HandInAction.withdrawing,
-      HandInNotice.withdrawn,
-      [handIn.version, handIn.id],
-      (key) => this.ref.read(learningRepositoryProvider).withdrawHandIn(handIn, key),
+    return this.change(HandInAction.withdrawing, HandInNotice.withdrawn, [handIn.version, handIn.id], (key) =>
+      this.ref.read(learningRepositoryProvider).withdrawHandIn(handIn, key),
     );
   }
 
