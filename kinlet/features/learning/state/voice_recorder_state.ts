@@ -141,7 +141,7 @@ export class VoiceRecorderState {
   async togglePlayback(): Promise<void> {
     if (this.current.playing) {
       // The play that this ends clears the flag.
-      await this.player.stop();
+      await this.stopPlayback();
       return;
     }
     const { bytes, kind } = this.current;
@@ -156,13 +156,25 @@ export class VoiceRecorderState {
   }
 
   async recordAgain(): Promise<void> {
-    if (this.current.playing) await this.player.stop();
+    if (this.current.playing) await this.stopPlayback();
     if (this.shown) this.set({ phase: 'idle', bytes: undefined, seconds: 0 });
+  }
+
+  /**
+   * Asks the player to stop. A player that cannot is reported and left to play to the end, whose play
+   * then clears `playing`: no step waits on it.
+   */
+  private async stopPlayback(): Promise<void> {
+    try {
+      await this.player.stop();
+    } catch (error) {
+      this.report(error);
+    }
   }
 
   /** The recording to close the sheet with; playback is asked to stop. */
   takeRecording(): VoiceRecording | undefined {
-    if (this.current.playing) void this.player.stop();
+    if (this.current.playing) void this.stopPlayback();
     const { bytes, kind, seconds } = this.current;
     return bytes === undefined || kind === undefined ? undefined : { bytes, duration: seconds, kind };
   }
@@ -173,6 +185,6 @@ export class VoiceRecorderState {
     this.shown = false;
     this.cancelTicker();
     if (this.current.phase === 'recording') void this.recorder.cancel().catch(this.report);
-    if (this.current.playing) void this.player.stop();
+    if (this.current.playing) void this.stopPlayback();
   }
 }

@@ -65,6 +65,8 @@ export class FakeRecorder implements PlatformAudioRecorder {
 export class FakePlayer implements PlatformAudioPlayer {
   readonly played: { path: string; bytes: Uint8Array | undefined }[] = [];
   failure: Error | undefined;
+  /** Thrown by every stop while set; the audio plays on. */
+  stopFailure: Error | undefined;
   stops = 0;
   private ending: (() => void) | undefined;
 
@@ -92,6 +94,7 @@ export class FakePlayer implements PlatformAudioPlayer {
 
   stop(): Promise<void> {
     this.stops += 1;
+    if (this.stopFailure !== undefined) return Promise.reject(this.stopFailure);
     this.finish();
     return Promise.resolve();
   }

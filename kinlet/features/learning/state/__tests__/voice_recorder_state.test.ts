@@ -101,6 +101,35 @@ describe('VoiceRecorderState', () => {
     expect(reported).toEqual([failure]);
   });
 
+  describe('when the player cannot be stopped', () => {
+    const failure = new Error('the player does not stop');
+    type Started = ReturnType<typeof start>;
+
+    it.each([
+      ['listening', async ({ state }: Started) => state.togglePlayback(), 'recorded'],
+      ['recording again', async ({ state }: Started) => state.recordAgain(), 'idle'],
+      ['taking the recording', async ({ state }: Started) => void state.takeRecording(), 'recorded'],
+      ['closing the sheet', async ({ state }: Started) => state.close(), 'recorded'],
+    ])('%s reports it and goes on', async (_, step, phase) => {
+      const started = start();
+      const { state, player, reported } = started;
+      await state.startRecording();
+      await state.stopRecording();
+      const listening = state.togglePlayback();
+      await settleAll();
+      expect(player.playing).toBe(true);
+      player.stopFailure = failure;
+      await step(started);
+      await settleAll();
+      expect(reported).toEqual([failure]);
+      expect(state.view().phase).toBe(phase);
+      // The audio plays to its end, which ends the listening.
+      player.stopFailure = undefined;
+      player.finish();
+      await expect(listening).resolves.toBeUndefined();
+    });
+  });
+
   it('cancels a running recording and deletes its file when the sheet closes', async () => {
     const { state, recorder, directory, ticking } = start();
     await state.startRecording();
