@@ -1,6 +1,6 @@
 import type { SessionState } from '@/frame/session/session_state';
 import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
-import { parentHome, signInPath, studentHome } from '@/frame/routing/app_routes';
+import { parentHome, routeOfPath, signInPath, studentHome } from '@/frame/routing/app_routes';
 import { locationOf, parseLocation } from '@/frame/routing/location';
 import type { StudentModeGate } from './student_mode_gate';
 
@@ -62,4 +62,21 @@ export function appRedirect(
   return session instanceof SessionSignedIn
     ? studentModeRedirect(location, studentMode, parentHome, studentHome)
     : undefined;
+}
+
+/**
+ * The app's redirect for the location shown when the session or student mode changed. A page whose own task
+ * changed it (student mode set up, or left with the PIN) goes on to its onward location itself; when the new
+ * state allows that location, the redirect sends the page there too, so that whichever of the two runs first,
+ * the other does not undo it.
+ */
+export function appRedirectAfterChange(
+  location: string,
+  session: SessionState,
+  studentMode: StudentModeGate,
+): string | undefined {
+  const target = appRedirect(location, session, studentMode);
+  if (target === undefined) return undefined;
+  const onward = routeOfPath(parseLocation(location).path)?.onward;
+  return onward !== undefined && appRedirect(onward, session, studentMode) === undefined ? onward : target;
 }

@@ -8,7 +8,7 @@ import {
   sessionSigningIn,
 } from '@/frame/session/session_state';
 import { locationOf, parseLocation } from '@/frame/routing/location';
-import { appRedirect, safeReturnLocation } from '../redirects';
+import { appRedirect, appRedirectAfterChange, safeReturnLocation } from '../redirects';
 import type { StudentModeGate } from '../student_mode_gate';
 
 const signedIn = new SessionSignedIn(new AuthSession('u1', 'Guardian'));
@@ -95,6 +95,21 @@ describe('appRedirect once signed in', () => {
     const back = appRedirect(signInFrom('/parent/inbox'), signedIn, 'on');
     expect(back).toBe('/parent/inbox');
     expect(appRedirect(back!, signedIn, 'on')).toBe('/student/today');
+  });
+});
+
+describe('appRedirectAfterChange', () => {
+  const sessions = { 'signed in': signedIn, expired, 'signed out by the guardian': ownSignOut };
+  it.each([
+    ['/parent/student-mode', 'signed in', 'on', '/student/hello'],
+    ['/student/lock', 'signed in', 'off', '/parent/today'],
+    ['/parent/push-permission', 'signed in', 'on', '/student/today'],
+    ['/parent/inbox', 'signed in', 'on', '/student/today'],
+    ['/parent/student-mode', 'signed in', 'off', undefined],
+    ['/student/lock', 'expired', 'on', signInFrom('/student/lock')],
+    ['/parent/student-mode', 'signed out by the guardian', 'on', '/sign-in'],
+  ] as const)('at %s, once %s with student mode %s, goes to %s', (location, session, mode, expected) => {
+    expect(appRedirectAfterChange(location, sessions[session], mode)).toBe(expected);
   });
 });
 
