@@ -12,13 +12,17 @@ import { studentModeGateProvider } from './student_mode_gate';
 /** A value that starts with a provider's current state and follows it; ends with the router. */
 export interface RefreshHolder<T> {
   readonly value: T;
+  /** The value before the latest change; the first value until there is one. */
+  readonly before: T;
   subscribe(listener: () => void): () => void;
 }
 
 function refreshFrom<T>(ref: Ref, watchable: Watchable<T>): RefreshHolder<T> {
   let value = ref.read(watchable);
+  let before = value;
   const listeners = new Set<() => void>();
   const stop = ref.listen(watchable, (_previous, next) => {
+    before = value;
     value = next;
     for (const listener of [...listeners]) listener();
   });
@@ -29,6 +33,9 @@ function refreshFrom<T>(ref: Ref, watchable: Watchable<T>): RefreshHolder<T> {
   return {
     get value() {
       return value;
+    },
+    get before() {
+      return before;
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -78,7 +85,8 @@ export function buildAppRouter(ref: Ref, routeFiles: () => RequireContext = appR
     },
     initialLocation: parentHome,
     redirect: (location) => appRedirect(location, session.value, studentMode.value),
-    redirectAfterChange: (location) => appRedirectAfterChange(location, session.value, studentMode.value),
+    redirectAfterChange: (location) =>
+      appRedirectAfterChange(location, session.value, studentMode.value, studentMode.before),
     subscribe(listener) {
       const stopSession = session.subscribe(listener);
       const stopStudentMode = studentMode.subscribe(listener);

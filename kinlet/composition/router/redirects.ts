@@ -66,17 +66,20 @@ export function appRedirect(
 
 /**
  * The app's redirect for the location shown when the session or student mode changed. A page whose own task
- * changed it (student mode set up, or left with the PIN) goes on to its onward location itself; when the new
- * state allows that location, the redirect sends the page there too, so that whichever of the two runs first,
- * the other does not undo it.
+ * moved student mode between off and on (set up, or left with the PIN) goes on to its onward location
+ * itself; when the new state allows that location, the redirect sends the page there too, so that whichever
+ * of the two runs first, the other does not undo it. Student mode read at start is no such task: it leaves
+ * for the student's today as any other location does.
  */
 export function appRedirectAfterChange(
   location: string,
   session: SessionState,
   studentMode: StudentModeGate,
+  studentModeBefore: StudentModeGate,
 ): string | undefined {
   const target = appRedirect(location, session, studentMode);
   if (target === undefined) return undefined;
-  const onward = routeOfPath(parseLocation(location).path)?.onward;
+  const byPage = studentModeBefore !== 'loading' && studentModeBefore !== studentMode;
+  const onward = byPage ? routeOfPath(parseLocation(location).path)?.onward : undefined;
   return onward !== undefined && appRedirect(onward, session, studentMode) === undefined ? onward : target;
 }

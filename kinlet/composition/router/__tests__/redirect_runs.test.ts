@@ -14,14 +14,16 @@ const conversation = '/parent/conversation?conversation-id=c1';
 
 /** The app's own redirects over a session and student mode the test moves, each move a new revision. */
 function runsIn(session: SessionState, studentMode: StudentModeGate) {
-  const state = { session, studentMode, revision: 0 };
+  const state = { session, studentMode, studentModeBefore: studentMode, revision: 0 };
   const runs = new RedirectRuns({
     redirect: (location) => appRedirect(location, state.session, state.studentMode),
-    redirectAfterChange: (location) => appRedirectAfterChange(location, state.session, state.studentMode),
+    redirectAfterChange: (location) =>
+      appRedirectAfterChange(location, state.session, state.studentMode, state.studentModeBefore),
   });
   return {
     at: (location: string) => runs.next(location, state.revision),
     move(next: { session?: SessionState; studentMode?: StudentModeGate }) {
+      if (next.studentMode !== undefined) state.studentModeBefore = state.studentMode;
       Object.assign(state, next);
       state.revision += 1;
     },

@@ -101,16 +101,21 @@ describe('appRedirect once signed in', () => {
 describe('appRedirectAfterChange', () => {
   const sessions = { 'signed in': signedIn, expired, 'signed out by the guardian': ownSignOut };
   it.each([
-    ['/parent/student-mode', 'signed in', 'on', '/student/hello'],
-    ['/student/lock', 'signed in', 'off', '/parent/today'],
-    ['/parent/push-permission', 'signed in', 'on', '/student/today'],
-    ['/parent/inbox', 'signed in', 'on', '/student/today'],
-    ['/parent/student-mode', 'signed in', 'off', undefined],
-    ['/student/lock', 'expired', 'on', signInFrom('/student/lock')],
-    ['/parent/student-mode', 'signed out by the guardian', 'on', '/sign-in'],
-  ] as const)('at %s, once %s with student mode %s, goes to %s', (location, session, mode, expected) => {
-    expect(appRedirectAfterChange(location, sessions[session], mode)).toBe(expected);
-  });
+    ['/parent/student-mode', 'signed in', 'off', 'on', '/student/hello'],
+    ['/student/lock', 'signed in', 'on', 'off', '/parent/today'],
+    ['/parent/student-mode', 'signed in', 'loading', 'on', '/student/today'],
+    ['/parent/student-mode', 'signed in', 'on', 'on', '/student/today'],
+    ['/parent/push-permission', 'signed in', 'off', 'on', '/student/today'],
+    ['/parent/inbox', 'signed in', 'off', 'on', '/student/today'],
+    ['/parent/student-mode', 'signed in', 'on', 'off', undefined],
+    ['/student/lock', 'expired', 'off', 'on', signInFrom('/student/lock')],
+    ['/parent/student-mode', 'signed out by the guardian', 'off', 'on', '/sign-in'],
+  ] as const)(
+    'at %s, once %s with student mode from %s to %s, goes to %s',
+    (location, session, before, mode, expected) => {
+      expect(appRedirectAfterChange(location, sessions[session], mode, before)).toBe(expected);
+    },
+  );
 });
 
 describe('safeReturnLocation', () => {

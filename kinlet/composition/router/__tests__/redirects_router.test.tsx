@@ -54,6 +54,20 @@ it('covers the tab branches and the pages a notification or link opens', () => {
   );
 });
 
+describe('a start', () => {
+  it.each([
+    ['/', 'on', '/student/today'],
+    ['/parent/student-mode', 'on', '/student/today'],
+    ['/parent/progress/attendance', 'on', '/student/today'],
+    ['/', 'off', '/parent/today'],
+    ['/student/today', 'off', '/parent/today'],
+  ] as const)('at %s with student mode %s lands on %s', async (initialUrl, mode, landing) => {
+    const { router } = await start(initialUrl, mode);
+    expect(router.getPathname()).toBe(landing);
+    expect(Boolean(lockButton())).toBe(mode === 'on');
+  });
+});
+
 describe('a navigation after start-up with student mode on', () => {
   it.each(everyWayTo(guardianLocations))(
     'by %s to %s lands on the student today, without a guardian page',
