@@ -1,16 +1,15 @@
 import { Slot } from 'expo-router';
 
 import { usePrefetchAppPages } from '@/composition/pages';
-import { AppRedirectGate } from '@/composition/router/app_redirect_gate';
+import { useAppRedirects } from '@/composition/router/app_redirect_gate';
 import { NavigationTheme } from '@/frame/routing';
 
 export default function Layout() {
   usePrefetchAppPages();
+  useAppRedirects();
   return (
     <NavigationTheme>
-      <AppRedirectGate>
-        <Slot />
-      </AppRedirectGate>
+      <Slot />
     </NavigationTheme>
   );
 }

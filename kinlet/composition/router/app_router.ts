@@ -5,21 +5,24 @@ import { provider } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { parentHome } from '@/frame/routing/app_routes';
-import { parseLocation } from '@/frame/routing/location';
-import { appRedirect } from './redirects';
+import { appRedirect, appRedirectAfterChange } from './redirects';
 import type { StudentModeGate } from './student_mode_gate';
 import { studentModeGateProvider } from './student_mode_gate';
 
 /** A value that starts with a provider's current state and follows it; ends with the router. */
 export interface RefreshHolder<T> {
   readonly value: T;
+  /** The value before the latest change; the first value until there is one. */
+  readonly before: T;
   subscribe(listener: () => void): () => void;
 }
 
 function refreshFrom<T>(ref: Ref, watchable: Watchable<T>): RefreshHolder<T> {
   let value = ref.read(watchable);
+  let before = value;
   const listeners = new Set<() => void>();
   const stop = ref.listen(watchable, (_previous, next) => {
+    before = value;
     value = next;
     for (const listener of [...listeners]) listener();
   });
@@ -30,6 +33,9 @@ function refreshFrom<T>(ref: Ref, watchable: Watchable<T>): RefreshHolder<T> {
   return {
     get value() {
       return value;
+    },
+    get before() {
+      return before;
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -49,8 +55,10 @@ export interface AppRouter {
   /** The route files of `app/`; a bundler context, so read only inside the app's own bundle. */
   readonly routes: RequireContext;
   readonly initialLocation: string;
-  /** Where a location must go instead, or undefined to stay. */
+  /** Where a location must go instead, with the session and student mode as they are now; undefined to stay. */
   redirect(location: string): string | undefined;
+  /** Where the location shown must go once the session or student mode changed; undefined to stay. */
+  redirectAfterChange(location: string): string | undefined;
   /** Told whenever the session or student mode changes, so the redirect runs again. */
   subscribe(listener: () => void): () => void;
   /** Changes with every refresh. */
@@ -71,24 +79,14 @@ export function buildAppRouter(ref: Ref, routeFiles: () => RequireContext = appR
   };
   session.subscribe(bump);
   studentMode.subscribe(bump);
-  // A redirect takes down the pages it leaves, and while they go the navigator reports the root location;
-  // the root's redirect to the same page then keeps the first one's query, so that the sign-in page's
-  // "from" keeps the page the guardian was on.
-  let first: { readonly revision: number; readonly target: string } | undefined;
-  const redirect = (location: string): string | undefined => {
-    const target = appRedirect(location, session.value, studentMode.value);
-    if (target === undefined) return undefined;
-    const samePage = first !== undefined && parseLocation(first.target).path === parseLocation(target).path;
-    if (location === '/' && first?.revision === revision && samePage) return first.target;
-    first = { revision, target };
-    return target;
-  };
   return {
     get routes() {
       return routeFiles();
     },
     initialLocation: parentHome,
-    redirect,
+    redirect: (location) => appRedirect(location, session.value, studentMode.value),
+    redirectAfterChange: (location) =>
+      appRedirectAfterChange(location, session.value, studentMode.value, studentMode.before),
     subscribe(listener) {
       const stopSession = session.subscribe(listener);
       const stopStudentMode = studentMode.subscribe(listener);

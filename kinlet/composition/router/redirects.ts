@@ -1,6 +1,6 @@
 import type { SessionState } from '@/frame/session/session_state';
 import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
-import { parentHome, signInPath, studentHome } from '@/frame/routing/app_routes';
+import { parentHome, routeOfPath, signInPath, studentHome } from '@/frame/routing/app_routes';
 import { locationOf, parseLocation } from '@/frame/routing/location';
 import type { StudentModeGate } from './student_mode_gate';
 
@@ -62,4 +62,24 @@ export function appRedirect(
   return session instanceof SessionSignedIn
     ? studentModeRedirect(location, studentMode, parentHome, studentHome)
     : undefined;
+}
+
+/**
+ * The app's redirect for the location shown when the session or student mode changed. A page whose own task
+ * moved student mode between off and on (set up, or left with the PIN) goes on to its onward location
+ * itself; when the new state allows that location, the redirect sends the page there too, so that whichever
+ * of the two runs first, the other does not undo it. Student mode read at start is no such task: it leaves
+ * for the student's today as any other location does.
+ */
+export function appRedirectAfterChange(
+  location: string,
+  session: SessionState,
+  studentMode: StudentModeGate,
+  studentModeBefore: StudentModeGate,
+): string | undefined {
+  const target = appRedirect(location, session, studentMode);
+  if (target === undefined) return undefined;
+  const byPage = studentModeBefore !== 'loading' && studentModeBefore !== studentMode;
+  const onward = byPage ? routeOfPath(parseLocation(location).path)?.onward : undefined;
+  return onward !== undefined && appRedirect(onward, session, studentMode) === undefined ? onward : target;
 }

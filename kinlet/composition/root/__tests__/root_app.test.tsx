@@ -22,7 +22,14 @@ function Home() {
 const signedOut = { restore: async () => new Success(undefined) } as unknown as AuthRepository;
 
 function testRouter(routes: AppRouter['routes']): AppRouter {
-  return { routes, initialLocation: '/', redirect: () => undefined, subscribe: () => () => {}, revision: 0 };
+  return {
+    routes,
+    initialLocation: '/',
+    redirect: () => undefined,
+    redirectAfterChange: () => undefined,
+    subscribe: () => () => {},
+    revision: 0,
+  };
 }
 
 function renderRoot(phone: AppLocale[]) {

@@ -8,7 +8,7 @@ import {
   sessionSigningIn,
 } from '@/frame/session/session_state';
 import { locationOf, parseLocation } from '@/frame/routing/location';
-import { appRedirect, safeReturnLocation } from '../redirects';
+import { appRedirect, appRedirectAfterChange, safeReturnLocation } from '../redirects';
 import type { StudentModeGate } from '../student_mode_gate';
 
 const signedIn = new SessionSignedIn(new AuthSession('u1', 'Guardian'));
@@ -96,6 +96,26 @@ describe('appRedirect once signed in', () => {
     expect(back).toBe('/parent/inbox');
     expect(appRedirect(back!, signedIn, 'on')).toBe('/student/today');
   });
+});
+
+describe('appRedirectAfterChange', () => {
+  const sessions = { 'signed in': signedIn, expired, 'signed out by the guardian': ownSignOut };
+  it.each([
+    ['/parent/student-mode', 'signed in', 'off', 'on', '/student/hello'],
+    ['/student/lock', 'signed in', 'on', 'off', '/parent/today'],
+    ['/parent/student-mode', 'signed in', 'loading', 'on', '/student/today'],
+    ['/parent/student-mode', 'signed in', 'on', 'on', '/student/today'],
+    ['/parent/push-permission', 'signed in', 'off', 'on', '/student/today'],
+    ['/parent/inbox', 'signed in', 'off', 'on', '/student/today'],
+    ['/parent/student-mode', 'signed in', 'on', 'off', undefined],
+    ['/student/lock', 'expired', 'off', 'on', signInFrom('/student/lock')],
+    ['/parent/student-mode', 'signed out by the guardian', 'off', 'on', '/sign-in'],
+  ] as const)(
+    'at %s, once %s with student mode from %s to %s, goes to %s',
+    (location, session, before, mode, expected) => {
+      expect(appRedirectAfterChange(location, sessions[session], mode, before)).toBe(expected);
+    },
+  );
 });
 
 describe('safeReturnLocation', () => {
