@@ -35,10 +35,11 @@ function isProgramFault(error: unknown): boolean {
 }
 
 /**
- * Whether an opening failed for the storage (full, read-only, an I/O error, a file that cannot be opened for
- * the moment), not because the library lacks SQLCipher or the file failed as a damaged file fails.
+ * Whether an opening may work when tried again: it failed for the storage (full, read-only, an I/O error,
+ * a file that cannot be opened for the moment) or for the moment, not for a library without SQLCipher nor
+ * as a damaged file fails (the opening checked that file already).
  */
-function isStorageFailure(error: unknown): boolean {
+function mayOpenLater(error: unknown): boolean {
   return !(error instanceof NoSqlCipherError) && !mayShowDamage(error);
 }
 
@@ -61,6 +62,8 @@ export class OfflineReadCache {
   private readonly newestStored = new Map<string, number>();
   /** The file is made anew at most once a run: a file that shows damage again then leaves the cache off. */
   private fileRemade = false;
+  /** Set while a wipe was asked for and not yet done. */
+  private wipeOwed = false;
   /** Set when an opening failed for the storage: the next operation opens again. */
   private openAgain = false;
   /** The failures of the storage reported this run: one that goes on is reported once. */
@@ -142,11 +145,15 @@ export class OfflineReadCache {
     await this.withDatabase('purge', (database) => database.deleteStoredBefore(this.cutoff()));
   }
 
+  /**
+   * Deletes every stored answer. A wipe that cannot be done for now is owed: every later operation does it
+   * first and, until it is done, serves and stores nothing, so the answers of an account that signed out
+   * never come back once the storage works again.
+   */
   async wipe(): Promise<void> {
-    await this.withDatabase('wipe', async (database) => {
-      await database.deleteAll();
-      this.newestStored.clear();
-    });
+    this.wipeOwed = true;
+    this.newestStored.clear();
+    await this.withDatabase('wipe', () => Promise.resolve());
   }
 
   /** Closes the database when it is open; never opens it. */
@@ -171,7 +178,7 @@ export class OfflineReadCache {
       return database;
     } catch (error) {
       if (isProgramFault(error)) throw error;
-      if (isStorageFailure(error)) {
+      if (mayOpenLater(error)) {
         this.openAgain = true;
         this.reportOnce('open', error);
       } else {
@@ -194,8 +201,19 @@ export class OfflineReadCache {
     return this.queued(async () => {
       const database = await this.database;
       if (database === undefined) return undefined;
-      return this.guard(operation, () => this.healing(operation, database, work));
+      return this.guard(operation, () => this.healing(operation, database, (db) => this.afterWipe(db, work)));
     });
+  }
+
+  private async afterWipe<T>(
+    database: OfflineDatabase,
+    work: (database: OfflineDatabase) => Promise<T>,
+  ): Promise<T> {
+    if (this.wipeOwed) {
+      await database.deleteAll();
+      this.wipeOwed = false;
+    }
+    return work(database);
   }
 
   /**

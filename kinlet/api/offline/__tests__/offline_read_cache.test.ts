@@ -686,6 +686,23 @@ describe('the read cache between the client and a real server', () => {
           expect(reporter.captured).toHaveLength(1);
         },
       );
+      it("a wipe the storage refuses is done before anything else once it works: a signed-out account's answers never come back", async () => {
+        await storedFile();
+        withoutChildren();
+        const { call, settle, signIn, container } = app();
+        expect((await call('/v1/me/children')).kind).toBe('success');
+        await settle();
+        const end = ending(withoutWriteAccess(directory));
+        signIn(signedOut);
+        signIn(signedInAs('guardian-1'));
+        transport.failure = 'connectionError';
+        expect((await call('/v1/stored/3')).kind).toBe('err');
+
+        end();
+        expect((await call('/v1/stored/3')).kind).toBe('err');
+        expect(await servedOf(container.read(offlineCacheProvider)!)).toBe(0);
+        expect(reporter.captured).toHaveLength(1);
+      });
     });
 
     it.each<[string, 'before the start' | 'in use', () => void | Promise<void>]>([
