@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { chmodSync, statSync } from 'node:fs';
+import { chmodSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 
 import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
+import { applyDatabaseKey } from '../open_offline_database';
 
 /** SQLite's own texts for the failures of the storage, by primary result code. */
 export const storageTexts = {
@@ -133,4 +134,20 @@ export function withoutWriteAccess(path: string): () => void {
   const mode = statSync(path).mode;
   chmodSync(path, statSync(path).isDirectory() ? 0o555 : 0o444);
   return () => chmodSync(path, mode);
+}
+
+/** Flips the bits of `length` bytes from `offset` on, as a failing flash would. */
+export function flipBytes(path: string, offset: number, length: number): void {
+  const bytes = readFileSync(path);
+  for (let n = offset; n < offset + length; n++) bytes[n] = bytes[n]! ^ 0x01;
+  writeFileSync(path, bytes);
+}
+
+/** Damage SQLCipher cannot see: the schema, written under the right key, no longer parses. */
+export async function breakSchema(files: SqlDatabaseFiles, path: string, key: string): Promise<void> {
+  const connection = await files.open(path);
+  await applyDatabaseKey(connection, key);
+  await connection.execute('PRAGMA writable_schema = ON');
+  await connection.execute(`UPDATE sqlite_master SET sql = 'CREATE TABLE' WHERE name = 'cached_reads'`);
+  await connection.close();
 }

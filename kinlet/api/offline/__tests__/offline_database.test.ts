@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 
 import { nodeDatabaseFiles } from '@/platform/database_node';
 import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
@@ -18,7 +18,15 @@ import {
   openEncryptedDatabaseFile,
   openOfflineDatabase,
 } from '../open_offline_database';
-import { driverErrors, type Fault, FaultyFiles, statements, storageTexts } from './faulty_storage';
+import {
+  breakSchema,
+  driverErrors,
+  type Fault,
+  FaultyFiles,
+  flipBytes,
+  statements,
+  storageTexts,
+} from './faulty_storage';
 
 const keyA = 'a'.repeat(64);
 const keyB = '0123456789abcdef'.repeat(4);
@@ -225,12 +233,8 @@ describe('the encrypted file (real SQLCipher)', () => {
       change();
       return fileShowsDamage(files, path(), keyA);
     };
-    const flipped = (offset: (size: number) => number, length: number) => () => {
-      const bytes = readFileSync(path());
-      const at = offset(bytes.length);
-      for (let n = at; n < at + length; n++) bytes[n]! ^= 0x01;
-      writeFileSync(path(), bytes);
-    };
+    const flipped = (offset: (size: number) => number, length: number) => () =>
+      flipBytes(path(), offset(statSync(path()).size), length);
 
     it.each<[string, boolean, () => Promise<boolean>]>([
       ['a sound file', false, realFile(() => undefined)],
@@ -287,11 +291,7 @@ describe('the encrypted file (real SQLCipher)', () => {
       const storage = new MemorySecureStorage();
       await storage.write(offlineCacheKeyName, keyA);
       await fileWithOneRow();
-      const connection = await files.open(path());
-      await applyDatabaseKey(connection, keyA);
-      await connection.execute('PRAGMA writable_schema = ON');
-      await connection.execute(`UPDATE sqlite_master SET sql = 'CREATE TABLE' WHERE name = 'cached_reads'`);
-      await connection.close();
+      await breakSchema(files, path(), keyA);
 
       const database = (await openOfflineDatabase(secureRandom, storage, files))!;
       expect(String((database.madeAnewFor as Error).message)).toMatch(

@@ -1,14 +1,5 @@
 /** @jest-environment node */
-import {
-  closeSync,
-  openSync,
-  readSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-  writeSync,
-} from 'node:fs';
+import { renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
@@ -45,11 +36,13 @@ import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
 import type { OfflineReadCache } from '../offline_read_cache';
-import { applyDatabaseKey, offlineCacheKeyName, openOfflineDatabase } from '../open_offline_database';
+import { offlineCacheKeyName, openOfflineDatabase } from '../open_offline_database';
 import {
+  breakSchema,
   driverErrors,
   type Fault,
   FaultyFiles,
+  flipBytes,
   statements,
   type StorageCode,
   storageTexts,
@@ -502,32 +495,12 @@ describe('the read cache between the client and a real server', () => {
       return served;
     }
 
-    function flipBytes(offset: number, length: number): void {
-      const fd = openSync(path(), 'r+');
-      const bytes = Buffer.alloc(length);
-      readSync(fd, bytes, 0, length, offset);
-      writeSync(
-        fd,
-        bytes.map((byte) => byte ^ 0x01),
-        0,
-        length,
-        offset,
-      );
-      closeSync(fd);
-    }
-
     const notADatabase = () => writeFileSync(path(), Buffer.alloc(statSync(path()).size, 7));
 
-    /** Damage SQLCipher cannot see: the schema, written under the right key, no longer parses. */
-    async function breakSchema(): Promise<void> {
-      const connection = await files.open(path());
-      await applyDatabaseKey(connection, (await storage.read(offlineCacheKeyName))!);
-      await connection.execute('PRAGMA writable_schema = ON');
-      await connection.execute(`UPDATE sqlite_master SET sql = 'CREATE TABLE' WHERE name = 'cached_reads'`);
-      await connection.close();
-    }
+    const flipped = (offset: number, length: number) => flipBytes(path(), offset, length);
+    const schemaBroken = async () => breakSchema(files, path(), (await storage.read(offlineCacheKeyName))!);
 
-    function withoutChildren() {
+    function schoolAnswers() {
       answers.set('GET /api/v1/me/children', { status: 200, body: children });
       answers.set('GET /api/v1/me/homework', { status: 200, body: longBody('y') });
     }
@@ -597,7 +570,7 @@ describe('the read cache between the client and a real server', () => {
           await storedFile();
           const faulty = new FaultyFiles(files);
           let end = beforeStart ? ending(condition(faulty)) : undefined;
-          withoutChildren();
+          schoolAnswers();
           const { call, settle, container } = app({
             opener: () => openOfflineDatabase(secureRandom, storage, faulty),
           });
@@ -666,7 +639,7 @@ describe('the read cache between the client and a real server', () => {
           await storedFile();
           const faulty = new FaultyFiles(files);
           const end = ending(condition(faulty));
-          withoutChildren();
+          schoolAnswers();
           const { call, settle, container } = app({
             opener: () => openOfflineDatabase(secureRandom, storage, faulty),
           });
@@ -688,7 +661,7 @@ describe('the read cache between the client and a real server', () => {
       );
       it("a wipe the storage refuses is done before anything else once it works: a signed-out account's answers never come back", async () => {
         await storedFile();
-        withoutChildren();
+        schoolAnswers();
         const { call, settle, signIn, container } = app();
         expect((await call('/v1/me/children')).kind).toBe('success');
         await settle();
@@ -709,24 +682,24 @@ describe('the read cache between the client and a real server', () => {
       [
         'one byte flipped at two thirds',
         'before the start',
-        () => flipBytes(Math.floor((statSync(path()).size * 2) / 3), 1),
+        () => flipped(Math.floor((statSync(path()).size * 2) / 3), 1),
       ],
-      ['16 bytes flipped near its end', 'before the start', () => flipBytes(statSync(path()).size - 64, 16)],
+      ['16 bytes flipped near its end', 'before the start', () => flipped(statSync(path()).size - 64, 16)],
       [
         'every third page after the first overwritten, as a failing flash would',
         'before the start',
         () => {
-          for (let page = 2; page < statSync(path()).size / 4096; page += 3) flipBytes(page * 4096 + 100, 64);
+          for (let page = 2; page < statSync(path()).size / 4096; page += 3) flipped(page * 4096 + 100, 64);
         },
       ],
-      ['a schema that no longer parses', 'before the start', breakSchema],
+      ['a schema that no longer parses', 'before the start', schemaBroken],
       ['bytes that are not a database', 'in use', notADatabase],
     ])(
       'a file with %s %s is made anew once with one report, keeps what is stored afterwards, and the next start reports nothing',
       async (_case, when, damage) => {
         await storedFile();
         if (when === 'before the start') await damage();
-        withoutChildren();
+        schoolAnswers();
         const first = app();
         expect((await first.call('/v1/me/homework')).kind).toBe('success');
         await first.settle();
@@ -758,7 +731,7 @@ describe('the read cache between the client and a real server', () => {
       async (_case, change) => {
         await storedFile();
         await change();
-        withoutChildren();
+        schoolAnswers();
         const { call, settle, container } = app();
         expect((await call('/v1/me/children')).kind).toBe('success');
         await settle();
@@ -798,7 +771,7 @@ describe('the read cache between the client and a real server', () => {
         ],
       ])('failing with %s', async (_case, fault, expected) => {
         const faulty = new FaultyFiles(files);
-        withoutChildren();
+        schoolAnswers();
         const { call, settle } = app({ opener: () => openOfflineDatabase(secureRandom, storage, faulty) });
         await call('/v1/me/children');
         await settle();
@@ -816,7 +789,7 @@ describe('the read cache between the client and a real server', () => {
 
       it('on a file that shows damage again once made anew leaves the cache off for the run, with two reports', async () => {
         const faulty = new FaultyFiles(files);
-        withoutChildren();
+        schoolAnswers();
         const { call, settle } = app({ opener: () => openOfflineDatabase(secureRandom, storage, faulty) });
         await call('/v1/me/children');
         await settle();
