@@ -8,12 +8,16 @@ import { sqliteResultCode } from './sqlite_failure';
  */
 export class OfflineCacheError extends Error {
   override name = 'OfflineCacheError';
+  /** The driver's error name and code, or the kind of the failure: what two reports of one failure share. */
+  readonly failure: string;
 
   constructor(
     readonly operation: string,
     cause: unknown,
   ) {
-    super(`The offline cache could not ${operation}: ${describeCause(cause)}.`);
+    const failure = describeCause(cause);
+    super(`The offline cache could not ${operation}: ${failure}.`);
+    this.failure = failure;
   }
 }
 

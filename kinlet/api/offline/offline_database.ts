@@ -125,6 +125,8 @@ export interface OfflineDatabaseFile {
   reopen(): Promise<SqlConnection>;
   /** Deletes the file and opens a new empty one. */
   remake(): Promise<SqlConnection>;
+  /** Whether a fresh connection's check finds the file damaged; a failure of the storage is no evidence. */
+  showsDamage(): Promise<boolean>;
 }
 
 /** The encrypted database of stored answers, over one background connection, through a typed table. */
@@ -135,6 +137,8 @@ export class OfflineDatabase {
     private connection: SqlConnection,
     /** None where the file cannot be opened again. */
     private readonly file?: OfflineDatabaseFile,
+    /** The failure for which the file was found damaged and made anew while it was opened, if it was. */
+    readonly madeAnewFor?: unknown,
   ) {
     this.db = drizzle(async (sql, params, method) => {
       const { rows } = await this.connection.execute(sql, params);
@@ -146,22 +150,32 @@ export class OfflineDatabase {
     return this.file !== undefined;
   }
 
-  /** Goes on over a new connection to the same file: a connection that met a bad page stays failing. */
-  reopen(): Promise<void> {
-    return this.replaceConnection((file) => file.reopen());
+  /**
+   * Goes on over a new connection to the same file: a connection that met a bad page stays failing, and
+   * one opened while the storage was read-only stays read-only. When no new connection can be had, the
+   * current one stays.
+   */
+  async reopen(): Promise<void> {
+    const fresh = await this.openedFile().reopen();
+    await this.connection.close().catch(() => undefined);
+    this.connection = fresh;
   }
 
   /** Gives up the file and every stored answer in it, and goes on with a new empty one. */
-  remake(): Promise<void> {
-    return this.replaceConnection((file) => file.remake());
+  async remake(): Promise<void> {
+    const file = this.openedFile();
+    await this.connection.close().catch(() => undefined);
+    this.connection = await file.remake();
   }
 
-  private async replaceConnection(
-    open: (file: OfflineDatabaseFile) => Promise<SqlConnection>,
-  ): Promise<void> {
+  /** Whether a fresh connection's check finds the file damaged; never where the file cannot be opened again. */
+  showsDamage(): Promise<boolean> {
+    return this.file === undefined ? Promise.resolve(false) : this.file.showsDamage();
+  }
+
+  private openedFile(): OfflineDatabaseFile {
     if (this.file === undefined) throw new StateError('This database cannot be opened again.');
-    await this.connection.close().catch(() => undefined);
-    this.connection = await open(this.file);
+    return this.file;
   }
 
   async selectRow(account: string, route: string): Promise<CachedReadRow | undefined> {

@@ -7,7 +7,7 @@ import { ArgumentError, FormatError, StateError } from '@/shared/errors';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
 import { NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
-import { isSqliteFailure, isTransientSqliteFailure } from './sqlite_failure';
+import { isLastingSqliteFailure, mayShowDamage } from './sqlite_failure';
 
 /** How long a stored answer may stand in, in whole days. */
 export type RetentionDays = number;
@@ -24,9 +24,6 @@ export class StoredAnswer {
   ) {}
 }
 
-const isLastingSqliteFailure = (error: unknown): boolean =>
-  isSqliteFailure(error) && !isTransientSqliteFailure(error);
-
 /** Errors that are faults of the program itself pass the guard. */
 function isProgramFault(error: unknown): boolean {
   return (
@@ -38,12 +35,23 @@ function isProgramFault(error: unknown): boolean {
 }
 
 /**
+ * Whether an opening may work when tried again: it failed for the storage (full, read-only, an I/O error,
+ * a file that cannot be opened for the moment) or for the moment, not for a library without SQLCipher nor
+ * as a damaged file fails (the opening checked that file already).
+ */
+function mayOpenLater(error: unknown): boolean {
+  return !(error instanceof NoSqlCipherError) && !mayShowDamage(error);
+}
+
+/**
  * The encrypted read cache of GET answers, by account and route. Every operation is guarded: a failure is
  * reported (without key or body) and counts as a miss, so no request is ever affected by the cache.
  * Operations run one after another in the order they were started, so a wipe started after a write
- * always removes what that write stored. A driver failure that is not only for the moment is tried once
- * more over a new connection; one that stays is damage, and the file is made anew (its answers are only a
- * cache), so one bad page never leaves every later operation failing.
+ * always removes what that write stored. The file is made anew only on evidence of damage: a fresh
+ * connection's check finds it damaged (its answers are only a cache, and one bad page must not leave
+ * every later operation failing). A full or read-only storage, an I/O error or a file that cannot be
+ * opened for the moment leaves the file and its answers as they are: the failure is reported once, the
+ * operation counts as a miss, and later operations use the file again as soon as it works.
  */
 export class OfflineReadCache {
   retention: RetentionDays = defaultRetentionDays;
@@ -52,8 +60,14 @@ export class OfflineReadCache {
   private requestsStarted = 0;
   /** Per account and route, the order number of the request whose answer was stored last. */
   private readonly newestStored = new Map<string, number>();
-  /** The file is made anew at most once a run: storage that keeps failing then leaves the cache off. */
+  /** The file is made anew at most once a run: a file that shows damage again then leaves the cache off. */
   private fileRemade = false;
+  /** Set while a wipe was asked for and not yet done. */
+  private wipeOwed = false;
+  /** Set when an opening failed for the storage: the next operation opens again. */
+  private openAgain = false;
+  /** The failures of the storage reported this run: one that goes on is reported once. */
+  private readonly reportedFailures = new Set<string>();
 
   constructor(
     readonly opener: () => Promise<OfflineDatabase | undefined>,
@@ -62,9 +76,15 @@ export class OfflineReadCache {
     readonly errorReporter: ErrorReporter,
   ) {}
 
-  /** Opens the database on first use; a failed opening is reported once and the cache stays without one. */
+  /**
+   * Opens the database on first use. A failed opening is reported once; after a failure of the storage
+   * the next operation tries again, after any other the cache stays without a database.
+   */
   get database(): Promise<OfflineDatabase | undefined> {
-    this.openedDatabase ??= this.guard('open', () => this.opener());
+    if (this.openedDatabase === undefined || this.openAgain) {
+      this.openAgain = false;
+      this.openedDatabase = this.opening();
+    }
     return this.openedDatabase;
   }
 
@@ -125,61 +145,116 @@ export class OfflineReadCache {
     await this.withDatabase('purge', (database) => database.deleteStoredBefore(this.cutoff()));
   }
 
+  /**
+   * Deletes every stored answer. A wipe that cannot be done for now is owed: every later operation does it
+   * first and, until it is done, serves and stores nothing, so the answers of an account that signed out
+   * never come back once the storage works again.
+   */
   async wipe(): Promise<void> {
-    await this.withDatabase('wipe', async (database) => {
-      await database.deleteAll();
-      this.newestStored.clear();
-    });
+    this.wipeOwed = true;
+    this.newestStored.clear();
+    await this.withDatabase('wipe', () => Promise.resolve());
   }
 
-  /** Closes the database when it was opened; never opens it. */
+  /** Closes the database when it is open; never opens it. */
   async close(): Promise<void> {
-    if (this.openedDatabase === undefined) return;
-    await this.withDatabase('close', (database) => database.close());
+    await this.queued(async () => {
+      const database = await this.openedDatabase;
+      if (database !== undefined) await this.guard('close', () => database.close());
+    });
   }
 
   private cutoff(): Date {
     return new Date(this.clock.now().getTime() - this.retention * dayMs);
   }
 
-  private withDatabase<T>(
-    operation: string,
-    work: (database: OfflineDatabase) => Promise<T>,
-  ): Promise<T | undefined> {
-    const run = this.tail.then(async () => {
-      const database = await this.database;
-      if (database === undefined) return undefined;
-      return this.guard(operation, () => this.healing(operation, database, work));
-    });
+  private async opening(): Promise<OfflineDatabase | undefined> {
+    try {
+      const database = await this.opener();
+      if (database?.madeAnewFor !== undefined) {
+        this.fileRemade = true;
+        this.report('open', database.madeAnewFor);
+      }
+      return database;
+    } catch (error) {
+      if (isProgramFault(error)) throw error;
+      if (mayOpenLater(error)) {
+        this.openAgain = true;
+        this.reportOnce('open', error);
+      } else {
+        this.report('open', error);
+      }
+      return undefined;
+    }
+  }
+
+  private queued<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(work);
     this.tail = run.catch(() => undefined);
     return run;
   }
 
+  private withDatabase<T>(
+    operation: string,
+    work: (database: OfflineDatabase) => Promise<T>,
+  ): Promise<T | undefined> {
+    return this.queued(async () => {
+      const database = await this.database;
+      if (database === undefined) return undefined;
+      return this.guard(operation, () => this.healing(operation, database, (db) => this.afterWipe(db, work)));
+    });
+  }
+
+  private async afterWipe<T>(
+    database: OfflineDatabase,
+    work: (database: OfflineDatabase) => Promise<T>,
+  ): Promise<T> {
+    if (this.wipeOwed) {
+      await database.deleteAll();
+      this.wipeOwed = false;
+    }
+    return work(database);
+  }
+
   /**
-   * Runs the work; when the driver fails other than for the moment, runs it again over a new connection,
-   * and when it fails there too, reports that once, makes the file anew and runs the work on the empty one.
+   * Runs the work. When the driver fails other than for the moment, in a way a damaged file fails, and a
+   * fresh connection's check finds the file damaged, the file is made anew. Otherwise the work runs once
+   * more over a new connection; a failure that stays is one of the storage, reported once, and a miss.
    */
   private async healing<T>(
     operation: string,
     database: OfflineDatabase,
     work: (database: OfflineDatabase) => Promise<T>,
-  ): Promise<T> {
+  ): Promise<T | undefined> {
     try {
       return await work(database);
     } catch (error) {
-      if (!database.canBeRemade || !isLastingSqliteFailure(error)) throw error;
+      if (!isLastingSqliteFailure(error)) throw error;
+      return this.afterLastingFailure(operation, database, work, error);
+    }
+  }
+
+  private async afterLastingFailure<T>(
+    operation: string,
+    database: OfflineDatabase,
+    work: (database: OfflineDatabase) => Promise<T>,
+    failure: unknown,
+  ): Promise<T | undefined> {
+    if (!database.canBeRemade) return this.unavailable(operation, failure);
+    if (mayShowDamage(failure) && (await database.showsDamage())) {
+      return this.madeAnew(operation, database, work, failure);
     }
     try {
       await database.reopen();
     } catch (error) {
       if (isProgramFault(error)) throw error;
-      return this.madeAnew(operation, database, work, error);
+      return this.unavailable(operation, failure);
     }
     try {
       return await work(database);
     } catch (error) {
       if (!isLastingSqliteFailure(error)) throw error;
-      return this.madeAnew(operation, database, work, error);
+      return this.unavailable(operation, error);
     }
   }
 
@@ -188,7 +263,7 @@ export class OfflineReadCache {
     database: OfflineDatabase,
     work: (database: OfflineDatabase) => Promise<T>,
     damage: unknown,
-  ): Promise<T> {
+  ): Promise<T | undefined> {
     if (this.fileRemade) return this.turnedOff(database, damage);
     this.fileRemade = true;
     this.report(operation, damage);
@@ -202,8 +277,8 @@ export class OfflineReadCache {
     try {
       return await work(database);
     } catch (error) {
-      if (isLastingSqliteFailure(error)) return this.turnedOff(database, error);
-      throw error;
+      if (!isLastingSqliteFailure(error)) throw error;
+      return this.afterLastingFailure(operation, database, work, error);
     }
   }
 
@@ -212,6 +287,12 @@ export class OfflineReadCache {
     this.openedDatabase = Promise.resolve(undefined);
     await database.close().catch(() => undefined);
     throw error;
+  }
+
+  /** The file stays as it is; this operation is a miss. */
+  private unavailable(operation: string, error: unknown): undefined {
+    this.reportOnce(operation, error);
+    return undefined;
   }
 
   private async guard<T>(operation: string, work: () => Promise<T>): Promise<T | undefined> {
@@ -225,7 +306,17 @@ export class OfflineReadCache {
   }
 
   private report(operation: string, error: unknown): void {
+    this.capture(new OfflineCacheError(operation, error));
+  }
+
+  private reportOnce(operation: string, error: unknown): void {
     const reported = new OfflineCacheError(operation, error);
+    if (this.reportedFailures.has(reported.failure)) return;
+    this.reportedFailures.add(reported.failure);
+    this.capture(reported);
+  }
+
+  private capture(reported: OfflineCacheError): void {
     void this.errorReporter.capture(reported, reported.stack);
   }
 }

@@ -4,8 +4,9 @@ import type { SecureStorage } from '@/platform/secure_storage_types';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { FormatError } from '@/shared/errors';
 import { NoSqlCipherError } from './offline_cache_error';
+import type { OfflineDatabaseFile } from './offline_database';
 import { createCachedReadsStatement, OfflineDatabase } from './offline_database';
-import { isSqliteFailure, isTransientSqliteFailure } from './sqlite_failure';
+import { isNotADatabase, isSqliteFailure, mayShowDamage } from './sqlite_failure';
 
 export const offlineCacheKeyName = 'offline_cache.key';
 export const offlineDatabaseFileName = 'offline_reads.sqlite';
@@ -46,7 +47,11 @@ export async function applyDatabaseKey(connection: SqlConnection, key: string): 
   await connection.execute(`PRAGMA key = "x'${key}'"`);
 }
 
-/** Whether the key opens the existing file: a wrong key leaves it unreadable. */
+/**
+ * Whether the key opens the existing file: under another key (or when it is not a database at all) the
+ * first read fails as "not a database". Any other failure, a full or read-only storage or a file that
+ * cannot be opened for the moment among them, says nothing about the key and is passed on.
+ */
 export async function keyOpensDatabase(files: SqlDatabaseFiles, path: string, key: string): Promise<boolean> {
   const connection = await files.open(path);
   try {
@@ -54,8 +59,9 @@ export async function keyOpensDatabase(files: SqlDatabaseFiles, path: string, ke
     try {
       await connection.execute('SELECT count(*) FROM sqlite_master');
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (isNotADatabase(error)) return false;
+      throw error;
     }
   } finally {
     await connection.close();
@@ -64,26 +70,16 @@ export async function keyOpensDatabase(files: SqlDatabaseFiles, path: string, ke
 
 /**
  * The connection to the encrypted file; a file that the key does not open is only a cache and is made
- * anew, as is one on which the driver still fails after that check (unless only for the moment), and any
- * file when `discardExisting` says so.
+ * anew. Every other failure leaves the file as it is.
  */
 export async function openEncryptedDatabaseFile(
   files: SqlDatabaseFiles,
   directory: string,
   key: string,
-  discardExisting = false,
 ): Promise<SqlConnection> {
   const path = `${directory}/${offlineDatabaseFileName}`;
-  if (await files.exists(path)) {
-    if (discardExisting || !(await keyOpensDatabase(files, path, key))) await files.delete(path);
-  }
-  try {
-    return await openKeyed(files, path, key);
-  } catch (error) {
-    if (!isSqliteFailure(error) || isTransientSqliteFailure(error)) throw error;
-    await files.delete(path);
-    return openKeyed(files, path, key);
-  }
+  if ((await files.exists(path)) && !(await keyOpensDatabase(files, path, key))) await files.delete(path);
+  return openKeyed(files, path, key);
 }
 
 /** A new connection to the file as it is, keyed and with its table. */
@@ -100,8 +96,36 @@ async function openKeyed(files: SqlDatabaseFiles, path: string, key: string): Pr
 }
 
 /**
- * The database over the file; should the file fail later, it can be opened again or made anew under the
- * same key.
+ * Whether a fresh connection finds the file damaged: SQLCipher names pages that fail their check, SQLite's
+ * quick check finds anything but "ok", or either fails as a damaged file fails. A connection that cannot
+ * be had, or a check that fails as the storage fails, is no evidence.
+ */
+export async function fileShowsDamage(files: SqlDatabaseFiles, path: string, key: string): Promise<boolean> {
+  let connection: SqlConnection;
+  try {
+    connection = await files.open(path);
+  } catch {
+    return false;
+  }
+  try {
+    await applyDatabaseKey(connection, key);
+    const pages = await connection.execute('PRAGMA cipher_integrity_check');
+    if (pages.rows.length > 0) return true;
+    const { rows } = await connection.execute('PRAGMA quick_check');
+    return rows.length !== 1 || rows[0]?.[0] !== 'ok';
+  } catch (error) {
+    if (!isSqliteFailure(error)) throw error;
+    return mayShowDamage(error);
+  } finally {
+    await connection.close().catch(() => undefined);
+  }
+}
+
+/**
+ * The database over the file. A file that fails to open as a damaged file fails, and that a fresh
+ * connection's check finds damaged, is made anew (the database then carries that failure, for one report);
+ * any other failure leaves the file for a later try. Should the file fail later, it can be opened again,
+ * checked, or made anew under the same key.
  */
 export async function openOfflineDatabase(
   random: SecureRandom,
@@ -111,8 +135,19 @@ export async function openOfflineDatabase(
   const key = await offlineCacheKey(random, storage);
   if (key === undefined) return undefined;
   const directory = await files.applicationSupportDirectory();
-  return new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, key), {
-    reopen: () => openKeyed(files, `${directory}/${offlineDatabaseFileName}`, key),
-    remake: () => openEncryptedDatabaseFile(files, directory, key, true),
-  });
+  const path = `${directory}/${offlineDatabaseFileName}`;
+  const file: OfflineDatabaseFile = {
+    reopen: () => openKeyed(files, path, key),
+    remake: async () => {
+      await files.delete(path);
+      return openKeyed(files, path, key);
+    },
+    showsDamage: () => fileShowsDamage(files, path, key),
+  };
+  try {
+    return new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, key), file);
+  } catch (error) {
+    if (!mayShowDamage(error) || !(await file.showsDamage())) throw error;
+    return new OfflineDatabase(await file.remake(), file, error);
+  }
 }

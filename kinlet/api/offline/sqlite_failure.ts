@@ -35,21 +35,64 @@ export function isSqliteFailure(error: unknown): boolean {
   return sqliteFailureOf(error) !== undefined;
 }
 
-/** SQLite's primary result codes of a passing condition: SQLITE_BUSY, SQLITE_LOCKED and SQLITE_INTERRUPT. */
-const transientCodes = new Set([5, 6, 9]);
-const transientNames = /^SQLITE_(?:BUSY|LOCKED|INTERRUPT)(?:_|$)/;
-/** The library's own texts for them, where a driver's error has no code. */
-const transientTexts = /database is locked|database table is locked|\binterrupted\b/i;
+/** A kind of driver failure: SQLite's primary result codes, their names, and the library's texts for them. */
+type FailureKind = { readonly codes: ReadonlySet<number>; readonly names: RegExp; readonly texts: RegExp };
+
+function isOfKind(error: unknown, kind: FailureKind): boolean {
+  const failure = sqliteFailureOf(error);
+  if (failure === undefined) return false;
+  if (failure.code !== undefined) return kind.codes.has(failure.code);
+  return kind.names.test(failure.name) || kind.texts.test(failure.text);
+}
+
+/** SQLITE_BUSY, SQLITE_LOCKED and SQLITE_INTERRUPT: another connection holds a lock, or the statement was stopped. */
+const transient: FailureKind = {
+  codes: new Set([5, 6, 9]),
+  names: /^SQLITE_(?:BUSY|LOCKED|INTERRUPT)(?:_|$)/,
+  texts: /database is locked|database table is locked|\binterrupted\b/i,
+};
 
 /**
  * Whether the driver failed for the moment only (another connection holds a lock, the statement was
  * interrupted): then neither a new connection nor a new file is called for.
  */
 export function isTransientSqliteFailure(error: unknown): boolean {
-  const failure = sqliteFailureOf(error);
-  if (failure === undefined) return false;
-  if (failure.code !== undefined) return transientCodes.has(failure.code);
-  return transientNames.test(failure.name) || transientTexts.test(failure.text);
+  return isOfKind(error, transient);
+}
+
+/** A driver failure that is not only for the moment. */
+export function isLastingSqliteFailure(error: unknown): boolean {
+  return isSqliteFailure(error) && !isTransientSqliteFailure(error);
+}
+
+/**
+ * What a damaged file gives: SQLITE_CORRUPT and SQLITE_NOTADB, and SQLITE_ERROR and SQLITE_NOMEM, which is
+ * how SQLCipher reports a page that fails its check (after one such page the connection keeps failing).
+ */
+const damage: FailureKind = {
+  codes: new Set([1, 7, 11, 26]),
+  names: /^SQLITE_(?:ERROR|NOMEM|CORRUPT|NOTADB)(?:_|$)/,
+  texts: /file is not a database|database disk image is malformed|malformed database schema/i,
+};
+
+/**
+ * Whether the failure may come from a damaged file, and a check of the file is called for. A full or
+ * read-only storage, an I/O error or a file that cannot be opened for the moment never is: they say
+ * nothing about the file's pages.
+ */
+export function mayShowDamage(error: unknown): boolean {
+  return isOfKind(error, damage);
+}
+
+/** SQLITE_NOTADB: the file is not a database under the key (another key, or not a database at all). */
+const notADatabase: FailureKind = {
+  codes: new Set([26]),
+  names: /^SQLITE_NOTADB(?:_|$)/,
+  texts: /file is not a database/i,
+};
+
+export function isNotADatabase(error: unknown): boolean {
+  return isOfKind(error, notADatabase);
 }
 
 /** SQLite's primary result code in the driver's error, where it gives one. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 
 import { nodeDatabaseFiles } from '@/platform/database_node';
 import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
@@ -11,12 +11,22 @@ import { NoSqlCipherError } from '../offline_cache_error';
 import { CachedReadRow, CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import {
   applyDatabaseKey,
+  fileShowsDamage,
   keyOpensDatabase,
   offlineCacheKey,
   offlineCacheKeyName,
   openEncryptedDatabaseFile,
   openOfflineDatabase,
 } from '../open_offline_database';
+import {
+  breakSchema,
+  driverErrors,
+  type Fault,
+  FaultyFiles,
+  flipBytes,
+  statements,
+  storageTexts,
+} from './faulty_storage';
 
 const keyA = 'a'.repeat(64);
 const keyB = '0123456789abcdef'.repeat(4);
@@ -176,6 +186,120 @@ describe('the encrypted file (real SQLCipher)', () => {
     const second = (await openOfflineDatabase(secureRandom, storage, files))!;
     expect((await second.selectRow('guardian-1', '/v1/me/children'))?.body).toBe('[1]');
     await second.close();
+  });
+
+  describe('failures while it is opened or checked', () => {
+    async function fileWithOneRow(): Promise<void> {
+      const database = new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, keyA));
+      await database.upsert(companion('/v1/me/children', '[1]', new Date()));
+      await database.close();
+    }
+
+    async function rowStays(): Promise<void> {
+      const database = new OfflineDatabase(await openEncryptedDatabaseFile(files, directory, keyA));
+      expect((await database.selectRow('guardian-1', '/v1/me/children'))?.body).toBe('[1]');
+      await database.close();
+    }
+
+    const { node, phoneStep, phonePrepare } = driverErrors;
+
+    it.each<[string, Error]>([
+      ['SQLITE_FULL (the test driver)', node(13, storageTexts[13])],
+      ['SQLITE_READONLY (the phone driver, a failed step)', phoneStep(8, storageTexts[8])],
+      [
+        'SQLITE_IOERR (the phone driver, a statement it could not prepare)',
+        phonePrepare(10, storageTexts[10]),
+      ],
+      ['SQLITE_CANTOPEN (the test driver)', node(14, storageTexts[14])],
+    ])(
+      'a first read that fails with %s is not taken for another key: the file and its row stay',
+      async (_case, error) => {
+        await fileWithOneRow();
+        const faulty = new FaultyFiles(files);
+        faulty.inject({ error: () => error, statements: statements.keyCheck });
+        await expect(keyOpensDatabase(faulty, path(), keyA)).rejects.toBe(error);
+        await expect(openEncryptedDatabaseFile(faulty, directory, keyA)).rejects.toBe(error);
+        expect(faulty.deleted).toEqual([]);
+        await rowStays();
+      },
+    );
+
+    const damaged = (fault: Fault) => async () => {
+      const faulty = new FaultyFiles(files);
+      faulty.inject(fault);
+      return fileShowsDamage(faulty, path(), keyA);
+    };
+    const realFile = (change: () => void) => () => {
+      change();
+      return fileShowsDamage(files, path(), keyA);
+    };
+    const flipped = (offset: (size: number) => number, length: number) => () =>
+      flipBytes(path(), offset(statSync(path()).size), length);
+
+    it.each<[string, boolean, () => Promise<boolean>]>([
+      ['a sound file', false, realFile(() => undefined)],
+      ['one byte flipped at two thirds', true, realFile(flipped((size) => Math.floor((size * 2) / 3), 1))],
+      ['16 bytes flipped near its end', true, realFile(flipped((size) => size - 64, 16))],
+      ['bytes that are not a database', true, realFile(() => writeFileSync(path(), Buffer.alloc(8192, 7)))],
+      [
+        'a check that fails with SQLITE_CORRUPT (the test driver)',
+        true,
+        damaged({ error: () => node(11, 'database disk image is malformed') }),
+      ],
+      [
+        'a check that fails with "SQL logic error" (the phone driver)',
+        true,
+        damaged({ error: () => phoneStep(1, 'SQL logic error') }),
+      ],
+      [
+        'a check that fails with "out of memory" (the phone driver)',
+        true,
+        damaged({ error: () => phonePrepare(7, 'out of memory') }),
+      ],
+      [
+        'a quick check that fails with "file is not a database" (the test driver)',
+        true,
+        damaged({
+          error: () => node(26, 'file is not a database'),
+          statements: (sql) => sql === 'PRAGMA quick_check',
+        }),
+      ],
+      [
+        'a check that fails with an I/O error (the test driver)',
+        false,
+        damaged({ error: () => node(10, storageTexts[10]) }),
+      ],
+      [
+        'a check that fails with SQLITE_FULL (the phone driver)',
+        false,
+        damaged({ error: () => phoneStep(13, storageTexts[13]) }),
+      ],
+      [
+        'a connection that cannot be opened for the check (the phone driver)',
+        false,
+        damaged({
+          error: () => phonePrepare(14, storageTexts[14]),
+          opening: () => driverErrors.phoneOpen(storageTexts[14]),
+        }),
+      ],
+    ])("a fresh connection's check of %s finds damage: %s", async (_case, expected, check) => {
+      await fileWithOneRow();
+      expect(await check()).toBe(expected);
+    });
+
+    it('a file whose schema no longer parses is made anew at opening, carrying the failure for its report', async () => {
+      const storage = new MemorySecureStorage();
+      await storage.write(offlineCacheKeyName, keyA);
+      await fileWithOneRow();
+      await breakSchema(files, path(), keyA);
+
+      const database = (await openOfflineDatabase(secureRandom, storage, files))!;
+      expect(String((database.madeAnewFor as Error).message)).toMatch(
+        /^SQLITE_CORRUPT: malformed database schema/,
+      );
+      expect(await database.selectRow('guardian-1', '/v1/me/children')).toBeUndefined();
+      await database.close();
+    });
   });
 
   describe('statements', () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { closeSync, openSync, readSync, rmSync, statSync, writeSync } from 'node:fs';
+import { renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
@@ -35,7 +35,19 @@ import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/off
 import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
-import { openEncryptedDatabaseFile, openOfflineDatabase } from '../open_offline_database';
+import type { OfflineReadCache } from '../offline_read_cache';
+import { offlineCacheKeyName, openOfflineDatabase } from '../open_offline_database';
+import {
+  breakSchema,
+  driverErrors,
+  type Fault,
+  FaultyFiles,
+  flipBytes,
+  statements,
+  type StorageCode,
+  storageTexts,
+  withoutWriteAccess,
+} from './faulty_storage';
 
 /** The real fetch transport, or a chosen transport failure while "offline". */
 class SwitchableTransport implements HttpTransport {
@@ -441,15 +453,34 @@ describe('the read cache between the client and a real server', () => {
 
     const path = () => `${directory}/offline_reads.sqlite`;
 
-    /** Answers longer than a page, as lists of a term make: the file then holds overflow pages too. */
+    /** Steps that give back what a test took away (write access, the directory), run even when it fails. */
+    const restores: (() => void)[] = [];
+    afterEach(() => restores.splice(0).forEach((restore) => restore()));
+
+    /** The step that ends a condition, run once whether the test or the clean-up comes first. */
+    function ending(restore: () => void): () => void {
+      let ended = false;
+      const end = () => {
+        if (!ended) restore();
+        ended = true;
+      };
+      restores.push(end);
+      return end;
+    }
+
+    const storedRoutes = Array.from({ length: 20 }, (_, n) => `/api/v1/stored/${n}`);
+    /** Longer than a page, as lists of a term are: the file holds overflow pages, and a new one needs more. */
+    const longBody = (letter: string) => JSON.stringify({ note: letter.repeat(5000) });
+
+    /** A file with 20 stored answers of the signed-in account. */
     async function storedFile(): Promise<void> {
       const seeded = (await openOfflineDatabase(secureRandom, storage, files))!;
-      for (let n = 0; n < 15; n++) {
+      for (const route of storedRoutes) {
         await seeded.upsert(
           new CachedReadsCompanion({
             account: 'guardian-1',
-            route: `/api/v1/old/${n}`,
-            body: JSON.stringify({ note: 'x'.repeat(5000) }),
+            route,
+            body: longBody('x'),
             storedAt: clock.now(),
           }),
         );
@@ -457,42 +488,229 @@ describe('the read cache between the client and a real server', () => {
       await seeded.close();
     }
 
-    function flipBytes(offset: number, length: number): void {
-      const fd = openSync(path(), 'r+');
-      const bytes = Buffer.alloc(length);
-      readSync(fd, bytes, 0, length, offset);
-      writeSync(
-        fd,
-        bytes.map((byte) => byte ^ 0x01),
-        0,
-        length,
-        offset,
-      );
-      closeSync(fd);
+    /** How many of the 20 stored answers the cache serves. */
+    async function servedOf(cache: OfflineReadCache): Promise<number> {
+      let served = 0;
+      for (const route of storedRoutes) if ((await cache.read(route)) !== undefined) served++;
+      return served;
     }
 
-    it.each<[string, (size: number) => void]>([
-      ['one byte flipped at two thirds', (size) => flipBytes(Math.floor((size * 2) / 3), 1)],
-      ['16 bytes flipped near its end', (size) => flipBytes(size - 64, 16)],
+    const notADatabase = () => writeFileSync(path(), Buffer.alloc(statSync(path()).size, 7));
+
+    const flipped = (offset: number, length: number) => flipBytes(path(), offset, length);
+    const schemaBroken = async () => breakSchema(files, path(), (await storage.read(offlineCacheKeyName))!);
+
+    function schoolAnswers() {
+      answers.set('GET /api/v1/me/children', { status: 200, body: children });
+      answers.set('GET /api/v1/me/homework', { status: 200, body: longBody('y') });
+    }
+
+    /** A condition of the storage: it begins, and the step it gives ends it. */
+    type Condition = (faulty: FaultyFiles) => () => void;
+
+    const injected =
+      (fault: Fault): Condition =>
+      (faulty) => {
+        faulty.inject(fault);
+        return () => faulty.heal();
+      };
+
+    const node = driverErrors.node;
+    const { phoneStep, phonePrepare, phoneOpen } = driverErrors;
+    const text = (code: StorageCode) => storageTexts[code];
+
+    describe('of the storage keep the file and its answers', () => {
+      it.each<[string, Condition, { beforeStart?: boolean; readsWork: boolean }]>([
+        [
+          'a full database (SQLITE_FULL of the real driver)',
+          (faulty) => {
+            faulty.full = true;
+            return () => (faulty.full = false);
+          },
+          { readsWork: true },
+        ],
+        [
+          'a file read-only when it was opened (SQLITE_READONLY of the real driver)',
+          () => withoutWriteAccess(path()),
+          { beforeStart: true, readsWork: true },
+        ],
+        [
+          'a directory that turned read-only (SQLITE_CANTOPEN of the real driver, no journal can be made)',
+          () => withoutWriteAccess(directory),
+          { readsWork: true },
+        ],
+        [
+          'an I/O error on every statement (the test driver)',
+          injected({ error: () => node(10, text(10)) }),
+          { readsWork: false },
+        ],
+        [
+          'SQLITE_FULL on writes (the phone driver, a failed step)',
+          injected({ error: () => phoneStep(13, text(13)), statements: statements.writes }),
+          { readsWork: true },
+        ],
+        [
+          'SQLITE_READONLY on writes (the phone driver, a statement it could not prepare)',
+          injected({ error: () => phonePrepare(8, text(8)), statements: statements.writes }),
+          { readsWork: true },
+        ],
+        [
+          'an I/O error on every statement (the phone driver, a failed step)',
+          injected({ error: () => phoneStep(10, text(10)) }),
+          { readsWork: false },
+        ],
+        [
+          'a file that cannot be opened for the moment, nor a new connection to it (the phone driver)',
+          injected({ error: () => phonePrepare(14, text(14)), opening: () => phoneOpen(text(14)) }),
+          { readsWork: false },
+        ],
+      ])(
+        '%s during use: every stored answer is kept, one report, and the file is used again once it works',
+        async (_case, condition, { beforeStart, readsWork }) => {
+          await storedFile();
+          const faulty = new FaultyFiles(files);
+          let end = beforeStart ? ending(condition(faulty)) : undefined;
+          schoolAnswers();
+          const { call, settle, container } = app({
+            opener: () => openOfflineDatabase(secureRandom, storage, faulty),
+          });
+          expect((await call('/v1/me/children')).kind).toBe('success');
+          await settle();
+          end ??= ending(condition(faulty));
+
+          expect((await call('/v1/me/homework')).kind).toBe('success');
+          await settle();
+          transport.failure = 'connectionError';
+          expect((await call('/v1/stored/3')).kind).toBe(readsWork ? 'success' : 'err');
+          expect((await call('/v1/me/homework')).kind).toBe('err');
+
+          transport.failure = undefined;
+          end();
+          expect((await call('/v1/me/homework')).kind).toBe('success');
+          await settle();
+          const cache = container.read(offlineCacheProvider)!;
+          expect(await servedOf(cache)).toBe(20);
+          expect(await cache.read('/api/v1/me/homework')).toBeDefined();
+          expect(faulty.deleted).toEqual([]);
+          expect(reporter.captured).toHaveLength(1);
+        },
+      );
+
+      it.each<[string, Condition]>([
+        [
+          'SQLITE_FULL on the key check (the test driver)',
+          injected({ error: () => node(13, text(13)), statements: statements.keyCheck }),
+        ],
+        [
+          'SQLITE_READONLY on the table step (the test driver)',
+          injected({ error: () => node(8, text(8)), statements: statements.tableStep }),
+        ],
+        ['an I/O error on every statement (the test driver)', injected({ error: () => node(10, text(10)) })],
+        [
+          'SQLITE_CANTOPEN on every new connection (the test driver)',
+          injected({ error: () => node(14, text(14)), opening: () => node(14, text(14)) }),
+        ],
+        [
+          'the directory away for the moment (SQLITE_CANTOPEN of the real driver)',
+          () => {
+            renameSync(directory, `${directory}-away`);
+            return () => renameSync(`${directory}-away`, directory);
+          },
+        ],
+        [
+          'SQLITE_FULL on the table step (the phone driver, a failed step)',
+          injected({ error: () => phoneStep(13, text(13)), statements: statements.tableStep }),
+        ],
+        [
+          'SQLITE_READONLY on the key check (the phone driver, a statement it could not prepare)',
+          injected({ error: () => phonePrepare(8, text(8)), statements: statements.keyCheck }),
+        ],
+        [
+          'an I/O error on every statement (the phone driver, a failed step)',
+          injected({ error: () => phoneStep(10, text(10)) }),
+        ],
+        [
+          'a connection that cannot be opened (the phone driver)',
+          injected({ error: () => phonePrepare(14, text(14)), opening: () => phoneOpen(text(14)) }),
+        ],
+      ])(
+        '%s at opening: every stored answer is kept, one report, and the file is opened once it works',
+        async (_case, condition) => {
+          await storedFile();
+          const faulty = new FaultyFiles(files);
+          const end = ending(condition(faulty));
+          schoolAnswers();
+          const { call, settle, container } = app({
+            opener: () => openOfflineDatabase(secureRandom, storage, faulty),
+          });
+          expect((await call('/v1/me/children')).kind).toBe('success');
+          await settle();
+          transport.failure = 'connectionError';
+          expect((await call('/v1/stored/3')).kind).toBe('err');
+
+          transport.failure = undefined;
+          end();
+          expect((await call('/v1/me/homework')).kind).toBe('success');
+          await settle();
+          const cache = container.read(offlineCacheProvider)!;
+          expect(await servedOf(cache)).toBe(20);
+          expect(await cache.read('/api/v1/me/homework')).toBeDefined();
+          expect(faulty.deleted).toEqual([]);
+          expect(reporter.captured).toHaveLength(1);
+        },
+      );
+      it("a wipe the storage refuses is done before anything else once it works: a signed-out account's answers never come back", async () => {
+        await storedFile();
+        schoolAnswers();
+        const { call, settle, signIn, container } = app();
+        expect((await call('/v1/me/children')).kind).toBe('success');
+        await settle();
+        const end = ending(withoutWriteAccess(directory));
+        signIn(signedOut);
+        signIn(signedInAs('guardian-1'));
+        transport.failure = 'connectionError';
+        expect((await call('/v1/stored/3')).kind).toBe('err');
+
+        end();
+        expect((await call('/v1/stored/3')).kind).toBe('err');
+        expect(await servedOf(container.read(offlineCacheProvider)!)).toBe(0);
+        expect(reporter.captured).toHaveLength(1);
+      });
+    });
+
+    it.each<[string, 'before the start' | 'in use', () => void | Promise<void>]>([
+      [
+        'one byte flipped at two thirds',
+        'before the start',
+        () => flipped(Math.floor((statSync(path()).size * 2) / 3), 1),
+      ],
+      ['16 bytes flipped near its end', 'before the start', () => flipped(statSync(path()).size - 64, 16)],
       [
         'every third page after the first overwritten, as a failing flash would',
-        (size) => {
-          for (let page = 2; page < size / 4096; page += 3) flipBytes(page * 4096 + 100, 64);
+        'before the start',
+        () => {
+          for (let page = 2; page < statSync(path()).size / 4096; page += 3) flipped(page * 4096 + 100, 64);
         },
       ],
+      ['a schema that no longer parses', 'before the start', schemaBroken],
+      ['bytes that are not a database', 'in use', notADatabase],
     ])(
-      'a file with %s is made anew once with one report, keeps what is stored afterwards, and the next start reports nothing',
-      async (_case, damage) => {
+      'a file with %s %s is made anew once with one report, keeps what is stored afterwards, and the next start reports nothing',
+      async (_case, when, damage) => {
         await storedFile();
-        damage(statSync(path()).size);
-        answers.set('GET /api/v1/me/children', { status: 200, body: children });
+        if (when === 'before the start') await damage();
+        schoolAnswers();
         const first = app();
-        expect((await first.call('/v1/me/children')).kind).toBe('success');
+        expect((await first.call('/v1/me/homework')).kind).toBe('success');
+        await first.settle();
+        if (when === 'in use') await damage();
+        await first.call('/v1/me/children');
         await first.settle();
         await first.call('/v1/me/children');
         await first.settle();
         const cache = first.container.read(offlineCacheProvider)!;
-        expect(await cache.read('/api/v1/old/14')).toBeUndefined();
+        expect(await servedOf(cache)).toBe(0);
+        expect(await cache.read('/api/v1/me/children')).toBeDefined();
         expect(reporter.captured).toHaveLength(1);
         first.container.dispose();
 
@@ -504,108 +722,117 @@ describe('the read cache between the client and a real server', () => {
       },
     );
 
-    describe("the phone's driver", () => {
-      const key = 'e'.repeat(64);
-      /** A connection on which every statement fails as op-sqlite reports it. */
-      const failing = (text: string): SqlConnection => ({
-        execute: () => Promise.reject(new Error(`[op-sqlite] ${text}`)),
-        close: () => Promise.resolve(),
-      });
+    it.each<[string, () => void | Promise<void>]>([
+      ['was replaced in secure storage', () => storage.write(offlineCacheKeyName, 'b'.repeat(64))],
+      ['was removed from secure storage', () => storage.write(offlineCacheKeyName, undefined)],
+      ['stayed, and the file holds bytes that are not a database', notADatabase],
+    ])(
+      'when the key %s, the file does not open under it and is made anew, empty, without a report',
+      async (_case, change) => {
+        await storedFile();
+        await change();
+        schoolAnswers();
+        const { call, settle, container } = app();
+        expect((await call('/v1/me/children')).kind).toBe('success');
+        await settle();
+        const cache = container.read(offlineCacheProvider)!;
+        expect(await servedOf(cache)).toBe(0);
+        expect(await cache.read('/api/v1/me/children')).toBeDefined();
+        expect(reporter.captured).toEqual([]);
+      },
+    );
 
-      it.each<
-        [string, string, boolean, { reopened: number; remade: number; reports: number; served: string }]
-      >([
+    describe("the phone's driver", () => {
+      it.each<[string, Fault, { remade: number; reports: number; served: string }]>([
         [
-          '"file is not a database"',
-          'SQLite error code: 26, description: file is not a database',
-          true,
-          { reopened: 1, remade: 1, reports: 1, served: 'success' },
+          '"file is not a database", on new connections too',
+          { error: () => phoneStep(26, 'file is not a database') },
+          { remade: 1, reports: 1, served: 'success' },
         ],
         [
-          '"SQL logic error" on a bad page',
-          'SQLite error code: 1, description: SQL logic error',
-          true,
-          { reopened: 1, remade: 1, reports: 1, served: 'success' },
+          '"SQL logic error" on a bad page, on new connections too',
+          { error: () => phoneStep(1, 'SQL logic error') },
+          { remade: 1, reports: 1, served: 'success' },
         ],
         [
-          '"out of memory" preparing a statement',
-          'SQL statement error:7 description:out of memory',
-          true,
-          { reopened: 1, remade: 1, reports: 1, served: 'success' },
+          '"out of memory" preparing a statement, on new connections too',
+          { error: () => phonePrepare(7, 'out of memory') },
+          { remade: 1, reports: 1, served: 'success' },
         ],
         [
           '"SQL logic error" that a new connection does not repeat',
-          'SQLite error code: 1, description: SQL logic error',
-          false,
-          { reopened: 1, remade: 0, reports: 0, served: 'success' },
+          { error: () => phoneStep(1, 'SQL logic error'), openConnectionsOnly: true },
+          { remade: 0, reports: 0, served: 'success' },
         ],
         [
           '"database is locked", only for the moment',
-          'SQLite error code: 5, description: database is locked',
-          true,
-          { reopened: 0, remade: 0, reports: 3, served: 'err' },
+          { error: () => phoneStep(5, 'database is locked') },
+          { remade: 0, reports: 3, served: 'err' },
         ],
-      ])('failing with %s', async (_case, text, failsAgain, expected) => {
-        const reopen = jest.fn(async () =>
-          failsAgain ? failing(text) : openEncryptedDatabaseFile(files, directory, key),
-        );
-        const remake = jest.fn(() => openEncryptedDatabaseFile(files, directory, key, true));
-        answers.set('GET /api/v1/me/children', { status: 200, body: children });
-        const { call, settle } = app({
-          opener: () => Promise.resolve(new OfflineDatabase(failing(text), { reopen, remake })),
-        });
+      ])('failing with %s', async (_case, fault, expected) => {
+        const faulty = new FaultyFiles(files);
+        schoolAnswers();
+        const { call, settle } = app({ opener: () => openOfflineDatabase(secureRandom, storage, faulty) });
         await call('/v1/me/children');
         await settle();
+        faulty.inject(fault);
+        await call('/v1/me/homework');
+        await settle();
         transport.failure = 'connectionError';
-        const served = (await call('/v1/me/children')).kind;
-        expect({
-          reopened: reopen.mock.calls.length,
-          remade: remake.mock.calls.length,
-          reports: reporter.captured.length,
-          served,
-        }).toEqual(expected);
-        const code = /(?:code|error):\s*(\d+)/.exec(text)![1];
+        const served = (await call('/v1/me/homework')).kind;
+        expect({ remade: faulty.deleted.length, reports: reporter.captured.length, served }).toEqual(
+          expected,
+        );
+        const code = /(?:code|error):\s*(\d+)/.exec(String(fault.error()))![1];
         for (const report of reporter.captured) expect(String(report)).toContain(`SQLite code ${code}.`);
       });
 
-      it('on a file that fails again once made anew leaves the cache off for the run, with two reports', async () => {
-        const text = 'SQLite error code: 10, description: disk I/O error';
-        const reopen = jest.fn(async () => failing(text));
-        const remake = jest.fn(async () => failing(text));
-        answers.set('GET /api/v1/me/children', { status: 200, body: children });
-        const { call, settle } = app({
-          opener: () => Promise.resolve(new OfflineDatabase(failing(text), { reopen, remake })),
-        });
-        for (let n = 0; n < 3; n++) expect((await call('/v1/me/children')).kind).toBe('success');
+      it('on a file that shows damage again once made anew leaves the cache off for the run, with two reports', async () => {
+        const faulty = new FaultyFiles(files);
+        schoolAnswers();
+        const { call, settle } = app({ opener: () => openOfflineDatabase(secureRandom, storage, faulty) });
+        await call('/v1/me/children');
         await settle();
-        expect(remake).toHaveBeenCalledTimes(1);
-        expect(reopen).toHaveBeenCalledTimes(1);
+        faulty.inject({ error: () => phoneStep(11, 'database disk image is malformed'), outlivesFile: true });
+        for (let n = 0; n < 3; n++) expect((await call('/v1/me/homework')).kind).toBe('success');
+        await settle();
+        expect(faulty.deleted).toHaveLength(1);
         expect(reporter.captured).toHaveLength(2);
       });
     });
 
-    it('a failed opening is reported once and never tried again', async () => {
-      const opener = jest.fn(() => Promise.reject(new Error('cannot open')));
+    it.each<[string, () => Error, number]>([
+      ['for the storage is tried again by each later operation', () => phoneOpen(text(14)), 3],
+      [
+        'as a damaged file fails, on a file that shows no damage, is not tried again',
+        () => phoneStep(11, 'database disk image is malformed'),
+        1,
+      ],
+    ])('an opening that fails %s, with one report', async (_case, error, openings) => {
+      const opener = jest.fn(() => Promise.reject(error()));
       answers.set('GET /api/v1/me/children', { status: 200, body: children });
       const { call, settle } = app({ opener });
       await call('/v1/me/children');
       await call('/v1/me/children');
       await settle();
-      expect(opener).toHaveBeenCalledTimes(1);
+      expect(opener).toHaveBeenCalledTimes(openings);
       expect(reporter.captured).toHaveLength(1);
     });
 
-    it('a SQLite without SQLCipher leaves the cache off without failing a request', async () => {
-      const noCipher: SqlDatabaseFiles = {
-        ...files,
-        open: async () => ({ execute: () => Promise.resolve({ rows: [] }), close: () => Promise.resolve() }),
-      };
+    it('a SQLite without SQLCipher leaves the cache off for the run without failing a request, with one report', async () => {
+      const open = jest.fn(async () => ({
+        execute: () => Promise.resolve({ rows: [] }),
+        close: () => Promise.resolve(),
+      }));
+      const noCipher: SqlDatabaseFiles = { ...files, open };
       answers.set('GET /api/v1/me/children', { status: 200, body: children });
       const { call, settle } = app({ opener: () => openOfflineDatabase(secureRandom, storage, noCipher) });
       expect((await call('/v1/me/children')).kind).toBe('success');
       await settle();
       transport.failure = 'connectionError';
       expect((await call('/v1/me/children')).kind).toBe('err');
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(reporter.captured).toHaveLength(1);
       expect(String(reporter.captured[0])).toContain('NoSqlCipherError');
     });
   });
