@@ -90,7 +90,11 @@ export class EventPageController extends Notifier<EventPageState> {
   }
 
   /** Every outcome is written on the page as it is when it arrives, never on the page from before the save. */
-  private async sendReply(studentId: string, submission: RsvpSubmission, version: number | undefined) {
+  private async sendReply(
+    studentId: string,
+    submission: RsvpSubmission,
+    version: number | undefined,
+  ): Promise<void> {
     const keys = this.idempotencyKeys();
     const key = keys.keyFor([studentId, submission, version ?? null]);
     const repository = this.ref.read(calendarRepositoryProvider);
