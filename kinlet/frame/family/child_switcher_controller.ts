@@ -1,9 +1,13 @@
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProvider, provider } from '@/providers';
+import { AnswerOrder } from '@/shared/answer_order';
+import { Err } from '@/shared/result';
 import { currentUserIdProvider, sessionControllerProvider } from '../session/session_controller';
 import type { SessionState } from '../session/session_state';
 import { SessionSignedIn, SessionSignedOut, currentUserIdOf } from '../session/session_state';
 import type { ChildChoice } from './child_choice';
 import { choiceForRemembered } from './child_choice';
+import type { ChildChoiceStore } from './child_choice_store';
 import { childChoiceStoreProvider } from './child_choice_store';
 import type { ChildSwitcherState } from './child_switcher_state';
 import { ChildSwitcherFailed, ChildSwitcherLoaded, childSwitcherLoading } from './child_switcher_state';
@@ -15,6 +19,8 @@ import { familyChildrenRepositoryProvider } from './family_children_repository';
  * the choice is remembered per user.
  */
 export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
+  private readonly answers = new AnswerOrder();
+
   override build(): ChildSwitcherState {
     // Registered before the user id is watched, so it still runs when sign-out rebuilds this controller.
     this.ref.listen(sessionControllerProvider, (previous, next) =>
@@ -25,16 +31,32 @@ export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
     return childSwitcherLoading;
   }
 
+  /**
+   * A child chosen while the children were fetched stays chosen; the remembered choice opens the first
+   * load only. A store that throws is reported and counts as nothing remembered.
+   */
   async load(userId: string): Promise<void> {
+    const ticket = this.answers.begin();
     const [children, remembered] = await Promise.all([
-      this.ref.read(familyChildrenRepositoryProvider).children(),
-      this.ref.read(childChoiceStoreProvider).read(userId),
+      runGuarded(
+        this.ref,
+        () => this.ref.read(familyChildrenRepositoryProvider).children(),
+        (failure) => new Err(failure),
+      ),
+      runGuarded(
+        this.ref,
+        () => this.ref.read(childChoiceStoreProvider).read(userId),
+        () => undefined,
+      ),
     ]);
-    if (!this.isLive) return;
-    this.state =
-      children.kind === 'success'
-        ? new ChildSwitcherLoaded(children.value, choiceForRemembered(children.value, remembered))
-        : new ChildSwitcherFailed(children.failure);
+    if (!this.isLive || !this.answers.accept(ticket)) return;
+    if (children.kind !== 'success') {
+      this.state = new ChildSwitcherFailed(children.failure);
+      return;
+    }
+    const now = this.state;
+    const chosenId = now instanceof ChildSwitcherLoaded ? chosenIdOf(now.choice) : remembered;
+    this.state = new ChildSwitcherLoaded(children.value, choiceForRemembered(children.value, chosenId));
   }
 
   async choose(choice: ChildChoice): Promise<void> {
@@ -42,9 +64,10 @@ export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
     const userId = currentUserIdOf(this.ref.read(sessionControllerProvider));
     if (!(state instanceof ChildSwitcherLoaded) || userId === undefined) return;
     this.state = new ChildSwitcherLoaded(state.children, choice);
-    const store = this.ref.read(childChoiceStoreProvider);
-    if (choice.kind === 'one') await store.remember(userId, choice.child.studentId);
-    else await store.forget(userId);
+    // The choice in memory stands whatever the store does.
+    await this.inStore((store) =>
+      choice.kind === 'one' ? store.remember(userId, choice.child.studentId) : store.forget(userId),
+    );
   }
 
   /** Fetches the children again; the old ones stay visible until the answer arrives. */
@@ -57,7 +80,16 @@ export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
   private forgetChoiceOnSignOut(previous: SessionState | undefined, next: SessionState): void {
     if (!(previous instanceof SessionSignedIn) || !(next instanceof SessionSignedOut)) return;
     if (next.reason !== undefined) return;
-    void this.ref.read(childChoiceStoreProvider).forget(previous.session.userId);
+    void this.inStore((store) => store.forget(previous.session.userId));
+  }
+
+  /** A store that throws is reported; nothing is passed on. */
+  private inStore(write: (store: ChildChoiceStore) => Promise<void>): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => write(this.ref.read(childChoiceStoreProvider)),
+      () => undefined,
+    );
   }
 }
 
@@ -65,6 +97,10 @@ export const childSwitcherControllerProvider = notifierProvider(
   'childSwitcherControllerProvider',
   () => new ChildSwitcherController(),
 );
+
+function chosenIdOf(choice: ChildChoice): string | undefined {
+  return choice.kind === 'one' ? choice.child.studentId : undefined;
+}
 
 const noChildren: readonly FamilyChild[] = Object.freeze([]);
 

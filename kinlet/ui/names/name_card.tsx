@@ -2,12 +2,14 @@ import { AppButton, AppSectionCard, AppTextField, useAppTokens } from '@velmaris
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/frame/error_reporting/run_action';
 import type { AppLocalizations } from '@/l10n';
 import { useAppLocalizations } from '@/l10n';
 import type { ArabicNameProblem } from '@/frame/names/arabic_name_input';
 import { ArabicNameInput } from '@/frame/names/arabic_name_input';
 import type { ArabicScriptName } from '@/frame/names/arabic_script_name';
 import { fullName } from '@/frame/names/shown_person_name';
+import { useContainer } from '@/providers';
 
 export type NameSaveState = 'editing' | 'saving' | 'saved' | 'failed';
 
@@ -49,7 +51,11 @@ export function NameCard({ person, onSave }: NameCardProps) {
   );
   const [tried, setTried] = useState(false);
   const [saveState, setSaveState] = useState<NameSaveState>('editing');
+  const container = useContainer();
   const mounted = useRef(true);
+  // The texts as typed now and the save under way, read when a save ends, after renders the save did not see.
+  const typed = useRef(input);
+  const saveUnderWay = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -58,16 +64,30 @@ export function NameCard({ person, onSave }: NameCardProps) {
   }, []);
 
   const edit = (next: ArabicNameInput) => {
+    typed.current = next;
     setInput(next);
-    setSaveState('editing');
+    // Save stays busy until the save under way ends.
+    if (!saveUnderWay.current) setSaveState('editing');
   };
 
   const save = async () => {
+    if (saveUnderWay.current) return;
     setTried(true);
-    if (input.hasProblem) return;
+    const sent = typed.current;
+    if (sent.hasProblem) return;
+    saveUnderWay.current = true;
     setSaveState('saving');
-    const saved = await onSave(input.payload);
-    if (mounted.current) setSaveState(saved ? 'saved' : 'failed');
+    const saved = await runAction(container, {
+      run: () => onSave(sent.payload),
+      end: () => {
+        saveUnderWay.current = false;
+      },
+      failed: () => undefined,
+    });
+    if (!mounted.current) return;
+    // Texts changed while it ran are not what was saved: they show no status.
+    if (!typed.current.equals(sent)) setSaveState('editing');
+    else setSaveState(saved === true ? 'saved' : 'failed');
   };
 
   const saving = saveState === 'saving';
@@ -88,9 +108,7 @@ export function NameCard({ person, onSave }: NameCardProps) {
         textDirection="rtl"
         onChanged={(text) => edit(new ArabicNameInput(input.givenNames, text))}
         errorText={problemMessage(t, input.problemOf(input.familyName), tried)}
-        onSubmitted={() => {
-          if (!saving) void save();
-        }}
+        onSubmitted={() => void save()}
       />
       <View style={styles.gap} />
       <View style={styles.row}>

@@ -1,4 +1,6 @@
+import { runAction } from '@/frame/error_reporting/run_action';
 import { runGuarded } from '@/frame/error_reporting/run_guarded';
+import { AnswerOrder } from '@/shared/answer_order';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Ref } from '@/providers';
@@ -18,103 +20,117 @@ import {
   WithdrawFailedNotice,
 } from './absence_overview_state';
 
+/** No withdrawal runs any more. */
+const ended = { value: undefined };
+
 /** The family's one shared picture of absences: settings, attendance and reports; withdraws reports. */
 export class AbsenceOverviewController extends Notifier<AbsenceOverviewState> {
   private keys: IdempotencyKeys | undefined;
+  private readonly answers = new AnswerOrder();
 
   override build(): AbsenceOverviewState {
     void this.load();
     return absenceOverviewLoading;
   }
 
-  /** Keeps the earlier state in place while it runs. */
-  load(): Promise<void> {
-    return runGuarded(
+  /** Keeps the earlier state in place while it runs, and a withdrawal under way going. */
+  async load(): Promise<void> {
+    const ticket = this.answers.begin();
+    const next = await runGuarded<AbsenceOverviewState | undefined>(
       this.ref,
       () => this.loadOnce(),
-      (failure) => {
-        this.state = new AbsenceOverviewFailed(failure);
-      },
+      (failure) => new AbsenceOverviewFailed(failure),
     );
+    if (next !== undefined) this.show(ticket, next);
   }
 
-  private async loadOnce(): Promise<void> {
+  /**
+   * A fresh overview takes the withdrawal under way with it. A failed load is not shown while a withdrawal
+   * runs: the withdrawal tells its own outcome, and loads again when it went through.
+   */
+  private show(ticket: number, next: AbsenceOverviewState): void {
+    const now = this.state;
+    const withdrawingId = now instanceof AbsenceOverviewLoaded ? now.withdrawingId : undefined;
+    if (withdrawingId !== undefined && !(next instanceof AbsenceOverviewLoaded)) return;
+    if (!this.isLive || !this.answers.accept(ticket)) return;
+    this.state =
+      next instanceof AbsenceOverviewLoaded && withdrawingId !== undefined
+        ? next.copyWith({ withdrawingId: { value: withdrawingId }, notice: undefined })
+        : next;
+  }
+
+  private async loadOnce(): Promise<AbsenceOverviewState | undefined> {
     const today = LocalDate.fromDateTime(this.ref.read(clockProvider).now());
     const repository = this.ref.read(absenceRepositoryProvider);
     const settings = await repository.loadSettings();
-    if (!this.isLive) return;
-    if (settings.kind !== 'success') {
-      this.state = new AbsenceOverviewFailed(settings.failure);
-      return;
-    }
+    if (!this.isLive) return undefined;
+    if (settings.kind !== 'success') return new AbsenceOverviewFailed(settings.failure);
     const attendanceWindow = settings.value.attendanceWindow(today);
     const reportsWindow = settings.value.reportsWindow(today);
     const [attendance, reports] = await Promise.all([
       repository.familyAttendance(attendanceWindow.from, attendanceWindow.to),
       repository.listReports(reportsWindow.from, reportsWindow.to),
     ]);
-    if (!this.isLive) return;
-    if (attendance.kind !== 'success') {
-      this.state = new AbsenceOverviewFailed(attendance.failure);
-    } else if (reports.kind !== 'success') {
-      this.state = new AbsenceOverviewFailed(reports.failure);
-    } else {
-      const sorted = [...reports.value].sort((a, b) => b.firstDay.compareTo(a.firstDay));
-      this.state = new AbsenceOverviewLoaded(settings.value, today, attendance.value, sorted);
-    }
+    if (attendance.kind !== 'success') return new AbsenceOverviewFailed(attendance.failure);
+    if (reports.kind !== 'success') return new AbsenceOverviewFailed(reports.failure);
+    const sorted = [...reports.value].sort((a, b) => b.firstDay.compareTo(a.firstDay));
+    return new AbsenceOverviewLoaded(settings.value, today, attendance.value, sorted);
   }
 
-  /** One withdrawal at a time; a failure leaves the list as it was. */
+  /** One withdrawal at a time; a failure leaves the list as it is now. */
   async withdraw(report: AbsenceReport): Promise<void> {
     const current = this.state;
     if (!(current instanceof AbsenceOverviewLoaded) || current.withdrawingId !== undefined) return;
     this.state = current.copyWith({ withdrawingId: { value: report.id }, notice: undefined });
-    await runGuarded(
-      this.ref,
-      () => this.sendWithdrawal(report),
-      (failure) => {
-        const now = this.state;
-        if (now instanceof AbsenceOverviewLoaded) {
-          this.state = now.copyWith({
-            withdrawingId: { value: undefined },
-            notice: new WithdrawFailedNotice(failure),
-          });
-        }
-      },
-    );
+    const withdrawn = await runAction(this.ref, {
+      run: () => this.sendWithdrawal(report),
+      end: () =>
+        this.updateLoaded((now) =>
+          now.withdrawingId === undefined ? now : now.copyWith({ withdrawingId: ended, notice: now.notice }),
+        ),
+      failed: (failure) =>
+        this.updateLoaded((now) =>
+          now.copyWith({ withdrawingId: ended, notice: new WithdrawFailedNotice(failure) }),
+        ),
+    });
+    if (withdrawn === true) await this.reloadWithNotice();
   }
 
-  private async sendWithdrawal(report: AbsenceReport): Promise<void> {
+  /** True when the school withdrew the report. */
+  private async sendWithdrawal(report: AbsenceReport): Promise<boolean> {
     const keys = this.idempotencyKeys();
     const key = keys.keyFor(report.id);
     const result = await this.ref.read(absenceRepositoryProvider).withdraw(report, key);
-    if (!this.isLive) return;
+    if (!this.isLive) return false;
     keys.settle(result);
-    const now = this.state;
-    if (!(now instanceof AbsenceOverviewLoaded)) return;
     if (result.kind !== 'success') {
-      this.state = now.copyWith({
-        withdrawingId: { value: undefined },
-        notice: new WithdrawFailedNotice(result.failure),
-      });
-      return;
+      this.updateLoaded((now) =>
+        now.copyWith({ withdrawingId: ended, notice: new WithdrawFailedNotice(result.failure) }),
+      );
+      return false;
     }
     const updated = result.value;
-    this.state = now.copyWith({
-      reports: now.reports.map((r) => (r.id === updated.id ? updated : r)),
-      withdrawingId: { value: undefined },
-      notice: new ReportWithdrawnNotice(),
-    });
-    await this.reloadWithNotice();
+    // Reads that left before the school withdrew it would show the report as it was.
+    this.answers.changed();
+    this.updateLoaded((now) =>
+      now.copyWith({
+        reports: now.reports.map((r) => (r.id === updated.id ? updated : r)),
+        withdrawingId: ended,
+        notice: new ReportWithdrawnNotice(),
+      }),
+    );
+    return true;
+  }
+
+  private updateLoaded(change: (now: AbsenceOverviewLoaded) => AbsenceOverviewLoaded): void {
+    const now = this.state;
+    if (now instanceof AbsenceOverviewLoaded) this.state = change(now);
   }
 
   /** A fresh load clears the notice; the withdrawal's notice is put back. */
   async reloadWithNotice(): Promise<void> {
     await this.load();
-    const now = this.state;
-    if (this.isLive && now instanceof AbsenceOverviewLoaded) {
-      this.state = now.copyWith({ notice: new ReportWithdrawnNotice() });
-    }
+    this.updateLoaded((now) => now.copyWith({ notice: new ReportWithdrawnNotice() }));
   }
 
   private idempotencyKeys(): IdempotencyKeys {
@@ -132,9 +148,13 @@ export const absenceOverviewProvider = notifierProvider(
   { autoDispose: true },
 );
 
-/** Starts a reload of the shared overview without waiting for it. */
+/** Starts a reload of the shared overview without waiting for it; whatever it throws is reported, not passed on. */
 export function refreshAbsenceOverview(ref: Pick<Ref, 'read'>): void {
-  void ref.read(absenceOverviewProvider.notifier).load();
+  void runGuarded(
+    ref,
+    () => ref.read(absenceOverviewProvider.notifier).load(),
+    () => undefined,
+  );
 }
 
 /** A child's attendance days, or none while loading, failed, or when the family is not shown the marks. */

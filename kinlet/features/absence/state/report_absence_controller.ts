@@ -1,3 +1,5 @@
+import { runAction } from '@/frame/error_reporting/run_action';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import type { FamilyChild } from '@/frame/family';
@@ -9,6 +11,8 @@ import type {
   AttachmentPickResult,
   PickedAttachment,
 } from '@/platform/attachment_picker_types';
+import { AttachmentUnreadable } from '@/platform/attachment_picker_types';
+import { Err } from '@/shared/result';
 import type { ClockTime } from '@/shared/dates';
 import { LocalDate } from '@/shared/dates';
 import { absenceRepositoryProvider } from '../data/absence_repository';
@@ -157,16 +161,28 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     const state = this.state;
     if (!(state instanceof ReportAbsenceEditing) || state.sending || !state.canAddAttachment) return;
     this.state = state.copyWith({ picking: true, pickRefusal: { value: undefined } });
-    const result = await pick(this.ref.read(attachmentPickerProvider), state.settings.attachmentMaxBytes);
+    await runAction(this.ref, {
+      run: async () => {
+        const result = await pick(this.ref.read(attachmentPickerProvider), state.settings.attachmentMaxBytes);
+        this.updateEditing((now) =>
+          result.kind === 'picked'
+            ? now.copyWith({ draft: now.draft.withAttachment(result.attachment), picking: false })
+            : result.kind === 'cancelled'
+              ? now.copyWith({ picking: false })
+              : now.copyWith({ picking: false, pickRefusal: { value: result } }),
+        );
+      },
+      end: () => this.updateEditing((now) => (now.picking ? now.copyWith({ picking: false }) : now)),
+      // A picker that broke has no file to offer: the guardian is told it could not be opened.
+      failed: () =>
+        this.updateEditing((now) => now.copyWith({ pickRefusal: { value: new AttachmentUnreadable() } })),
+    });
+  }
+
+  /** Changes the editing state as it is now; in any other state, or once the screen was left, nothing. */
+  private updateEditing(change: (now: ReportAbsenceEditing) => ReportAbsenceEditing): void {
     const now = this.state;
-    if (!this.isLive || !(now instanceof ReportAbsenceEditing)) return;
-    if (result.kind === 'picked') {
-      this.state = now.copyWith({ draft: now.draft.withAttachment(result.attachment), picking: false });
-    } else if (result.kind === 'cancelled') {
-      this.state = now.copyWith({ picking: false });
-    } else {
-      this.state = now.copyWith({ picking: false, pickRefusal: { value: result } });
-    }
+    if (this.isLive && now instanceof ReportAbsenceEditing) this.state = change(now);
   }
 
   async send(): Promise<void> {
@@ -175,21 +191,33 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     const content = state.draft.content();
     if (content === undefined) return;
     this.state = state.copyWith({ sending: true, sendFailure: { value: undefined } });
-    const keys = this.keys();
-    const key = keys.keyFor(content);
-    const result = await this.ref.read(absenceRepositoryProvider).create(content, key);
-    if (!this.isLive) return;
-    keys.settle(result);
-    if (result.kind !== 'success') {
-      const now = this.state;
-      if (now instanceof ReportAbsenceEditing) {
-        this.state = now.copyWith({ sending: false, sendFailure: { value: result.failure } });
-      }
-      return;
-    }
-    refreshAbsenceOverview(this.ref);
-    const sent = await this.uploadAttachments(result.value, state.draft.attachments);
-    if (this.isLive) this.state = sent;
+    let accepted: AbsenceReport | undefined;
+    await runAction(this.ref, {
+      run: async () => {
+        const keys = this.keys();
+        const key = keys.keyFor(content);
+        const result = await this.ref.read(absenceRepositoryProvider).create(content, key);
+        if (!this.isLive) return;
+        keys.settle(result);
+        if (result.kind !== 'success') {
+          this.updateEditing((now) =>
+            now.copyWith({ sending: false, sendFailure: { value: result.failure } }),
+          );
+          return;
+        }
+        accepted = result.value;
+        refreshAbsenceOverview(this.ref);
+        const sent = await this.uploadAttachments(result.value, state.draft.attachments);
+        if (this.isLive) this.state = sent;
+      },
+      end: () => this.updateEditing((now) => (now.sending ? now.copyWith({ sending: false }) : now)),
+      // Once the school has the report it is never sent again: what was left undone is offered as a retry.
+      failed: (failure) => {
+        if (accepted === undefined)
+          this.updateEditing((now) => now.copyWith({ sendFailure: { value: failure } }));
+        else this.state = new ReportAbsenceSent(accepted, state.draft.attachments, failure, false);
+      },
+    });
   }
 
   async retryUploads(): Promise<void> {
@@ -211,14 +239,15 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     let current = report;
     const reportId = report.id;
     for (const attachment of attachments) {
-      let key = this.uploadKeys.get(attachment);
-      if (key === undefined) {
-        key = this.ref.read(idGeneratorProvider).newId();
-        this.uploadKeys.set(attachment, key);
-      }
-      const result = await this.ref
-        .read(absenceRepositoryProvider)
-        .uploadAttachment(reportId, attachment.bytes, key);
+      // A file whose upload throws is one more file not sent; the report stands and the retry offers it.
+      const result = await runGuarded(
+        this.ref,
+        () =>
+          this.ref
+            .read(absenceRepositoryProvider)
+            .uploadAttachment(reportId, attachment.bytes, this.uploadKeyOf(attachment)),
+        (failure) => new Err(failure),
+      );
       if (!this.isLive) break;
       if (result.kind === 'success') {
         current = result.value;
@@ -230,6 +259,15 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     }
     if (attachments.length > 0 && this.isLive) refreshAbsenceOverview(this.ref);
     return new ReportAbsenceSent(current, failed, lastFailure, false);
+  }
+
+  private uploadKeyOf(attachment: PickedAttachment): string {
+    let key = this.uploadKeys.get(attachment);
+    if (key === undefined) {
+      key = this.ref.read(idGeneratorProvider).newId();
+      this.uploadKeys.set(attachment, key);
+    }
+    return key;
   }
 
   private keys(): IdempotencyKeys {

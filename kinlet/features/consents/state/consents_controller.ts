@@ -1,4 +1,7 @@
+import { runAction } from '@/frame/error_reporting/run_action';
 import { runGuarded } from '@/frame/error_reporting/run_guarded';
+import { AnswerOrder } from '@/shared/answer_order';
+import { Err } from '@/shared/result';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
 import { Notifier, notifierProvider } from '@/providers';
@@ -17,6 +20,7 @@ export interface DecideArguments {
 /** The family's consents, and one decision at a time sent to the school. */
 export class ConsentsController extends Notifier<ConsentsState> {
   private keys: IdempotencyKeys | undefined;
+  private readonly answers = new AnswerOrder();
 
   override build(): ConsentsState {
     this.ref.watch(familyConsentRepositoryProvider);
@@ -24,30 +28,31 @@ export class ConsentsController extends Notifier<ConsentsState> {
     return consentsLoading;
   }
 
-  load(): Promise<void> {
-    return runGuarded(
+  /** Keeps a decision under way going in the fresh consents. */
+  async load(): Promise<void> {
+    const ticket = this.answers.begin();
+    const next = await runGuarded<ConsentsState>(
       this.ref,
       () => this.loadOnce(),
-      (failure) => {
-        this.state = new ConsentsFailed(failure);
-      },
+      (failure) => new ConsentsFailed(failure),
     );
+    const now = this.state;
+    const sending = now instanceof ConsentsLoaded ? now.sending : undefined;
+    // While a decision is sent, its own outcome tells what became of it: a failed read waits for that.
+    if (sending !== undefined && !(next instanceof ConsentsLoaded)) return;
+    if (!this.isLive || !this.answers.accept(ticket)) return;
+    this.state = next instanceof ConsentsLoaded ? next.with({ sending }) : next;
   }
 
-  private async loadOnce(): Promise<void> {
+  private async loadOnce(): Promise<ConsentsState> {
     const repository = this.ref.read(familyConsentRepositoryProvider);
     const [settings, consents] = await Promise.all([
       readTranslationSettings(this.ref),
       repository.loadConsents(),
     ]);
-    if (!this.isLive) return;
-    if (settings.kind === 'success' && consents.kind === 'success') {
-      this.state = new ConsentsLoaded(consents.value, settings.value, undefined, undefined);
-    } else if (settings.kind === 'err') {
-      this.state = new ConsentsFailed(settings.failure);
-    } else if (consents.kind === 'err') {
-      this.state = new ConsentsFailed(consents.failure);
-    }
+    if (settings.kind === 'err') return new ConsentsFailed(settings.failure);
+    if (consents.kind === 'err') return new ConsentsFailed(consents.failure);
+    return new ConsentsLoaded(consents.value, settings.value, undefined, undefined);
   }
 
   async retry(): Promise<void> {
@@ -59,21 +64,17 @@ export class ConsentsController extends Notifier<ConsentsState> {
   async decide({ studentId, purposeId, decision }: DecideArguments): Promise<void> {
     const before = this.state;
     if (!(before instanceof ConsentsLoaded) || before.sending !== undefined) return;
-    const { consents, translationSettings } = before;
-    this.state = new ConsentsLoaded(consents, translationSettings, { purposeId, studentId }, undefined);
-    await runGuarded(
-      this.ref,
-      () => this.sendDecision(before, { studentId, purposeId, decision }),
-      (failure) => {
-        this.state = new ConsentsLoaded(consents, translationSettings, undefined, failure);
-      },
-    );
+    this.state = before.with({ sending: { purposeId, studentId }, decisionFailure: undefined });
+    await runAction(this.ref, {
+      run: () => this.sendDecision({ studentId, purposeId, decision }),
+      end: () =>
+        this.updateLoaded((now) => (now.sending === undefined ? now : now.with({ sending: undefined }))),
+      failed: (failure) => this.updateLoaded((now) => now.with({ decisionFailure: failure })),
+    });
   }
 
-  private async sendDecision(
-    { consents, translationSettings }: ConsentsLoaded,
-    { studentId, purposeId, decision }: DecideArguments,
-  ): Promise<void> {
+  /** Every outcome is written on the consents as they are when it arrives. */
+  private async sendDecision({ studentId, purposeId, decision }: DecideArguments): Promise<void> {
     const keys = this.idempotencyKeys();
     const key = keys.keyFor([decision, [purposeId, studentId]]);
     const repository = this.ref.read(familyConsentRepositoryProvider);
@@ -81,21 +82,43 @@ export class ConsentsController extends Notifier<ConsentsState> {
     if (!this.isLive) return;
     keys.settle(given);
     if (given.kind === 'err') {
-      this.state = new ConsentsLoaded(consents, translationSettings, undefined, given.failure);
+      this.updateLoaded((now) => now.with({ sending: undefined, decisionFailure: given.failure }));
       return;
     }
-    // The reloaded consents are the truth; without them the decision sent is shown.
-    const reloaded = await repository.loadConsents();
+    // A read that left before the school recorded the decision would show the one before it.
+    this.answers.changed();
+    const ticket = this.answers.begin();
+    const reloaded = await runGuarded(
+      this.ref,
+      () => repository.loadConsents(),
+      (failure) => new Err(failure),
+    );
     if (!this.isLive) return;
-    this.state =
-      reloaded.kind === 'success'
-        ? new ConsentsLoaded(reloaded.value, translationSettings, undefined, undefined)
-        : new ConsentsLoaded(
-            consents.withDecision(studentId, purposeId, decision),
-            translationSettings,
-            undefined,
-            reloaded.failure,
-          );
+    // The reloaded consents are the truth; without them the decision sent is shown.
+    if (reloaded.kind === 'err') {
+      this.updateLoaded((now) =>
+        now.with({
+          consents: now.consents.withDecision(studentId, purposeId, decision),
+          sending: undefined,
+          decisionFailure: reloaded.failure,
+        }),
+      );
+      return;
+    }
+    // A newer read shown meanwhile holds the decision already.
+    const fresh = this.answers.accept(ticket);
+    this.updateLoaded((now) =>
+      now.with({
+        consents: fresh ? reloaded.value : now.consents,
+        sending: undefined,
+        decisionFailure: undefined,
+      }),
+    );
+  }
+
+  private updateLoaded(change: (now: ConsentsLoaded) => ConsentsLoaded): void {
+    const now = this.state;
+    if (this.isLive && now instanceof ConsentsLoaded) this.state = change(now);
   }
 
   private idempotencyKeys(): IdempotencyKeys {

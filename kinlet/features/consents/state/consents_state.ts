@@ -39,6 +39,19 @@ export class ConsentsLoaded {
     readonly decisionFailure: ApiFailure | undefined,
   ) {}
 
+  with(changes: {
+    consents?: FamilyConsentsView;
+    sending?: SendingDecision | undefined;
+    decisionFailure?: ApiFailure | undefined;
+  }): ConsentsLoaded {
+    return new ConsentsLoaded(
+      changes.consents ?? this.consents,
+      this.translationSettings,
+      'sending' in changes ? changes.sending : this.sending,
+      'decisionFailure' in changes ? changes.decisionFailure : this.decisionFailure,
+    );
+  }
+
   isSending(purposeId: string, studentId: string): boolean {
     return this.sending?.purposeId === purposeId && this.sending.studentId === studentId;
   }

@@ -4,6 +4,7 @@ import { Notifier, notifierProvider } from '@/providers';
 import type { Ref } from '@/providers';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { LocalDate } from '@/shared/dates';
+import { AnswerOrder } from '@/shared/answer_order';
 import { Err } from '@/shared/result';
 import { familyScheduleRepositoryProvider } from '../data/schedule_repository';
 import { defaultScheduleDay, findScheduleDay } from '../domain/schedule_days';
@@ -16,21 +17,23 @@ export function todayDate(ref: Pick<Ref, 'read'>): LocalDate {
 }
 
 export class ScheduleController extends Notifier<ScheduleState> {
+  private readonly answers = new AnswerOrder();
+
   override build(): ScheduleState {
     void this.firstLoad();
     return scheduleLoading;
   }
 
-  /** The next loaded or failed state; publishes nothing itself. */
-  load(keepDay: LocalDate | undefined): Promise<ScheduleLoaded | ScheduleFailed> {
+  /** The next loaded or failed state, on the default day; publishes nothing itself. */
+  load(): Promise<ScheduleLoaded | ScheduleFailed> {
     return runGuarded(
       this.ref,
-      () => this.loadOnce(keepDay),
+      () => this.loadOnce(),
       (failure) => new ScheduleFailed(failure),
     );
   }
 
-  private async loadOnce(keepDay: LocalDate | undefined): Promise<ScheduleLoaded | ScheduleFailed> {
+  private async loadOnce(): Promise<ScheduleLoaded | ScheduleFailed> {
     const today = todayDate(this.ref);
     const repository = this.ref.read(familyScheduleRepositoryProvider);
     const [settings, schedule] = await Promise.all([
@@ -39,20 +42,25 @@ export class ScheduleController extends Notifier<ScheduleState> {
     ]);
     if (settings instanceof Err) return new ScheduleFailed(settings.failure);
     if (schedule instanceof Err) return new ScheduleFailed(schedule.failure);
-    const kept = keepDay !== undefined && findScheduleDay(schedule.value, keepDay) !== undefined;
-    const chosenDay = kept ? keepDay : defaultScheduleDay(schedule.value, today);
-    return new ScheduleLoaded(schedule.value, settings.value, chosenDay, undefined);
+    return new ScheduleLoaded(
+      schedule.value,
+      settings.value,
+      defaultScheduleDay(schedule.value, today),
+      undefined,
+    );
   }
 
+  /** The day chosen while it waited stands; an answer older than the one shown is dropped. */
   async refresh(): Promise<void> {
-    const current = this.state;
-    if (!(current instanceof ScheduleLoaded)) return;
-    const next = await this.load(current.chosenDay);
-    if (!this.isLive) return;
+    if (!(this.state instanceof ScheduleLoaded)) return;
+    const ticket = this.answers.begin();
+    const next = await this.load();
+    const now = this.state;
+    if (!this.isLive || !(now instanceof ScheduleLoaded) || !this.answers.accept(ticket)) return;
     this.state =
       next instanceof ScheduleLoaded
-        ? next
-        : new ScheduleLoaded(current.schedule, current.translationSettings, current.chosenDay, next.failure);
+        ? keptDay(next, now.chosenDay)
+        : new ScheduleLoaded(now.schedule, now.translationSettings, now.chosenDay, next.failure);
   }
 
   async retry(): Promise<void> {
@@ -68,9 +76,16 @@ export class ScheduleController extends Notifier<ScheduleState> {
   }
 
   private async firstLoad(): Promise<void> {
-    const result = await this.load(undefined);
-    if (this.isLive) this.state = result;
+    const ticket = this.answers.begin();
+    const result = await this.load();
+    if (this.isLive && this.answers.accept(ticket)) this.state = result;
   }
+}
+
+/** The loaded schedule on the day the guardian chose, when it still has that day. */
+function keptDay(loaded: ScheduleLoaded, day: LocalDate | undefined): ScheduleLoaded {
+  if (day === undefined || findScheduleDay(loaded.schedule, day) === undefined) return loaded;
+  return new ScheduleLoaded(loaded.schedule, loaded.translationSettings, day, undefined);
 }
 
 export const scheduleProvider = notifierProvider('scheduleProvider', () => new ScheduleController(), {

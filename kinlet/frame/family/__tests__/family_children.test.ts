@@ -9,15 +9,23 @@ import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import type { SecureStorage } from '@/platform/secure_storage_types';
 import { ChildChoiceAll, ChildChoiceOne, childChoiceAll } from '../child_choice';
 import { ChildChoiceStore } from '../child_choice_store';
+import type { ChildSwitcherController } from '../child_switcher_controller';
 import {
   childSwitcherControllerProvider,
   chosenChildProvider,
   familyChildrenProvider,
 } from '../child_switcher_controller';
 import { ChildSwitcherFailed, ChildSwitcherLoaded, ChildSwitcherLoading } from '../child_switcher_state';
-import { familyChildrenRepositoryProvider } from '../family_children_repository';
+import { FamilyChildrenRepository, familyChildrenRepositoryProvider } from '../family_children_repository';
 import type { FamilyWorld, MovableSession } from './family_test_support';
-import { childJson, childrenJson, familyOverrides, newWorld, settle } from './family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  reportedErrors,
+  settle,
+} from './family_test_support';
 
 const children = '/v1/me/children';
 
@@ -26,6 +34,9 @@ function start(world: FamilyWorld) {
   container.listen(childSwitcherControllerProvider, () => undefined);
   return container;
 }
+
+type Controller = ChildSwitcherController;
+const fault = new TypeError('a fault of the program');
 
 const sessionOf = (c: ProviderContainer) => c.read(sessionControllerProvider.notifier) as MovableSession;
 
@@ -243,5 +254,93 @@ describe('ChildSwitcherController', () => {
     sessionOf(container).moveTo(signedOut);
     await settle();
     expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherLoading);
+  });
+
+  it('keeps a child chosen while the children reload, with the names the reload brought', async () => {
+    const world = newWorld();
+    const spelled = ',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"}';
+    world.transport.answer(
+      'GET',
+      children,
+      { status: 200, json: childrenJson(childJson('a'), childJson('b')) },
+      { status: 200, json: childrenJson(childJson('a'), childJson('b', spelled)) },
+    );
+    const container = start(world);
+    await settle();
+    const controller = container.read(childSwitcherControllerProvider.notifier);
+    const release = world.transport.hold('GET', children);
+    const reloading = controller.reload();
+    await settle();
+    await controller.choose(new ChildChoiceOne(container.read(familyChildrenProvider)[1]!));
+    release();
+    await reloading;
+    expect(container.read(chosenChildProvider)?.studentId).toBe('b');
+    expect(container.read(chosenChildProvider)?.arabicScriptName?.givenNames).toBe('يوسف');
+  });
+
+  it('never puts children fetched before over those of a later fetch', async () => {
+    const world = newWorld();
+    const one = { status: 200, json: childrenJson(childJson('a')) };
+    world.transport.answer('GET', children, one, one, {
+      status: 200,
+      json: childrenJson(childJson('a'), childJson('b')),
+    });
+    const container = start(world);
+    await settle();
+    const stale = await container.read(familyChildrenRepositoryProvider).children();
+    let answerOlder = (_answer: typeof stale) => undefined as void;
+    const older = new Promise<typeof stale>((resolve) => (answerOlder = resolve));
+    const fetch = jest.spyOn(FamilyChildrenRepository.prototype, 'children').mockReturnValueOnce(older);
+    const controller = container.read(childSwitcherControllerProvider.notifier);
+    const first = controller.reload();
+    fetch.mockRestore();
+    await controller.reload();
+    answerOlder(stale);
+    await first;
+    expect(container.read(familyChildrenProvider).map((c) => c.studentId)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    [
+      'fetching the children',
+      ChildSwitcherFailed,
+      (w: FamilyWorld, c: Controller) => {
+        jest.spyOn(FamilyChildrenRepository.prototype, 'children').mockRejectedValueOnce(fault);
+        return c.reload();
+      },
+    ],
+    [
+      'reading the remembered child',
+      ChildSwitcherLoaded,
+      (w: FamilyWorld, c: Controller) => {
+        jest.spyOn(w.storage, 'read').mockRejectedValueOnce(fault);
+        return c.reload();
+      },
+    ],
+    [
+      'remembering the choice',
+      ChildSwitcherLoaded,
+      (w: FamilyWorld, c: Controller) => {
+        jest.spyOn(w.storage, 'write').mockRejectedValueOnce(fault);
+        const loaded = c.state as ChildSwitcherLoaded;
+        return c.choose(new ChildChoiceOne(loaded.children[1]!));
+      },
+    ],
+  ])('reports a throw on %s and ends as it should', async (_, kind, act) => {
+    const reported = reportedErrors();
+    const world = newWorld();
+    world.transport.answer('GET', children, {
+      status: 200,
+      json: childrenJson(childJson('a'), childJson('b')),
+    });
+    const container = new ProviderContainer({ overrides: [...familyOverrides(world), reported.override] });
+    container.listen(childSwitcherControllerProvider, () => undefined);
+    await settle();
+    await expect(
+      act(world, container.read(childSwitcherControllerProvider.notifier)),
+    ).resolves.toBeUndefined();
+    jest.restoreAllMocks();
+    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(kind);
+    expect(reported.captured).toEqual([fault]);
   });
 });

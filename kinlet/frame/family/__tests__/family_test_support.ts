@@ -1,4 +1,5 @@
-import { appConfigProvider, isWebProvider } from '@/frame/providers';
+import { appConfigProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import type { ErrorReporter } from '@/shared/error_reporter';
 import type { Override } from '@/providers';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
@@ -14,14 +15,28 @@ import { ChildChoiceStore, childChoiceStoreProvider } from '../child_choice_stor
 
 export type Answer = { status: number; json?: string } | 'network';
 
-/** Answers each request with the next answer of its path; records what was sent. */
+/**
+ * Answers each request with the next answer of its path; records what was sent. A held path keeps its next
+ * request's answer (taken when it was sent) until the test releases it.
+ */
 export class FakeTransport implements HttpTransport {
   readonly sent: { method: string; path: string; headers: Map<string, string>; body: string }[] = [];
   private readonly answers = new Map<string, Answer[]>();
+  private readonly holds = new Map<string, Promise<void>[]>();
 
   answer(method: string, path: string, ...answers: Answer[]): this {
     this.answers.set(`${method} ${path}`, [...(this.answers.get(`${method} ${path}`) ?? []), ...answers]);
     return this;
+  }
+
+  /** Holds the answer of the next request of the path; the returned function lets it go. */
+  hold(method: string, path: string): () => void {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = () => resolve();
+    });
+    this.holds.set(`${method} ${path}`, [...(this.holds.get(`${method} ${path}`) ?? []), gate]);
+    return release;
   }
 
   send(request: TransportRequest): Promise<TransportResponse> {
@@ -35,10 +50,15 @@ export class FakeTransport implements HttpTransport {
     });
     const queue = this.answers.get(`${request.method} ${path}`) ?? [];
     const next = queue.length > 1 ? queue.shift()! : queue[0];
-    if (next === undefined) return Promise.resolve(json(404, '{}'));
-    if (next === 'network') return Promise.reject(new TransportError('connectionError'));
-    return Promise.resolve(json(next.status, next.json ?? '{}'));
+    const gate = this.holds.get(`${request.method} ${path}`)?.shift();
+    return gate === undefined ? answerOf(next) : gate.then(() => answerOf(next));
   }
+}
+
+function answerOf(answer: Answer | undefined): Promise<TransportResponse> {
+  if (answer === undefined) return Promise.resolve(json(404, '{}'));
+  if (answer === 'network') return Promise.reject(new TransportError('connectionError'));
+  return Promise.resolve(json(answer.status, answer.json ?? '{}'));
 }
 
 function json(status: number, body: string): TransportResponse {
@@ -99,4 +119,17 @@ export function childrenJson(...children: string[]): string {
 /** Lets every pending promise chain run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** An error reporter that keeps what it was given, and the override that puts it in place. */
+export function reportedErrors(): { captured: unknown[]; override: Override } {
+  const captured: unknown[] = [];
+  const reporter: ErrorReporter = {
+    capture: (error) => {
+      captured.push(error);
+      return Promise.resolve();
+    },
+    setUser: () => Promise.resolve(),
+  };
+  return { captured, override: errorReporterProvider.overrideWithValue(reporter) };
 }

@@ -8,13 +8,15 @@ import { idGeneratorProvider } from '@/api/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { secureRandom } from '@/platform/random.web';
 import { ProviderContainer, ProviderScope } from '@/providers';
+import type { Override } from '@/providers';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
-import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
   childrenJson,
   familyOverrides,
   newWorld,
+  reportedErrors,
   settle,
 } from '@/frame/family/__tests__/family_test_support';
 import { NamesScreen } from '../names_screen';
@@ -29,16 +31,19 @@ async function renderScreen({
   children = [childJson('a')],
   guardianAnswers = [{ status: 200, json: guardian }],
   more = [],
+  overrides = [],
 }: {
   children?: string[];
   guardianAnswers?: Answer[];
   more?: Answer[];
+  overrides?: Override[];
 } = {}) {
   const world = newWorld();
   world.transport.answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) }, ...more);
   world.transport.answer('GET', '/v1/me/guardian-name', ...guardianAnswers);
   const container = new ProviderContainer({
     overrides: [
+      ...overrides,
       ...familyOverrides(world),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
     ],
@@ -62,6 +67,13 @@ async function renderScreen({
 
 const fields = (label: string) => screen.getAllByLabelText(label);
 const saveButtons = () => screen.getAllByRole('button', { name: 'Save' });
+const puts = (world: FamilyWorld) => world.transport.sent.filter((r) => r.method === 'PUT');
+
+/** Types a full Arabic-script spelling into the child's card. */
+function spellChild(given = 'يوسف') {
+  fireEvent.changeText(fields('Given names in Arabic script')[1]!, given);
+  fireEvent.changeText(fields('Family name in Arabic script')[1]!, 'أحمد');
+}
 
 describe('NamesScreen', () => {
   it('shows the intro, the guardian card and one card per child', async () => {
@@ -142,5 +154,50 @@ describe('NamesScreen', () => {
       arabicScriptName: null,
     });
     expect(screen.getByText('Saved.')).toBeTruthy();
+  });
+
+  it('keeps Save busy through an edit while the save runs, sends once and then shows no status for the changed text', async () => {
+    const { world } = await renderScreen();
+    world.transport.answer('PUT', '/v1/me/children/a/name', { status: 200, json: guardian });
+    const release = world.transport.hold('PUT', '/v1/me/children/a/name');
+    spellChild();
+    fireEvent.press(saveButtons()[1]!);
+    await act(settle);
+    spellChild('يوسف علي');
+    expect(saveButtons()[1]!.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(saveButtons()[1]!);
+    release();
+    await act(settle);
+    expect(puts(world)).toHaveLength(1);
+    expect(saveButtons()[1]!.props.accessibilityState?.disabled).toBe(false);
+    expect(screen.queryByText('Saved.')).toBeNull();
+    expect(fields('Given names in Arabic script')[1]!.props.value).toBe('يوسف علي');
+  });
+
+  it('ends a save that throws with Not saved, reports it and saves on the next tap', async () => {
+    const reported = reportedErrors();
+    const fault = new TypeError('no randomness');
+    let failNext = false;
+    const random = {
+      bytes: (n: number) => {
+        if (!failNext) return secureRandom.bytes(n);
+        failNext = false;
+        throw fault;
+      },
+    };
+    const { world } = await renderScreen({
+      overrides: [idGeneratorProvider.overrideWithValue(new IdGenerator(random)), reported.override],
+    });
+    world.transport.answer('PUT', '/v1/me/children/a/name', { status: 200, json: guardian });
+    spellChild();
+    failNext = true;
+    fireEvent.press(saveButtons()[1]!);
+    await act(settle);
+    expect(screen.getByText('Not saved. Please try again.')).toBeTruthy();
+    expect(reported.captured).toEqual([fault]);
+    fireEvent.press(saveButtons()[1]!);
+    await act(settle);
+    expect(screen.getByText('Saved.')).toBeTruthy();
+    expect(puts(world)).toHaveLength(1);
   });
 });

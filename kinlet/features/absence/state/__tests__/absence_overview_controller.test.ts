@@ -149,4 +149,34 @@ describe('AbsenceOverviewController.withdraw', () => {
     expect(keys[0]).toBe(keys[1]);
     expect(keys[2]).not.toBe(keys[1]);
   });
+  it.each([
+    ['answers', { status: 200, json: reportsJson(reportJson('new')) }],
+    ['fails', { status: 500 }],
+  ])(
+    'keeps the withdrawal under way through a pull to refresh that %s: one PUT, the report withdrawn',
+    async (_, refreshed) => {
+      const put = '/v1/me/absence-reports/new';
+      const withdrawn = reportJson('new', { withdrawn: true });
+      // The school's reports: the first load's, the refresh's, then those after the withdrawal.
+      const transport = school()
+        .answer('GET', '/v1/me/absence-reports', refreshed)
+        .answer('GET', '/v1/me/absence-reports', { status: 200, json: reportsJson(withdrawn) })
+        .answer('PUT', put, { status: 200, json: JSON.stringify(withdrawn) });
+      const container = await loaded(transport);
+      const notifier = container.read(absenceOverviewProvider.notifier);
+      const report = loadedState(container).reports[0]!;
+      const release = transport.hold('PUT', put);
+      const withdrawal = notifier.withdraw(report);
+      await settle();
+      await notifier.load();
+      expect(loadedState(container).withdrawingId).toBe('new');
+      await notifier.withdraw(report);
+      release();
+      await withdrawal;
+      const state = loadedState(container);
+      expect(transport.queries.filter((q) => q.startsWith('PUT'))).toHaveLength(1);
+      expect([state.withdrawingId, state.reports[0]!.withdrawn]).toEqual([undefined, true]);
+      expect(state.notice).toBeInstanceOf(ReportWithdrawnNotice);
+    },
+  );
 });

@@ -1,6 +1,12 @@
-import { ServerFailure } from '@/shared/api_failure';
-import { settle } from '@/frame/family/__tests__/family_test_support';
-import { AttachmentPicked, AttachmentTooLarge, PickedAttachment } from '@/platform/attachment_picker_types';
+import { ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { reportedErrors, settle } from '@/frame/family/__tests__/family_test_support';
+import type { AttachmentPicker, AttachmentPickResult } from '@/platform/attachment_picker_types';
+import {
+  AttachmentPicked,
+  AttachmentTooLarge,
+  AttachmentUnreadable,
+  PickedAttachment,
+} from '@/platform/attachment_picker_types';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import {
@@ -11,10 +17,12 @@ import {
 } from '@/features/absence/__tests__/absence_test_support';
 import { ReportStep } from '@/features/absence/domain/absence_draft';
 import { AbsenceReason, AbsenceReportKind } from '@/features/absence/domain/absence_enums';
+import { AbsenceRepository } from '@/features/absence/data/absence_repository';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
+import type { ReportAbsenceController } from '../report_absence_controller';
 import { reportAbsenceControllerProvider } from '../report_absence_controller';
-import type { ReportAbsenceEditing, ReportAbsenceSent } from '../report_absence_state';
-import { ReportAbsenceArgs, ReportAbsenceLoadFailed } from '../report_absence_state';
+import type { ReportAbsenceEditing } from '../report_absence_state';
+import { ReportAbsenceArgs, ReportAbsenceLoadFailed, ReportAbsenceSent } from '../report_absence_state';
 
 const lesson = (start: string, end: string) => ({ index: 0, label: 'p', kind: 'lesson', start, end });
 const scheduleJson = JSON.stringify({
@@ -220,5 +228,98 @@ describe('ReportAbsenceController send', () => {
     container.dispose();
     await sending;
     expect(keysOf(transport, uploadPath)).toHaveLength(0);
+  });
+});
+
+describe('ReportAbsenceController when a step throws', () => {
+  const fault = new TypeError('a fault of the program');
+  /** A picker whose first pick throws; the next one picks a file. */
+  const throwingOnce = (): AttachmentPicker => {
+    const queued = new QueuedAttachmentPicker([new AttachmentPicked(file(9))]);
+    let thrown = false;
+    const first = (pick: () => Promise<AttachmentPickResult>) => {
+      if (thrown) return pick();
+      thrown = true;
+      return Promise.reject(fault);
+    };
+    return {
+      takePhoto: (limit) => first(() => queued.takePhoto(limit)),
+      pickFile: (limit) => first(() => queued.pickFile(limit)),
+    };
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openReporting(picker: AttachmentPicker, transport = school()) {
+    const reported = reportedErrors();
+    const container = startAbsence(transport, undefined, [
+      attachmentPickerProvider.overrideWithValue(picker),
+      reported.override,
+    ]);
+    const provider = reportAbsenceControllerProvider(
+      new ReportAbsenceArgs(LocalDate.fromParts(2024, 3, 18), 's1'),
+    );
+    container.listen(provider, () => undefined);
+    await settle();
+    return {
+      controller: container.read(provider.notifier),
+      state: () => container.read(provider),
+      captured: reported.captured,
+    };
+  }
+
+  it.each([
+    ['takePhoto', (c: ReportAbsenceController) => c.takePhoto()],
+    ['chooseFile', (c: ReportAbsenceController) => c.chooseFile()],
+  ])(
+    '%s: ends the pick, says the file could not be opened and lets the next pick add it',
+    async (_, pick) => {
+      const { controller, state, captured } = await openReporting(throwingOnce());
+      await expect(pick(controller)).resolves.toBeUndefined();
+      const after = state() as ReportAbsenceEditing;
+      expect([after.picking, after.pickRefusal]).toEqual([false, new AttachmentUnreadable()]);
+      expect(captured).toEqual([fault]);
+      await pick(controller);
+      expect((state() as ReportAbsenceEditing).draft.attachments).toEqual([file(9)]);
+    },
+  );
+
+  it('ends the send of a report whose create throws, shows the failure and sends again on the next tap', async () => {
+    const transport = school().answer('POST', '/v1/me/absence-reports', {
+      status: 201,
+      json: JSON.stringify(reportJson('n')),
+    });
+    const { controller, state, captured } = await openReporting(new QueuedAttachmentPicker(), transport);
+    controller.chooseReason(AbsenceReason.sick);
+    jest.spyOn(AbsenceRepository.prototype, 'create').mockRejectedValueOnce(fault);
+    await expect(controller.send()).resolves.toBeUndefined();
+    const failed = state() as ReportAbsenceEditing;
+    expect([failed.sending, failed.sendFailure]).toEqual([false, expect.any(UnexpectedResponseFailure)]);
+    expect(captured).toEqual([fault]);
+    await controller.send();
+    expect(state()).toBeInstanceOf(ReportAbsenceSent);
+  });
+
+  it('counts an upload that throws as a file not sent, which the retry sends', async () => {
+    const transport = school()
+      .answer('POST', '/v1/me/absence-reports', { status: 201, json: JSON.stringify(reportJson('n')) })
+      .answer('POST', uploadPath, { status: 200, json: JSON.stringify(reportJson('n')) });
+    const { controller, state, captured } = await openReporting(
+      new QueuedAttachmentPicker([new AttachmentPicked(file(1)), new AttachmentPicked(file(2))]),
+      transport,
+    );
+    await controller.chooseFile();
+    await controller.chooseFile();
+    controller.chooseReason(AbsenceReason.sick);
+    jest.spyOn(AbsenceRepository.prototype, 'uploadAttachment').mockRejectedValueOnce(fault);
+    await expect(controller.send()).resolves.toBeUndefined();
+    const sent = state() as ReportAbsenceSent;
+    expect([sent.failedAttachments, sent.uploadFailure]).toEqual([
+      [file(1)],
+      expect.any(UnexpectedResponseFailure),
+    ]);
+    expect(captured).toEqual([fault]);
+    await controller.retryUploads();
+    expect((state() as ReportAbsenceSent).failedAttachments).toEqual([]);
   });
 });

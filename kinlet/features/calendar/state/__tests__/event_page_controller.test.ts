@@ -2,11 +2,17 @@ import { ServerFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  familyOverrides,
+  newWorld,
+  reportedErrors,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer } from '@/providers';
 import { secureRandom } from '@/platform/random.web';
 import { LocalDate } from '@/shared/dates';
 import { RsvpDraft } from '@/features/calendar/domain/rsvp_rules';
+import { CalendarRepository } from '@/features/calendar/data/calendar_repository';
 import { eventPageProvider } from '../event_page_controller';
 import type { EventPageLoaded } from '../event_page_state';
 
@@ -109,5 +115,56 @@ describe('EventPageController', () => {
     await controller.save('s1', yes.copyWith({ note: 'We come' }));
     const keys = puts(world).map((p) => p.headers.get('idempotency-key'));
     expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
+  });
+
+  it('keeps a save under way through a pull to refresh, and its failure keeps the refreshed reply', async () => {
+    const world = newWorld();
+    // The school stored the reply, but its answer was lost on the way.
+    const { state, controller } = await open(
+      world,
+      [calendarWith(), calendarWith({ s1: rsvp('yes', 1) })],
+      [{ status: 504 }],
+    );
+    const release = world.transport.hold('PUT', path);
+    const saving = controller.save('s1', yes);
+    await settle();
+    await controller.refresh();
+    expect((state() as EventPageLoaded).savingStudentId).toBe('s1');
+    await controller.save('s2', yes);
+    release();
+    await saving;
+    const loaded = state() as EventPageLoaded;
+    expect(puts(world)).toHaveLength(1);
+    expect([loaded.savingStudentId, loaded.outcome?.kind]).toEqual([undefined, 'failed']);
+    expect(loaded.event.invites[0]?.rsvp?.answer).toBe('yes');
+  });
+
+  it.each([
+    ['the save', 'saveRsvp', 'failed'],
+    ['the reload after it', 'familyCalendar', 'saved'],
+  ] as const)('ends a save when %s throws, and reports it', async (_, step, outcome) => {
+    const reported = reportedErrors();
+    const world = newWorld();
+    world.transport
+      .answer('GET', '/v1/settings/effective', settings)
+      .answer('GET', '/v1/me/calendar', calendarWith())
+      .answer('PUT', path, ok(`{"studentId":"s1","rsvp":${rsvp('yes', 2)}}`));
+    const container = new ProviderContainer({
+      overrides: [
+        ...familyOverrides(world),
+        idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+        reported.override,
+      ],
+    });
+    const member = eventPageProvider({ eventId: 'e1', day: new LocalDate(2026, 5, 1) });
+    container.listen(member, () => undefined);
+    await settle();
+    const fault = new TypeError('a fault of the program');
+    const thrown = jest.spyOn(CalendarRepository.prototype, step).mockRejectedValueOnce(fault);
+    await expect(container.read(member.notifier).save('s1', yes)).resolves.toBeUndefined();
+    thrown.mockRestore();
+    const loaded = container.read(member) as EventPageLoaded;
+    expect([loaded.savingStudentId, loaded.outcome?.kind]).toEqual([undefined, outcome]);
+    expect(reported.captured).toEqual([fault]);
   });
 });

@@ -2,8 +2,15 @@ import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure'
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  familyOverrides,
+  newWorld,
+  reportedErrors,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer } from '@/providers';
+import type { Override } from '@/providers';
+import { ConsentRepository } from '@/features/consents/data/consent_repository';
 import { secureRandom } from '@/platform/random.web';
 import {
   childConsentsJson,
@@ -27,6 +34,7 @@ function start(
   world: FamilyWorld,
   consents: Answer[] = [ok(twoPurposes)],
   settings: Answer[] = [ok(settingsJson)],
+  overrides: Override[] = [],
 ) {
   world.transport
     .answer('GET', '/v1/settings/effective', ...settings)
@@ -35,6 +43,7 @@ function start(
     overrides: [
       ...familyOverrides(world),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+      ...overrides,
     ],
   });
   container.listen(consentsProvider, () => undefined);
@@ -134,5 +143,50 @@ describe('ConsentsController decide', () => {
     expect(decisions(state)).toEqual(['refused', 'granted']);
     expect(state.consents.children[0]?.purposes[0]?.state).toBe('notAsked');
     expect(state.decisionFailure).toBeInstanceOf(NetworkFailure);
+  });
+
+  it('keeps a decision under way through a reload, and its failure keeps the reloaded consents', async () => {
+    const world = newWorld();
+    // Meanwhile the other guardian refused the second purpose.
+    const reloaded = consentsJson([
+      childConsentsJson('s1', [purposeJson('p1', 'not_asked'), purposeJson('p2', 'refused', 'refused')]),
+    ]);
+    const container = start(world, [ok(twoPurposes), ok(reloaded)]);
+    await settle();
+    world.transport.answer('POST', '/v1/me/consent-decisions', 'network');
+    const release = world.transport.hold('POST', '/v1/me/consent-decisions');
+    const controller = container.read(consentsProvider.notifier);
+    const deciding = controller.decide({ studentId: 's1', purposeId: 'p1', decision: 'granted' });
+    await settle();
+    await controller.load();
+    expect(loaded(container).isSending('p1', 's1')).toBe(true);
+    await controller.decide({ studentId: 's1', purposeId: 'p2', decision: 'granted' });
+    release();
+    await deciding;
+    const state = loaded(container);
+    expect(posts(world)).toHaveLength(1);
+    expect([state.sending, decisions(state)]).toEqual([undefined, [null, 'refused']]);
+    expect(state.decisionFailure).toBeInstanceOf(NetworkFailure);
+  });
+
+  it.each([
+    ['the decision', 'giveDecision', [null, 'granted']],
+    ['the reload after it', 'loadConsents', ['refused', 'granted']],
+  ] as const)('ends a decision when %s throws, and reports it', async (_, step, shown) => {
+    const reported = reportedErrors();
+    const world = newWorld();
+    world.transport.answer('POST', '/v1/me/consent-decisions', { status: 201, json: recordJson('refused') });
+    const container = start(world, [ok(twoPurposes)], [ok(settingsJson)], [reported.override]);
+    await settle();
+    const fault = new TypeError('a fault of the program');
+    const thrown = jest.spyOn(ConsentRepository.prototype, step).mockRejectedValueOnce(fault);
+    await container
+      .read(consentsProvider.notifier)
+      .decide({ studentId: 's1', purposeId: 'p1', decision: 'refused' });
+    thrown.mockRestore();
+    const state = loaded(container);
+    expect([state.sending, decisions(state)]).toEqual([undefined, shown]);
+    expect(state.decisionFailure).toBeInstanceOf(UnexpectedResponseFailure);
+    expect(reported.captured).toEqual([fault]);
   });
 });

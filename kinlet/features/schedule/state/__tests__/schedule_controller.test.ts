@@ -145,6 +145,44 @@ describe('ScheduleController', () => {
     expect(chosenDayOf(container)).toBe(expected);
   });
 
+  it.each`
+    case         | answer                              | refreshFailure
+    ${'answers'} | ${new Success(week)}                | ${undefined}
+    ${'fails'}   | ${new Err(new ServerFailure('r7'))} | ${'r7'}
+  `(
+    'keeps a day tapped while a refresh waits, when the refresh $case',
+    async ({ answer, refreshFailure }) => {
+      const repository = new RepositoryStandIn().answer(new Success(week));
+      const { container, controller } = start(repository);
+      await settle();
+      let release = () => undefined as void;
+      repository.answer(answer, new Promise<void>((resolve) => (release = resolve)));
+      const refreshing = controller().refresh();
+      controller().selectDay(date('2024-03-13'));
+      release();
+      await refreshing;
+      const state = container.read(scheduleProvider) as ScheduleLoaded;
+      expect([state.chosenDay?.toString(), state.refreshFailure?.requestId]).toEqual([
+        '2024-03-13',
+        refreshFailure,
+      ]);
+    },
+  );
+
+  it('never puts the answer of an older refresh over that of a newer one', async () => {
+    const repository = new RepositoryStandIn().answer(new Success(week));
+    const { container, controller } = start(repository);
+    await settle();
+    let release = () => undefined as void;
+    repository.answer(new Success(week), new Promise<void>((resolve) => (release = resolve)));
+    const older = controller().refresh();
+    repository.answer(new Success(shorter));
+    await controller().refresh();
+    release();
+    await older;
+    expect((container.read(scheduleProvider) as ScheduleLoaded).schedule).toBe(shorter);
+  });
+
   it('retries only from the failed state, showing the loading state first', async () => {
     const repository = new RepositoryStandIn().answer(new Err(new ServerFailure('r5')));
     const { container, controller } = start(repository);
