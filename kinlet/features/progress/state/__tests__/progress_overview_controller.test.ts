@@ -1,5 +1,4 @@
 import { ForbiddenFailure, NetworkFailure, ServerFailure } from '@/shared/api_failure';
-import type { TransportRequest, TransportResponse } from '@/api/http/transport';
 import { settle } from '@/frame/family/__tests__/family_test_support';
 import type { ProviderContainer } from '@/providers';
 import { LocalDate } from '@/shared/dates';
@@ -135,32 +134,22 @@ describe('ProgressOverviewController', () => {
   });
 
   it('keeps a newer load when an older one answers after it', async () => {
-    /** Holds the answers of the reads sent while `hold` is set, each with the answer of its time. */
-    class HeldTransport extends ProgressTransport {
-      hold: Promise<void> | undefined;
-      override async send(request: TransportRequest): Promise<TransportResponse> {
-        const hold = this.hold;
-        const answer = super.send(request);
-        await hold;
-        return answer;
-      }
-    }
-    const transport = new HeldTransport()
+    const transport = new ProgressTransport()
       .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson() })
       .answer('GET', '/v1/me/results', { status: 200, json: resultsJson([]) })
       .answer('GET', '/v1/me/quran-progress', { status: 200, json: quranJson([]) });
     let today = new Date(2024, 2, 20, 23, 59);
     const container = startProgress(transport, () => today);
     await started(container);
-    let release = () => undefined as void;
-    transport.hold = new Promise((resolve) => (release = resolve));
+    const held = ['/v1/settings/effective', '/v1/me/results', '/v1/me/quran-progress'].map((path) =>
+      transport.hold('GET', path),
+    );
     const older = container.read(progressOverviewProvider.notifier).load();
     await settle();
     // Past midnight the next load asks for other days, so its reads are its own.
-    transport.hold = undefined;
     today = new Date(2024, 2, 21, 0, 1);
     await container.read(progressOverviewProvider.notifier).load();
-    release();
+    for (const release of held) release();
     await older;
     expect(loaded(container).loadedAt).toBe(today);
   });
