@@ -6,8 +6,10 @@ import { appConfigProvider } from '../providers';
 import { provider } from '@/providers';
 import { authRepositoryProvider } from '../session/auth_repository_provider';
 import { sessionControllerProvider } from '../session/session_controller';
+import { currentUserIdOf } from '../session/session_state';
 import { createHttpClient } from '@/api/create_http_client';
 import type { HttpClient } from '@/api/http/http_client';
+import { RequestSession } from '@/api/request_session';
 import { readCacheProvider } from '../offline/offline_cache_provider';
 import type { OfflineReadHooks } from '@/api/offline/offline_read_interceptor';
 import { offlineReadsProvider } from '../offline/offline_reads_state';
@@ -40,6 +42,11 @@ export class ApiClient {
       idGenerator,
       offlineReadHooks,
       onSessionExpired: () => void ref.read(sessionControllerProvider.notifier).expireSession(),
+      sessionNow: () =>
+        new RequestSession(
+          currentUserIdOf(ref.read(sessionControllerProvider)),
+          repository.sessionGeneration,
+        ),
     });
     return new ApiClient(client, appSerializers());
   }
