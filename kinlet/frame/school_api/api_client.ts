@@ -8,6 +8,7 @@ import { authRepositoryProvider } from '../session/auth_repository_provider';
 import { sessionControllerProvider } from '../session/session_controller';
 import { currentUserIdOf } from '../session/session_state';
 import { createHttpClient } from '@/api/create_http_client';
+import { JoinableReads } from '@/api/endpoints/joinable_reads';
 import type { HttpClient } from '@/api/http/http_client';
 import { RequestSession } from '@/api/request_session';
 import { readCacheProvider } from '../offline/offline_cache_provider';
@@ -15,11 +16,15 @@ import type { OfflineReadHooks } from '@/api/offline/offline_read_interceptor';
 import { offlineReadsProvider } from '../offline/offline_reads_state';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 
-/** The configured HTTP client and the registry every API class is made from. */
+/**
+ * The configured HTTP client and the registry every API class is made from, with the reads under way
+ * that its API classes share.
+ */
 export class ApiClient {
   constructor(
     readonly client: HttpClient,
     readonly serializers: Serializers,
+    readonly reads: JoinableReads = new JoinableReads(),
   ) {}
 
   /** Made anew, with a new HTTP client, whenever a watched provider gives a new value. */

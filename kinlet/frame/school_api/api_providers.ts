@@ -34,6 +34,7 @@ function apiProvider<C extends ApiClass<HttpResponse>>(name: string, make: ApiCl
       ref.watch(isWebProvider),
       (error) => void reporter.capture(error, error instanceof Error ? error.stack : undefined),
       () => currentUserIdOf(ref.read(sessionControllerProvider)),
+      api.reads,
     );
     return new make(transport, api.serializers);
   });
