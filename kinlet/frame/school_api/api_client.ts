@@ -24,6 +24,8 @@ export class ApiClient {
   constructor(
     readonly client: HttpClient,
     readonly serializers: Serializers,
+    /** The session signed in now, which every request notes when it starts. */
+    readonly sessionNow: () => RequestSession,
     readonly reads: JoinableReads = new JoinableReads(),
   ) {}
 
@@ -40,6 +42,8 @@ export class ApiClient {
         ref.read(offlineReadsProvider.notifier).markServedFromCache(storedAt),
       markOnline: () => ref.read(offlineReadsProvider.notifier).markOnline(),
     };
+    const sessionNow = () =>
+      new RequestSession(currentUserIdOf(ref.read(sessionControllerProvider)), repository.sessionGeneration);
     const client = createHttpClient({
       tokenGetter: (options) => repository.accessToken(options),
       transport,
@@ -47,13 +51,9 @@ export class ApiClient {
       idGenerator,
       offlineReadHooks,
       onSessionExpired: () => void ref.read(sessionControllerProvider.notifier).expireSession(),
-      sessionNow: () =>
-        new RequestSession(
-          currentUserIdOf(ref.read(sessionControllerProvider)),
-          repository.sessionGeneration,
-        ),
+      sessionNow,
     });
-    return new ApiClient(client, appSerializers());
+    return new ApiClient(client, appSerializers(), sessionNow);
   }
 }
 

@@ -15,12 +15,13 @@ import type { Override } from '@/providers';
 import { errorReporterProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { childJson, MovableSession } from '@/frame/family/__tests__/family_test_support';
+import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { Success } from '@/shared/result';
 import { ArgumentError } from '@/shared/errors';
 import { secureRandom } from '@/platform/random.web';
-import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { NetworkFailure, UnauthorizedFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
@@ -304,6 +305,45 @@ describe('reads under way', () => {
       'Bearer token-a',
       'Bearer token-b',
     ]);
+  });
+
+  it('never join a read of the session before when the same account signed in again', async () => {
+    answer = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"children":[]}');
+    };
+    let generation = 0;
+    let asked!: () => void;
+    const askedForToken = new Promise<void>((resolve) => (asked = resolve));
+    let giveFirstToken!: () => void;
+    const tokens = [
+      new Promise<Success<string>>((resolve) => {
+        giveFirstToken = () => resolve(new Success('token'));
+        asked();
+      }),
+    ];
+    const repository = {
+      accessToken: () => tokens.shift() ?? Promise.resolve(new Success('token')),
+      get sessionGeneration() {
+        return generation;
+      },
+    } as unknown as AuthRepository;
+    const people = app([authRepositoryProvider.overrideWithValue(repository)]).read(peopleApiProvider);
+    const read = () =>
+      runApiCall(
+        () => people.getFamilyChildren(),
+        (family) => family.children.length,
+      );
+
+    const before = read();
+    await askedForToken;
+    generation = 2;
+    const again = read();
+    giveFirstToken();
+
+    expect((await before).failureOrNone).toBeInstanceOf(UnauthorizedFailure);
+    expect(await again).toEqual(new Success(0));
+    expect(server.received).toHaveLength(1);
   });
 
   it('share a failure too, and the next read is sent anew', async () => {
