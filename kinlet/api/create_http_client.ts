@@ -5,6 +5,7 @@ import type { HttpTransport } from './http/transport';
 import type { IdGenerator } from './ids/id_generator';
 import type { OfflineReadHooks } from './offline/offline_read_interceptor';
 import { OfflineReadInterceptor } from './offline/offline_read_interceptor';
+import type { RequestSession } from './request_session';
 
 export const connectTimeout = 10_000;
 export const sendTimeout = 30_000;
@@ -38,6 +39,8 @@ export function createHttpClient(init: {
   idGenerator: IdGenerator;
   offlineReadHooks?: OfflineReadHooks;
   onSessionExpired: () => void;
+  /** The session signed in now; every request notes it when it starts. */
+  sessionNow: () => RequestSession;
 }): HttpClient {
   const client = new HttpClient(
     {
@@ -55,7 +58,13 @@ export function createHttpClient(init: {
     init.transport,
   );
   client.interceptors.push(
-    new AuthHeaderInterceptor(client, init.tokenGetter, init.idGenerator, init.onSessionExpired),
+    new AuthHeaderInterceptor(
+      client,
+      init.tokenGetter,
+      init.idGenerator,
+      init.onSessionExpired,
+      init.sessionNow,
+    ),
   );
   if (init.offlineReadHooks) client.interceptors.push(new OfflineReadInterceptor(init.offlineReadHooks));
   return client;

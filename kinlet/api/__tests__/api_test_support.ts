@@ -25,11 +25,11 @@ export function configWithBaseUrl(baseUrl: string): AppConfig {
   );
 }
 
-/** Only the token getter of the repository; the API client uses nothing else. */
+/** Only the token getter of the repository and one session that never ends; the API client uses nothing else. */
 export function tokenRepository(
   accessToken: () => Promise<Result<string, AuthFailure>> = () => Promise.resolve(new Success('token')),
 ): AuthRepository {
-  return { accessToken } as unknown as AuthRepository;
+  return { accessToken, sessionGeneration: 0 } as unknown as AuthRepository;
 }
 
 export function signedInAs(userId: string): SessionState {

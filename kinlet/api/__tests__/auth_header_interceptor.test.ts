@@ -32,6 +32,7 @@ import type { HttpClient, RequestInit } from '../http/http_client';
 import { HttpHeaders } from '../http/http_headers';
 import type { HttpTransport, TransportRequest } from '../http/transport';
 import { IdGenerator } from '../ids/id_generator';
+import { RequestSession } from '../request_session';
 import {
   type LocalServer,
   nodeFetch,
@@ -106,6 +107,7 @@ function makeClient(transport: HttpTransport = createFetchTransport(nodeFetch), 
     baseUrl,
     idGenerator: new IdGenerator(secureRandom),
     onSessionExpired: () => expiries++,
+    sessionNow: () => new RequestSession('guardian-1', 0),
   });
 }
 

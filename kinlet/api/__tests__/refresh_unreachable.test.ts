@@ -12,6 +12,7 @@ import { NetworkFailure } from '@/shared/api_failure';
 import { runApiCall } from '../failures/run_api_call';
 import { createFetchTransport } from '../http/fetch_transport';
 import { IdGenerator } from '../ids/id_generator';
+import { RequestSession } from '../request_session';
 import { type LocalServer, nodeFetch, sendJson, startLocalServer } from './local_server';
 
 const platformFetch = globalThis.fetch;
@@ -85,6 +86,7 @@ describe('a 401 whose refresh cannot reach the account service', () => {
       baseUrl: api.baseUrl,
       idGenerator: new IdGenerator(secureRandom),
       onSessionExpired: () => expiries++,
+      sessionNow: () => new RequestSession('guardian-1', repository.sessionGeneration),
     });
     api.received.length = 0;
 

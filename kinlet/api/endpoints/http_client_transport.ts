@@ -7,6 +7,8 @@ import type { HttpClient, RequestInit } from '../http/http_client';
 import { HttpError } from '../http/http_error';
 import { HttpHeaders } from '../http/http_headers';
 import type { HttpResponse } from '../http/http_response';
+import type { RequestSession } from '../request_session';
+import { JoinableReads } from './joinable_reads';
 
 /**
  * The app's HTTP client as the API classes see it. Path parameters are percent-encoded: ids come from
@@ -19,32 +21,35 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
     private readonly browserSetsContentLength: boolean,
     /** Receives faults of the program that end a request before it is sent or that its answer's mapper hits. */
     private readonly reportProgramFault: (error: unknown) => void = () => undefined,
-    /** The account signed in now; none while signed out. */
-    private readonly accountOf: () => string | undefined = () => undefined,
+    /** The session signed in now; none where nobody ever signs in (tests of the transport alone). */
+    private readonly sessionNow: () => RequestSession | undefined = () => undefined,
+    /** Shared by every API class of the client, so that a change made through one ends joins in all. */
+    private readonly reads: JoinableReads = new JoinableReads(),
   ) {}
 
   fillPath(template: string, parameters: Readonly<Record<string, string>>): string {
     return fillPath(template, parameters);
   }
 
-  private readonly readsUnderWay = new Map<string, Promise<HttpResponse>>();
-
   /**
    * Sends a request. A read of the same address for the same account that is already under way is not
    * sent again: its answer serves every caller, so that the school's settings, which several features read
-   * as a page loads, are fetched once. A read started for one account never answers another, whose token
-   * and data differ. Changes are always sent on their own.
+   * as a page loads, are fetched once. A read started for one session never answers another (another
+   * account, whose token and data differ, or the same account signed in again, for which the earlier read
+   * ends as refused), and a read after a change never joins one from before it (the reload after a
+   * withdrawal would show the report as it was). Changes are always sent on their own.
    */
   send(request: EndpointRequest, path: string, body: EndpointBody | undefined): Promise<HttpResponse> {
-    const key = body === undefined ? sharedReadKey(this.accountOf(), request, path) : undefined;
-    if (key === undefined) return this.client.request(path, this.initOf(request, body));
-    const underWay = this.readsUnderWay.get(key);
-    if (underWay !== undefined) return underWay;
-    const answer = this.client.request(path, this.initOf(request)).finally(() => {
-      this.readsUnderWay.delete(key);
-    });
-    this.readsUnderWay.set(key, answer);
-    return answer;
+    const session = this.sessionNow();
+    const account = session?.account;
+    const init = this.initOf(request, body);
+    if (request.method === 'GET') {
+      return this.reads.join(sharedReadKey(session, request, path), account, () =>
+        this.client.request(path, init),
+      );
+    }
+    this.reads.changed(account);
+    return this.client.request(path, init).finally(() => this.reads.changed(account));
   }
 
   withData<T>(answer: HttpResponse, data: T | undefined): HttpResponse<T> {
@@ -94,14 +99,13 @@ export class HttpClientTransport implements ApiTransport<HttpResponse> {
   }
 }
 
-/** What makes two reads the same: the account, the address with its query, the headers and the kind of answer. */
-function sharedReadKey(
-  account: string | undefined,
-  request: EndpointRequest,
-  path: string,
-): string | undefined {
-  if (request.method !== 'GET') return undefined;
+/**
+ * What makes two reads the same: the session (account and generation), the address with its query, the
+ * headers and the kind of answer.
+ */
+function sharedReadKey(session: RequestSession | undefined, request: EndpointRequest, path: string): string {
   const query = [...(request.queryParameters ?? [])].map(([name, value]) => [name, String(value)]);
   const headers = [...request.headers].map(([name, value]) => [name.toLowerCase(), String(value)]);
-  return JSON.stringify([account ?? null, path, query, headers, request.responseType ?? null]);
+  const who = [session?.account ?? null, session?.generation ?? null];
+  return JSON.stringify([who, path, query, headers, request.responseType ?? null]);
 }

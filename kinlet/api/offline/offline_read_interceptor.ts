@@ -6,6 +6,7 @@ import { HttpHeaders } from '../http/http_headers';
 import type { HttpResponse } from '../http/http_response';
 import type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from '../http/interceptor';
 import type { RequestOptions } from '../http/request_options';
+import { requestSessionOf } from '../request_session';
 import type { OfflineReadCache } from './offline_read_cache';
 
 /** What the read-cache interceptor is given: the cache and the two marks of the offline state. */
@@ -14,12 +15,6 @@ export interface OfflineReadHooks {
   readonly markServedFromCache: (storedAt: Date) => void;
   readonly markOnline: () => void;
 }
-
-/**
- * The account a request was sent for. An answer that lands after another account signed in must not be
- * stored or served under either account, so the cache compares it with the account of that moment.
- */
-export const sentForAccountKey = 'kinlet.offlineAccount';
 
 /** When the request was sent among the others, so that a late answer cannot replace a newer one. */
 export const requestOrderKey = 'kinlet.offlineRequestOrder';
@@ -52,9 +47,13 @@ function isMapOrList(value: unknown): value is JsonValue {
   return value instanceof Map || Array.isArray(value);
 }
 
-function sentFor(options: RequestOptions): string | undefined | null {
-  if (!options.extra.has(sentForAccountKey)) return null;
-  return options.extra.get(sentForAccountKey) as string | undefined;
+/**
+ * The account the request was started for (noted before it waited for its token). An answer that lands
+ * after another account signed in is neither stored nor served under either account: the cache compares
+ * it with the account of that moment. A request made while nobody was signed in has none.
+ */
+function accountOf(options: RequestOptions): string | undefined {
+  return requestSessionOf(options)?.account;
 }
 
 /** Keeps every JSON map or list answer of a GET, and answers a GET from it when the school is out of reach. */
@@ -62,22 +61,20 @@ export class OfflineReadInterceptor implements Interceptor {
   constructor(readonly hooks: OfflineReadHooks) {}
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    if (isCacheableRequest(options)) {
-      options.extra.set(sentForAccountKey, this.hooks.cache.currentAccount());
-      options.extra.set(requestOrderKey, this.hooks.cache.nextRequestOrder());
-    }
+    if (isCacheableRequest(options)) options.extra.set(requestOrderKey, this.hooks.cache.nextRequestOrder());
     handler.next(options);
   }
 
   onResponse(response: HttpResponse, handler: ResponseHandler): void {
     this.hooks.markOnline();
     const options = response.requestOptions;
-    if (isCacheableRequest(options) && isMapOrList(response.data)) {
+    const account = accountOf(options);
+    if (account !== undefined && isCacheableRequest(options) && isMapOrList(response.data)) {
       const order = options.extra.get(requestOrderKey);
       void this.hooks.cache.write(
         readCacheKey(options),
         response.data,
-        this.accountOf(options),
+        account,
         typeof order === 'number' ? order : undefined,
       );
     }
@@ -87,8 +84,9 @@ export class OfflineReadInterceptor implements Interceptor {
   async onError(error: HttpError, handler: ErrorHandler): Promise<void> {
     if (error.response !== undefined) this.hooks.markOnline();
     const options = error.requestOptions;
-    if (isCacheableRequest(options) && isConnectionFailure(error)) {
-      const stored = await this.hooks.cache.read(readCacheKey(options), this.accountOf(options));
+    const account = accountOf(options);
+    if (account !== undefined && isCacheableRequest(options) && isConnectionFailure(error)) {
+      const stored = await this.hooks.cache.read(readCacheKey(options), account);
       if (stored !== undefined) {
         this.hooks.markServedFromCache(stored.storedAt);
         handler.resolve({
@@ -103,11 +101,5 @@ export class OfflineReadInterceptor implements Interceptor {
       }
     }
     handler.next(error);
-  }
-
-  /** A request rejected before it was sent has no account of its own: it was made for the current one. */
-  private accountOf(options: RequestOptions): string | undefined {
-    const account = sentFor(options);
-    return account === null ? this.hooks.cache.currentAccount() : account;
   }
 }

@@ -6,18 +6,27 @@ import { appConfigProvider } from '../providers';
 import { provider } from '@/providers';
 import { authRepositoryProvider } from '../session/auth_repository_provider';
 import { sessionControllerProvider } from '../session/session_controller';
+import { currentUserIdOf } from '../session/session_state';
 import { createHttpClient } from '@/api/create_http_client';
+import { JoinableReads } from '@/api/endpoints/joinable_reads';
 import type { HttpClient } from '@/api/http/http_client';
+import { RequestSession } from '@/api/request_session';
 import { readCacheProvider } from '../offline/offline_cache_provider';
 import type { OfflineReadHooks } from '@/api/offline/offline_read_interceptor';
 import { offlineReadsProvider } from '../offline/offline_reads_state';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 
-/** The configured HTTP client and the registry every API class is made from. */
+/**
+ * The configured HTTP client and the registry every API class is made from, with the reads under way
+ * that its API classes share.
+ */
 export class ApiClient {
   constructor(
     readonly client: HttpClient,
     readonly serializers: Serializers,
+    /** The session signed in now, which every request notes when it starts. */
+    readonly sessionNow: () => RequestSession,
+    readonly reads: JoinableReads = new JoinableReads(),
   ) {}
 
   /** Made anew, with a new HTTP client, whenever a watched provider gives a new value. */
@@ -33,6 +42,8 @@ export class ApiClient {
         ref.read(offlineReadsProvider.notifier).markServedFromCache(storedAt),
       markOnline: () => ref.read(offlineReadsProvider.notifier).markOnline(),
     };
+    const sessionNow = () =>
+      new RequestSession(currentUserIdOf(ref.read(sessionControllerProvider)), repository.sessionGeneration);
     const client = createHttpClient({
       tokenGetter: (options) => repository.accessToken(options),
       transport,
@@ -40,8 +51,9 @@ export class ApiClient {
       idGenerator,
       offlineReadHooks,
       onSessionExpired: () => void ref.read(sessionControllerProvider.notifier).expireSession(),
+      sessionNow,
     });
-    return new ApiClient(client, appSerializers());
+    return new ApiClient(client, appSerializers(), sessionNow);
   }
 }
 

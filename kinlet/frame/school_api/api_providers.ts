@@ -16,8 +16,6 @@ import type { Serializers } from '@kinlet/api_client/runtime';
 import type { Ref } from '@/providers';
 import { errorReporterProvider, isWebProvider } from '@/frame/providers';
 import { provider } from '@/providers';
-import { sessionControllerProvider } from '@/frame/session/session_controller';
-import { currentUserIdOf } from '@/frame/session/session_state';
 import { apiClientProvider } from './api_client';
 import type { HttpResponse } from '@/api/http/http_response';
 import { HttpClientTransport } from '@/api/endpoints/http_client_transport';
@@ -33,7 +31,8 @@ function apiProvider<C extends ApiClass<HttpResponse>>(name: string, make: ApiCl
       api.client,
       ref.watch(isWebProvider),
       (error) => void reporter.capture(error, error instanceof Error ? error.stack : undefined),
-      () => currentUserIdOf(ref.read(sessionControllerProvider)),
+      api.sessionNow,
+      api.reads,
     );
     return new make(transport, api.serializers);
   });

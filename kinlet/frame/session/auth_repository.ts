@@ -72,6 +72,8 @@ export class AuthRepository {
   private readonly revocationLimitMs: number;
   private queue: TokenRefreshQueue<Result<string, AuthFailure>> | undefined;
   private refreshesStarted = 0;
+  private generation = 0;
+  private storageTail: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly config: AppConfig,
@@ -90,11 +92,20 @@ export class AuthRepository {
     });
   }
 
+  /**
+   * Changes whenever a session begins or ends (sign-in, sign-out, the end of a refused session). Work
+   * started for a session notes it and, once it has changed, writes, clears and ends nothing: a late
+   * answer for a session that ended must not bring it back or end the session that came after it.
+   */
+  get sessionGeneration(): number {
+    return this.generation;
+  }
+
   /** The stored session, or none; a stored token that does not decode is cleared. */
   async restore(): Promise<Result<AuthSession | undefined, AuthFailure>> {
     const idToken = await this.readSecureValue(authStorageKeys.idToken);
     const session = idToken === undefined ? undefined : decodeIdTokenSession(idToken);
-    if (session === undefined) await this.clearAuthTokens();
+    if (session === undefined) await this.clear();
     return new Success(session);
   }
 
@@ -118,10 +129,13 @@ export class AuthRepository {
     }
     const session = tokens.idToken === undefined ? undefined : decodeIdTokenSession(tokens.idToken);
     if (session === undefined) return fail(AuthFailureReason.rejected);
-    await this.write(authStorageKeys.idToken, tokens.idToken);
-    await this.write(authStorageKeys.accessToken, tokens.accessToken);
-    await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
-    await this.write(authStorageKeys.refreshToken, tokens.refreshToken);
+    this.nextGeneration();
+    await this.inOrder(async () => {
+      await this.write(authStorageKeys.idToken, tokens.idToken);
+      await this.write(authStorageKeys.accessToken, tokens.accessToken);
+      await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
+      await this.write(authStorageKeys.refreshToken, tokens.refreshToken);
+    });
     if (askLogin) await this.write(signInPromptKey, undefined);
     return new Success(session);
   }
@@ -131,10 +145,8 @@ export class AuthRepository {
    * The local sign-out happens in any case; a revocation that fails or hangs holds it up a few seconds at most.
    */
   async signOut(): Promise<void> {
-    const idToken = await this.readSecureValue(authStorageKeys.idToken);
-    const tokens = await this.revocableTokens();
-    await this.clearAuthTokens();
-    const revoking = revokeTokens(this.oidcClient, this.settings, tokens, this.revocationLimitMs);
+    const { idToken, revocable } = await this.takeTokens();
+    const revoking = revokeTokens(this.oidcClient, this.settings, revocable, this.revocationLimitMs);
     try {
       if (idToken === undefined) return;
       await this.oidcClient.endSession(this.settings, {
@@ -156,26 +168,36 @@ export class AuthRepository {
    * longer used; its own session may live on in the browser, so the next sign-in asks for the password.
    */
   async signOutWithoutPage(): Promise<void> {
-    const tokens = await this.revocableTokens();
-    await this.clearAuthTokens();
+    const { revocable } = await this.takeTokens();
     try {
       await this.write(signInPromptKey, 'login');
     } catch (error) {
       if (!(error instanceof SecureStoragePlatformError)) throw error;
     }
-    void revokeTokens(this.oidcClient, this.settings, tokens, this.revocationLimitMs);
+    void revokeTokens(this.oidcClient, this.settings, revocable, this.revocationLimitMs);
   }
 
-  private async revocableTokens(): Promise<RevocableTokens> {
-    return {
-      refreshToken: await this.readSecureValue(authStorageKeys.refreshToken),
-      accessToken: await this.readSecureValue(authStorageKeys.accessToken),
-    };
+  /**
+   * Ends the session at once, before anything is awaited, then reads and clears its tokens in one step:
+   * a refresh answered meanwhile stores nothing, and the tokens revoked are the last ones stored.
+   */
+  private takeTokens(): Promise<{ idToken?: string; revocable: RevocableTokens }> {
+    this.nextGeneration();
+    return this.inOrder(async () => {
+      const idToken = await this.readSecureValue(authStorageKeys.idToken);
+      const revocable = {
+        refreshToken: await this.readSecureValue(authStorageKeys.refreshToken),
+        accessToken: await this.readSecureValue(authStorageKeys.accessToken),
+      };
+      await this.clearAuthTokens();
+      return { idToken, revocable };
+    });
   }
 
   /** The end of a session the API refused: the tokens go, the provider's session is left alone. */
   clear(): Promise<void> {
-    return this.clearAuthTokens();
+    this.nextGeneration();
+    return this.inOrder(() => this.clearAuthTokens());
   }
 
   /**
@@ -192,10 +214,18 @@ export class AuthRepository {
     return this.queue.request(forceRefresh);
   }
 
+  /**
+   * Refreshes the access token of the session signed in when it starts. An answer or a refusal that
+   * comes once that session has ended stores and clears nothing, and fails as expired: the session it
+   * was asked for is over.
+   */
   async refreshAccessToken(): Promise<Result<string, AuthFailure>> {
-    const refreshToken = await this.readSecureValue(authStorageKeys.refreshToken);
+    const generation = this.generation;
+    const refreshToken = await this.inOrder(async () =>
+      this.generation === generation ? this.readSecureValue(authStorageKeys.refreshToken) : undefined,
+    );
     if (refreshToken === undefined) {
-      await this.clearAuthTokens();
+      await this.clearFor(generation);
       return fail(AuthFailureReason.expired);
     }
     const attempt = ++this.refreshesStarted;
@@ -205,11 +235,11 @@ export class AuthRepository {
       tokens = await withTimeLimit(answer, this.refreshTimeoutMs, 'The token refresh');
     } catch (error) {
       if (error instanceof TimeLimitExceeded) {
-        this.keepLateRefresh(answer, attempt, refreshToken);
+        this.keepLateRefresh(answer, attempt, generation);
         return fail(AuthFailureReason.unavailable);
       }
       if (error instanceof OidcProviderError && error.code !== undefined) {
-        await this.clearAuthTokens();
+        await this.clearFor(generation);
         return fail(AuthFailureReason.expired);
       }
       if (error instanceof OidcProviderError || error instanceof OidcPlatformError) {
@@ -217,12 +247,17 @@ export class AuthRepository {
       }
       throw error;
     }
-    if (tokens.accessToken === undefined) {
-      await this.clearAuthTokens();
+    const accessToken = tokens.accessToken;
+    if (accessToken === undefined) {
+      await this.clearFor(generation);
       return fail(AuthFailureReason.expired);
     }
-    await this.storeRefreshed(tokens.accessToken, tokens);
-    return new Success(tokens.accessToken);
+    const stored = await this.inOrder(async () => {
+      if (this.generation !== generation) return false;
+      await this.storeRefreshed(accessToken, tokens);
+      return true;
+    });
+    return stored ? new Success(accessToken) : fail(AuthFailureReason.expired);
   }
 
   private async storeRefreshed(accessToken: string, tokens: OidcTokens): Promise<void> {
@@ -236,27 +271,58 @@ export class AuthRepository {
   /**
    * A refresh that answers after its time limit may already have used up the stored refresh token (a
    * provider that rotates them), so its tokens are kept when nothing else happened meanwhile: no later
-   * refresh started, and the refresh token it spent is still the stored one (no sign-out, no other account).
+   * refresh started and its session is still the current one (no sign-out, no other account).
    */
-  private keepLateRefresh(answer: Promise<OidcTokens>, attempt: number, spent: string): void {
+  private keepLateRefresh(answer: Promise<OidcTokens>, attempt: number, generation: number): void {
     answer.then(
       async (tokens) => {
-        if (tokens.accessToken === undefined || attempt !== this.refreshesStarted) return;
-        if ((await this.readSecureValue(authStorageKeys.refreshToken)) !== spent) return;
-        if (attempt === this.refreshesStarted) await this.storeRefreshed(tokens.accessToken, tokens);
+        const accessToken = tokens.accessToken;
+        if (accessToken === undefined) return;
+        await this.inOrder(async () => {
+          if (attempt !== this.refreshesStarted || this.generation !== generation) return;
+          await this.storeRefreshed(accessToken, tokens);
+        });
       },
       () => undefined,
     );
   }
 
+  /** Clears the tokens of a session the provider refused, unless that session has ended already. */
+  private clearFor(generation: number): Promise<void> {
+    return this.inOrder(async () => {
+      if (this.generation === generation) await this.clearAuthTokens();
+    });
+  }
+
+  /**
+   * A session begins or ends: what was started for the one before writes nothing from now on, and a
+   * refresh still running for it is not shared with the new one.
+   */
+  private nextGeneration(): void {
+    this.generation++;
+    this.queue = undefined;
+  }
+
+  /**
+   * Runs the reads and writes of the tokens one step after another, in the order they were asked for,
+   * so that a refresh's store and a sign-out's clear never interleave and leave a mix behind.
+   */
+  private inOrder<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.storageTail.then(work);
+    this.storageTail = run.catch(() => undefined);
+    return run;
+  }
+
   /** The stored access token while it has more than the margin left; none when it must be refreshed. */
-  private async storedAccessToken(): Promise<Result<string, AuthFailure> | undefined> {
-    const token = await this.readSecureValue(authStorageKeys.accessToken);
-    const expiry = parseExpiry((await this.readSecureValue(authStorageKeys.accessTokenExpiresAt)) ?? '');
-    if (token !== undefined && expiry !== undefined && expiry - this.now() > refreshMarginMs) {
-      return new Success(token);
-    }
-    return undefined;
+  private storedAccessToken(): Promise<Result<string, AuthFailure> | undefined> {
+    return this.inOrder(async () => {
+      const token = await this.readSecureValue(authStorageKeys.accessToken);
+      const expiry = parseExpiry((await this.readSecureValue(authStorageKeys.accessTokenExpiresAt)) ?? '');
+      if (token !== undefined && expiry !== undefined && expiry - this.now() > refreshMarginMs) {
+        return new Success(token);
+      }
+      return undefined;
+    });
   }
 
   private async readSecureValue(key: string): Promise<string | undefined> {

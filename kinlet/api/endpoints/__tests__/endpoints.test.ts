@@ -5,6 +5,7 @@ import { ApiDate } from '@kinlet/api_client/core';
 import { parseJson } from '@kinlet/api_client/json';
 import { readModel } from '@kinlet/api_client/serializers';
 import { PersonNames, ReplaceArabicScriptNameRequest } from '@kinlet/api_client/people';
+import { WithdrawAbsenceReportRequest } from '@kinlet/api_client/timetable';
 import { MarkConversationReadRequest, SendMessageRequest } from '@kinlet/api_client/communication';
 import { toBinaryUploadBody } from '@kinlet/api_client/endpoints';
 
@@ -14,12 +15,13 @@ import type { Override } from '@/providers';
 import { errorReporterProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { childJson, MovableSession } from '@/frame/family/__tests__/family_test_support';
+import type { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
 import { Success } from '@/shared/result';
 import { ArgumentError } from '@/shared/errors';
 import { secureRandom } from '@/platform/random.web';
-import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { NetworkFailure, UnauthorizedFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';
 import { runApiCall } from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
@@ -305,6 +307,45 @@ describe('reads under way', () => {
     ]);
   });
 
+  it('never join a read of the session before when the same account signed in again', async () => {
+    answer = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"children":[]}');
+    };
+    let generation = 0;
+    let asked!: () => void;
+    const askedForToken = new Promise<void>((resolve) => (asked = resolve));
+    let giveFirstToken!: () => void;
+    const tokens = [
+      new Promise<Success<string>>((resolve) => {
+        giveFirstToken = () => resolve(new Success('token'));
+        asked();
+      }),
+    ];
+    const repository = {
+      accessToken: () => tokens.shift() ?? Promise.resolve(new Success('token')),
+      get sessionGeneration() {
+        return generation;
+      },
+    } as unknown as AuthRepository;
+    const people = app([authRepositoryProvider.overrideWithValue(repository)]).read(peopleApiProvider);
+    const read = () =>
+      runApiCall(
+        () => people.getFamilyChildren(),
+        (family) => family.children.length,
+      );
+
+    const before = read();
+    await askedForToken;
+    generation = 2;
+    const again = read();
+    giveFirstToken();
+
+    expect((await before).failureOrNone).toBeInstanceOf(UnauthorizedFailure);
+    expect(await again).toEqual(new Success(0));
+    expect(server.received).toHaveLength(1);
+  });
+
   it('share a failure too, and the next read is sent anew', async () => {
     answer = (_request, response) => {
       response.writeHead(503, { 'content-type': 'application/json' });
@@ -328,6 +369,104 @@ describe('reads under way', () => {
       () => 'read',
     );
     expect(server.received).toHaveLength(2);
+  });
+});
+
+describe('reads after a change', () => {
+  /**
+   * The school: a change takes effect when it is answered; a read answers with the changes made when it
+   * came in. `hold` keeps back the answer of the next request of a method until released.
+   */
+  function school() {
+    let changes = 0;
+    const held = new Map<string, () => void>();
+    const holding = new Set<string>();
+    const arrivals: { count: number; arrived: () => void }[] = [];
+    answer = (request, response) => {
+      const changesSeen = changes;
+      const send = () => {
+        if (request.method !== 'GET') changes++;
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(
+          request.method === 'GET' ? `{"children":[${childJson(`after ${changesSeen} changes`)}]}` : '{}',
+        );
+      };
+      if (holding.delete(request.method)) held.set(request.method, send);
+      else send();
+      for (const arrival of arrivals) if (server.received.length >= arrival.count) arrival.arrived();
+    };
+    return {
+      hold: (method: string) => holding.add(method),
+      release: (method: string) => held.get(method)!(),
+      received: (count: number) =>
+        new Promise<void>((arrived) => {
+          if (server.received.length >= count) arrived();
+          else arrivals.push({ count, arrived });
+        }),
+    };
+  }
+
+  const withdrawal = () =>
+    readModel(WithdrawAbsenceReportRequest, parseJson('{"version":1,"withdrawn":true}'));
+  const studentIds = async (read: Promise<HttpResponse<FamilyChildren>>) =>
+    (await read).data?.children.map((child) => child.studentId);
+
+  // The answers of the changes ("{}") are not their models; only what reached the school counts here.
+  it.each<[string, (c: ProviderContainer) => Promise<unknown>]>([
+    ['through the same API', (c) => c.read(peopleApiProvider).replaceChildName('c1', 'key-1', names())],
+    [
+      'through another API of the client',
+      (c) => c.read(attendanceApiProvider).withdrawAbsenceReport('r-1', 'key-2', withdrawal()),
+    ],
+  ])(
+    'never join one from before a change made %s: the reload reaches the school and shows the change',
+    async (_case, change) => {
+      const { hold, release, received } = school();
+      const container = app();
+      const people = container.read(peopleApiProvider);
+      hold('GET');
+      const before = studentIds(people.getFamilyChildren());
+      await received(1);
+
+      await change(container).catch(() => undefined);
+      const reload = studentIds(people.getFamilyChildren());
+      release('GET');
+
+      expect(await reload).toEqual(['after 1 changes']);
+      expect(await before).toEqual(['after 0 changes']);
+    },
+  );
+
+  it('never join one that started while the change was under way', async () => {
+    const { hold, release, received } = school();
+    const container = app();
+    const people = container.read(peopleApiProvider);
+    hold('PUT');
+    const change = people.replaceChildName('c1', 'key-1', names()).catch(() => undefined);
+    await received(1);
+    hold('GET');
+    const during = studentIds(people.getFamilyChildren());
+    await received(2);
+
+    release('PUT');
+    await change;
+    const reload = studentIds(people.getFamilyChildren());
+    release('GET');
+
+    expect(await reload).toEqual(['after 1 changes']);
+    expect(await during).toEqual(['after 0 changes']);
+  });
+
+  it('still join each other after the change', async () => {
+    const { received } = school();
+    const container = app();
+    const people = container.read(peopleApiProvider);
+    await people.replaceChildName('c1', 'key-1', names()).catch(() => undefined);
+    const reads = [studentIds(people.getFamilyChildren()), studentIds(people.getFamilyChildren())];
+    await received(2);
+
+    expect(await Promise.all(reads)).toEqual([['after 1 changes'], ['after 1 changes']]);
+    expect(server.received.map((request) => request.method)).toEqual(['PUT', 'GET']);
   });
 });
 

@@ -230,6 +230,90 @@ describe('AuthRepository.accessToken with a refresh that does not answer', () =>
   });
 });
 
+describe('AuthRepository with a refresh that answers after its session ended', () => {
+  type LateAnswer = { resolve: (tokens: OidcTokens) => void; reject: (error: Error) => void };
+  const contents = async (storage: MemorySecureStorage) =>
+    Object.fromEntries(await Promise.all(storage.keys().map(async (key) => [key, await storage.read(key)])));
+  const signInAgain = (repository: AuthRepository) => repository.signIn('en');
+  const tokens = (answer: LateAnswer) =>
+    answer.resolve({ accessToken: 'late', refreshToken: 'r2', idToken: 'id2' });
+  const refusal = (answer: LateAnswer) => answer.reject(new OidcProviderError('invalid_grant', 'revoked'));
+
+  // A refusal after a sign-out has nothing left to clear; after another sign-in it must not clear that one's.
+  it.each<[string, string, (repository: AuthRepository) => Promise<unknown>, (answer: LateAnswer) => void]>([
+    ['a sign-out', 'answer', (repository) => repository.signOut(), tokens],
+    ['the lockout sign-out', 'answer', (repository) => repository.signOutWithoutPage(), tokens],
+    ['the end of a session the API refused', 'answer', (repository) => repository.clear(), tokens],
+    ['a sign-in of another account', 'answer', signInAgain, tokens],
+    ['a sign-in of another account', 'refusal', signInAgain, refusal],
+  ])('after %s, its %s writes and clears nothing and fails as expired', async (_ending, _kind, end, give) => {
+    let answer!: LateAnswer;
+    const late = new Promise<OidcTokens>((resolve, reject) => (answer = { resolve, reject }));
+    let asked!: () => void;
+    const askedProvider = new Promise<void>((resolve) => (asked = resolve));
+    const { storage, repository } = setUp({
+      refresh: () => (asked(), late),
+      signIn: () => ({ idToken: idToken({ sub: 'u2' }), accessToken: 'a-u2', refreshToken: 'r-u2' }),
+    });
+    for (const key of Object.values(keys)) await storage.write(key, `${key} of u1`);
+    const refreshing = repository.accessToken({ forceRefresh: true });
+    await askedProvider;
+    await end(repository);
+    const left = await contents(storage);
+
+    give(answer);
+
+    expect((await refreshing).failureOrNone?.reason).toBe(AuthFailureReason.expired);
+    expect(await contents(storage)).toEqual(left);
+  });
+
+  it("runs the next session's refresh on its own instead of sharing the one still running for the last", async () => {
+    const { storage, client, repository } = setUp({
+      signIn: () => ({ idToken: idToken({ sub: 'u2' }), accessToken: 'a-u2', refreshToken: 'r-u2' }),
+    });
+    let asked!: () => void;
+    const askedProvider = new Promise<void>((resolve) => (asked = resolve));
+    let answerLast!: (tokens: OidcTokens) => void;
+    client.refresh
+      .mockImplementationOnce(() => (asked(), new Promise<OidcTokens>((resolve) => (answerLast = resolve))))
+      .mockImplementationOnce(async () => ({ accessToken: 'fresh-u2' }));
+    await storage.write(keys.refreshToken, 'r-u1');
+    void repository.accessToken({ forceRefresh: true });
+    await askedProvider;
+    await repository.signOut();
+    await repository.signIn('en');
+
+    const forNext = repository.accessToken({ forceRefresh: true });
+    answerLast({ accessToken: 'late-u1' });
+
+    expect((await forNext).valueOr(() => 'failed')).toBe('fresh-u2');
+    expect(await storage.read(keys.accessToken)).toBe('fresh-u2');
+    expect(client.refresh.mock.calls.map(([, request]) => request.refreshToken)).toEqual(['r-u1', 'r-u2']);
+  });
+
+  it('never leaves part of a store behind a sign-out that starts while it writes', async () => {
+    const { storage, repository } = setUp({
+      refresh: () => ({ accessToken: 'fresh', refreshToken: 'r2', idToken: 'id2' }),
+    });
+    await storage.write(keys.idToken, 'id1');
+    await storage.write(keys.refreshToken, 'r1');
+    // Every write of the platform's store takes a few turns, as the keychain does; the sign-out starts
+    // right after the refreshed access token was written.
+    const write = storage.write.bind(storage);
+    let signingOut: Promise<void> | undefined;
+    jest.spyOn(storage, 'write').mockImplementation(async (key, value) => {
+      for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+      await write(key, value);
+      if (key === keys.accessToken && value === 'fresh') signingOut ??= repository.signOut();
+    });
+
+    await repository.accessToken({ forceRefresh: true });
+    await signingOut;
+
+    expect(storage.keys()).toEqual([]);
+  });
+});
+
 describe('AuthRepository.signOut', () => {
   it('clears the tokens and ends the provider session with the id token', async () => {
     const { storage, client, repository } = setUp();

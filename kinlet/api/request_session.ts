@@ -1,0 +1,26 @@
+import type { RequestOptions } from './http/request_options';
+
+/**
+ * Who a request is made for, noted when it starts: the account signed in then, and the generation of
+ * the session (which changes at every sign-in and sign-out, also when the same account signs in again).
+ */
+export class RequestSession {
+  constructor(
+    /** None while nobody is signed in. */
+    readonly account: string | undefined,
+    readonly generation: number,
+  ) {}
+
+  /** Whether the request's session is the one signed in now. */
+  isCurrent(now: RequestSession): boolean {
+    return this.generation === now.generation;
+  }
+}
+
+/** The request's extra value that holds its `RequestSession`; a repeated request keeps the first. */
+export const requestSessionKey = 'kinlet.requestSession';
+
+export function requestSessionOf(options: RequestOptions): RequestSession | undefined {
+  const session = options.extra.get(requestSessionKey);
+  return session instanceof RequestSession ? session : undefined;
+}

@@ -1,0 +1,326 @@
+/** @jest-environment node */
+import { rmSync } from 'node:fs';
+
+import type { ErrorReporter } from '@/shared/error_reporter';
+import { ProviderContainer } from '@/providers';
+import { appConfigProvider, clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
+import { parseUri } from '@/frame/config/uri';
+import { childJson } from '@/frame/family/__tests__/family_test_support';
+import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/offline/offline_cache_provider';
+import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
+import { AuthRepository, authStorageKeys } from '@/frame/session/auth_repository';
+import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
+import type { AuthBrowser } from '@/frame/session/auth_browser';
+import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
+import { sessionControllerProvider } from '@/frame/session/session_controller';
+import type { SessionState } from '@/frame/session/session_state';
+import { SessionSignedIn, SessionSignedOut } from '@/frame/session/session_state';
+import {
+  pushUnregistrationProvider,
+  signOutEverywhere,
+  signOutLockedOut,
+} from '@/frame/session/sign_out_everywhere';
+import { nodeDatabaseFiles } from '@/platform/database_node';
+import type { SqlDatabaseFiles } from '@/platform/database_types';
+import { secureRandom } from '@/platform/random.web';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { UnauthorizedFailure } from '@/shared/api_failure';
+import { AuthFailureReason } from '@/shared/auth_failure';
+import { Err } from '@/shared/result';
+import { runApiCall } from '@/api/failures/run_api_call';
+import { createFetchTransport } from '@/api/http/fetch_transport';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { openOfflineDatabase } from '@/api/offline/offline_store';
+import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
+import { TestClock } from '@/api/__tests__/api_test_support';
+import {
+  type LocalServer,
+  nodeFetch as apiFetch,
+  sendJson,
+  startLocalServer,
+} from '@/api/__tests__/local_server';
+import type { TestProvider } from '@/test_support/oidc/test_provider';
+import { HttpAuthBrowser, startTestProvider } from '@/test_support/oidc/test_provider';
+import { nodeFetch } from '@/test_support/oidc/node_fetch';
+import { peopleApiProvider } from '../api_providers';
+
+jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
+
+const clientId = 'kinlet';
+const redirectUri = 'com.velmarish.kinlet:/oauth2redirect';
+const route = '/api/v1/me/children';
+const tokenKeys = Object.values(authStorageKeys);
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/**
+ * The phone's fetch towards the account service, which can hold back one refresh: its answer (the
+ * provider has answered and rotated the tokens; the phone has not heard yet), or the request itself,
+ * which then goes out as sent late or fails as no network.
+ */
+class SlowRefresh {
+  private held:
+    { what: 'answer' | 'request'; reached: () => void; outcome: Promise<'send' | 'fail'> } | undefined;
+
+  hold(what: 'answer' | 'request') {
+    const reached = deferred();
+    const outcome = deferred<'send' | 'fail'>();
+    this.held = { what, reached: reached.resolve, outcome: outcome.promise };
+    return { reached: reached.promise, release: outcome.resolve };
+  }
+
+  readonly fetch = async (input: string | URL, init?: Parameters<typeof nodeFetch>[1]) => {
+    const held = this.held;
+    if (held === undefined || !String(init?.body ?? '').includes('grant_type=refresh_token')) {
+      return nodeFetch(input, init);
+    }
+    this.held = undefined;
+    if (held.what === 'answer') {
+      const answer = await nodeFetch(input, init);
+      held.reached();
+      await held.outcome;
+      return answer;
+    }
+    held.reached();
+    if ((await held.outcome) === 'fail') throw new TypeError('Network request failed');
+    return nodeFetch(input, init);
+  };
+}
+
+/** One system browser whose user signs in as whoever holds the phone now. */
+class SharedBrowser implements AuthBrowser {
+  private readonly pages = new Map<string, HttpAuthBrowser>();
+  holder = 'guardian-a';
+
+  open(url: string, redirect: string) {
+    const page = this.pages.get(this.holder) ?? new HttpAuthBrowser(this.holder);
+    this.pages.set(this.holder, page);
+    return page.open(url, redirect);
+  }
+}
+
+const reporter: ErrorReporter = { capture: async () => undefined, setUser: async () => undefined };
+
+let provider: TestProvider;
+let api: LocalServer;
+let holdAnswers: boolean;
+let answerHeld: ReturnType<typeof deferred<void>>;
+let heldAnswers: (() => void)[];
+/** Every request of the children's route, by the account its token belonged to when it came in. */
+let sentAs: (string | undefined)[];
+let slowRefresh: SlowRefresh;
+
+/** The account an access token belongs to at the account service now; none for one it refuses. */
+async function accountOfToken(authorization: string | undefined): Promise<string | undefined> {
+  if (authorization === undefined) return undefined;
+  const answer = await nodeFetch(`${provider.issuer}/me`, { headers: { authorization } });
+  return answer.status === 200 ? ((await answer.json()) as { sub: string }).sub : undefined;
+}
+
+beforeAll(async () => {
+  provider = await startTestProvider({ clientId, redirectUri, accessTokenTtlSeconds: 3600 });
+  // The school's API: the children of whoever the token belongs to when it answers, 401 for a refused token.
+  api = await startLocalServer((request, response) => {
+    void (async () => {
+      sentAs.push(await accountOfToken(request.headers.authorization));
+      const answer = async () => {
+        const account = await accountOfToken(request.headers.authorization);
+        if (account === undefined) sendJson(response, 401, '{}');
+        else sendJson(response, 200, `{"children":[${childJson(`child of ${account}`)}]}`);
+      };
+      if (!holdAnswers) return answer();
+      heldAnswers.push(() => void answer());
+      answerHeld.resolve();
+    })();
+  });
+}, 60000);
+
+afterAll(async () => {
+  await Promise.all([provider.stop(), api.close()]);
+});
+
+let storage: MemorySecureStorage;
+let browser: SharedBrowser;
+let files: SqlDatabaseFiles;
+let directory: string;
+const started: ProviderContainer[] = [];
+
+beforeEach(async () => {
+  holdAnswers = false;
+  answerHeld = deferred();
+  heldAnswers = [];
+  sentAs = [];
+  slowRefresh = new SlowRefresh();
+  globalThis.fetch = slowRefresh.fetch as unknown as typeof fetch;
+  storage = new MemorySecureStorage();
+  browser = new SharedBrowser();
+  files = nodeDatabaseFiles();
+  directory = await files.applicationSupportDirectory();
+});
+
+afterEach(async () => {
+  for (const container of started.splice(0)) container.dispose();
+  await new Promise((resolve) => setImmediate(resolve));
+  rmSync(directory, { recursive: true, force: true });
+});
+
+/** The app started on the phone: a new repository over the phone's storage, restored like at every start. */
+async function start() {
+  const config = new AppConfig(
+    AppEnvironment.dev,
+    parseUri(`${api.baseUrl}/api`)!,
+    parseUri(provider.issuer)!,
+    clientId,
+    parseUri(redirectUri)!,
+    undefined,
+    undefined,
+    undefined,
+  );
+  const auth = new AuthRepository(config, { oidcClient: new ExpoOidcClient(browser), storage });
+  const container = new ProviderContainer({
+    overrides: [
+      appConfigProvider.overrideWithValue(config),
+      authRepositoryProvider.overrideWithValue(auth),
+      isWebProvider.overrideWithValue(false),
+      clockProvider.overrideWithValue(new TestClock(new Date(2025, 2, 5, 10, 0, 0))),
+      errorReporterProvider.overrideWithValue(reporter),
+      apiTransportProvider.overrideWithValue(createFetchTransport(apiFetch)),
+      idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+      offlineDatabaseOpenerProvider.overrideWithValue(() =>
+        openOfflineDatabase(secureRandom, storage, files),
+      ),
+      pushUnregistrationProvider.overrideWithValue(async () => undefined),
+    ],
+  });
+  started.push(container);
+  const restored = deferred<SessionState>();
+  container.listen(
+    sessionControllerProvider,
+    (_previous, next) => {
+      if (next.kind !== 'restoring') restored.resolve(next);
+    },
+    { fireImmediately: true },
+  );
+  const state = await restored.promise;
+  const session = () => container.read(sessionControllerProvider);
+  const signIn = async (account: string) => {
+    browser.holder = account;
+    await container.read(sessionControllerProvider.notifier).signIn('en');
+    expect(String(session())).toBe(`SessionSignedIn(AuthSession(userId: ${account}))`);
+  };
+  const readChildren = () =>
+    runApiCall(
+      () => container.read(peopleApiProvider).getFamilyChildren(),
+      (family) => family.children.map((child) => child.studentId),
+    );
+  const stored = (account: string) => container.read(offlineCacheProvider)!.read(route, account);
+  return { container, auth, state, session, signIn, readChildren, stored };
+}
+
+const tokens = async () => Promise.all(tokenKeys.map((key) => storage.read(key)));
+
+/** The stored access token runs out now, so the next read of the account refreshes it first. */
+const tokenRunsOut = () =>
+  storage.write(authStorageKeys.accessTokenExpiresAt, new Date(Date.now() - 1000).toISOString());
+
+const sessionEnded = new Err(new UnauthorizedFailure(undefined));
+
+describe('a refresh that answers after its session ended', () => {
+  it.each([
+    ['the settings sheet', signOutEverywhere],
+    ['the lockout', signOutLockedOut],
+  ])(
+    'after the sign-out of %s stores nothing, and the next start is signed out',
+    async (_case, signOut) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      const refresh = slowRefresh.hold('answer');
+      const refreshing = phone.auth.accessToken({ forceRefresh: true });
+      await refresh.reached;
+
+      await signOut(phone.container);
+      refresh.release('send');
+
+      const refreshed = await refreshing;
+      expect(await tokens()).toEqual(tokenKeys.map(() => undefined));
+      expect((await start()).state).toEqual(new SessionSignedOut());
+      expect(refreshed.failureOrNone?.reason).toBe(AuthFailureReason.expired);
+    },
+    30000,
+  );
+
+  it.each<[string, 'answer' | 'request']>([
+    ['answer', 'answer'],
+    ['refusal (its refresh token was revoked at the sign-out)', 'request'],
+  ])(
+    "keeps the tokens and session of the account signed in since: A's late %s",
+    async (_case, held) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      await tokenRunsOut();
+      const refresh = slowRefresh.hold(held);
+      const forA = phone.readChildren();
+      await refresh.reached;
+      await signOutEverywhere(phone.container);
+      await phone.signIn('guardian-b');
+      const tokensOfB = await tokens();
+
+      refresh.release('send');
+
+      const answered = await forA;
+      expect(await tokens()).toEqual(tokensOfB);
+      expect(phone.session().kind).toBe('signedIn');
+      expect(answered).toEqual(sessionEnded);
+      expect(await phone.stored('guardian-b')).toBeUndefined();
+      expect(sentAs).toEqual([]);
+      expect((await phone.readChildren()).valueOr(() => [])).toEqual(['child of guardian-b']);
+      expect(String((await start()).state)).toBe('SessionSignedIn(AuthSession(userId: guardian-b))');
+    },
+    30000,
+  );
+});
+
+describe("a read of A's that waits while A signs out and B signs in", () => {
+  it("is not answered from B's stored answers when A's refresh fails", async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    await tokenRunsOut();
+    const refresh = slowRefresh.hold('request');
+    const forA = phone.readChildren();
+    await refresh.reached;
+    await signOutEverywhere(phone.container);
+    await phone.signIn('guardian-b');
+    expect((await phone.readChildren()).valueOr(() => [])).toEqual(['child of guardian-b']);
+    expect((await phone.stored('guardian-b'))?.body).toBeDefined();
+
+    refresh.release('fail');
+
+    expect(await forA).toEqual(sessionEnded);
+    expect(phone.container.read(offlineReadsProvider).storedAt).toBeUndefined();
+    expect(phone.session()).toBeInstanceOf(SessionSignedIn);
+  }, 30000);
+
+  it("is never sent again with B's token when it is refused with a 401", async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    holdAnswers = true;
+    const forA = phone.readChildren();
+    await answerHeld.promise;
+    await signOutEverywhere(phone.container);
+    await phone.signIn('guardian-b');
+    holdAnswers = false;
+
+    heldAnswers.forEach((answer) => answer());
+
+    const result = await forA;
+    expect(result.failureOrNone).toBeInstanceOf(UnauthorizedFailure);
+    expect(sentAs).toEqual(['guardian-a']);
+    expect(phone.session()).toBeInstanceOf(SessionSignedIn);
+    expect(await phone.stored('guardian-b')).toBeUndefined();
+  }, 30000);
+});
