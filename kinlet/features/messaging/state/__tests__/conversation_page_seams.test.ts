@@ -20,7 +20,8 @@ import { ComposerNotice } from '@/features/messaging/domain/composer_rules';
 import { FileProblem } from '@/features/messaging/domain/file_problem';
 import { conversationPageProvider } from '../conversation_page_controller';
 import { ConversationPageFailed, ConversationPageState } from '../conversation_page_state';
-import { HeldAnswers, RecordingReporter } from './messaging_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
+import { HeldAnswers } from './messaging_test_support';
 
 const messages = '/v1/me/conversations/c1/messages';
 const uploads = '/v1/me/conversations/c1/messages/m9/attachments';

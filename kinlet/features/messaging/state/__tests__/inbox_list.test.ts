@@ -15,7 +15,8 @@ import { inboxListProvider, updateInboxRow } from '../inbox_list';
 import type { InboxFailed } from '../inbox_state';
 import { InboxLoaded, InboxLoading } from '../inbox_state';
 import { UnreadMessages, unreadMessagesProvider } from '../unread_messages';
-import { HeldAnswers, RecordingReporter } from './messaging_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
+import { HeldAnswers } from './messaging_test_support';
 
 const list = '/v1/me/conversations';
 

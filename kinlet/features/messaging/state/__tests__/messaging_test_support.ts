@@ -1,5 +1,4 @@
 import type { FakeTransport } from '@/frame/family/__tests__/family_test_support';
-import type { ErrorReporter } from '@/shared/error_reporter';
 
 /**
  * Holds the answers of chosen requests until the test lets them go; every other request is answered at
@@ -31,19 +30,5 @@ export class HeldAnswers {
   /** The requests sent so far with this method and path. */
   sent(method: string, path: string): number {
     return this.transport.sent.filter((r) => r.method === method && r.path === path).length;
-  }
-}
-
-/** Keeps every error the code under test reports. */
-export class RecordingReporter implements ErrorReporter {
-  readonly captured: unknown[] = [];
-
-  capture(error: unknown): Promise<void> {
-    this.captured.push(error);
-    return Promise.resolve();
-  }
-
-  setUser(): Promise<void> {
-    return Promise.resolve();
   }
 }

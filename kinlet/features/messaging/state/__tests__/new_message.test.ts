@@ -19,7 +19,7 @@ import { FileProblem } from '@/features/messaging/domain/file_problem';
 import { OfficeAddressee, teacherAddressee } from '@/features/messaging/domain/messaging_types';
 import { newMessageProvider } from '../new_message';
 import { NewMessageDone, NewMessageFailed, NewMessageForm } from '../new_message_state';
-import { RecordingReporter } from './messaging_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 
 const recipientsPath = '/v1/me/message-recipients';
 const teacher = '{"id":"t1","givenNames":"Ann","familyName":"Berg"}';
