@@ -92,18 +92,22 @@ export class NewMessage extends Notifier<NewMessageState> {
   }
 
   chooseChild(studentId: string): void {
-    const form = this.editableForm;
-    if (form) this.state = form.copyWith({ childId: studentId, addressee: OfficeAddressee });
+    this.edit({ childId: studentId, addressee: OfficeAddressee });
   }
 
   chooseAddressee(addressee: MessageAddressee): void {
-    const form = this.editableForm;
-    if (form) this.state = form.copyWith({ addressee });
+    this.edit({ addressee });
   }
 
   removeFile(index: number): void {
     const form = this.editableForm;
-    if (form) this.state = form.copyWith({ files: form.files.filter((_file, at) => at !== index) });
+    if (form) this.edit({ files: form.files.filter((_file, at) => at !== index) });
+  }
+
+  /** A changed choice: the failure and file problem of the form as it was are over. */
+  private edit(changes: Parameters<NewMessageForm['copyWith']>[0]): void {
+    const form = this.editableForm;
+    if (form) this.state = form.copyWith({ ...changes, failure: undefined, fileProblem: undefined });
   }
 
   /** Adds a photo from the camera or a chosen file; a refused one leaves its problem, a cancel clears it. */
