@@ -1,4 +1,7 @@
+import { runAction } from '@/frame/error_reporting/run_action';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProvider } from '@/providers';
+import { AnswerOrder } from '@/shared/answer_order';
 import { readTranslationSettings } from '@/frame/school_settings';
 import { Success } from '@/shared/result';
 import { announcementFeedRepositoryProvider } from '../data/announcements_repository';
@@ -8,15 +11,25 @@ import { AnnouncementFeedLoaded, announcementFeedLoading } from './announcement_
 /** The today tab's announcement feed: first load, load-more, refresh and retry. */
 export class AnnouncementFeedController extends Notifier<AnnouncementFeedState> {
   private refreshing = false;
-  /** Raised by each successful refresh, so that a load-more still running writes nothing. */
-  private generation = 0;
+  /** A further page follows only the list it was asked for: a refresh shown since then refuses it. */
+  private readonly pages = new AnswerOrder();
 
   override build(): AnnouncementFeedState {
     void this.load();
     return announcementFeedLoading;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => {
+        if (this.isLive) this.state = { kind: 'failed', failure };
+      },
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const repository = this.ref.read(announcementFeedRepositoryProvider);
     const [settings, page] = await Promise.all([readTranslationSettings(this.ref), repository.page()]);
     if (!this.isLive) return;
@@ -33,6 +46,12 @@ export class AnnouncementFeedController extends Notifier<AnnouncementFeedState> 
     await this.load();
   }
 
+  /** Writes a change to the shown feed as it is now; nothing once the feed is gone. */
+  private change(step: (now: AnnouncementFeedLoaded) => AnnouncementFeedLoaded): void {
+    const now = this.state;
+    if (this.isLive && now instanceof AnnouncementFeedLoaded) this.state = step(now);
+  }
+
   async loadMore(): Promise<void> {
     const current = this.state;
     if (
@@ -42,41 +61,55 @@ export class AnnouncementFeedController extends Notifier<AnnouncementFeedState> 
     ) {
       return;
     }
-    const generation = this.generation;
-    this.state = current.copyWith({ loadingMore: true });
-    const result = await this.ref.read(announcementFeedRepositoryProvider).page(current.nextCursor);
-    if (!this.isLive || generation !== this.generation) return;
-    const now = this.state;
-    if (!(now instanceof AnnouncementFeedLoaded)) return;
-    this.state =
-      result instanceof Success
-        ? now.copyWith({
-            items: [...now.items, ...result.value.items],
-            nextCursor: result.value.nextCursor,
-            clearNextCursor: result.value.nextCursor === undefined,
-            loadingMore: false,
-          })
-        : now.copyWith({ loadingMore: false, moreFailure: result.failureOrNone! });
+    const cursor = current.nextCursor;
+    const ticket = this.pages.begin();
+    this.state = current.copyWith({ loadingMore: true, refreshFailure: undefined, moreFailure: undefined });
+    await runAction(this.ref, {
+      run: () => this.loadMoreOnce(cursor, ticket),
+      end: () => this.change((now) => now.copyWith({ loadingMore: false })),
+      failed: (failure) => this.change((now) => now.copyWith({ moreFailure: failure })),
+    });
   }
 
+  private async loadMoreOnce(cursor: string, ticket: number): Promise<void> {
+    const result = await this.ref.read(announcementFeedRepositoryProvider).page(cursor);
+    if (!this.isLive || !this.pages.accept(ticket)) return;
+    this.change((now) =>
+      result instanceof Success
+        ? now.copyWith({ items: [...now.items, ...result.value.items], nextCursor: result.value.nextCursor })
+        : now.copyWith({ moreFailure: result.failureOrNone! }),
+    );
+  }
+
+  /** The first page again, in place of the items; a load-more under way goes on, and its page is dropped. */
   async refresh(): Promise<void> {
     if (!(this.state instanceof AnnouncementFeedLoaded) || this.refreshing) return;
     this.refreshing = true;
+    await runAction(this.ref, {
+      run: () => this.refreshOnce(),
+      end: () => {
+        this.refreshing = false;
+      },
+      failed: (failure) =>
+        this.change((now) => now.copyWith({ refreshFailure: failure, moreFailure: undefined })),
+    });
+  }
+
+  private async refreshOnce(): Promise<void> {
     const result = await this.ref.read(announcementFeedRepositoryProvider).page();
-    this.refreshing = false;
-    if (!this.isLive) return;
-    const now = this.state;
-    if (!(now instanceof AnnouncementFeedLoaded)) return;
+    if (!this.isLive || !(this.state instanceof AnnouncementFeedLoaded)) return;
     if (result instanceof Success) {
-      this.generation += 1;
-      this.state = now.copyWith({
-        items: result.value.items,
-        nextCursor: result.value.nextCursor,
-        clearNextCursor: result.value.nextCursor === undefined,
-        loadingMore: false,
-      });
+      this.pages.changed();
+      this.change((now) =>
+        now.copyWith({
+          items: result.value.items,
+          nextCursor: result.value.nextCursor,
+          refreshFailure: undefined,
+          moreFailure: undefined,
+        }),
+      );
     } else {
-      this.state = now.copyWith({ refreshFailure: result.failureOrNone! });
+      this.change((now) => now.copyWith({ refreshFailure: result.failureOrNone!, moreFailure: undefined }));
     }
   }
 }

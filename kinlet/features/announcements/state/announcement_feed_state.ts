@@ -27,24 +27,34 @@ export class AnnouncementFeedLoaded {
     readonly moreFailure: ApiFailure | undefined = undefined,
   ) {}
 
-  /** Every change clears both failures unless it sets one; the settings always stay. */
+  /**
+   * Changes only the fields given (a cursor or failure given as none is cleared) and keeps every other
+   * one, so that a refresh never ends a load-more under way; the settings always stay.
+   */
   copyWith(
     change: {
-      items?: readonly Announcement[];
-      nextCursor?: string;
-      clearNextCursor?: boolean;
-      loadingMore?: boolean;
-      refreshFailure?: ApiFailure;
-      moreFailure?: ApiFailure;
+      readonly items?: readonly Announcement[];
+      readonly nextCursor?: string;
+      readonly loadingMore?: boolean;
+      readonly refreshFailure?: ApiFailure;
+      readonly moreFailure?: ApiFailure;
     } = {},
   ): AnnouncementFeedLoaded {
+    const next = {
+      items: this.items,
+      nextCursor: this.nextCursor,
+      loadingMore: this.loadingMore,
+      refreshFailure: this.refreshFailure,
+      moreFailure: this.moreFailure,
+      ...change,
+    };
     return new AnnouncementFeedLoaded(
-      change.items ?? this.items,
-      change.clearNextCursor ? undefined : (change.nextCursor ?? this.nextCursor),
+      next.items,
+      next.nextCursor,
       this.translationSettings,
-      change.loadingMore ?? this.loadingMore,
-      change.refreshFailure,
-      change.moreFailure,
+      next.loadingMore,
+      next.refreshFailure,
+      next.moreFailure,
     );
   }
 }

@@ -2,7 +2,10 @@ import type { ApiFailure } from '@/shared/api_failure';
 import { ConflictFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
+import { runAction } from '@/frame/error_reporting/run_action';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProviderFamily } from '@/providers';
+import { AnswerOrder } from '@/shared/answer_order';
 import { readTranslationSettings } from '@/frame/school_settings';
 import type { Result } from '@/shared/result';
 import { Success } from '@/shared/result';
@@ -24,6 +27,10 @@ export class ConversationPageController extends Notifier<ConversationPage> {
   private readonly keys = new IdempotencyKeys(() => this.newId());
   /** One key per picked file, kept until that file is uploaded. */
   private readonly fileKeys = new Map<PickedMessageFile, string>();
+  /** Orders the reloads against each other and against the replies and uploads the page shows. */
+  private readonly answers = new AnswerOrder();
+  /** An older page follows only the list it was asked for: a reload shown since then refuses it. */
+  private readonly olderPages = new AnswerOrder();
 
   constructor(readonly conversationId: string) {
     super();
@@ -43,7 +50,23 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     return state instanceof ConversationPageState ? state : undefined;
   }
 
-  async load(): Promise<void> {
+  /** Writes a change to the loaded page as it is now; nothing once the page is gone. */
+  private change(step: (current: ConversationPageState) => ConversationPageState): void {
+    const current = this.loaded;
+    if (this.isLive && current) this.state = step(current);
+  }
+
+  /** The first load, the retry and the reload: the messages it brings, with the composer's work kept. */
+  load(): Promise<void> {
+    const ticket = this.answers.begin();
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(ticket),
+      (failure) => this.failLoad(ticket, failure),
+    );
+  }
+
+  private async loadOnce(ticket: number): Promise<void> {
     const repository = readMessagingRepository(this.ref);
     const [page, settings, limits] = await Promise.all([
       repository.conversationMessages(this.conversationId),
@@ -51,32 +74,49 @@ export class ConversationPageController extends Notifier<ConversationPage> {
       repository.attachmentLimit(),
     ]);
     if (!this.isLive) return;
-    const current = this.loaded;
     if (page instanceof Success && settings instanceof Success && limits instanceof Success) {
-      this.state = new ConversationPageState({
-        summary: page.value.summary,
-        messages: page.value.messages,
-        nextCursor: page.value.nextCursor,
-        translationSettings: settings.value,
-        limits: limits.value,
-        loadingOlder: false,
-        olderFailure: undefined,
-        files: current?.files ?? [],
-        uploadMessageId: current?.uploadMessageId,
-        sending: false,
-        picking: false,
-        failure: undefined,
-        fileProblem: undefined,
-        notice: undefined,
-      });
+      if (!this.answers.accept(ticket)) return;
+      this.olderPages.changed();
+      const current = this.loaded;
+      this.state = current
+        ? current.reloaded(page.value, settings.value, limits.value)
+        : new ConversationPageState({
+            ...page.value,
+            translationSettings: settings.value,
+            limits: limits.value,
+            loadingOlder: false,
+            olderFailure: undefined,
+            files: [],
+            uploadMessageId: undefined,
+            sending: false,
+            picking: false,
+            failure: undefined,
+            fileProblem: undefined,
+            notice: undefined,
+          });
       await this.markRead();
       return;
     }
-    const failure: ApiFailure = page.failureOrNone ?? settings.failureOrNone ?? limits.failureOrNone!;
+    this.failLoad(ticket, page.failureOrNone ?? settings.failureOrNone ?? limits.failureOrNone!);
+  }
+
+  /** A shown page stays with the failure; a failure older than a shown answer is not news. */
+  private failLoad(ticket: number, failure: ApiFailure): void {
+    if (!this.isLive || !this.answers.isCurrent(ticket)) return;
+    const current = this.loaded;
     this.state = current ? current.copyWith({ failure }) : new ConversationPageFailed(failure);
   }
 
-  async markRead(): Promise<void> {
+  /** Nothing on screen waits for the mark: a failure is ignored and a fault only reported. */
+  markRead(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.sendReadMark(),
+      () => undefined,
+    );
+  }
+
+  private async sendReadMark(): Promise<void> {
     const state = this.loaded;
     const newest = state?.messages[0];
     if (!state || newest === undefined || state.summary.unread === 0) return;
@@ -86,38 +126,36 @@ export class ConversationPageController extends Notifier<ConversationPage> {
       newest.id,
     );
     if (!this.isLive || !(result instanceof Success)) return;
-    const current = this.loaded;
-    if (current) {
-      this.state = current.copyWith({
-        summary: result.value,
-        sending: current.sending,
-        notice: current.notice,
-      });
-    }
+    this.change((current) => current.copyWith({ summary: result.value }));
     this.updateInboxRow(result.value);
     void this.ref.read(unreadMessagesProvider.notifier).refresh();
   }
 
   async loadOlder(): Promise<void> {
     const before = this.loaded;
-    if (!before || before.nextCursor === undefined || before.loadingOlder) return;
-    this.state = before.copyWith({ loadingOlder: true });
-    const result = await readMessagingRepository(this.ref).conversationMessages(
-      this.conversationId,
-      before.nextCursor,
+    const cursor = before?.nextCursor;
+    if (!before || cursor === undefined || before.loadingOlder) return;
+    const ticket = this.olderPages.begin();
+    this.state = before.copyWith({ loadingOlder: true, olderFailure: undefined });
+    await runAction(this.ref, {
+      run: () => this.loadOlderOnce(cursor, ticket),
+      end: () => this.change((current) => current.copyWith({ loadingOlder: false })),
+      failed: (failure) => this.change((current) => current.copyWith({ olderFailure: failure })),
+    });
+  }
+
+  private async loadOlderOnce(cursor: string, ticket: number): Promise<void> {
+    const result = await readMessagingRepository(this.ref).conversationMessages(this.conversationId, cursor);
+    if (!this.isLive || !this.olderPages.accept(ticket)) return;
+    this.change((current) =>
+      result
+        .map((page) => {
+          const known = new Set(current.messages.map((message) => message.id));
+          const older = page.messages.filter((message) => !known.has(message.id));
+          return current.copyWith({ messages: [...current.messages, ...older], nextCursor: page.nextCursor });
+        })
+        .valueOr((failure) => current.copyWith({ olderFailure: failure })),
     );
-    if (!this.isLive) return;
-    const current = this.loaded ?? before;
-    this.state = result
-      .map((page) => {
-        const known = new Set(current.messages.map((message) => message.id));
-        const older = page.messages.filter((message) => !known.has(message.id));
-        return current.copyWith({
-          messages: [...current.messages, ...older],
-          nextCursor: { value: page.nextCursor },
-        });
-      })
-      .valueOr((failure) => current.copyWith({ olderFailure: failure }));
   }
 
   /** True when the reply was sent; its files may still be uploading or have failed. */
@@ -125,7 +163,22 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     const before = this.loaded;
     if (!before || !before.canSend(text)) return false;
     const body = trimMessageText(text);
-    this.state = before.copyWith({ sending: true, uploadMessageId: { value: undefined } });
+    this.state = before.copyWith({
+      sending: true,
+      uploadMessageId: undefined,
+      failure: undefined,
+      fileProblem: undefined,
+      notice: undefined,
+    });
+    let sent = false;
+    await this.runSending(async () => {
+      sent = await this.sendReply(body, language);
+      if (sent) await this.uploadFiles();
+    });
+    return sent;
+  }
+
+  private async sendReply(body: string, language: string): Promise<boolean> {
     const key = this.keys.keyFor({ body });
     const result = await readMessagingRepository(this.ref).sendMessage(
       this.conversationId,
@@ -135,31 +188,49 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     );
     this.keys.settle(result);
     if (!this.isLive) return false;
-    const current = this.loaded ?? before;
     if (!(result instanceof Success)) {
-      this.state = current.copyWith({ failure: result.failureOrNone });
+      this.change((current) => current.copyWith({ failure: result.failureOrNone }));
       return false;
     }
     const { summary, message } = result.value;
-    this.state = current.copyWith({
-      messages: [message, ...current.messages],
-      summary,
-      uploadMessageId: { value: message.id },
-      sending: true,
-    });
+    this.answers.changed();
+    this.change((current) =>
+      current.copyWith({
+        messages: withMessage(current.messages, message),
+        summary,
+        uploadMessageId: message.id,
+      }),
+    );
     this.updateInboxRow(summary);
-    await this.uploadFiles();
     return true;
   }
 
-  async uploadFiles(): Promise<void> {
+  /**
+   * Runs a reply's send or its uploads: whatever they throw ends `sending` with the failure shown, after
+   * a sent reply as files not sent, which a retry takes up again.
+   */
+  private async runSending(run: () => Promise<void>): Promise<void> {
+    await runAction(this.ref, {
+      run,
+      end: () => this.change((current) => current.copyWith({ sending: false })),
+      failed: (failure) =>
+        this.change((current) =>
+          current.uploadMessageId === undefined
+            ? current.copyWith({ failure })
+            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure }),
+        ),
+    });
+  }
+
+  /** Uploads the picked files one by one to the sent reply; ends with the notice of how it went. */
+  private async uploadFiles(): Promise<void> {
     for (;;) {
       const state = this.loaded;
       const messageId = state?.uploadMessageId;
       if (!state || messageId === undefined) return;
       const file = state.files[0];
       if (file === undefined) {
-        this.state = state.copyWith({ notice: ComposerNotice.sent, uploadMessageId: { value: undefined } });
+        this.state = state.copyWith({ notice: ComposerNotice.sent, uploadMessageId: undefined });
         return;
       }
       const key = this.fileKeys.get(file) ?? this.newId();
@@ -168,33 +239,39 @@ export class ConversationPageController extends Notifier<ConversationPage> {
         this.ref,
       ).uploadAttachment(this.conversationId, messageId, key, file);
       if (!this.isLive) return;
-      const current = this.loaded ?? state;
       if (!(result instanceof Success)) {
         const failure = result.failureOrNone!;
-        this.state =
+        this.change((current) =>
           failure instanceof ConflictFailure
-            ? current.copyWith({
-                notice: ComposerNotice.filesNeedNewMessage,
-                uploadMessageId: { value: undefined },
-              })
-            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure });
+            ? current.copyWith({ notice: ComposerNotice.filesNeedNewMessage, uploadMessageId: undefined })
+            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure }),
+        );
         return;
       }
       const uploaded = result.value;
       this.fileKeys.delete(file);
-      this.state = current.copyWith({
-        messages: current.messages.map((message) => (message.id === uploaded.id ? uploaded : message)),
-        files: current.files.filter((picked) => picked !== file),
-        sending: true,
-      });
+      this.answers.changed();
+      this.change((current) =>
+        current.copyWith({
+          messages: current.messages.map((message) => (message.id === uploaded.id ? uploaded : message)),
+          files: current.files.filter((picked) => picked !== file),
+          failure: undefined,
+          notice: undefined,
+        }),
+      );
     }
   }
 
   async retryUpload(): Promise<void> {
     const state = this.loaded;
     if (!state || state.sending || state.uploadMessageId === undefined) return;
-    this.state = state.copyWith({ sending: true });
-    await this.uploadFiles();
+    this.state = state.copyWith({
+      sending: true,
+      failure: undefined,
+      fileProblem: undefined,
+      notice: undefined,
+    });
+    await this.runSending(() => this.uploadFiles());
   }
 
   /** A picked file joins the next reply; a refused one leaves its problem, a cancelled pick clears it. */
@@ -203,22 +280,25 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     if (!before || !before.canAddFile) return;
     this.state = before.copyWith({ picking: true });
     const [file, problem] = await pickAttachment(this.ref, camera, before.limits.maxAttachmentBytes);
-    if (!this.isLive) return;
-    const current = this.loaded ?? before;
-    this.state = current.copyWith({
-      files: file === undefined ? current.files : [...current.files, file],
-      fileProblem: problem,
-      // A reply may have been sent while the picker was open; its run is not ended here.
-      sending: current.sending,
-    });
+    this.change((current) =>
+      current.copyWith({
+        files: file === undefined ? current.files : [...current.files, file],
+        fileProblem: problem,
+        picking: false,
+      }),
+    );
   }
 
   removeFile(index: number): void {
     const state = this.loaded;
     if (!state || state.sending) return;
+    // Files detached from a sent reply go with the next one: the notice about the first is over.
     this.state = state.copyWith({
       files: state.files.filter((_file, at) => at !== index),
-      uploadMessageId: { value: undefined },
+      uploadMessageId: undefined,
+      failure: undefined,
+      fileProblem: undefined,
+      notice: undefined,
     });
   }
 
@@ -229,6 +309,13 @@ export class ConversationPageController extends Notifier<ConversationPage> {
   downloadAttachment(attachmentId: string): Promise<Result<Uint8Array, ApiFailure>> {
     return readMessagingRepository(this.ref).downloadAttachment(attachmentId);
   }
+}
+
+/** The sent message in its place when a reload listed it already, else first. */
+function withMessage(messages: readonly ChatMessage[], sent: ChatMessage): readonly ChatMessage[] {
+  return messages.some((message) => message.id === sent.id)
+    ? messages.map((message) => (message.id === sent.id ? sent : message))
+    : [sent, ...messages];
 }
 
 export const conversationPageProvider = notifierProviderFamily(

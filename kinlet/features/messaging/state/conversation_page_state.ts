@@ -1,7 +1,6 @@
 import type { ApiFailure } from '@/shared/api_failure';
 import type { TranslationSettings } from '@/frame/school_settings';
-import type { ComposerNotice } from '../domain/composer_rules';
-import { maxFilesPerMessage, messageProblemOf } from '../domain/composer_rules';
+import { ComposerNotice, maxFilesPerMessage, messageProblemOf } from '../domain/composer_rules';
 import type { FileProblem } from '../domain/file_problem';
 import type {
   ChatMessage,
@@ -36,24 +35,8 @@ interface LoadedFields {
   readonly notice: ComposerNotice | undefined;
 }
 
-export type ConversationPageChanges = Partial<
-  Pick<
-    LoadedFields,
-    | 'summary'
-    | 'messages'
-    | 'files'
-    | 'loadingOlder'
-    | 'sending'
-    | 'picking'
-    | 'olderFailure'
-    | 'failure'
-    | 'fileProblem'
-    | 'notice'
-  >
-> & {
-  readonly nextCursor?: { readonly value: string | undefined };
-  readonly uploadMessageId?: { readonly value: string | undefined };
-};
+/** What one step changes; `translationSettings` and `limits` come with a load only. */
+export type ConversationPageChanges = Partial<Omit<LoadedFields, 'translationSettings' | 'limits'>>;
 
 /** The loaded conversation with its composer's state. */
 export class ConversationPageState implements LoadedFields {
@@ -89,24 +72,51 @@ export class ConversationPageState implements LoadedFields {
     this.notice = fields.notice;
   }
 
-  /** Data stays unless given; busy flags become false and failures, problem and notice none unless given. */
+  /**
+   * Changes only the fields given (a field given as none is cleared) and keeps every other one, so that a
+   * step of one operation never ends the flag, failure or notice of another that is under way.
+   */
   copyWith(changes: ConversationPageChanges = {}): ConversationPageState {
+    return new ConversationPageState({ ...this.fields, ...changes });
+  }
+
+  /** A reload's answer: the conversation as the school has it now, with the composer's work kept. */
+  reloaded(
+    page: Pick<LoadedFields, 'summary' | 'messages' | 'nextCursor'>,
+    translationSettings: TranslationSettings,
+    limits: MessagingLimits,
+  ): ConversationPageState {
+    // The files of a reply whose upload failed wait for their retry, which the notice offers.
+    const retryWaits = this.notice === ComposerNotice.filesNotSent;
     return new ConversationPageState({
-      summary: changes.summary ?? this.summary,
-      messages: changes.messages ?? this.messages,
-      files: changes.files ?? this.files,
-      nextCursor: changes.nextCursor ? changes.nextCursor.value : this.nextCursor,
-      uploadMessageId: changes.uploadMessageId ? changes.uploadMessageId.value : this.uploadMessageId,
+      ...this.fields,
+      ...page,
+      translationSettings,
+      limits,
+      olderFailure: undefined,
+      failure: retryWaits ? this.failure : undefined,
+      fileProblem: undefined,
+      notice: retryWaits ? this.notice : undefined,
+    });
+  }
+
+  private get fields(): LoadedFields {
+    return {
+      summary: this.summary,
+      messages: this.messages,
+      nextCursor: this.nextCursor,
       translationSettings: this.translationSettings,
       limits: this.limits,
-      loadingOlder: changes.loadingOlder ?? false,
-      sending: changes.sending ?? false,
-      picking: changes.picking ?? false,
-      olderFailure: changes.olderFailure,
-      failure: changes.failure,
-      fileProblem: changes.fileProblem,
-      notice: changes.notice,
-    });
+      loadingOlder: this.loadingOlder,
+      olderFailure: this.olderFailure,
+      files: this.files,
+      uploadMessageId: this.uploadMessageId,
+      sending: this.sending,
+      picking: this.picking,
+      failure: this.failure,
+      fileProblem: this.fileProblem,
+      notice: this.notice,
+    };
   }
 
   canSend(text: string): boolean {

@@ -25,23 +25,34 @@ export class InboxLoaded {
     return this.nextCursor !== undefined && !this.loadingMore;
   }
 
-  /** Keeps the rows unless given; the busy flag and the failures reset unless given. */
+  /**
+   * Changes only the fields given (a cursor or failure given as none is cleared) and keeps every other
+   * one, so that a refresh or a changed row never ends a load-more under way; the settings always stay.
+   */
   copyWith(
     changes: {
-      items?: readonly ConversationSummary[];
-      nextCursor?: { value: string | undefined };
-      loadingMore?: boolean;
-      loadMoreFailure?: ApiFailure;
-      refreshFailure?: ApiFailure;
+      readonly items?: readonly ConversationSummary[];
+      readonly nextCursor?: string;
+      readonly loadingMore?: boolean;
+      readonly loadMoreFailure?: ApiFailure;
+      readonly refreshFailure?: ApiFailure;
     } = {},
   ): InboxLoaded {
+    const next = {
+      items: this.items,
+      nextCursor: this.nextCursor,
+      loadingMore: this.loadingMore,
+      loadMoreFailure: this.loadMoreFailure,
+      refreshFailure: this.refreshFailure,
+      ...changes,
+    };
     return new InboxLoaded(
-      changes.items ?? this.items,
-      changes.nextCursor ? changes.nextCursor.value : this.nextCursor,
+      next.items,
+      next.nextCursor,
       this.translationSettings,
-      changes.loadingMore ?? false,
-      changes.loadMoreFailure,
-      changes.refreshFailure,
+      next.loadingMore,
+      next.loadMoreFailure,
+      next.refreshFailure,
     );
   }
 }

@@ -1,6 +1,9 @@
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
+import { runAction } from '@/frame/error_reporting/run_action';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProviderFamily } from '@/providers';
+import type { ApiFailure } from '@/shared/api_failure';
 import { Success } from '@/shared/result';
 import { readMessagingRepository } from '../data/messaging_repository';
 import { trimMessageText } from '../domain/composer_rules';
@@ -41,12 +44,21 @@ export class NewMessage extends Notifier<NewMessageState> {
     return form && !form.sending && form.created === undefined ? form : undefined;
   }
 
-  async load(): Promise<void> {
+  /** The form's first load, also the retry of its failure view. */
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => this.failLoad(failure),
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const repository = readMessagingRepository(this.ref);
     const [recipients, limits] = await Promise.all([repository.recipients(), repository.attachmentLimit()]);
     if (!this.isLive) return;
     if (!(recipients instanceof Success) || !(limits instanceof Success)) {
-      this.state = new NewMessageFailed(recipients.failureOrNone ?? limits.failureOrNone!);
+      this.failLoad(recipients.failureOrNone ?? limits.failureOrNone!);
       return;
     }
     const children = recipients.value;
@@ -69,19 +81,33 @@ export class NewMessage extends Notifier<NewMessageState> {
     });
   }
 
+  private failLoad(failure: ApiFailure): void {
+    if (this.isLive) this.state = new NewMessageFailed(failure);
+  }
+
+  /** Writes a change to the form as it is now; nothing once the form is gone. */
+  private change(step: (current: NewMessageForm) => NewMessageForm): void {
+    const form = this.form;
+    if (this.isLive && form) this.state = step(form);
+  }
+
   chooseChild(studentId: string): void {
-    const form = this.editableForm;
-    if (form) this.state = form.copyWith({ childId: studentId, addressee: OfficeAddressee });
+    this.edit({ childId: studentId, addressee: OfficeAddressee });
   }
 
   chooseAddressee(addressee: MessageAddressee): void {
-    const form = this.editableForm;
-    if (form) this.state = form.copyWith({ addressee });
+    this.edit({ addressee });
   }
 
   removeFile(index: number): void {
     const form = this.editableForm;
-    if (form) this.state = form.copyWith({ files: form.files.filter((_file, at) => at !== index) });
+    if (form) this.edit({ files: form.files.filter((_file, at) => at !== index) });
+  }
+
+  /** A changed choice: the failure and file problem of the form as it was are over. */
+  private edit(changes: Parameters<NewMessageForm['copyWith']>[0]): void {
+    const form = this.editableForm;
+    if (form) this.state = form.copyWith({ ...changes, failure: undefined, fileProblem: undefined });
   }
 
   /** Adds a photo from the camera or a chosen file; a refused one leaves its problem, a cancel clears it. */
@@ -90,39 +116,56 @@ export class NewMessage extends Notifier<NewMessageState> {
     if (!before || !before.canAddMessageFile) return;
     this.state = before.copyWith({ picking: true });
     const [file, problem] = await pickAttachment(this.ref, camera, before.limits.maxAttachmentBytes);
-    if (!this.isLive) return;
-    const current = this.form ?? before;
-    this.state = current.copyWith({
-      files: file === undefined ? current.files : [...current.files, file],
-      fileProblem: problem,
-      sending: current.sending,
-    });
+    this.change((current) =>
+      current.copyWith({
+        files: file === undefined ? current.files : [...current.files, file],
+        fileProblem: problem,
+        picking: false,
+      }),
+    );
   }
 
+  /** Creates the conversation unless it exists, then uploads the files; whatever throws ends `sending`. */
   async send(subject: string, text: string, language: string): Promise<void> {
     const before = this.form;
     const childId = before?.chosenRecipient?.studentId;
     if (!before || childId === undefined || !before.canSend(subject, text)) return;
-    this.state = before.copyWith({ sending: true });
-    if (before.created === undefined) {
-      const trimmedSubject = trimMessageText(subject);
-      const body = trimMessageText(text);
-      const key = this.keys.keyFor([before.addressee, body, childId, trimmedSubject]);
-      const result = await readMessagingRepository(this.ref).startConversation(
-        { childId, addressee: before.addressee, subject: trimmedSubject, body, language },
-        key,
-      );
-      this.keys.settle(result);
-      if (!this.isLive) return;
-      const current = this.form ?? before;
-      if (!(result instanceof Success)) {
-        this.state = current.copyWith({ failure: result.failureOrNone });
-        return;
-      }
-      updateInboxRow(this.ref, result.value.summary);
-      this.state = current.copyWith({ sending: true, created: result.value });
+    this.state = before.copyWith({ sending: true, failure: undefined, fileProblem: undefined });
+    await runAction(this.ref, {
+      run: async () => {
+        if (before.created === undefined && !(await this.create(before, childId, subject, text, language)))
+          return;
+        await this.uploadLoop();
+      },
+      end: () => this.change((current) => current.copyWith({ sending: false })),
+      failed: (failure) => this.change((current) => current.copyWith({ failure })),
+    });
+  }
+
+  /** True when the conversation was created and the form holds it. */
+  private async create(
+    before: NewMessageForm,
+    childId: string,
+    subject: string,
+    text: string,
+    language: string,
+  ): Promise<boolean> {
+    const trimmedSubject = trimMessageText(subject);
+    const body = trimMessageText(text);
+    const key = this.keys.keyFor([before.addressee, body, childId, trimmedSubject]);
+    const result = await readMessagingRepository(this.ref).startConversation(
+      { childId, addressee: before.addressee, subject: trimmedSubject, body, language },
+      key,
+    );
+    this.keys.settle(result);
+    if (!this.isLive) return false;
+    if (!(result instanceof Success)) {
+      this.change((current) => current.copyWith({ failure: result.failureOrNone }));
+      return false;
     }
-    await this.uploadLoop();
+    updateInboxRow(this.ref, result.value.summary);
+    this.change((current) => current.copyWith({ created: result.value }));
+    return true;
   }
 
   private async uploadLoop(): Promise<void> {
@@ -144,13 +187,14 @@ export class NewMessage extends Notifier<NewMessageState> {
         file,
       );
       if (!this.isLive) return;
-      const current = this.form ?? form;
       if (!(result instanceof Success)) {
-        this.state = current.copyWith({ failure: result.failureOrNone });
+        this.change((current) => current.copyWith({ failure: result.failureOrNone }));
         return;
       }
       this.uploadKeys.delete(file);
-      this.state = current.copyWith({ files: current.files.slice(1), sending: true });
+      this.change((current) =>
+        current.copyWith({ files: current.files.slice(1), failure: undefined, fileProblem: undefined }),
+      );
     }
   }
 }

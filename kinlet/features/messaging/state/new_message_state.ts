@@ -60,7 +60,10 @@ export class NewMessageForm implements FormFields {
     this.fileProblem = fields.fileProblem;
   }
 
-  /** Busy flags become false and the failure and file problem none unless given; the rest stays. */
+  /**
+   * Changes only the fields given (a failure or file problem given as none is cleared) and keeps every
+   * other one, so that a step of one operation never ends the flag or failure of another under way.
+   */
   copyWith(
     changes: Partial<
       Pick<FormFields, 'addressee' | 'files' | 'sending' | 'picking' | 'failure' | 'fileProblem'>
@@ -72,14 +75,15 @@ export class NewMessageForm implements FormFields {
     return new NewMessageForm({
       children: this.children,
       limits: this.limits,
-      childId: changes.childId ?? this.childId,
-      addressee: changes.addressee ?? this.addressee,
-      files: changes.files ?? this.files,
-      created: changes.created ?? this.created,
-      sending: changes.sending ?? false,
-      picking: changes.picking ?? false,
-      failure: changes.failure,
-      fileProblem: changes.fileProblem,
+      childId: this.childId,
+      addressee: this.addressee,
+      files: this.files,
+      sending: this.sending,
+      picking: this.picking,
+      created: this.created,
+      failure: this.failure,
+      fileProblem: this.fileProblem,
+      ...changes,
     });
   }
 

@@ -1,3 +1,4 @@
+import { errorReporterProvider } from '@/frame/providers';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Ref } from '@/providers';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
@@ -30,13 +31,22 @@ export function messageFilePickOf(result: AttachmentPickResult): MessageFilePick
   }
 }
 
-/** Takes a photo with the camera or lets the guardian choose a file, within the byte limit. */
+/**
+ * Takes a photo with the camera or lets the guardian choose a file, within the byte limit. A picker that
+ * fails is reported and its pick ends as a file that could not be read, so the composer can pick again.
+ */
 export async function pickAttachment(
   ref: Pick<Ref, 'read'>,
   camera: boolean,
   byteLimit: number,
 ): Promise<MessageFilePick> {
   const picker = ref.read(attachmentPickerProvider);
-  const result = camera ? await picker.takePhoto(byteLimit) : await picker.pickFile(byteLimit);
+  let result: AttachmentPickResult;
+  try {
+    result = camera ? await picker.takePhoto(byteLimit) : await picker.pickFile(byteLimit);
+  } catch (error) {
+    void ref.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+    return [undefined, FileProblem.unreadable];
+  }
   return messageFilePickOf(result);
 }

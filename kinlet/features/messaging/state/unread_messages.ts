@@ -1,3 +1,4 @@
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { currentUserIdProvider } from '@/frame/session/session_controller';
 import { Notifier, notifierProvider } from '@/providers';
 import { unreadNotificationsProvider } from '@/features/notifications';
@@ -15,10 +16,16 @@ export class UnreadMessages extends Notifier<number | undefined> {
     return undefined;
   }
 
-  async refresh(): Promise<void> {
-    const result = await readMessagingRepository(this.ref).listConversations();
-    if (!this.isLive) return;
-    result.map((page) => this.unreadMessagesFromPage(page.items));
+  /** A failure leaves the count as it was; a fault is only reported. */
+  refresh(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      async () => {
+        const result = await readMessagingRepository(this.ref).listConversations();
+        if (this.isLive) result.map((page) => this.unreadMessagesFromPage(page.items));
+      },
+      () => undefined,
+    );
   }
 
   unreadMessagesFromPage(items: readonly ConversationSummary[]): number {

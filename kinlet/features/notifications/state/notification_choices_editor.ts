@@ -1,7 +1,10 @@
 import type { ApiFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
+import { runAction } from '@/frame/error_reporting/run_action';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProvider } from '@/providers';
+import { AnswerOrder } from '@/shared/answer_order';
 import type { ClockTime } from '@/shared/dates';
 import { Success } from '@/shared/result';
 import { notificationsRepositoryProvider } from '../data/notifications_repository';
@@ -23,9 +26,17 @@ export const choicesLoading: ChoicesEditorState = Object.freeze({ kind: 'loading
 /** Asks for a time of day; undefined when the user cancels. */
 export type PickTime = (initial: ClockTime) => Promise<ClockTime | undefined>;
 
-/** Every change is saved at once; a failed save shows the choices from before it again. */
+/**
+ * Every change is saved at once and shown at once. The screen follows the latest change: an earlier
+ * save's answer never overwrites it, and when the latest save fails the choices the school confirmed
+ * last come back.
+ */
 export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
   private keys: IdempotencyKeys | undefined;
+  /** Orders the saves' answers after the changes they were made for. */
+  private readonly answers = new AnswerOrder();
+  /** The choices the school confirmed last, with the ticket of the save (0: the load) that brought them. */
+  private confirmed: { readonly ticket: number; readonly choices: NotificationChoices } | undefined;
 
   override build(): ChoicesEditorState {
     void this.load();
@@ -33,13 +44,25 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
   }
 
   /** The failure view stays until the answer, also on a retry. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      () => this.loadOnce(),
+      (failure) => {
+        if (this.isLive) this.state = { kind: 'failed', failure };
+      },
+    );
+  }
+
+  private async loadOnce(): Promise<void> {
     const result = await this.ref.read(notificationsRepositoryProvider).loadChoices();
     if (!this.isLive) return;
-    this.state =
-      result instanceof Success
-        ? { kind: 'loaded', choices: result.value, problem: undefined }
-        : { kind: 'failed', failure: result.failureOrNone! };
+    if (result instanceof Success) {
+      this.confirmed = { ticket: 0, choices: result.value };
+      this.state = { kind: 'loaded', choices: result.value, problem: undefined };
+    } else {
+      this.state = { kind: 'failed', failure: result.failureOrNone! };
+    }
   }
 
   async save(choices: NotificationChoices): Promise<void> {
@@ -49,17 +72,39 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
       this.state = { kind: 'loaded', choices: current.choices, problem: 'sameQuietHours' };
       return;
     }
+    // The change is newer than every save before it: their answers no longer show.
+    this.answers.changed();
+    const ticket = this.answers.begin();
     this.state = { kind: 'loaded', choices, problem: undefined };
+    await runAction(this.ref, {
+      run: () => this.store(choices, ticket),
+      end: () => undefined,
+      failed: () => this.showNotSaved(ticket),
+    });
+  }
+
+  private async store(choices: NotificationChoices, ticket: number): Promise<void> {
     const keys = this.idempotencyKeys();
     const result = await this.ref
       .read(notificationsRepositoryProvider)
       .saveChoices(choices, keys.keyFor(choices));
     keys.settle(result);
     if (!this.isLive) return;
-    this.state =
-      result instanceof Success
-        ? { kind: 'loaded', choices: result.value, problem: undefined }
-        : { kind: 'loaded', choices: current.choices, problem: 'notSaved' };
+    if (!(result instanceof Success)) {
+      this.showNotSaved(ticket);
+      return;
+    }
+    if (this.confirmed === undefined || this.confirmed.ticket < ticket) {
+      this.confirmed = { ticket, choices: result.value };
+    }
+    if (this.answers.accept(ticket))
+      this.state = { kind: 'loaded', choices: result.value, problem: undefined };
+  }
+
+  /** The latest save failed: the choices the school confirmed last come back, with the banner. */
+  private showNotSaved(ticket: number): void {
+    if (!this.isLive || !this.answers.accept(ticket) || this.confirmed === undefined) return;
+    this.state = { kind: 'loaded', choices: this.confirmed.choices, problem: 'notSaved' };
   }
 
   setChannel(
@@ -77,11 +122,23 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
     return this.save(withQuietHours(current.choices, { enabled }));
   }
 
-  /** The form's choices as built, with the picked start or end; a cancelled pick changes nothing. */
+  /**
+   * The form's choices as built, with the picked start or end; a cancelled pick changes nothing, and a
+   * picker that fails shows the change as not saved.
+   */
   async pickQuietHoursTime(form: NotificationChoices, edge: 'start' | 'end', pick: PickTime): Promise<void> {
-    const picked = await pick(form.quietHours[edge]);
-    if (picked === undefined || !this.isLive) return;
-    await this.save(withQuietHours(form, { [edge]: picked }));
+    await runAction(this.ref, {
+      run: async () => {
+        const picked = await pick(form.quietHours[edge]);
+        if (picked === undefined || !this.isLive) return;
+        await this.save(withQuietHours(form, { [edge]: picked }));
+      },
+      end: () => undefined,
+      failed: () => {
+        const now = this.state;
+        if (this.isLive && now.kind === 'loaded') this.state = { ...now, problem: 'notSaved' };
+      },
+    });
   }
 
   private idempotencyKeys(): IdempotencyKeys {

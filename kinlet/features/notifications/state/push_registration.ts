@@ -91,13 +91,25 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
     return (await this.ref.read(phoneStoreProvider).read(pushStoreKeys.asked)) === 'yes';
   }
 
+  /**
+   * Never fails, so that the question's page always closes. A push service that does not start leaves
+   * the permission unknown until the next shell start, as the sync does; any other fault is reported.
+   */
   async answerPermissionQuestion(yes: boolean): Promise<void> {
-    await markPushAsked(this.ref.read(phoneStoreProvider));
-    if (!yes) return;
-    const permission = await this.channel.requestPermission();
-    if (!this.isLive) return;
-    this.state = permission;
-    if (permission === PushPermission.allowed) await this.registerWithCurrentToken();
+    try {
+      await markPushAsked(this.ref.read(phoneStoreProvider));
+      if (!yes) return;
+      const permission = await this.channel.requestPermission();
+      if (!this.isLive) return;
+      this.state = permission;
+      if (permission === PushPermission.allowed) await this.registerWithCurrentToken();
+    } catch (error) {
+      if (!(error instanceof PushServiceError)) {
+        void this.ref
+          .read(errorReporterProvider)
+          .capture(error, error instanceof Error ? error.stack : undefined);
+      }
+    }
   }
 
   /**

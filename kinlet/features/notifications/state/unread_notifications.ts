@@ -1,3 +1,4 @@
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProvider } from '@/providers';
 import { currentUserIdProvider } from '@/frame/session';
 import type { NotificationItemPage } from '../domain/notification_item';
@@ -11,12 +12,19 @@ export class UnreadNotifications extends Notifier<number | undefined> {
     return undefined;
   }
 
-  async refresh(): Promise<void> {
-    const result = await this.ref.read(notificationsRepositoryProvider).listNotifications(undefined);
-    if (!this.isLive) return;
-    result.map((page) => {
-      this.state = page.unread;
-    });
+  /** A failure leaves the count as it was; a fault is only reported. */
+  refresh(): Promise<void> {
+    return runGuarded(
+      this.ref,
+      async () => {
+        const result = await this.ref.read(notificationsRepositoryProvider).listNotifications(undefined);
+        if (!this.isLive) return;
+        result.map((page) => {
+          this.state = page.unread;
+        });
+      },
+      () => undefined,
+    );
   }
 
   setCount(page: NotificationItemPage): void {

@@ -1,6 +1,8 @@
 import type { ApiFailure } from '@/shared/api_failure';
-import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
+import { NetworkFailure, ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { ProviderContainer } from '@/providers';
+import { errorReporterProvider } from '@/frame/providers';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
 import type { Result } from '@/shared/result';
 import { Err, Success } from '@/shared/result';
@@ -8,6 +10,7 @@ import type { AnnouncementsRepository } from '@/features/announcements/data/anno
 import { announcementFeedRepositoryProvider } from '@/features/announcements/data/announcements_repository';
 import type { AnnouncementFeedPage } from '@/features/announcements/domain/announcement';
 import { Announcement } from '@/features/announcements/domain/announcement';
+import type { AnnouncementFeedController } from '../announcement_feed_controller';
 import { refreshFeedAndTab, todayFeedProvider } from '../announcement_feed_controller';
 import { AnnouncementFeedLoaded } from '../announcement_feed_state';
 
@@ -30,14 +33,16 @@ function setUp(
   page: jest.Mock,
   settingsResult: Result<TranslationSettings, ApiFailure> = new Success(settings),
 ) {
+  const reporter = new RecordingReporter();
   const container = new ProviderContainer({
     overrides: [
       announcementFeedRepositoryProvider.overrideWithValue({ page } as unknown as AnnouncementsRepository),
       translationSettingsProvider.overrideWith(() => Promise.resolve(settingsResult as never)),
+      errorReporterProvider.overrideWithValue(reporter),
     ],
   });
   container.listen(todayFeedProvider, () => {});
-  return { container, feed: () => container.read(todayFeedProvider.notifier) };
+  return { container, reporter, feed: () => container.read(todayFeedProvider.notifier) };
 }
 
 function ids(state: unknown): string[] {
@@ -98,7 +103,7 @@ describe('AnnouncementFeedController', () => {
     expect(page.mock.calls).toEqual([[], ['c2'], ['c2']]);
   });
 
-  it('drops a load-more answer when a refresh succeeded meanwhile', async () => {
+  it('keeps a load-more to one request during a refresh, and drops its page, which no longer follows', async () => {
     const more = deferred<unknown>();
     const page = jest
       .fn()
@@ -109,10 +114,13 @@ describe('AnnouncementFeedController', () => {
     await settle();
     const loading = feed().loadMore();
     await feed().refresh();
+    expect(container.read(todayFeedProvider)).toMatchObject({ nextCursor: 'c9', loadingMore: true });
+    await feed().loadMore();
     more.resolve(feedPage(['b']));
     await loading;
     expect(ids(container.read(todayFeedProvider))).toEqual(['n', 'a']);
     expect(container.read(todayFeedProvider)).toMatchObject({ nextCursor: 'c9', loadingMore: false });
+    expect(page.mock.calls).toEqual([[], ['c2'], []]);
   });
 
   it('keeps the items after a failed refresh and runs one refresh at a time', async () => {
@@ -133,5 +141,44 @@ describe('AnnouncementFeedController', () => {
     expect(tab).toHaveBeenCalledTimes(1);
     expect(ids(container.read(todayFeedProvider))).toEqual(['a']);
     expect(container.read(todayFeedProvider)).toMatchObject({ refreshFailure: failure });
+  });
+
+  describe('when its call throws', () => {
+    const fault = new TypeError('a fault of the program');
+    const throwing = () => {
+      throw fault;
+    };
+
+    it.each<[string, (feed: AnnouncementFeedController) => Promise<void>, object]>([
+      ['a refresh', (feed) => feed.refresh(), { refreshFailure: expect.any(UnexpectedResponseFailure) }],
+      [
+        'a load-more',
+        (feed) => feed.loadMore(),
+        { moreFailure: expect.any(UnexpectedResponseFailure), loadingMore: false, nextCursor: 'c2' },
+      ],
+    ])('ends %s with its failure shown and reported, and runs again', async (_name, act, shown) => {
+      const page = jest
+        .fn()
+        .mockResolvedValueOnce(feedPage(['a'], 'c2'))
+        .mockImplementationOnce(throwing)
+        .mockResolvedValueOnce(feedPage(['a', 'b']));
+      const { container, feed, reporter } = setUp(page);
+      await settle();
+      await expect(act(feed())).resolves.toBeUndefined();
+      expect(container.read(todayFeedProvider)).toMatchObject(shown);
+      expect(reporter.captured).toEqual([fault]);
+      await act(feed());
+      expect(ids(container.read(todayFeedProvider))).toContain('b');
+    });
+
+    it('ends a first load that throws in its failure', async () => {
+      const { container, reporter } = setUp(jest.fn(throwing));
+      await settle();
+      expect(container.read(todayFeedProvider)).toEqual({
+        kind: 'failed',
+        failure: expect.any(UnexpectedResponseFailure),
+      });
+      expect(reporter.captured).toEqual([fault]);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { NetworkFailure } from '@/shared/api_failure';
+import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { errorReporterProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
@@ -8,13 +9,18 @@ import {
   pageJson,
   settingsJson,
 } from '@/features/messaging/data/__tests__/messaging_fixtures';
+import { MessagingRepository } from '@/features/messaging/data/messaging_repository';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { inboxListProvider, updateInboxRow } from '../inbox_list';
 import type { InboxFailed } from '../inbox_state';
 import { InboxLoaded, InboxLoading } from '../inbox_state';
 import { UnreadMessages, unreadMessagesProvider } from '../unread_messages';
+import { RecordingReporter } from '@/test_support/recording_reporter';
+import { HeldAnswers } from './messaging_test_support';
 
 const list = '/v1/me/conversations';
+
+afterEach(() => jest.restoreAllMocks());
 
 /** Counts only what the inbox hands it, so that the inbox's requests are the only ones sent. */
 class QuietUnreadMessages extends UnreadMessages {
@@ -23,9 +29,9 @@ class QuietUnreadMessages extends UnreadMessages {
   }
 }
 
-function start(world: FamilyWorld, watchInbox = true) {
+function start(world: FamilyWorld, watchInbox = true, reporter = new RecordingReporter()) {
   world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
-  const overrides = familyOverrides(world);
+  const overrides = [...familyOverrides(world), errorReporterProvider.overrideWithValue(reporter)];
   if (watchInbox) overrides.push(unreadMessagesProvider.overrideWith(() => new QuietUnreadMessages()));
   const container = new ProviderContainer({ overrides });
   if (watchInbox) container.listen(inboxListProvider, () => undefined);
@@ -125,6 +131,76 @@ describe('InboxList', () => {
       ['c1', 0],
       ['c2', 7],
     ]);
+  });
+
+  it('keeps loading more to one request during a refresh, and drops the page, which no longer follows', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1'), conversationJson('c2')], 'p2') },
+      { status: 200, json: pageJson([conversationJson('c3')], 'p3') },
+      { status: 200, json: pageJson([conversationJson('c9'), conversationJson('c1')], 'q2') },
+    );
+    const held = new HeldAnswers(world.transport);
+    const container = start(world);
+    await settle();
+    const notifier = container.read(inboxListProvider.notifier);
+    const release = held.hold('GET', list);
+    const more = notifier.loadMore();
+    await notifier.load();
+    expect(loaded(container).loadingMore).toBe(true);
+    await notifier.loadMore();
+    release();
+    await more;
+    expect(loaded(container).items.map((c) => c.id)).toEqual(['c9', 'c1']);
+    expect([loaded(container).nextCursor, loaded(container).canLoadMore]).toEqual(['q2', true]);
+    expect(held.sent('GET', list)).toBe(3);
+  });
+
+  it('keeps a row handed in during a refresh that left before it, and loading more during it', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })], 'p2') },
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })], 'p2') },
+      { status: 200, json: pageJson([conversationJson('c3')]) },
+    );
+    const held = new HeldAnswers(world.transport);
+    const container = start(world);
+    await settle();
+    const notifier = container.read(inboxListProvider.notifier);
+    const release = held.hold('GET', list);
+    const refreshing = notifier.load();
+    const releaseMore = held.hold('GET', list);
+    const more = notifier.loadMore();
+    notifier.upsert({ ...loaded(container).items[0]!, unread: 0 });
+    expect(loaded(container).loadingMore).toBe(true);
+    release();
+    await refreshing;
+    releaseMore();
+    await more;
+    expect(loaded(container).items.map((c) => [c.id, c.unread])).toEqual([
+      ['c1', 0],
+      ['c3', 0],
+    ]);
+  });
+
+  it('ends a load-more that throws with its failure shown and reported', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', list, { status: 200, json: pageJson([conversationJson('c1')], 'p2') });
+    const reporter = new RecordingReporter();
+    const container = start(world, true, reporter);
+    await settle();
+    const fault = new TypeError('a fault of the program');
+    jest.spyOn(MessagingRepository.prototype, 'listConversations').mockImplementationOnce(() => {
+      throw fault;
+    });
+    await expect(container.read(inboxListProvider.notifier).loadMore()).resolves.toBeUndefined();
+    expect(loaded(container).loadMoreFailure).toBeInstanceOf(UnexpectedResponseFailure);
+    expect(loaded(container).canLoadMore).toBe(true);
+    expect(reporter.captured).toEqual([fault]);
   });
 
   it('creates no inbox to update a row', () => {

@@ -1,19 +1,25 @@
-import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
+import { NetworkFailure, ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { errorReporterProvider } from '@/frame/providers';
+import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
+import type { Override } from '@/providers';
 import { ProviderContainer } from '@/providers';
+import { pickedJpeg, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import { secureRandom } from '@/platform/random.web';
 import {
   conversationJson,
   messageJson,
   settingsJson,
 } from '@/features/messaging/data/__tests__/messaging_fixtures';
+import { MessagingRepository } from '@/features/messaging/data/messaging_repository';
+import { FileProblem } from '@/features/messaging/domain/file_problem';
 import { OfficeAddressee, teacherAddressee } from '@/features/messaging/domain/messaging_types';
 import { newMessageProvider } from '../new_message';
-import type { NewMessageFailed } from '../new_message_state';
-import { NewMessageDone, NewMessageForm } from '../new_message_state';
+import { NewMessageDone, NewMessageFailed, NewMessageForm } from '../new_message_state';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 
 const recipientsPath = '/v1/me/message-recipients';
 const teacher = '{"id":"t1","givenNames":"Ann","familyName":"Berg"}';
@@ -31,12 +37,14 @@ function start(
   world: FamilyWorld,
   childId: string | undefined,
   settings: Answer = { status: 200, json: settingsJson(1000) },
+  extra: Override[] = [],
 ) {
   world.transport.answer('GET', '/v1/settings/effective', settings);
   const container = new ProviderContainer({
     overrides: [
       ...familyOverrides(world),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+      ...extra,
     ],
   });
   const member = newMessageProvider(childId);
@@ -116,5 +124,83 @@ describe('NewMessage', () => {
     notifier.chooseChild('s1');
     await notifier.send('   ', 'Hello', 'en');
     expect(world.transport.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('NewMessage when a call throws', () => {
+  const fault = new TypeError('a fault of the program');
+  const breakOnce = (method: keyof MessagingRepository) =>
+    jest.spyOn(MessagingRepository.prototype, method).mockImplementationOnce(() => {
+      throw fault;
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  function open(world: FamilyWorld, picker = new QueuedAttachmentPicker([pickedJpeg(1)])) {
+    world.transport
+      .answer('GET', recipientsPath, recipients('s1'))
+      .answer('POST', '/v1/me/conversations', created)
+      .answer('POST', '/v1/me/conversations/c7/messages/m1/attachments', {
+        status: 201,
+        json: messageJson('m1', { side: 'family', mine: true }),
+      });
+    const reporter = new RecordingReporter();
+    const { container, member } = start(world, undefined, undefined, [
+      attachmentPickerProvider.overrideWithValue(picker),
+      errorReporterProvider.overrideWithValue(reporter),
+    ]);
+    return { reporter, notifier: () => container.read(member.notifier), state: () => container.read(member) };
+  }
+
+  it.each<[string, keyof MessagingRepository, boolean]>([
+    ['creating the conversation', 'startConversation', false],
+    ['uploading its file', 'uploadAttachment', true],
+  ])('ends %s with its failure shown and reported, and sends again', async (_name, method, created) => {
+    const world = newWorld();
+    const { reporter, notifier, state } = open(world);
+    await settle();
+    await notifier().pickFile(false);
+    breakOnce(method);
+    await expect(notifier().send('Trip', 'Hello', 'en')).resolves.toBeUndefined();
+    const form = state() as NewMessageForm;
+    expect([form.sending, form.failure, form.created !== undefined]).toEqual([
+      false,
+      expect.any(UnexpectedResponseFailure),
+      created,
+    ]);
+    expect(form.canSend('Trip', 'Hello')).toBe(true);
+    expect(reporter.captured).toEqual([fault]);
+    await notifier().send('Trip', 'Hello', 'en');
+    expect(state()).toEqual(new NewMessageDone('c7'));
+    // The conversation was created once: by the second send, or by the first, whose upload the second ends.
+    expect(world.transport.sent.filter((r) => r.path === '/v1/me/conversations')).toHaveLength(1);
+  });
+
+  it('ends a pick whose picker throws with the file shown as unreadable, and picks again', async () => {
+    const world = newWorld();
+    const picker = new QueuedAttachmentPicker([pickedJpeg(2)]);
+    jest.spyOn(picker, 'pickFile').mockImplementationOnce(() => {
+      throw fault;
+    });
+    const { reporter, notifier, state } = open(world, picker);
+    await settle();
+    await expect(notifier().pickFile(false)).resolves.toBeUndefined();
+    const form = state() as NewMessageForm;
+    expect([form.picking, form.fileProblem, form.canAddMessageFile]).toEqual([
+      false,
+      FileProblem.unreadable,
+      true,
+    ]);
+    expect(reporter.captured).toEqual([fault]);
+    await notifier().pickFile(true);
+    expect((state() as NewMessageForm).files).toHaveLength(1);
+  });
+
+  it('ends a load that throws in its failure', async () => {
+    const world = newWorld();
+    breakOnce('recipients');
+    const { reporter, state } = open(world);
+    await settle();
+    expect(state()).toEqual(new NewMessageFailed(expect.any(UnexpectedResponseFailure)));
+    expect(reporter.captured).toEqual([fault]);
   });
 });

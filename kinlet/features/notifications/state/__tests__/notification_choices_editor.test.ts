@@ -1,8 +1,13 @@
-import { NetworkFailure, NotFoundFailure } from '@/shared/api_failure';
+import { NetworkFailure, NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { errorReporterProvider } from '@/frame/providers';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { ClockTime } from '@/shared/dates';
+import type { Result } from '@/shared/result';
 import { Err, Success } from '@/shared/result';
 import type { NotificationChoices } from '@/features/notifications/domain/notification_choices';
+import { withChannel } from '@/features/notifications/domain/notification_choices';
 import { notificationKinds } from '@/features/notifications/domain/notification_kind';
+import type { NotificationChoicesEditor } from '../notification_choices_editor';
 import { notificationChoicesEditorProvider } from '../notification_choices_editor';
 import { deferred, setUp, settle } from './notifications_test_support';
 
@@ -19,10 +24,20 @@ function choices(
 
 async function loadedEditor(initial: NotificationChoices, saveChoices: jest.Mock = jest.fn()) {
   const loadChoices = jest.fn().mockResolvedValue(new Success(initial));
-  const container = setUp({ loadChoices, saveChoices });
+  const reporter = new RecordingReporter();
+  const container = setUp({ loadChoices, saveChoices }, undefined, [
+    errorReporterProvider.overrideWithValue(reporter),
+  ]);
   container.listen(notificationChoicesEditorProvider, () => {});
   await settle();
-  return { container, editor: container.read(notificationChoicesEditorProvider.notifier), saveChoices };
+  const shown = () => container.read(notificationChoicesEditorProvider);
+  return {
+    container,
+    editor: container.read(notificationChoicesEditorProvider.notifier),
+    saveChoices,
+    shown,
+    reporter,
+  };
 }
 
 describe('NotificationChoicesEditor', () => {
@@ -122,5 +137,69 @@ describe('NotificationChoicesEditor', () => {
       choices: choices(new ClockTime(22, 0), new ClockTime(6, 30)),
       problem: undefined,
     });
+  });
+});
+
+describe('NotificationChoicesEditor with two saves under way', () => {
+  const first = withChannel(choices(), 'homework', 'push', false);
+  const second = withChannel(first, 'message', 'email', true);
+
+  it.each<[string, 0 | 1, Result<NotificationChoices, NetworkFailure>]>([
+    ['answers after the second', 1, new Success(first)],
+    ['fails after the second answered', 1, new Err(new NetworkFailure('s1'))],
+    ['fails while the second is under way', 0, new Err(new NetworkFailure('s1'))],
+  ])('shows the second when the first %s', async (_name, answeredFirst, firstAnswer) => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const { editor, shown } = await loadedEditor(
+      choices(),
+      jest.fn().mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise),
+    );
+    const saving = [editor.save(first), editor.save(second)];
+    const answer = [firstAnswer, new Success(second)];
+    answers[answeredFirst]!.resolve(answer[answeredFirst]);
+    await settle();
+    expect(shown()).toEqual({ kind: 'loaded', choices: second, problem: undefined });
+    answers[1 - answeredFirst]!.resolve(answer[1 - answeredFirst]);
+    await Promise.all(saving);
+    expect(shown()).toEqual({ kind: 'loaded', choices: second, problem: undefined });
+  });
+});
+
+describe('NotificationChoicesEditor when a call throws', () => {
+  const fault = new TypeError('a fault of the program');
+  const thrower = () =>
+    jest.fn(() => {
+      throw fault;
+    });
+
+  it.each<[string, (editor: NotificationChoicesEditor) => Promise<void>, number]>([
+    ['a save', (editor) => editor.save(withChannel(choices(), 'event', 'push', false)), 1],
+    ['the time picker', (editor) => editor.pickQuietHoursTime(choices(), 'start', thrower()), 0],
+  ])(
+    'ends %s that throws with the shown choices kept and "not saved", reported',
+    async (_name, act, sent) => {
+      const saveChoices = jest.fn(() => {
+        throw fault;
+      });
+      const { editor, shown, reporter } = await loadedEditor(choices(), saveChoices);
+      await expect(act(editor)).resolves.toBeUndefined();
+      expect(shown()).toEqual({ kind: 'loaded', choices: choices(), problem: 'notSaved' });
+      expect(saveChoices).toHaveBeenCalledTimes(sent);
+      expect(reporter.captured).toEqual([fault]);
+    },
+  );
+
+  it('ends a load that throws in its failure', async () => {
+    const reporter = new RecordingReporter();
+    const container = setUp({ loadChoices: thrower() }, undefined, [
+      errorReporterProvider.overrideWithValue(reporter),
+    ]);
+    container.listen(notificationChoicesEditorProvider, () => {});
+    await settle();
+    expect(container.read(notificationChoicesEditorProvider)).toMatchObject({
+      kind: 'failed',
+      failure: expect.any(UnexpectedResponseFailure),
+    });
+    expect(reporter.captured).toEqual([fault]);
   });
 });

@@ -116,6 +116,63 @@ describe('NotificationList', () => {
     expect(markRead.mock.calls.map((call: unknown[]) => call[0])).toEqual(['a', 'a', 'a']);
   });
 
+  it('keeps loading more to one request during a refresh, and drops the page, which no longer follows', async () => {
+    const more = deferred<unknown>();
+    const listNotifications = jest
+      .fn()
+      .mockResolvedValueOnce(new Success(page(['a', 'b'], 'k2')))
+      .mockReturnValueOnce(more.promise)
+      .mockResolvedValueOnce(new Success(page(['n', 'a'], 'k9')));
+    const container = setUp({ listNotifications });
+    container.listen(notificationListProvider, () => {});
+    await settle();
+    const notifier = container.read(notificationListProvider.notifier);
+    const loading = notifier.loadMore();
+    await notifier.load();
+    expect(loaded(container.read(notificationListProvider)).loadingMore).toBe(true);
+    await notifier.loadMore();
+    more.resolve(new Success(page(['c'])));
+    await loading;
+    const state = loaded(container.read(notificationListProvider));
+    expect(state.items.map((i) => i.id)).toEqual(['n', 'a']);
+    expect(state).toMatchObject({ nextCursor: 'k9', loadingMore: false });
+    expect(listNotifications.mock.calls).toEqual([[undefined], ['k2'], [undefined]]);
+  });
+
+  it('never lets an older first page replace a newer one or undo a read mark', async () => {
+    const older = deferred<unknown>();
+    const beforeMark = deferred<unknown>();
+    const listNotifications = jest
+      .fn()
+      .mockResolvedValueOnce(new Success(page(['a', 'b'], undefined, 2)))
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(new Success(page(['n', 'a', 'b'], undefined, 3)))
+      .mockReturnValueOnce(beforeMark.promise);
+    const container = setUp({
+      listNotifications,
+      markRead: jest.fn().mockResolvedValue(new Success(item('a'))),
+    });
+    container.listen(notificationListProvider, () => {});
+    await settle();
+    const notifier = container.read(notificationListProvider.notifier);
+    const first = notifier.load();
+    await notifier.load();
+    older.resolve(new Success(page(['a', 'b'], undefined, 2)));
+    await first;
+    expect(loaded(container.read(notificationListProvider)).items.map((i) => i.id)).toEqual(['n', 'a', 'b']);
+    const late = notifier.load();
+    await notifier.markRead(item('a'));
+    beforeMark.resolve(new Success(page(['n', 'a', 'b'], undefined, 3)));
+    await late;
+    const state = loaded(container.read(notificationListProvider));
+    expect(state.items.map((i) => [i.id, i.readAt])).toEqual([
+      ['n', undefined],
+      ['a', now],
+      ['b', undefined],
+    ]);
+    expect(container.read(unreadNotificationsProvider)).toBe(2);
+  });
+
   it('drops an answer that arrives after the list was disposed', async () => {
     const first = deferred<unknown>();
     const container = setUp({ listNotifications: jest.fn(() => first.promise) });

@@ -104,6 +104,25 @@ describe('the permission question', () => {
   });
 });
 
+describe('the permission question when the phone fails', () => {
+  it('ends a yes whose push service does not start, remembered and not reported', async () => {
+    const world = started();
+    world.service.startFails = true;
+    await expect(registration(world).answerPermissionQuestion(true)).resolves.toBeUndefined();
+    expect(await world.storage.read('push.asked')).toBe('yes');
+    expect([permissionOf(world), world.reports]).toEqual([undefined, []]);
+  });
+
+  it('ends a yes whose registration throws, and reports it', async () => {
+    const world = started();
+    await registration(world).sync();
+    const fault = new TypeError('a fault of the program');
+    jest.spyOn(registration(world), 'registerWithCurrentToken').mockRejectedValueOnce(fault);
+    await expect(registration(world).answerPermissionQuestion(true)).resolves.toBeUndefined();
+    expect([permissionOf(world), world.reports]).toEqual([PushPermission.allowed, [fault]]);
+  });
+});
+
 describe('unregistration before every sign-out', () => {
   it('sends one null token for the same installation, then signs out; the next sign-in registers again', async () => {
     const world = started();
