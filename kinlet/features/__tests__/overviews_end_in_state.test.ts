@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { nodeFetch as apiFetch } from '@/api/__tests__/local_server';
 import type { ApiFailure } from '@/shared/api_failure';
 import { UnexpectedResponseFailure } from '@/shared/api_failure';
@@ -38,19 +39,6 @@ const demo = demoSchoolOfThisFile();
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Every error the page's code reports. */
-class RecordingReporter implements ErrorReporter {
-  readonly captured: unknown[] = [];
-
-  capture(error: unknown): Promise<void> {
-    this.captured.push(error);
-    return Promise.resolve();
-  }
-
-  setUser(): Promise<void> {
-    return Promise.resolve();
-  }
-}
 
 /** The phone's clock, which a row may break. */
 const clock = {

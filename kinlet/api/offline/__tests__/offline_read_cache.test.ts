@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import type { ErrorReporter } from '@/shared/error_reporter';
 import { clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
@@ -58,16 +58,6 @@ class SwitchableTransport implements HttpTransport {
     this.failure ? Promise.reject(new TransportError(this.failure)) : this.online.send(request);
 }
 
-class RecordingReporter implements ErrorReporter {
-  readonly captured: unknown[] = [];
-  capture(error: unknown): Promise<void> {
-    this.captured.push(error);
-    return Promise.resolve();
-  }
-  setUser(): Promise<void> {
-    return Promise.resolve();
-  }
-}
 
 let server: LocalServer;
 let answers: Map<string, { status: number; body: string }>;

@@ -1,21 +1,12 @@
 import { ProviderContainer } from '@/providers';
-import { errorReporterProvider } from '@/frame/providers';
 import { ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';
-import type { ErrorReporter } from '@/shared/error_reporter';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { runAction } from '../run_action';
 
 function reporting() {
-  const captured: unknown[] = [];
-  const reporter: ErrorReporter = {
-    capture: (error) => {
-      captured.push(error);
-      return Promise.resolve();
-    },
-    setUser: () => Promise.resolve(),
-  };
-  const container = new ProviderContainer({ overrides: [errorReporterProvider.overrideWithValue(reporter)] });
-  return { ref: container, captured };
+  const reporter = new RecordingReporter();
+  return { ref: new ProviderContainer({ overrides: [reporter.override] }), captured: reporter.captured };
 }
 
 describe('runAction', () => {

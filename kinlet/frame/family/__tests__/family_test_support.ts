@@ -1,5 +1,5 @@
-import { appConfigProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
-import type { ErrorReporter } from '@/shared/error_reporter';
+import { appConfigProvider, isWebProvider } from '@/frame/providers';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import type { Override } from '@/providers';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
@@ -123,13 +123,6 @@ export async function settle(): Promise<void> {
 
 /** An error reporter that keeps what it was given, and the override that puts it in place. */
 export function reportedErrors(): { captured: unknown[]; override: Override } {
-  const captured: unknown[] = [];
-  const reporter: ErrorReporter = {
-    capture: (error) => {
-      captured.push(error);
-      return Promise.resolve();
-    },
-    setUser: () => Promise.resolve(),
-  };
-  return { captured, override: errorReporterProvider.overrideWithValue(reporter) };
+  const reporter = new RecordingReporter();
+  return { captured: reporter.captured, override: reporter.override };
 }
