@@ -71,23 +71,18 @@ describe('showAttachmentImageDialog', () => {
   });
 
   it('shows the image in a zoom view that starts fitted each time the dialog opens', async () => {
-    jest.useFakeTimers();
-    try {
-      openDialog(() => Promise.resolve(new Success(png)));
-      await act(async () => undefined);
-      layOutPhoto();
-      doubleTapPhoto();
-      expect(shownZoom(screen.getByLabelText('Attached picture'))).toBe(largestPhotoZoom);
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      });
-      fireEvent.press(screen.getByLabelText('Open'));
-      await act(async () => undefined);
-      layOutPhoto();
-      expect(shownZoom(screen.getByLabelText('Attached picture'))).toBe(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    openDialog(() => Promise.resolve(new Success(png)));
+    await act(async () => undefined);
+    layOutPhoto();
+    doubleTapPhoto();
+    expect(shownZoom(screen.getByLabelText('Attached picture'))).toBe(largestPhotoZoom);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+    fireEvent.press(screen.getByLabelText('Open'));
+    await act(async () => undefined);
+    layOutPhoto();
+    expect(shownZoom(screen.getByLabelText('Attached picture'))).toBe(1);
   });
 
   it('says so when the bytes are no image', async () => {

@@ -5,9 +5,6 @@ import { wheelZoomFactor } from '../wheel_zoom.web';
 import { doubleTapPhoto, layOutPhoto, shownZoom } from './zoom_support';
 
 describe('ZoomablePhoto', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('starts fitted, zooms in all the way on a double tap and back out on the next', () => {
     render(<ZoomablePhoto uri="data:image/png;base64,AA==" label="Photo" onUndecodable={jest.fn()} />);
     layOutPhoto();
