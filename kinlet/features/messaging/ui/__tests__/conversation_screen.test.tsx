@@ -18,6 +18,13 @@ import { doubleTapPhoto, layOutPhoto, shownPhoto, shownZoom } from '@/ui/photo_z
 import { ConversationScreen } from '../conversation_screen';
 import { renderWithFamily } from './render_support';
 
+// The phone's camera as the real picker reaches it: the phone refuses the app its use.
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back' },
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  launchCameraAsync: jest.fn(),
+}));
+
 const messages = '/v1/me/conversations/c1/messages';
 
 async function showConversation(load: Answer, ...sends: Answer[]) {
@@ -158,6 +165,17 @@ describe('ConversationScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await act(settle);
     }
+  });
+
+  it('says the photo could not be taken when the phone refuses the camera', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', messages, open);
+    // The app's own picker, over the phone's camera.
+    await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
+    await act(settle);
+    expect(screen.getByText('This file could not be read. Try again or choose another file.')).toBeTruthy();
+    expect(screen.queryAllByTestId('picked-file')).toHaveLength(0);
   });
 
   it('lists the picked files, removes one, and says why a file was refused', async () => {
