@@ -1,3 +1,4 @@
+import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { render, screen } from '@testing-library/react-native';
 
 import { largestPhotoZoom, ZoomablePhoto } from '..';
@@ -6,7 +7,11 @@ import { doubleTapPhoto, layOutPhoto, shownZoom } from './zoom_support';
 
 describe('ZoomablePhoto', () => {
   it('starts fitted, zooms in all the way on a double tap and back out on the next', () => {
-    render(<ZoomablePhoto uri="data:image/png;base64,AA==" label="Photo" onUndecodable={jest.fn()} />);
+    render(
+      <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
+        <ZoomablePhoto uri="data:image/png;base64,AA==" label="Photo" onUndecodable={jest.fn()} />
+      </AppThemeProvider>,
+    );
     layOutPhoto();
     const photo = screen.getByLabelText('Photo');
     expect(shownZoom(photo)).toBe(1);
