@@ -18,9 +18,9 @@ export interface ZoomablePhotoProps {
 export const largestPhotoZoom = 4;
 
 /**
- * A photo fitted into a square as wide as the dialog around it can be, panned and zoomed by pinch and double tap (and by the
- * wheel in a browser). Each mount starts fitted and centred, so a photo opened again never keeps an
- * earlier zoom.
+ * A photo fitted into a square as wide as the dialog around it can be, panned and zoomed by pinch and double
+ * tap (and by the wheel in a browser). Each mount starts fitted and centred, so a photo opened again never
+ * keeps an earlier zoom.
  */
 export function ZoomablePhoto({ uri, label, onUndecodable }: ZoomablePhotoProps) {
   const zoom = useRef<ResumableZoomRefType>(null);
