@@ -1,4 +1,4 @@
-import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppAnimationsOverride, AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Linking } from 'react-native';
 
@@ -17,6 +17,7 @@ import { voicePlayerProvider } from '@/features/learning/data/voice_services';
 import { LearningMedia } from '@/features/learning/domain/learning_enums';
 import type { MaterialItem } from '@/features/learning/domain/learning_types';
 import { sourceText, translationSettings } from '@/features/learning/domain/__tests__/fixtures';
+import { shownPhoto, shownZoom } from '@/ui/photo_zoom/__tests__/zoom_support';
 import { MaterialTile } from '../material_tile';
 
 const material = (overrides: Partial<MaterialItem>): MaterialItem => ({
@@ -80,6 +81,7 @@ function renderTile(
         <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
           <AppAnimationsOverride disabled={animationsDisabled}>
             <MaterialTile material={item} settings={translationSettings} />
+            <AppDialogHost />
           </AppAnimationsOverride>
         </AppThemeProvider>
       </AppLocalizationsProvider>
@@ -153,6 +155,21 @@ describe('MaterialTile', () => {
     expect(voice.player.playing).toBe(false);
     expect(voice.player.stops > stopsBefore).toBe(playing);
     expect(voice.directory.files.size).toBe(0);
+  });
+
+  it('is idle at once after a photo arrived, with the photo in a zoom view in a dialog over the page', async () => {
+    const { held, tap } = renderTile(material({ media: LearningMedia.png, size: 10 }));
+    await tap();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])));
+      await settleAll();
+    });
+    expect(screen.getByText('Photo · 1 kB')).toBeTruthy();
+    // The dialog's title and the photo inside it both say "Photo".
+    expect(screen.getByRole('header', { name: 'Photo' })).toBeTruthy();
+    expect(shownZoom(shownPhoto('Photo'))).toBe(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByRole('header', { name: 'Photo' })).toBeNull();
   });
 
   it.each([
