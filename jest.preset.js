@@ -26,6 +26,7 @@ module.exports = (rootDir, displayName) => ({
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('node_modules/(?!', `node_modules/(?!(${esmPackages.join('|')})|`),
   ),
+  resolver: require.resolve('./jest.resolver.js'),
   moduleNameMapper: { ...expoPreset.moduleNameMapper, ...aliasMapper },
   setupFiles: [...(expoPreset.setupFiles ?? []), require.resolve('./jest.setup.js')],
   setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), require.resolve('./jest.console.js')],

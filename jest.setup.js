@@ -89,3 +89,7 @@ jest.mock('react-native-quick-crypto', () => {
       pbkdf2(Buffer.from(password), Buffer.from(salt), iterations, keyLength, digest, callback),
   };
 });
+
+// The gesture handler's native module is absent under jest-expo; its own setup puts its mocks in place, so
+// the photo zoom view renders, and its gestures can be sent with the library's fireGestureHandler.
+require('react-native-gesture-handler/jestSetup');

@@ -1,11 +1,10 @@
 import { Linking } from 'react-native';
 
-/** Opens a link outside the app (the browser, or the app registered for it); false when none took it. */
+/**
+ * Opens a link outside the app (the browser, or the app registered for it). The phone refuses with an error
+ * when nothing takes the link; that error reaches the caller, which tells the user and reports it.
+ */
 export async function openExternalUrl(url: string): Promise<boolean> {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
+  await Linking.openURL(url);
+  return true;
 }

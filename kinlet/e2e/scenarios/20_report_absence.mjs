@@ -61,7 +61,7 @@ export async function run({ browser, check }) {
         await choose(page, () => page.getByRole('button', { name: 'Choose a file' }).click());
         await page
           .getByTestId('report-attachment')
-          .getByText(/^Photo, /)
+          .getByText(/^Photo · /)
           .waitFor();
         await shot(page, '3-reason-en');
         await page.getByRole('button', { name: 'Next' }).click();

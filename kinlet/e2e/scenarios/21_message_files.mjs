@@ -1,5 +1,6 @@
 // Files in messages at phone size, in English and in Arabic: a new conversation about a child with a photo,
-// then a reply with a PDF, each chosen through the page's own file chooser, and the PDF's chip opened; in
+// whose chip opens it in a dialog that zooms with the wheel, then a reply with a PDF, each chosen through the
+// page's own file chooser, and the PDF's chip opened; in
 // Arabic a file that is neither a photo nor a PDF is refused with its line. Then, tapping on a touch phone,
 // quiet hours are changed with the time picker and are kept after a reload. A screenshot of each step goes
 // to artifacts/e2e/.
@@ -13,8 +14,9 @@ export const title = 'files in messages and quiet hours';
 
 const shot = (page, name) => page.screenshot({ path: join(screenshots, `messages-${name}.png`) });
 
+// A checkerboard of 8 × 8 squares in two colours, so that a zoom shows.
 const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAAO0lEQVR42mN4kOMPR2puwXBELXGGUQsIWkALQ5HFRy0gbMFoMh3NB6MWjOaD0XwwasFoPhjNB6MWgBEAv+u0PUWCbG8AAAAASUVORK5CYII=',
   'base64',
 );
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -36,8 +38,10 @@ const texts = {
     chooseFile: 'Choose a file',
     send: 'Send',
     replyLabel: 'Your reply',
-    photoChip: /^Photo, /,
-    pdfChip: /^PDF, /,
+    photoChip: /^Photo · /,
+    photoLabel: 'Photo with the message',
+    close: 'Close',
+    pdfChip: /^PDF · /,
     photoRow: /^Photo · /,
     pdfRow: /^PDF · /,
     settings: 'Language and settings',
@@ -59,8 +63,10 @@ const texts = {
     chooseFile: 'اختر ملفًا',
     send: 'إرسال',
     replyLabel: 'ردّك',
-    photoChip: /^صورة، /,
-    pdfChip: /^PDF، /,
+    photoChip: /^صورة · /,
+    photoLabel: 'صورة مع الرسالة',
+    close: 'إغلاق',
+    pdfChip: /^ملف pdf · /,
     photoRow: /^صورة · /,
     pdfRow: /^ملف pdf · /,
     settings: 'اللغة والإعدادات',
@@ -79,6 +85,19 @@ async function choose(page, chooser, file) {
 /** The inbox from the phone's tab bar at the bottom. */
 const inboxTab = (page, t) =>
   page.getByRole('navigation').getByRole('tab', { name: new RegExp(`^${t.inbox}`) });
+
+/** Taps the message's photo chip; gives the photo as the dialog shows it, once it has its size. */
+async function openPhoto(page, t) {
+  await page.getByRole('button', { name: t.photoChip }).click();
+  // The web's image view is a labelled box with the picture inside, which carries the label too.
+  const shown = page.getByRole('dialog').getByRole('img', { name: t.photoLabel }).first();
+  await shown.waitFor();
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().width > 100,
+    await shown.elementHandle(),
+  );
+  return shown;
+}
 
 /**
  * From the inbox, a new conversation about a child with a photo from the camera button, then a reply with
@@ -107,6 +126,30 @@ async function conversationWithFiles(check, session, language) {
     await page.getByRole('button', { name: t.photoChip }).waitFor();
     await shot(page, `2-conversation-${language}`);
   });
+
+  await check(
+    `${language}: the photo's chip opens it in a dialog that zooms with the wheel, and fitted again next time`,
+    async () => {
+      const shown = await openPhoto(page, t);
+      await shot(page, `2a-photo-${language}`);
+      const box = await shown.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -500);
+      // The zoom animates: wait until the photo is drawn at least twice as wide.
+      await page.waitForFunction(
+        ([element, width]) => element.getBoundingClientRect().width >= 2 * width,
+        [await shown.elementHandle(), box.width],
+      );
+      await page.waitForTimeout(400);
+      await shot(page, `2b-photo-zoomed-${language}`);
+      await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      const again = await (await openPhoto(page, t)).boundingBox();
+      assert.ok(Math.abs(again.width - box.width) < 1, `opened at ${again.width}, first at ${box.width}`);
+      await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    },
+  );
 
   await check(
     `${language}: a reply carries a PDF from the file button and the field is cleared`,

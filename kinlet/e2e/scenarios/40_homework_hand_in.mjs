@@ -45,7 +45,7 @@ const texts = {
     handInOne: 'سلّم (ملف واحد)',
     handedInBanner: 'تم التسليم. يستطيع المعلم رؤية العمل.',
     handedInPill: 'تم التسليم',
-    pdfRow: /^PDF · /,
+    pdfRow: /^ملف pdf · /,
     withdraw: 'سحب التسليم',
     confirmWithdraw: 'سحب',
     withdrawnBanner: 'تم السحب. مُحيت الملفات؛ يمكنك التسليم مرة أخرى.',

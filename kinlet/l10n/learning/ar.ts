@@ -129,8 +129,6 @@ export const ar: LearningTexts = {
   lateSuffix: (text) => text + ' · متأخر',
   linkLabel: (linkText) => 'رابط · ' + linkText,
   recordingSize: (size) => 'تسجيل · ' + isolate(size),
-  photoSize: (size) => 'صورة · ' + isolate(size),
-  pdfSize: (size) => 'PDF · ' + isolate(size),
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     'كبير جدًا: الصور وملفات PDF حتى ' +
     isolate(largestFileSize) +

@@ -143,8 +143,6 @@ export const en = {
   lateSuffix: (text: string) => text + ' · late',
   linkLabel: (linkText: string) => 'Link · ' + linkText,
   recordingSize: (size: string) => 'Recording · ' + size,
-  photoSize: (size: string) => 'Photo · ' + size,
-  pdfSize: (size: string) => 'PDF · ' + size,
   handInTooLarge: (largestFileSize: string, largestRecordingSize: string) =>
     'Too large: photos and PDFs up to ' +
     largestFileSize +

@@ -135,8 +135,6 @@ export const fa: LearningTexts = {
   lateSuffix: (text) => text + ' · با تأخیر',
   linkLabel: (linkText) => 'پیوند · ' + linkText,
   recordingSize: (size) => 'صدای ضبط\u200cشده · ' + isolate(size),
-  photoSize: (size) => 'عکس · ' + isolate(size),
-  pdfSize: (size) => 'PDF · ' + isolate(size),
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     'خیلی بزرگ است: عکس و PDF تا ' +
     isolate(largestFileSize) +

@@ -133,8 +133,6 @@ export const nl: LearningTexts = {
   lateSuffix: (text) => text + ' · te laat',
   linkLabel: (linkText) => 'Link · ' + linkText,
   recordingSize: (size) => 'Opname · ' + size,
-  photoSize: (size) => 'Foto · ' + size,
-  pdfSize: (size) => 'PDF · ' + size,
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     "Te groot: foto's en pdf's tot " + largestFileSize + ', opnames tot ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'Inleveren vóór ' + dateTime,

@@ -131,8 +131,6 @@ export const tr: LearningTexts = {
   lateSuffix: (text) => text + ' · geç',
   linkLabel: (linkText) => 'Bağlantı · ' + linkText,
   recordingSize: (size) => 'Kayıt · ' + size,
-  photoSize: (size) => 'Fotoğraf · ' + size,
-  pdfSize: (size) => 'PDF · ' + size,
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     "Çok büyük: fotoğraflar ve PDF'ler en fazla " +
     largestFileSize +

@@ -1,4 +1,3 @@
-import { isolate } from '../bidi';
 import { plural } from '../plural';
 import type { MessagingTexts } from './en';
 
@@ -127,8 +126,6 @@ export const ar: MessagingTexts = {
   messageDateTime: (dateText, timeText) => dateText + '، ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
-  messagePdfChip: (sizeText) => 'PDF، ' + isolate(sizeText),
-  messagePhotoChip: (sizeText) => 'صورة، ' + isolate(sizeText),
   messageTakePhoto: 'التقط صورة',
   messageChooseFile: 'اختر ملفًا',
   messageRemoveFile: 'أزل هذا الملف',

@@ -136,8 +136,6 @@ export const en = {
   messageDateTime: (dateText: string, timeText: string) => dateText + ', ' + timeText,
   messageTeacherName: (givenNames: string, familyName: string) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText: string, maxText: string) => lengthText + ' / ' + maxText,
-  messagePdfChip: (sizeText: string) => 'PDF, ' + sizeText,
-  messagePhotoChip: (sizeText: string) => 'Photo, ' + sizeText,
   messageTakePhoto: 'Take a photo',
   messageChooseFile: 'Choose a file',
   messageRemoveFile: 'Remove this file',

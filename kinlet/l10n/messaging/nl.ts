@@ -125,8 +125,6 @@ export const nl: MessagingTexts = {
   messageDateTime: (dateText, timeText) => dateText + ', ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
-  messagePdfChip: (sizeText) => 'PDF, ' + sizeText,
-  messagePhotoChip: (sizeText) => 'Foto, ' + sizeText,
   messageTakePhoto: 'Foto maken',
   messageChooseFile: 'Bestand kiezen',
   messageRemoveFile: 'Dit bestand weghalen',

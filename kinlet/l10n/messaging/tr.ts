@@ -121,8 +121,6 @@ export const tr: MessagingTexts = {
   messageDateTime: (dateText, timeText) => dateText + ', ' + timeText,
   messageTeacherName: (givenNames, familyName) => givenNames + ' ' + familyName,
   messageLengthCounter: (lengthText, maxText) => lengthText + ' / ' + maxText,
-  messagePdfChip: (sizeText) => 'PDF, ' + sizeText,
-  messagePhotoChip: (sizeText) => 'Fotoğraf, ' + sizeText,
   messageTakePhoto: 'Fotoğraf çekin',
   messageChooseFile: 'Dosya seçin',
   messageRemoveFile: 'Bu dosyayı kaldırın',

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { HandInPicker, chooserLimits } from '@/features/learning/data/hand_in_picker';
+import { HandInPicker, cameraLimits, chooserLimits } from '@/features/learning/data/hand_in_picker';
 import { DeviceAttachmentPicker } from '../attachment_picker';
 import { createFilePicking } from '../file_picking';
 import { signed } from './fake_file_picking';
@@ -56,6 +56,7 @@ function cached(uri: string, bytes: Uint8Array, reportedSize: number | undefined
 }
 const chooser = DocumentPicker.getDocumentAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const permission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 
 beforeEach(() => {
   mockCache.files.clear();
@@ -95,6 +96,16 @@ describe("the phone's picked files in the cache folder", () => {
     expect((await run()).kind).toBe('picked');
     expect(mockCache.reads).toEqual([uri]);
     expect(mockCache.files.size).toBe(0);
+  });
+
+  it.each([
+    ['an attachment photo', () => attachments().takePhoto(MB)],
+    ['a hand-in photo', () => handIns().takePhoto(cameraLimits(limits))],
+  ])('gives %s as unreadable when the phone refuses the camera, and opens no camera', async (_case, run) => {
+    permission.mockResolvedValueOnce({ granted: false });
+    camera.mockClear();
+    expect((await run()).kind).toBe('unreadable');
+    expect(camera).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import {
   useAppTokens,
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';
@@ -15,6 +15,7 @@ import { Err } from '@/shared/result';
 import type { Result } from '@/shared/result';
 import { failureMessage, failureReference } from './failure_message';
 import { imageDataUri } from '@/shared/image_bytes';
+import { ZoomablePhoto } from '@/ui/photo_zoom';
 
 export type LoadImageBytes = () => Promise<Result<Uint8Array, ApiFailure>>;
 
@@ -111,19 +112,9 @@ export function AttachmentImageBody({ t, loadBytes, labels }: AttachmentImageBod
       <Text style={[tokens.typography.body.style, { color: tokens.colors.ink }]}>{labels.unreadable}</Text>
     );
   }
-  return (
-    <Image
-      source={{ uri }}
-      accessibilityLabel={labels.imageLabel}
-      accessibilityRole="image"
-      resizeMode="contain"
-      onError={() => setUndecodable(true)}
-      style={styles.image}
-    />
-  );
+  return <ZoomablePhoto uri={uri} label={labels.imageLabel} onUndecodable={() => setUndecodable(true)} />;
 }
 
 const styles = StyleSheet.create({
   spinnerBox: { width: 112, height: 112, alignSelf: 'center', justifyContent: 'center' },
-  image: { width: '100%', aspectRatio: 1 },
 });

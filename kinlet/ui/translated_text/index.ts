@@ -1,3 +1,3 @@
-export { linkDisplayName } from '@/shared/link_display_name';
+export { linkDisplayName } from './link_display_name';
 export { TranslatedTextView, type TranslatedTextViewProps } from './translated_text_view';
 export { ResolvedTextLine } from './resolved_text_line';

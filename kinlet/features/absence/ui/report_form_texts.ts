@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n';
 import type { AttachmentPickRefusal, PickedAttachment } from '@/platform/attachment_picker_types';
-import { fileSizeText, formatCount } from '@/shared/formatters';
+import { fileLabel, fileSizeText, formatCount } from '@/shared/formatters';
 import { ReportStep } from '../domain/absence_draft';
 import type { AbsenceSettings } from '../domain/absence_settings';
 
@@ -20,8 +20,7 @@ export function reportStepLine(t: AppLocalizations, step: ReportStep, settings: 
 
 /** A picked file as the form lists it: a PDF or a photo, with its size. */
 export function attachmentLabel(t: AppLocalizations, attachment: PickedAttachment): string {
-  const size = fileSizeText(t, attachment.bytes.length);
-  return attachment.kind === 'pdf' ? t.reportPdfEntry(size) : t.reportPhotoEntry(size);
+  return fileLabel(t, attachment.kind === 'pdf' ? 'pdf' : 'photo', attachment.bytes.length);
 }
 
 /** Why the last picked file was not added. */

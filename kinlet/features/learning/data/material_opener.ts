@@ -6,6 +6,7 @@ import type { OpenFileChannel } from '@/platform/open_file_channel_types';
 import type { TempDirectory } from '@/platform/temp_directory_types';
 import { openExternalUrl } from '@/platform/url_launcher';
 import { FormatError } from '@/shared/errors';
+import { uriOfIri } from '@/shared/iri';
 import { tempDirectoryOf } from './temp_directory_of';
 
 /**
@@ -78,12 +79,17 @@ export class MaterialOpener {
     }
   }
 
-  /** Opens a web, mail or phone link in the app the phone has for it; any other link is not opened. */
+  /**
+   * Opens a web, mail or phone link in the app the phone has for it; any other link is not opened. A teacher
+   * writes links as people read them, with letters of any script and spaces: the launcher gets the URI that
+   * names the same place. What the launcher throws reaches the caller.
+   */
   async openLink(link: string): Promise<boolean> {
-    const uri = parseUri(link);
+    const text = uriOfIri(link);
+    const uri = text === undefined ? undefined : parseUri(text);
     if (uri === undefined) throw new FormatError(`Not a link: ${link}`);
     if (!isOpenableLink(uri)) return false;
-    return this.launch(link);
+    return this.launch(uri.text);
   }
 }
 

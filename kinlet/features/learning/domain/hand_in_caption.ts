@@ -1,14 +1,14 @@
 import type { AppLocalizations } from '@/l10n';
-import { fileSizeText } from '@/shared/formatters';
+import { fileLabel, fileSizeText } from '@/shared/formatters';
 import { isAudioMedia, isPhotoMedia, type LearningMedia } from './learning_enums';
 
 export type HandInCaptionTexts = Pick<
   AppLocalizations,
   | 'kilobytes'
   | 'megabytes'
-  | 'photoSize'
+  | 'photoFileSize'
   | 'recordingSize'
-  | 'pdfSize'
+  | 'pdfFileSize'
   | 'dateConventionPrimaryCalendar'
   | 'dateConventionSecondaryCalendar'
   | 'dateConventionDigitStyle'
@@ -16,8 +16,6 @@ export type HandInCaptionTexts = Pick<
 
 /** The caption of a picked or handed-in file: its kind and size. */
 export function handInFileCaption(texts: HandInCaptionTexts, media: LearningMedia, size: number): string {
-  const sizeText = fileSizeText(texts, size);
-  if (isPhotoMedia(media)) return texts.photoSize(sizeText);
-  if (isAudioMedia(media)) return texts.recordingSize(sizeText);
-  return texts.pdfSize(sizeText);
+  if (isAudioMedia(media)) return texts.recordingSize(fileSizeText(texts, size));
+  return fileLabel(texts, isPhotoMedia(media) ? 'photo' : 'pdf', size);
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n';
 import type { PickedMessageFile } from '../domain/messaging_types';
 import { MessageFileKind } from '../domain/messaging_types';
-import { pickedFileText } from './file_problem_text';
+import { messageFileText } from './file_problem_text';
 
 export interface ComposerAttachmentsBarProps {
   readonly files: readonly PickedMessageFile[];
@@ -39,7 +39,7 @@ export function ComposerAttachmentsBar({
         >
           <AppIcon icon={file.kind === MessageFileKind.pdf ? AppIcons.document : AppIcons.image} />
           <Text style={[tokens.typography.bodySmall.style, styles.grow, { color: c.ink }]}>
-            {pickedFileText(t, file.kind, file.bytes.length)}
+            {messageFileText(t, file.kind, file.bytes.length)}
           </Text>
           {showRemove ? (
             <AppIconButton

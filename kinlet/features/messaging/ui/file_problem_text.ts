@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/l10n';
-import { fileSizeText } from '@/shared/formatters';
+import { fileLabel, fileSizeText } from '@/shared/formatters';
 import { FileProblem } from '../domain/file_problem';
 import type { MessageFileKind } from '../domain/messaging_types';
 import { MessageFileKind as Kind } from '../domain/messaging_types';
@@ -15,8 +15,7 @@ export function fileProblemText(
   return t.messageFileUnreadable;
 }
 
-/** A picked file as its kind and size. */
-export function pickedFileText(t: AppLocalizations, kind: MessageFileKind, bytes: number): string {
-  const size = fileSizeText(t, bytes);
-  return kind === Kind.pdf ? t.pdfFileSize(size) : t.photoFileSize(size);
+/** A file of a message, picked or attached, as its kind and size. */
+export function messageFileText(t: AppLocalizations, kind: MessageFileKind, bytes: number): string {
+  return fileLabel(t, kind === Kind.pdf ? 'pdf' : 'photo', bytes);
 }

@@ -18,10 +18,10 @@ import { useContainer } from '@/providers';
 import { useShown } from '@/ui/hooks/use_shown';
 import { failureMessage, reportCaught, showAttachmentImageDialog } from '@/ui/failures';
 import { useSnackBar } from '@/ui/snack_bar';
-import { fileSizeText } from '@/shared/formatters/file_size_text';
 import type { Result } from '@/shared/result';
 import type { ChatAttachment, ChatMessage } from '../domain/messaging_types';
 import { MessageFileKind } from '../domain/messaging_types';
+import { messageFileText } from './file_problem_text';
 import { messageTimeText } from './message_time_text';
 
 type Download = (attachmentId: string) => Promise<Result<Uint8Array, ApiFailure>>;
@@ -102,7 +102,7 @@ function MessageAttachmentChip({
   const showSnackBar = useSnackBar();
   const [busy, setBusy] = useState(false);
   const shown = useShown();
-  const size = fileSizeText(t, attachment.size);
+  const label = messageFileText(t, attachment.kind, attachment.size);
 
   const openPdf = async () => {
     setBusy(true);
@@ -125,7 +125,7 @@ function MessageAttachmentChip({
   if (attachment.kind === MessageFileKind.pdf) {
     return (
       <AppSecondaryButton
-        label={t.messagePdfChip(size)}
+        label={label}
         icon={AppIcons.document}
         busy={busy}
         onPressed={() => void openPdf()}
@@ -134,7 +134,7 @@ function MessageAttachmentChip({
   }
   return (
     <AppSecondaryButton
-      label={t.messagePhotoChip(size)}
+      label={label}
       icon={AppIcons.image}
       onPressed={() =>
         void showAttachmentImageDialog(t, () => onDownload(attachment.id), {

@@ -185,7 +185,7 @@ export function StudentHomeworkSummary({ studentId }: { readonly studentId: stri
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: 20, paddingStart: 20, paddingEnd: 20, paddingBottom: 24, flexGrow: 1 },
+  list: { paddingTop: 20, paddingStart: 20, paddingEnd: 20, flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

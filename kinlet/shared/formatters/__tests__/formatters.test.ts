@@ -1,5 +1,7 @@
 import { appLocalizationsForLocale } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
+import { isolate } from '@/l10n';
+import { fileLabel } from '../file_label';
 import { fileSizeText } from '../file_size_text';
 import { formatCount } from '../format_count';
 
@@ -40,5 +42,17 @@ describe('fileSizeText', () => {
     ['ar', 1572864, '1.50 ميغابايت'],
   ] as const)('in %s gives %i bytes as %s', (language, bytes, expected) => {
     expect(fileSizeText(texts(language), bytes)).toBe(expected);
+  });
+});
+
+describe('fileLabel', () => {
+  it.each([
+    ['en', 'pdf', 'PDF · 2 kB'],
+    ['en', 'photo', 'Photo · 2 kB'],
+    ['nl', 'pdf', 'pdf · 2 kB'],
+    ['ar', 'pdf', `ملف pdf · ${isolate('2 كيلوبايت')}`],
+    ['fa', 'photo', `عکس · ${isolate('۲ کیلوبایت')}`],
+  ] as const)('in %s names a %s of 2 kB as %s', (language, kind, expected) => {
+    expect(fileLabel(texts(language), kind, 2048)).toBe(expected);
   });
 });

@@ -9,6 +9,8 @@ import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
 import { showAttachmentImageDialog } from '../attachment_image_dialog';
 import { base64Of, imageMimeTypeOf } from '@/shared/image_bytes';
+import { largestPhotoZoom } from '@/ui/photo_zoom';
+import { doubleTapPhoto, layOutPhoto, shownZoom } from '@/ui/photo_zoom/__tests__/zoom_support';
 import { renderInApp } from './app_wrapper';
 
 const labels = {
@@ -66,6 +68,21 @@ describe('showAttachmentImageDialog', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     });
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the image in a zoom view that starts fitted each time the dialog opens', async () => {
+    openDialog(() => Promise.resolve(new Success(png)));
+    await act(async () => undefined);
+    layOutPhoto();
+    doubleTapPhoto();
+    expect(shownZoom(screen.getByLabelText('Attached picture'))).toBe(largestPhotoZoom);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+    fireEvent.press(screen.getByLabelText('Open'));
+    await act(async () => undefined);
+    layOutPhoto();
+    expect(shownZoom(screen.getByLabelText('Attached picture'))).toBe(1);
   });
 
   it('says so when the bytes are no image', async () => {

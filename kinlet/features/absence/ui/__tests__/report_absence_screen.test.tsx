@@ -1,5 +1,5 @@
 import { AppAnimationsOverride, AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
@@ -15,7 +15,7 @@ import {
   AttachmentWrongKind,
 } from '@/platform/attachment_picker_types';
 import { LocalDate } from '@/shared/dates';
-import { pickedJpeg, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
+import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import {
   AbsenceTransport,
   reportJson,
@@ -215,16 +215,19 @@ describe('ReportAbsenceScreen: reason and files', () => {
     expect(screen.queryByText('Attachments') !== null).toBe(attachments);
   });
 
-  it('turns both picker buttons off once the allowed files are picked, and on again after a removal', async () => {
+  it('names each picked file by its kind and size, turns both picker buttons off once the allowed files are picked, and on again after a removal', async () => {
     await renderForm({
       settings: { 'attendance.attachmentsPerReport': 2 },
-      picks: [pickedJpeg(1), pickedJpeg(2)],
+      picks: [pickedPdf(), pickedJpeg(2)],
     });
     await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await next();
     await tap(button('Choose a file'));
     await tap(button('Take a photo'));
-    expect(screen.getAllByTestId('report-attachment')).toHaveLength(2);
+    // Each row names its file as every page names one file.
+    expect(
+      screen.getAllByTestId('report-attachment').map((row) => within(row).getByText(/kB$/).props.children),
+    ).toEqual(['PDF · 1 kB', 'Photo · 1 kB']);
     expect([disabled('Take a photo'), disabled('Choose a file')]).toEqual([true, true]);
     await tap(screen.getAllByRole('button', { name: 'Remove attachment' })[0]!);
     expect([disabled('Take a photo'), disabled('Choose a file')]).toEqual([false, false]);

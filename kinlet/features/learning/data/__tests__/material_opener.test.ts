@@ -134,7 +134,62 @@ describe('MaterialOpener', () => {
     expect(calls).toEqual(launched ? [link] : []);
   });
 
-  it('refuses text that is no link', async () => {
-    await expect(start().opener.openLink('not a link at all')).rejects.toThrow(FormatError);
+  it.each([
+    [
+      'Arabic',
+      'https://ar.wikipedia.org/wiki/قرآن',
+      'https://ar.wikipedia.org/wiki/%D9%82%D8%B1%D8%A2%D9%86',
+    ],
+    [
+      'Persian',
+      'https://fa.wikipedia.org/wiki/کتاب\u200cها',
+      'https://fa.wikipedia.org/wiki/%DA%A9%D8%AA%D8%A7%D8%A8%E2%80%8C%D9%87%D8%A7',
+    ],
+    [
+      'spaces',
+      'https://example.org/lesson notes/week 3.html',
+      'https://example.org/lesson%20notes/week%203.html',
+    ],
+    [
+      'an internationalised host',
+      'https://مثال.إختبار/درس',
+      'https://xn--mgbh0fb.xn--kgbechtv/%D8%AF%D8%B1%D8%B3',
+    ],
+    ['a port', 'https://مثال.آزمایشی:8443/', 'https://xn--mgbh0fb.xn--hgbk6aj7f53bba:8443/'],
+    [
+      'a mail address in Arabic',
+      'mailto:معلم@school.example',
+      'mailto:%D9%85%D8%B9%D9%84%D9%85@school.example',
+    ],
+  ])('opens a link written with %s as the URI of the same place', async (_, link, uri) => {
+    const { opener, launched } = start();
+    expect(await opener.openLink(link)).toBe(true);
+    expect(launched).toEqual([uri]);
+  });
+
+  it.each(['javascript:alert("قرآن")', 'intent://مثال#Intent;end', 'file:///بيانات/سر'])(
+    'keeps %s in, written in any script',
+    async (link) => {
+      const { opener, launched } = start();
+      expect(await opener.openLink(link)).toBe(false);
+      expect(launched).toEqual([]);
+    },
+  );
+
+  it.each(['https://a b.example/', 'https://[::1/x', 'https://example.org/\uD800'])(
+    'refuses %s, which is no link, before the launcher is asked',
+    async (link) => {
+      const { opener, launched } = start();
+      await expect(opener.openLink(link)).rejects.toThrow(FormatError);
+      expect(launched).toEqual([]);
+    },
+  );
+
+  it('passes on what the launcher throws', async () => {
+    const refused = new Error('No Activity found to handle Intent');
+    const opener = new MaterialOpener(memoryDirectory(), new HeldChannel(new Map()), () =>
+      Promise.reject(refused),
+    );
+    await expect(opener.openLink('https://school.example/')).rejects.toBe(refused);
   });
 });

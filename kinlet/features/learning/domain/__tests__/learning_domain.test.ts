@@ -151,9 +151,9 @@ describe('handInFileCaption', () => {
   const texts = {
     kilobytes: (n: number) => `${n} kB`,
     megabytes: (n: number) => `${n.toFixed(2)} MB`,
-    photoSize: (s: string) => `Photo · ${s}`,
+    photoFileSize: (s: string) => `Photo · ${s}`,
     recordingSize: (s: string) => `Recording · ${s}`,
-    pdfSize: (s: string) => `PDF · ${s}`,
+    pdfFileSize: (s: string) => `PDF · ${s}`,
     dateConventionPrimaryCalendar: 'gregorian',
     dateConventionSecondaryCalendar: 'none',
     dateConventionDigitStyle: 'latin',

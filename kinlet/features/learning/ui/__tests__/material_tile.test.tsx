@@ -1,10 +1,11 @@
-import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppAnimationsOverride, AppDialogHost, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Linking } from 'react-native';
 
 import { NotFoundFailure, ServerFailure } from '@/shared/api_failure';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { translationSettingsProvider } from '@/frame/school_settings';
+import { errorReporterProvider } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
@@ -16,6 +17,7 @@ import { voicePlayerProvider } from '@/features/learning/data/voice_services';
 import { LearningMedia } from '@/features/learning/domain/learning_enums';
 import type { MaterialItem } from '@/features/learning/domain/learning_types';
 import { sourceText, translationSettings } from '@/features/learning/domain/__tests__/fixtures';
+import { shownPhoto, shownZoom } from '@/ui/photo_zoom/__tests__/zoom_support';
 import { MaterialTile } from '../material_tile';
 
 const material = (overrides: Partial<MaterialItem>): MaterialItem => ({
@@ -51,6 +53,7 @@ function renderTile(
 ) {
   const held = new HeldDownload();
   const voice = voiceWorld();
+  const reported: unknown[] = [];
   const repository = {
     downloadMaterialFile: held.download,
     watchLearningLimits: () => Promise.resolve(new Err(new ServerFailure('r'))),
@@ -63,6 +66,13 @@ function renderTile(
       ),
       materialOpenerProvider.overrideWithValue(opener as MaterialOpener),
       voicePlayerProvider.overrideWithValue(voice.voicePlayer),
+      errorReporterProvider.overrideWithValue({
+        capture: (error) => {
+          reported.push(error);
+          return Promise.resolve();
+        },
+        setUser: () => Promise.resolve(),
+      }),
     ],
   });
   const view = render(
@@ -71,13 +81,14 @@ function renderTile(
         <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
           <AppAnimationsOverride disabled={animationsDisabled}>
             <MaterialTile material={item} settings={translationSettings} />
+            <AppDialogHost />
           </AppAnimationsOverride>
         </AppThemeProvider>
       </AppLocalizationsProvider>
     </ProviderScope>,
   );
   const tap = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Worksheet/ })));
-  return { held, voice, tap, view };
+  return { held, voice, tap, view, reported };
 }
 
 describe('MaterialTile', () => {
@@ -146,6 +157,21 @@ describe('MaterialTile', () => {
     expect(voice.directory.files.size).toBe(0);
   });
 
+  it('is idle at once after a photo arrived, with the photo in a zoom view in a dialog over the page', async () => {
+    const { held, tap } = renderTile(material({ media: LearningMedia.png, size: 10 }));
+    await tap();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])));
+      await settleAll();
+    });
+    expect(screen.getByText('Photo · 1 kB')).toBeTruthy();
+    // The dialog's title and the photo inside it both say "Photo".
+    expect(screen.getByRole('header', { name: 'Photo' })).toBeTruthy();
+    expect(shownZoom(shownPhoto('Photo'))).toBe(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByRole('header', { name: 'Photo' })).toBeNull();
+  });
+
   it.each([
     [
       'the viewer is missing',
@@ -195,20 +221,61 @@ describe('MaterialTile', () => {
   });
 
   it.each([
-    ['a web link', 'https://school.example/a', 1, undefined],
-    ['a script', 'javascript:alert(1)', 0, 'This could not be opened.'],
-    ['a link the phone cannot open', 'http://school.example/a', 1, 'This could not be opened.'],
-  ])('opens %s only when it is a web link that opens', async (_, url, launches, error) => {
-    const open = jest.spyOn(Linking, 'openURL');
-    open.mockClear();
-    if (error === undefined) open.mockResolvedValue(true);
-    else open.mockRejectedValue(new Error('no browser'));
+    ['a web link', 'https://school.example/a', 'school.example', 'https://school.example/a'],
+    [
+      'a link in Arabic',
+      'https://ar.wikipedia.org/wiki/قرآن',
+      'ar.wikipedia.org',
+      'https://ar.wikipedia.org/wiki/%D9%82%D8%B1%D8%A2%D9%86',
+    ],
+    [
+      'a link in Persian',
+      'https://fa.wikipedia.org/wiki/شعر',
+      'fa.wikipedia.org',
+      'https://fa.wikipedia.org/wiki/%D8%B4%D8%B9%D8%B1',
+    ],
+    [
+      'a link with spaces',
+      'https://example.org/lesson notes/week 3.html',
+      'example.org',
+      'https://example.org/lesson%20notes/week%203.html',
+    ],
+    [
+      'a link to an internationalised host with a port',
+      'https://مثال.إختبار:8080/درس',
+      'مثال.إختبار',
+      'https://xn--mgbh0fb.xn--kgbechtv:8080/%D8%AF%D8%B1%D8%B3',
+    ],
+  ])('captions %s by its host and opens it', async (_, url, host, launched) => {
+    // The preset's Linking is a mock of its own, whose calls outlive each test's spy.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
-    const { tap } = renderTile(material({ url }), opener);
+    const { tap, reported } = renderTile(material({ url }), opener);
+    expect(screen.getByText(`Link · ${host}`)).toBeTruthy();
     await tap();
-    expect(open).toHaveBeenCalledTimes(launches);
-    if (error === undefined) expect(screen.queryByText('This could not be opened.')).toBeNull();
-    else expect(screen.getByText(error)).toBeTruthy();
+    expect(open.mock.calls).toEqual([[launched]]);
+    expect(screen.queryByText('This could not be opened.')).toBeNull();
+    expect(reported).toEqual([]);
+  });
+
+  it('keeps a script in and says so, without a report', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear();
+    const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
+    const { tap, reported } = renderTile(material({ url: 'javascript:alert(1)' }), opener);
+    await tap();
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText('This could not be opened.')).toBeTruthy();
+    expect(reported).toEqual([]);
+  });
+
+  it('says so when the phone cannot open a link, and reports why', async () => {
+    const refused = new Error('No Activity found to handle Intent');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(refused);
+    const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
+    const { tap, reported } = renderTile(material({ url: 'https://school.example/a' }), opener);
+    await tap();
+    expect(screen.getByText('This could not be opened.')).toBeTruthy();
+    expect(reported).toEqual([refused]);
   });
 
   it('clears an error on the next tap, also for a link', async () => {

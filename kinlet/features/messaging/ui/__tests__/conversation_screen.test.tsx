@@ -1,3 +1,4 @@
+import { AppDialogHost } from '@velmarish/design_system';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
@@ -11,8 +12,18 @@ import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_pr
 import { AttachmentTooLarge } from '@/platform/attachment_picker_types';
 import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
 import { withoutBidiControls } from '@/l10n';
+import { HttpHeaders } from '@/api/http/http_headers';
+import { largestPhotoZoom } from '@/ui/photo_zoom';
+import { doubleTapPhoto, layOutPhoto, shownPhoto, shownZoom } from '@/ui/photo_zoom/__tests__/zoom_support';
 import { ConversationScreen } from '../conversation_screen';
 import { renderWithFamily } from './render_support';
+
+// The phone's camera as the real picker reaches it: the phone refuses the app its use.
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back' },
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  launchCameraAsync: jest.fn(),
+}));
 
 const messages = '/v1/me/conversations/c1/messages';
 
@@ -24,11 +35,18 @@ async function showConversationPicking(picker: QueuedAttachmentPicker, load: Ans
   const world = newWorld();
   world.transport.answer('GET', messages, load);
   if (sends.length > 0) world.transport.answer('POST', messages, ...sends);
-  await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />, [
-    attachmentPickerProvider.overrideWithValue(picker),
-  ]);
+  await renderWithFamily(
+    world,
+    <>
+      <ConversationScreen conversationId="c1" onClose={jest.fn()} />
+      <AppDialogHost />
+    </>,
+    [attachmentPickerProvider.overrideWithValue(picker)],
+  );
   return world;
 }
+
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
 const field = () => screen.getByLabelText('Your reply');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
@@ -108,6 +126,56 @@ describe('ConversationScreen', () => {
     await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
     expect(field().props.value).toBe('');
     expect(sendButton()).toBeDisabled();
+  });
+
+  it('names a message photo by its kind and size and opens it in a view that zooms, fitted each time', async () => {
+    const world = newWorld();
+    const send = world.transport.send.bind(world.transport);
+    jest.spyOn(world.transport, 'send').mockImplementation((request) =>
+      request.url.endsWith('/v1/me/message-attachments/a-m1')
+        ? Promise.resolve({
+            status: 200,
+            statusText: '',
+            headers: new HttpHeaders([['content-type', 'application/octet-stream']]),
+            body: png,
+            redirected: false,
+          })
+        : send(request),
+    );
+    world.transport.answer('GET', messages, {
+      status: 200,
+      json: messagesJson(conversationJson('c1'), [messageJson('m1', { mediaType: 'image/png' })]),
+    });
+    await renderWithFamily(
+      world,
+      <>
+        <ConversationScreen conversationId="c1" onClose={jest.fn()} />
+        <AppDialogHost />
+      </>,
+    );
+    // Zoomed in the first time; the second time it opens fitted again.
+    for (const zoomed of [largestPhotoZoom, 1]) {
+      fireEvent.press(screen.getByRole('button', { name: 'Photo · 1 kB' }));
+      await act(settle);
+      layOutPhoto();
+      const photo = shownPhoto('Photo with the message');
+      expect(shownZoom(photo)).toBe(1);
+      if (zoomed > 1) doubleTapPhoto();
+      expect(shownZoom(photo)).toBe(zoomed);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await act(settle);
+    }
+  });
+
+  it('says the photo could not be taken when the phone refuses the camera', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', messages, open);
+    // The app's own picker, over the phone's camera.
+    await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
+    await act(settle);
+    expect(screen.getByText('This file could not be read. Try again or choose another file.')).toBeTruthy();
+    expect(screen.queryAllByTestId('picked-file')).toHaveLength(0);
   });
 
   it('lists the picked files, removes one, and says why a file was refused', async () => {

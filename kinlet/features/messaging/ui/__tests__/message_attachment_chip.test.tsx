@@ -54,7 +54,7 @@ function renderChip(openPdf: MaterialOpener['openPdf']) {
       </AppLocalizationsProvider>
     </ProviderScope>,
   );
-  const chip = () => screen.getByRole('button', { name: /^PDF, 2 kB/ });
+  const chip = () => screen.getByRole('button', { name: /^PDF · 2 kB/ });
   return { download, chip, answer: (result: Result<Uint8Array, ApiFailure>) => answer(result) };
 }
 

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
 import {
@@ -80,6 +81,14 @@ describe('StudentHomePage', () => {
   ])('in the young look says so %s', async (_, scheduleAnswer, summary) => {
     await show({ look: LookChoice.young, scheduleAnswer });
     expect(screen.getByText(summary)).toBeTruthy();
+  });
+
+  it('keeps 20 from the start, top and end of the safe area, and nothing at the bottom', async () => {
+    await show();
+    const list = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(list).toMatchObject({ paddingTop: 20, paddingStart: 20, paddingEnd: 20 });
+    expect(list.paddingBottom ?? 0).toBe(0);
+    expect(list.padding ?? 0).toBe(0);
   });
 
   it('lists all homework to do: the first with its hand-in button, the others as cards', async () => {

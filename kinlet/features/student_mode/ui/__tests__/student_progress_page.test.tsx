@@ -96,6 +96,24 @@ describe('StudentProgressPage', () => {
     expect(screen.getByRole('header', { name: 'Milestones' })).toBeTruthy();
   });
 
+  it('gives a child with no attendance, hand-ins or Qur’an progress four badges to work towards', async () => {
+    await show(<StudentProgressPage studentId="c1" />, {
+      look: LookChoice.older,
+      progress: { results: results([]), quran: quran([]) },
+    });
+    const badges = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .filter((label) => label !== undefined && / of \d+$|, Earned$/.test(label));
+    // The journey starts at surah 114, so juz 30 is already a milestone to work towards.
+    expect(badges).toEqual([
+      'First recording, 0 of 1',
+      '3 Saturdays in a row, 0 of 3',
+      'Juz 30, 0 of 37',
+      'On time 5 times, 0 of 5',
+    ]);
+  });
+
   it('opens a badge and a result in a sheet, each named by its title', async () => {
     const sheetName = () => screen.UNSAFE_getAllByType(Modal).at(-1)?.props['aria-label'];
     await show(<StudentProgressPage studentId="c1" />, { progress });
