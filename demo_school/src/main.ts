@@ -18,7 +18,7 @@ import { faultsFromArgs } from './faults';
 import { demoGuardian } from './fixture/people';
 import type { ConnectionLimits } from './http_guard';
 import { defaultConnectionLimits } from './http_guard';
-import { parseInstant, startProcessClockAt } from './process_clock';
+import { parseInstant } from './instant';
 import { startSchoolApi } from './school_api';
 import { serveStaticSite } from './static_site';
 
@@ -63,9 +63,10 @@ function exportWeb(outputDir: string, values: Record<string, string>): Promise<v
 }
 
 async function main(args: readonly string[]): Promise<void> {
-  // Before anything reads the time: the account service's provider is loaded below.
+  // Before anything reads the time: the account service's provider is loaded below. An ES module, like it.
   const clockStart = flag(args, 'clock');
-  if (clockStart !== undefined) startProcessClockAt(parseInstant(clockStart));
+  if (clockStart !== undefined)
+    (await import('./process_clock.mjs')).startClockAt({ startMs: parseInstant(clockStart) });
   const withWeb = !args.includes('--no-web');
   const readyJson = args.includes('--ready-json');
   const say = (text: string) => {

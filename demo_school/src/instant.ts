@@ -16,24 +16,3 @@ export function parseInstant(text: string): number {
   const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (+offH! * 60 + +offM!);
   return wall - offsetMinutes * 60_000;
 }
-
-/**
- * Sets the clock of this whole process to `startMs` and lets it run on at the real pace: every `Date` of
- * the process reads it, so the school's days, the account service's tokens and cookies and the answers'
- * Date headers (see `limitedServer`) all tell the same time. Set it before the account service is loaded;
- * timers keep their real durations.
- */
-export function startProcessClockAt(startMs: number): void {
-  const RealDate = Date;
-  const offset = startMs - RealDate.now();
-  const now = () => RealDate.now() + offset;
-  function ProcessDate(this: unknown, ...args: unknown[]): Date | string {
-    // Called without `new`, Date gives the present as text.
-    if (new.target === undefined) return new RealDate(now()).toString();
-    return Reflect.construct(RealDate, args.length === 0 ? [now()] : args, new.target) as Date;
-  }
-  Object.setPrototypeOf(ProcessDate, RealDate);
-  ProcessDate.prototype = RealDate.prototype;
-  ProcessDate.now = now;
-  globalThis.Date = ProcessDate as unknown as DateConstructor;
-}
