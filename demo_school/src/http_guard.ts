@@ -13,7 +13,9 @@ export const defaultConnectionLimits: ConnectionLimits = { headersMs: 15_000, id
 
 /**
  * A server that waits on no client for long. Node's own limits give the headers a minute, look at them
- * every half minute, and never end a connection that is merely quiet.
+ * every half minute, and never end a connection that is merely quiet. Its answers are dated by the
+ * process's clock, which Node's own Date header does not read: a browser takes a cookie's expiry relative
+ * to that header, so a school whose clock was set to another day keeps its sign-in cookies alive.
  */
 export function limitedServer(limits: ConnectionLimits, listener?: RequestListener): Server {
   const server = createServer(
@@ -23,6 +25,9 @@ export function limitedServer(limits: ConnectionLimits, listener?: RequestListen
       keepAliveTimeout: Math.min(5000, limits.idleMs),
     },
     listener,
+  );
+  server.prependListener('request', (_request, response) =>
+    response.setHeader('date', new Date().toUTCString()),
   );
   server.setTimeout(limits.idleMs);
   return server;

@@ -8,6 +8,9 @@
 //   --delay=MS --fail=PATH=STATUS --drop=PATH    faults played from the start
 //   --allow-faults                 lets PUT /_demo/faults change the faults while it runs (tests only)
 //   --headers-timeout=MS --idle-timeout=MS   how long every server waits on a client (15 s, 25 s)
+//   --clock=INSTANT                the process's clock starts at INSTANT (2027-09-10T10:30:00+02:00) and runs
+//                                  on: the school's today, its tokens and cookies; its days are those of the
+//                                  time zone TZ names (the machine's without it)
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 
@@ -15,6 +18,7 @@ import { faultsFromArgs } from './faults';
 import { demoGuardian } from './fixture/people';
 import type { ConnectionLimits } from './http_guard';
 import { defaultConnectionLimits } from './http_guard';
+import { parseInstant } from './instant';
 import { startSchoolApi } from './school_api';
 import { serveStaticSite } from './static_site';
 
@@ -59,6 +63,10 @@ function exportWeb(outputDir: string, values: Record<string, string>): Promise<v
 }
 
 async function main(args: readonly string[]): Promise<void> {
+  // Before anything reads the time: the account service's provider is loaded below. An ES module, like it.
+  const clockStart = flag(args, 'clock');
+  if (clockStart !== undefined)
+    (await import('./process_clock.mjs')).startClockAt({ startMs: parseInstant(clockStart) });
   const withWeb = !args.includes('--no-web');
   const readyJson = args.includes('--ready-json');
   const say = (text: string) => {

@@ -7,9 +7,31 @@ import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { startClockAt } from '@kinlet/demo_school/src/process_clock.mjs';
+
 export const appDir = dirname(dirname(fileURLToPath(import.meta.url)));
 export const repoDir = dirname(appDir);
 export const screenshots = join(repoDir, 'artifacts', 'e2e');
+
+/**
+ * The suite's one clock: it stands at `start` when the run begins and runs on, and every demo school the
+ * run starts (its whole process: the account service's tokens and cookies too) and every page of every
+ * browser context read it, all in `zone`; a page that reloads goes on where it was. So the suite gives the
+ * same answer on every day and in every zone of the machine. Friday 10 September 2027 puts the fixture's
+ * longest texts on screen: the longest English month, two-digit days, the widest Arabic weekdays in the
+ * month (a recitation and the feast on Tuesdays, the parents' evening and the school trip on Wednesdays, a
+ * cancelled sports day on a Saturday), and every seeded homework, the essay to redo with it, in the
+ * learning window. `today` is that day, for the dates scenarios work out themselves.
+ */
+export const suiteClock = {
+  start: '2027-09-10T10:30:00+02:00',
+  zone: 'Europe/Amsterdam',
+  today: '2027-09-10',
+};
+const suiteSince = Date.now();
+const suiteStartMs = Date.parse(suiteClock.start);
+/** The suite's clock now, as an instant the demo school's --clock takes. */
+const suiteNow = () => new Date(suiteStartMs + (Date.now() - suiteSince)).toISOString();
 
 // The build values are baked into the bundle; --clear keeps the bundler's cache from reusing another build's.
 export function exportWeb(outputDir, env) {
@@ -23,18 +45,28 @@ export function exportWeb(outputDir, env) {
 }
 
 /**
- * Opens a page in a fresh context. The app's error hooks keep uncaught errors from the browser's own
- * report, so they are also collected from the window before the app's listeners run; so is anything the
- * page's content security policy refused, and every warning or error the app's page writes to the console
- * (a web-only gap, a failed request): a scenario that plays a fault names the console lines it expects in
- * `expectConsole` (patterns), or later with `expectConsole(...patterns)` on the opened session.
+ * Opens a page in a fresh context, on the suite's clock and in its zone. The app's error hooks keep uncaught
+ * errors from the browser's own report, so they are also collected from the window before the app's
+ * listeners run; so is anything the page's content security policy refused, and every warning or error the
+ * app's page writes to the console (a web-only gap, a failed request): a scenario that plays a fault names
+ * the console lines it expects in `expectConsole` (patterns), or later with `expectConsole(...patterns)` on
+ * the opened session.
  */
 export async function open(
   browser,
   url,
   { locale, viewport = { width: 412, height: 860 }, reducedMotion, hasTouch, isMobile, expectConsole = [] },
 ) {
-  const context = await browser.newContext({ locale, viewport, reducedMotion, hasTouch, isMobile });
+  const context = await browser.newContext({
+    locale,
+    viewport,
+    reducedMotion,
+    hasTouch,
+    isMobile,
+    timezoneId: suiteClock.zone,
+  });
+  // The page's Date only: timers stay real, as the app's measured layout on the web runs on them.
+  await context.addInitScript(startClockAt, { startMs: suiteStartMs, sinceMs: suiteSince });
   // Nothing beyond 127.0.0.1: any other network address fails the check that made it. The browser's own
   // pages (its PDF viewer's chrome: and extension files) are no network and pass.
   const outside = [];
@@ -123,9 +155,10 @@ async function sharedWebArgs() {
 }
 
 /**
- * Starts a fresh demo school (account service, school API and, with `web`, the app's web build) and waits
- * for its addresses. `args` adds its own flags, such as faults ("--fail=/v1/me/children=503"). The suite's
- * schools run with --allow-faults, so that a scenario can change the faults while it runs:
+ * Starts a fresh demo school (account service, school API and, with `web`, the app's web build) on the
+ * suite's clock and in its zone, and waits for its addresses. `args` adds its own flags, such as faults
+ * ("--fail=/v1/me/children=503"). The suite's schools run with --allow-faults, so that a scenario can
+ * change the faults while it runs:
  * `await demo.setFaults({ status: { '/v1/me/children': 503 } })` (`{}` clears them).
  */
 export async function startDemoSchool({ web = false, args = [] } = {}) {
@@ -138,10 +171,15 @@ export async function startDemoSchool({ web = false, args = [] } = {}) {
       join(repoDir, 'demo_school', 'src', 'main.ts'),
       ...ports,
       '--allow-faults',
+      `--clock=${suiteNow()}`,
       ...args,
       '--ready-json',
     ],
-    { cwd: repoDir, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: repoDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CI: '1', TZ: suiteClock.zone },
+    },
   );
   let errors = '';
   child.stderr.on('data', (chunk) => (errors += chunk.toString()));

@@ -1,65 +1,37 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 
 import { httpCall } from '../http_call';
 import type { CodeFlowTokens } from '../test_support/code_flow';
 import { signInWithCodeFlow } from '../test_support/code_flow';
+import type { DemoAddresses, DemoProcess } from '../test_support/demo_process';
+import { startDemoProcess } from '../test_support/demo_process';
 import { rawConnection, rawRequest } from './raw_request';
 
-interface Ready {
-  readonly web: string;
-  readonly api: string;
-  readonly issuer: string;
-  readonly login: string;
-  readonly password: string;
-}
-
-// The demo school as `npm start` runs it (its account service is an ES module, so it runs in a process of
-// its own), serving a stand-in web build on free ports, started without --allow-faults; its servers give a
-// client a second for its headers.
-let child: ChildProcess;
-let demo: Ready;
+// The demo school as `npm start` runs it, serving a stand-in web build on free ports, started without
+// --allow-faults; its servers give a client a second for its headers.
+let school: DemoProcess;
+let demo: DemoAddresses & { readonly web: string };
 let webDir: string;
-let errors = '';
 
 beforeAll(async () => {
   webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
   writeFileSync(join(webDir, 'index.html'), '<!DOCTYPE html><title>Kinlet</title>');
-  const main = join(__dirname, '..', 'main.ts');
-  child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      main,
-      `--web-dir=${webDir}`,
-      '--no-build',
-      '--web-port=0',
-      '--accounts-port=0',
-      '--api-port=0',
-      '--ready-json',
-      '--headers-timeout=1000',
-    ],
-    { cwd: join(__dirname, '..', '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  demo = await new Promise<Ready>((resolve, reject) => {
-    createInterface({ input: child.stdout! }).once('line', (line) => resolve(JSON.parse(line) as Ready));
-    child.once('exit', (code) => reject(new Error(`The demo school stopped (${code}):\n${errors}`)));
-  });
+  school = await startDemoProcess([
+    `--web-dir=${webDir}`,
+    '--no-build',
+    '--web-port=0',
+    '--accounts-port=0',
+    '--api-port=0',
+    '--headers-timeout=1000',
+  ]);
+  demo = school.addresses as DemoAddresses & { readonly web: string };
 }, 30_000);
 
 afterAll(async () => {
-  if (child.exitCode === null) {
-    const exited = new Promise((done) => child.once('exit', done));
-    child.kill('SIGTERM');
-    await exited;
-  }
+  await school.stop();
   rmSync(webDir, { recursive: true, force: true });
 });
 
@@ -84,11 +56,11 @@ describe('the demo school', () => {
     for (const origin of [demo.web, demo.issuer, demo.api]) {
       expect([origin, (await rawRequest(origin, 'GET http://[ HTTP/1.1')).status]).toEqual([origin, 400]);
     }
-    expect(child.exitCode).toBeNull();
+    expect(school.running()).toBe(true);
     expect((await httpCall(demo.web)).status).toBe(200);
     expect((await httpCall(`${demo.issuer}/.well-known/openid-configuration`)).status).toBe(200);
     expect((await httpCall(`${demo.api}/v1/me/children`)).status).toBe(401);
-    expect(errors).not.toMatch(/Unhandled|TypeError/);
+    expect(school.errors()).not.toMatch(/Unhandled|TypeError/);
   });
 
   it('closes a connection that sends nothing on each of its servers', async () => {

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 
+import { suiteToday } from '../family_session.mjs';
 import { startDemoSchool } from '../support.mjs';
 
 // The answers are read back through the app's own wire models, which are TypeScript sources; the sign-in
@@ -15,12 +16,11 @@ const wire = require('@kinlet/api_client');
 const { signInWithCodeFlow } = require('@kinlet/demo_school/src/test_support/code_flow');
 const read = async (model, response) => wire.readModel(model, wire.parseJson(await response.text()));
 
-/** A date `offset` days from today, as the API writes it. */
+/** A date `offset` days from the suite's today, as the API writes it. */
 function day(offset) {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const date = suiteToday();
+  date.setUTCDate(date.getUTCDate() + offset);
+  return date.toISOString().slice(0, 10);
 }
 
 const pngBytes = Buffer.from(

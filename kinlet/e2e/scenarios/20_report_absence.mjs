@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { screenshots, startDemoSchool } from '../support.mjs';
-import { signedInAtPhoneSize, weekdaysAfter } from '../family_session.mjs';
+import { signedInAtPhoneSize, suiteToday, weekdaysAfter } from '../family_session.mjs';
 
 export const title = 'reporting an absence with a photo';
 
@@ -19,11 +19,11 @@ const photo = Buffer.from(
   'base64',
 );
 
-/** The chip of a school day: its label is the full date, its day of the month before its year. */
+/** The chip of a school day (a date at midnight UTC): its label is the full date, its day before its year. */
 const dayChip = (page, strip, date) =>
   page
     .getByRole('list', { name: strip })
-    .getByRole('checkbox', { name: new RegExp(`(^|\\D)${date.getDate()}\\D.*${date.getFullYear()}`) });
+    .getByRole('checkbox', { name: new RegExp(`(^|\\D)${date.getUTCDate()}\\D.*${date.getUTCFullYear()}`) });
 
 async function choose(page, chooser) {
   const chosen = page.waitForEvent('filechooser');
@@ -34,8 +34,8 @@ async function choose(page, chooser) {
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
   // After the feast two school days ahead, so the chosen day is a school day.
-  const day = weekdaysAfter(new Date(), 3);
-  const laterDay = weekdaysAfter(new Date(), 4);
+  const day = weekdaysAfter(suiteToday(), 3);
+  const laterDay = weekdaysAfter(suiteToday(), 4);
   try {
     const { page, errors, outside, close } = await signedInAtPhoneSize(browser, demo, 'en-US');
     try {

@@ -12,6 +12,11 @@ export interface TranslatedTextViewProps {
   readonly contentKind: string;
   readonly style?: TextStyle;
   readonly numberOfLines?: number;
+  /**
+   * False inside a view that is tapped as a whole (a card): the line only says which version is shown, as a
+   * control inside a control is one a screen reader cannot reach; the page the card opens switches.
+   */
+  readonly withSwitch?: boolean;
 }
 
 /** A school text in its own direction, with the line that says which version it is and switches versions. */
@@ -21,6 +26,7 @@ export function TranslatedTextView({
   contentKind,
   style,
   numberOfLines,
+  withSwitch = true,
 }: TranslatedTextViewProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
@@ -43,7 +49,9 @@ export function TranslatedTextView({
         <AppLanguageButton
           label={shown.note}
           actionLabel={shown.switchLabel}
-          onPressed={shown.switchLabel === undefined ? undefined : () => setShowOriginal((v) => !v)}
+          onPressed={
+            shown.switchLabel === undefined || !withSwitch ? undefined : () => setShowOriginal((v) => !v)
+          }
         />
       ) : null}
     </View>

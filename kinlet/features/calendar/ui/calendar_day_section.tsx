@@ -7,6 +7,7 @@ import {
   languageOf,
   namedByContent,
   spokenName,
+  textLength,
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,7 +42,11 @@ function statusBadge(t: AppLocalizations, event: CalendarEvent, studentId: strin
   return null;
 }
 
-/** One day of the month list: its date badge, then its holidays and events. */
+/**
+ * One day of the month list: its date badge, then its holidays and events. The badge grows with its texts,
+ * and the cards go under it where they would get less than their least room at the reader's text size; in
+ * a card the state goes under the title where it would squeeze the texts.
+ */
 export function CalendarDaySection({
   group,
   isToday,
@@ -57,17 +62,27 @@ export function CalendarDaySection({
   const at = group.day.toDateTime();
   const ink = isToday ? tokens.colors.onAccent : tokens.colors.ink;
   return (
-    <View style={styles.section}>
+    <View testID="calendar-day" style={styles.section}>
       <View
+        testID="calendar-day-badge"
         accessible
         {...headingAt(2)}
         accessibilityLabel={dateLabelText(t, group.day.toDateTime(), locale)}
-        style={[styles.badge, { backgroundColor: isToday ? tokens.colors.accent : tokens.colors.surface }]}
+        style={[
+          styles.badge,
+          {
+            minWidth: textLength(badgeRoom),
+            backgroundColor: isToday ? tokens.colors.accent : tokens.colors.surface,
+          },
+        ]}
       >
         <Text style={[tokens.typography.caption.style, { color: ink }]}>{formatter.weekdayShort(at)}</Text>
         <Text style={[tokens.typography.title.style, { color: ink }]}>{formatter.dayNumber(at)}</Text>
       </View>
-      <View style={styles.rows}>
+      <View
+        testID="calendar-day-cards"
+        style={[styles.rows, { flexBasis: textLength(cardRoom, cardPadding * 2) }]}
+      >
         {group.holidays.map((holiday) => (
           <View
             key={`${holiday.kind ?? ''} ${holiday.firstDay} ${holiday.lastDay}`}
@@ -91,6 +106,7 @@ export function CalendarDaySection({
           if (event.location !== undefined) line.push(event.location);
           const names = invitedNames?.get(event.id);
           if (names !== undefined && names !== '') line.push(names);
+          const state = statusBadge(t, event, studentId);
           return (
             <Pressable
               key={event.id}
@@ -98,9 +114,9 @@ export function CalendarDaySection({
               accessibilityRole="button"
               {...namedByContent(spokenName([title?.text, ...line]))}
               onPress={() => onOpenEvent(event)}
-              style={[styles.row, { backgroundColor: tokens.colors.surface }]}
+              style={[styles.row, styles.eventRow, { backgroundColor: tokens.colors.surface }]}
             >
-              <View style={styles.texts}>
+              <View style={[styles.eventTexts, { flexBasis: textLength(textsRoom) }]}>
                 {/* A school's title can hold a word longer than the row (a Dutch compound): it shrinks
                     so that each word fits, rather than breaking in the middle of one. */}
                 <AppFitText
@@ -118,7 +134,11 @@ export function CalendarDaySection({
                   {readingLine(t.localeName, line)}
                 </Text>
               </View>
-              {statusBadge(t, event, studentId)}
+              {state === null ? null : (
+                <View testID="calendar-event-state" style={styles.state}>
+                  {state}
+                </View>
+              )}
             </Pressable>
           );
         })}
@@ -127,11 +147,31 @@ export function CalendarDaySection({
   );
 }
 
+// Rooms in logical pixels at the normal text size, read while drawing so that they follow the reader's:
+// the badge is at least as wide as a short weekday needs and grows with a longer one (Arabic's); a card
+// keeps about twenty letters of its small text (a Dutch compound of a place), and its texts about fifteen
+// beside its state.
+const badgeRoom = 52;
+const cardRoom = 160;
+const cardPadding = 12;
+const textsRoom = 120;
+
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  badge: { width: 52, borderRadius: 12, paddingVertical: 6, alignItems: 'center', marginEnd: 12 },
-  rows: { flex: 1, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, gap: 8 },
+  section: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    columnGap: 12,
+    rowGap: 8,
+    marginBottom: 12,
+  },
+  badge: { borderRadius: 12, paddingVertical: 6, paddingHorizontal: 6, alignItems: 'center' },
+  rows: { flexGrow: 1, flexShrink: 1, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: cardPadding, gap: 8 },
+  eventRow: { flexWrap: 'wrap' },
   texts: { flex: 1 },
+  eventTexts: { flexGrow: 1, flexShrink: 1 },
+  // Pushed to the end also when it goes under the texts.
+  state: { marginStart: 'auto', maxWidth: '100%' },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -91,7 +91,12 @@ export function HomeworkCard({ row, overview, childName, onTap }: HomeworkCardPr
         </Text>
         <Text style={[tokens.typography.bodySmall.style, { color: c.inkMuted }]}>{meta}</Text>
         {showComment && comment !== undefined ? (
-          <TranslatedTextView translations={comment} settings={settings} contentKind="learning.feedback" />
+          <TranslatedTextView
+            translations={comment}
+            settings={settings}
+            contentKind="learning.feedback"
+            withSwitch={false}
+          />
         ) : null}
         {wide ? null : <View style={styles.pillBelow}>{pill}</View>}
       </View>

@@ -1,5 +1,7 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TestClock } from '@/api/__tests__/api_test_support';
@@ -8,6 +10,7 @@ import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/fami
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { clockProvider } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import type { AppLanguage } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { CalendarScreen } from '../calendar_screen';
 import { withoutBidiControls } from '@/l10n';
@@ -36,23 +39,24 @@ const april =
   `"rsvp":{"asksAdults":false,"allowsNote":false,"open":true},"invited":[{"studentId":"s1"}]}]}`;
 const empty = '{"from":"2026-05-01","to":"2026-05-31","holidays":[],"children":[],"events":[]}';
 
-async function renderScreen(calendars: Answer[]) {
+async function renderScreen(
+  calendars: Answer[],
+  language: AppLanguage = 'en',
+  today = new Date(2026, 3, 15, 9, 0),
+) {
   const world = newWorld();
   world.transport
     .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
     .answer('GET', '/v1/settings/effective', settings)
     .answer('GET', '/v1/me/calendar', ...calendars);
   const container = new ProviderContainer({
-    overrides: [
-      ...familyOverrides(world),
-      clockProvider.overrideWithValue(new TestClock(new Date(2026, 3, 15, 9, 0))),
-    ],
+    overrides: [...familyOverrides(world), clockProvider.overrideWithValue(new TestClock(today))],
   });
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
             <AppSheetHost>
               <CalendarScreen onClose={onClose} />
@@ -95,4 +99,55 @@ describe('CalendarScreen', () => {
     });
     expect(screen.getByText('Sportdag')).toBeTruthy();
   });
+});
+
+describe('CalendarScreen at the reader’s text size', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The month with the calendar's longest texts: a parents' evening on a Wednesday (the widest Arabic
+  // weekday) with its times, in a place named by a long Dutch compound, that still asks for a reply.
+  const september =
+    `{"from":"2027-09-01","to":"2027-09-30","holidays":[],"children":[{"studentId":"s1","givenNames":"Anna"}],` +
+    `"events":[{"id":"e1","state":"published","title":${text('Ouderavond')},"location":"Kinderboerderij De Wei",` +
+    `"startDate":"2027-09-15","endDate":"2027-09-15","allDay":false,"startTime":"19:00","endTime":"21:00",` +
+    `"rsvp":{"asksAdults":false,"allowsNote":false,"open":true},"invited":[{"studentId":"s1"}]}]}`;
+  // The test's phone: 400 wide, less the list's padding on both sides.
+  const listWidth = 400 - 2 * 20;
+  const styleOf = (view: ReactTestInstance) => StyleSheet.flatten(view.props.style);
+
+  // Each language's weekday, the card's line and its reply chip, as shown.
+  const shown = {
+    en: ['Wed', /^Wed 15 Sep, 19:00 to 21:00 · Kinderboerderij De Wei · Anna$/, 'Reply needed'],
+    ar: ['الأربعاء', /^الأربعاء 15 سبتمبر، 19:00 إلى 21:00 · Kinderboerderij De Wei · Anna$/, 'الرد مطلوب'],
+  } as const;
+
+  it.each((['en', 'ar'] as const).flatMap((language) => [1, 2].map((scale) => [language, scale] as const)))(
+    'in %s at %dx the text size keeps the longest texts whole',
+    async (language, scale) => {
+      const [weekday, line, state] = shown[language];
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      await renderScreen([ok(september)], language, new Date(2027, 8, 10, 10, 30));
+      const badge = screen.getByTestId('calendar-day-badge');
+      const cards = screen.getByTestId('calendar-day-cards');
+      const row = screen.getByTestId('calendar-event-row');
+      expect(within(badge).getByText(weekday)).toBeTruthy();
+      expect(within(row).getByText(line, readable)).toBeTruthy();
+      expect(within(row).getByText(state)).toBeTruthy();
+
+      // The badge grows with its weekday rather than holding a width of its own.
+      expect([styleOf(badge).width, styleOf(badge).minWidth]).toEqual([undefined, 52 * scale]);
+      // The cards keep their least room at the reader's size: beside the badge where the phone has it,
+      // under it where it has not.
+      const section = styleOf(screen.getByTestId('calendar-day'));
+      expect(section.flexWrap).toBe('wrap');
+      const besideBadge =
+        52 * scale + Number(section.columnGap) + Number(styleOf(cards).flexBasis) <= listWidth;
+      expect(besideBadge).toBe(scale === 1);
+      // In a card the texts keep theirs beside the reply chip, which goes under them where they would not.
+      expect(styleOf(row).flexWrap).toBe('wrap');
+      const texts = row.children[0] as ReactTestInstance;
+      expect(styleOf(texts).flexBasis).toBe(120 * scale);
+      expect(within(screen.getByTestId('calendar-event-state')).getByText(state)).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { chosenChildProvider, FamilyChild, familyChildrenProvider } from '@/frame/family';
@@ -144,6 +144,33 @@ describe('LearningScreen', () => {
     const headings = screen.getAllByRole('header').map((h) => String(h.props.children));
     expect(headings).toEqual(['Learning', expect.stringMatching(/10/), expect.stringMatching(/9/)]);
     expect(screen.getAllByText(/Maths · \d\d:\d\d/, readable)).toHaveLength(3);
+  });
+
+  it('names the version of a teacher’s comment on its card, and leaves switching it to the homework page', async () => {
+    // A comment the school wrote in Dutch, read in the machine's English.
+    const comment = {
+      ...textJson('Goed gedaan'),
+      en: { status: 'machine', text: 'Well done', sourceHash: 'h', updatedAt: '2026-03-05T10:00:00Z' },
+    };
+    const withComment = homeworkAnswer(
+      [
+        {
+          studentId: 'c1',
+          homework: [homeworkJson('done', { instructions: textJson('Draw a map') })],
+          submissions: [
+            submissionJson('s1', 'done', {
+              feedback: { status: 'done', version: 1, updatedAt: '2026-03-05T10:00:00Z', comment },
+            }),
+          ],
+        },
+      ],
+      [subjectJson('math', { name: textJson('Maths') })],
+    );
+    await renderScreen({ homeworkAnswers: [ok(withComment)] });
+    const card = screen.getByRole('button', { name: /^Draw a map, / });
+    expect(within(card).getByText('Well done')).toBeTruthy();
+    expect(within(card).getByText('Automatically translated')).toBeTruthy();
+    expect(within(card).queryByRole('button', { name: 'Show original' })).toBeNull();
   });
 
   it('shows the failure with a retry that loads again', async () => {

@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
+import { TestClock } from '@/api/__tests__/api_test_support';
 import { newWorld } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider } from '@/frame/providers';
 import { conversationJson, pageJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 import type { AppLanguage } from '@/l10n';
 import { InboxScreen } from '../inbox_screen';
 import { renderWithFamily } from './render_support';
 
+// The last message came at 09:00 on 20 December 2026 and the phone reads it ten days later, both wall times
+// of the phone's own zone, whichever zone the test runs in: the line names the day in that zone.
+const sentAt = new Date(2026, 11, 20, 9, 0).toISOString();
+const today = new Date(2026, 11, 30, 12, 0);
 const rightToLeftMark = '\u200f';
 const leftToRightMark = '\u200e';
 /** The isolated parts of a line, in the order the line holds them (U+2068 … U+2069 each). */
@@ -17,11 +23,11 @@ async function metaLine(language: AppLanguage): Promise<string> {
   world.transport.answer('GET', '/v1/me/conversations', {
     status: 200,
     // A teacher registered in Latin letters, about a child the family spells in Arabic script.
-    json: pageJson([
-      conversationJson('c1', { addressee: 'teacher', staff: true, at: '2026-12-20T09:00:00Z' }),
-    ]),
+    json: pageJson([conversationJson('c1', { addressee: 'teacher', staff: true, at: sentAt })]),
   });
-  await renderWithFamily(world, <InboxScreen onOpenConversation={jest.fn()} onNewMessage={jest.fn()} />, [], {
+  const phoneClock = [clockProvider.overrideWithValue(new TestClock(today))];
+  const inbox = <InboxScreen onOpenConversation={jest.fn()} onNewMessage={jest.fn()} />;
+  await renderWithFamily(world, inbox, phoneClock, {
     language,
     child: ',"arabicScriptName":{"givenNames":"لينا","familyName":"حداد"}',
   });

@@ -16,7 +16,7 @@ import { inReadingDirection, isolate } from '@/l10n';
 import { StudentHomePage } from '../student_home_page';
 import { renderStudentPage } from './render_student_page';
 import type { StudentWorldOptions } from './student_world';
-import { sami, studentWorld } from './student_world';
+import { phoneTime, sami, studentWorld } from './student_world';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.fn() }),
@@ -98,8 +98,8 @@ describe('StudentHomePage', () => {
           {
             studentId: 'c1',
             homework: [
-              homeworkJson('later', { instructions: textJson('Later'), dueAt: '2026-03-20T08:00:00Z' }),
-              homeworkJson('first', { instructions: textJson('First'), dueAt: '2026-03-10T15:00:00Z' }),
+              homeworkJson('later', { instructions: textJson('Later'), dueAt: phoneTime(3, 20, 8) }),
+              homeworkJson('first', { instructions: textJson('First'), dueAt: phoneTime(3, 10, 15) }),
             ],
           },
         ],

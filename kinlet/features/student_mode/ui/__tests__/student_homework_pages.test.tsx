@@ -16,7 +16,7 @@ import { StudentHomeworkPage } from '../student_homework_page';
 import { StudentLearnPage } from '../student_learn_page';
 import { renderStudentPage } from './render_student_page';
 import type { StudentWorldOptions } from './student_world';
-import { studentWorld } from './student_world';
+import { phoneTime, studentWorld } from './student_world';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -75,14 +75,14 @@ describe('StudentLearnPage', () => {
       look,
       homework: family(
         [
-          homeworkJson('soon', { instructions: textJson('Soon'), dueAt: '2026-03-11T08:00:00Z' }),
-          homeworkJson('redo', { instructions: textJson('Again'), dueAt: '2026-03-20T08:00:00Z' }),
+          homeworkJson('soon', { instructions: textJson('Soon'), dueAt: phoneTime(3, 11, 8) }),
+          homeworkJson('redo', { instructions: textJson('Again'), dueAt: phoneTime(3, 20, 8) }),
           homeworkJson('waiting', { instructions: textJson('Waiting') }),
           homeworkJson('seen', { instructions: textJson('Looked at') }),
           homeworkJson('class', {
             instructions: textJson('At the lesson'),
             expectsHandIns: false,
-            dueAt: '2026-03-01T08:00:00Z',
+            dueAt: phoneTime(3, 1, 8),
           }),
         ],
         [

@@ -50,7 +50,12 @@ export const lina = new FamilyChild(
   LocalDate.fromParts(2011, 9, 1),
   undefined,
 );
+/** The phone's clock: noon on 10 March 2026 in the phone's own zone, whichever zone the tests run in. */
 export const now = new Date(2026, 2, 10, 12, 0);
+
+/** The wire text of a wall time in the phone's own zone, so that it falls on the same day as `now` does. */
+export const phoneTime = (month: number, day: number, hours: number) =>
+  new Date(2026, month - 1, day, hours).toISOString();
 
 export interface StudentWorldOptions {
   /** The child student mode is on for; none: student mode stored off, PIN kept. */

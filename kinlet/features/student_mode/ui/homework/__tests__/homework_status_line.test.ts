@@ -5,6 +5,8 @@ import { appLocalizationsForLocale } from '@/l10n';
 import { homeworkStatusLine } from '../homework_status_line';
 
 const t = appLocalizationsForLocale({ languageCode: 'en' });
+// Due times and the load are wall times of the phone's own zone, whichever zone the test runs in: the line
+// reads the due day in that zone.
 const loadedOn10March = new Date(2026, 2, 10, 9, 0);
 const verdict = (status: FeedbackStatus, comment?: string): Partial<HandIn> => ({
   handedInAt: at('2026-03-03T08:00:00Z'),
@@ -35,7 +37,7 @@ describe('homeworkStatusLine', () => {
   ] as const)('%s', (_, homework, answer, text, tone) => {
     const item = homeworkItem({
       expectsHandIns: 'expectsHandIns' in homework ? homework.expectsHandIns : true,
-      dueAt: at(('dueAt' in homework ? homework.dueAt : new Date(Date.UTC(2026, 2, 5, 8))).toISOString()),
+      dueAt: at(('dueAt' in homework ? homework.dueAt : new Date(2026, 2, 5, 8)).toISOString()),
     });
     const row = { homework: item, handIn: answer === undefined ? undefined : handIn(answer), childId: 'c1' };
     expect(homeworkStatusLine(t, row, loadedOn10March)).toEqual({ text, tone });

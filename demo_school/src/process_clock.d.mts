@@ -1,0 +1,1 @@
+export function startClockAt(clock: { readonly startMs: number; readonly sinceMs?: number }): void;
