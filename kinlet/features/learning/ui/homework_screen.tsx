@@ -266,7 +266,7 @@ function HandInSection({
     state.files.length > 0;
   const noticeText = state.notice === undefined ? undefined : noticeTexts(t)[state.notice.name];
   const withdraw = async (current: HandIn) => {
-    if (!(await confirmWithdraw(t))) return;
+    if (!(await confirmWithdrawHandIn(t))) return;
     setAddingMore(false);
     await controller().withdraw(current);
   };
@@ -309,10 +309,11 @@ const noticeTexts = (t: AppLocalizations) => ({
   withdrawn: t.handInWithdrawn,
 });
 
-async function confirmWithdraw(t: AppLocalizations): Promise<boolean> {
+/** Only a yes of the dialog withdraws the hand-in; dismissing it keeps it. */
+export async function confirmWithdrawHandIn(t: AppLocalizations): Promise<boolean> {
   const answer = await showAppDialog<boolean>({
     title: t.withdrawHandInQuestion,
-    body: <Text>{t.withdrawHandInHint}</Text>,
+    body: t.withdrawHandInHint,
     actions: (close) => [
       <AppSecondaryButton key="keep" label={t.keepHandIn} onPressed={() => close(false)} />,
       <AppButton key="withdraw" label={t.handInWithdrawAction} onPressed={() => close(true)} />,
