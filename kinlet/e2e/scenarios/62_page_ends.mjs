@@ -180,7 +180,7 @@ export async function run({ browser, check }) {
       );
 
       await check(`${language}: every range of two times or numbers reads from its start`, () => {
-        // The lessons of the learning tab and the Qur'an log have ranges in every language.
+        // The lesson days on today, the schedule and learning show their times as ranges.
         assert.ok(ranges.length > 0, 'the pages show ranges');
         assert.deepEqual(
           ranges.filter((range) => !range.fromStart),
