@@ -2,6 +2,15 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 
+// A page ends above the bar drawn over it: a feature's page body pads by the page frame's clearance, never by
+// the bare inset (sheets and snack bars, drawn over the bar, keep to the inset in kinlet/ui).
+const bottomInsetReads = {
+  name: 'react-native-safe-area-context',
+  importNames: ['useSafeAreaInsets', 'SafeAreaInsetsContext'],
+  message:
+    'Pad a page body by useBottomClearance() of @/ui/page: it clears the tab bar, not only the safe area.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,9 +64,9 @@ export default tseslint.config(
     { layer: ['l10n', 'platform'], above: ['frame', 'ui', 'features', 'composition', 'app'] },
     { layer: ['frame'], above: ['ui', 'features', 'composition', 'app'] },
     { layer: ['ui'], above: ['features', 'composition', 'app'] },
-    { layer: ['features'], above: ['composition', 'app'] },
+    { layer: ['features'], above: ['composition', 'app'], paths: [bottomInsetReads] },
     { layer: ['composition'], above: ['app'] },
-  ].flatMap(({ layer, above }) =>
+  ].flatMap(({ layer, above, paths = [] }) =>
     [1, 2, 3, 4, 5].map((depth) => ({
       files: layer.map((folder) => `kinlet/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`),
       ignores: ['**/__tests__/**'],
@@ -65,6 +74,7 @@ export default tseslint.config(
         'no-restricted-imports': [
           'error',
           {
+            paths,
             patterns: [
               {
                 group: above.flatMap((folder) => [

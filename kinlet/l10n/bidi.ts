@@ -35,6 +35,23 @@ export function readingLine(language: string, parts: readonly string[], separato
   return directionMark(textDirectionOfLanguage(language)) + shown.map(isolate).join(separator);
 }
 
+/**
+ * A range (two clock times, two dates, two ayahs, or a day with its times) that reads from its start in the
+ * reader's direction: `message` (a range message of the catalogue) joins the values, each isolated, and the
+ * reader's mark stands in front. A dash between two numbers has no direction of its own: without the mark,
+ * a range standing alone or isolated in a line is laid out left to right, so that a reader of Arabic or
+ * Persian met "13:20" first; with it, the start stands at the right in those languages and at the left in
+ * the others. A right-to-left language joins the ends with an en dash or a word, never a hyphen-minus, which
+ * binds two numbers into one left-to-right number.
+ */
+export function readingRange<V extends readonly string[]>(
+  language: string,
+  message: (...values: V) => string,
+  ...values: V
+): string {
+  return inReadingDirection(language, message(...(values.map(isolate) as unknown as V)));
+}
+
 /** A text in the reader's direction: the reader's mark in front, so that a first Latin name cannot turn it. */
 export function inReadingDirection(language: string, text: string): string {
   return text === '' ? '' : directionMark(textDirectionOfLanguage(language)) + text;

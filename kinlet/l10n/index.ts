@@ -29,6 +29,13 @@ export {
   type PluralForms,
   type SelectCases,
 } from './plural';
-export { directionMark, inReadingDirection, isolate, readingLine, withoutBidiControls } from './bidi';
+export {
+  directionMark,
+  inReadingDirection,
+  isolate,
+  readingLine,
+  readingRange,
+  withoutBidiControls,
+} from './bidi';
 export { languageNameForReader } from './language_names';
 export { isRightToLeftLanguage, textDirectionOfLanguage, type TextDirection } from './text_direction';

@@ -82,7 +82,7 @@ export async function showTimeInputDialog(
   let chosen = initial;
   const answer = await showAppDialog<ClockTime | null>({
     title: labels.title,
-    body: <TimeFields initial={initial} labels={labels} onTime={(time) => (chosen = time)} />,
+    content: <TimeFields initial={initial} labels={labels} onTime={(time) => (chosen = time)} />,
     barrierLabel: labels.cancel,
     actions: (close) => [
       <AppSecondaryButton key="cancel" label={labels.cancel} onPressed={() => close(null)} />,

@@ -93,7 +93,7 @@ export const ar: ProgressTexts = {
   surahByNumber: (surah) => 'السورة ' + surah,
   ayahRange: (first, last, ayahCount) => 'الآية ' + first + ' إلى ' + last + ' من ' + ayahCount,
   juzByNumber: (juz) => 'الجزء ' + juz,
-  passageWithAyahs: (surahName, first, last) => surahName + '، الآيات ' + first + '–' + last,
+  passageWithAyahs: (surahName, ayahs) => surahName + '، الآيات ' + ayahs,
   assessmentWeight: (count, weight) => plural('ar', count, { other: 'الوزن ' + weight }),
   progressWithNewResults: (count, newCount) =>
     plural('ar', count, {

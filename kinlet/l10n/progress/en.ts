@@ -102,8 +102,7 @@ export const en = {
   ayahRange: (first: string, last: string, ayahCount: string) =>
     'Ayah ' + first + ' to ' + last + ' of ' + ayahCount,
   juzByNumber: (juz: string) => 'Juz ' + juz,
-  passageWithAyahs: (surahName: string, first: string, last: string) =>
-    surahName + ', ayah ' + first + '–' + last,
+  passageWithAyahs: (surahName: string, ayahs: string) => surahName + ', ayah ' + ayahs,
   assessmentWeight: (count: number, weight: string) =>
     plural('en', count, { other: 'Counts ' + weight + ' times' }),
   progressWithNewResults: (count: number, newCount: string) =>

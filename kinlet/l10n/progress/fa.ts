@@ -96,7 +96,7 @@ export const fa: ProgressTexts = {
   surahByNumber: (surah) => 'سورهٔ ' + surah,
   ayahRange: (first, last, ayahCount) => 'آیهٔ ' + first + ' تا ' + last + ' از ' + ayahCount,
   juzByNumber: (juz) => 'جزء ' + juz,
-  passageWithAyahs: (surahName, first, last) => surahName + '، آیه\u200cهای ' + first + '–' + last,
+  passageWithAyahs: (surahName, ayahs) => surahName + '، آیه\u200cهای ' + ayahs,
   assessmentWeight: (count, weight) => plural('fa', count, { other: 'ضریب ' + weight }),
   progressWithNewResults: (count, newCount) =>
     plural('fa', count, {

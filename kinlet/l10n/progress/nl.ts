@@ -104,7 +104,7 @@ export const nl: ProgressTexts = {
   surahByNumber: (surah) => 'Soera ' + surah,
   ayahRange: (first, last, ayahCount) => 'Aya ' + first + ' tot ' + last + ' van ' + ayahCount,
   juzByNumber: (juz) => 'Juz ' + juz,
-  passageWithAyahs: (surahName, first, last) => surahName + ', aya ' + first + '–' + last,
+  passageWithAyahs: (surahName, ayahs) => surahName + ', aya ' + ayahs,
   assessmentWeight: (count, weight) => plural('nl', count, { other: 'Telt ' + weight + ' keer' }),
   progressWithNewResults: (count, newCount) =>
     plural('nl', count, {

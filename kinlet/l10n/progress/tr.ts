@@ -95,7 +95,7 @@ export const tr: ProgressTexts = {
   surahByNumber: (surah) => surah + '. sure',
   ayahRange: (first, last, ayahCount) => ayahCount + ' ayetin ' + first + '-' + last + '. ayetleri',
   juzByNumber: (juz) => juz + '. cüz',
-  passageWithAyahs: (surahName, first, last) => surahName + ', ' + first + '-' + last + '. ayetler',
+  passageWithAyahs: (surahName, ayahs) => surahName + ', ' + ayahs + '. ayetler',
   assessmentWeight: (count, weight) => plural('tr', count, { other: weight + ' kat sayılır' }),
   progressWithNewResults: (count, newCount) =>
     plural('tr', count, { one: 'İlerleme, 1 yeni sonuç', other: 'İlerleme, ' + newCount + ' yeni sonuç' }),

@@ -1,7 +1,7 @@
-import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useBottomClearance } from '@/ui/page/bottom_clearance';
 
 export interface AppRefreshablePageProps {
   readonly header: ReactNode;
@@ -10,7 +10,7 @@ export interface AppRefreshablePageProps {
 
 /** A page whose header scrolls away and whose body (a spinner, a failure) fills the rest; it always scrolls. */
 export function AppRefreshablePage({ header, body }: AppRefreshablePageProps) {
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bottomInset = useBottomClearance();
   return (
     <ScrollView
       alwaysBounceVertical

@@ -37,7 +37,7 @@ export async function showAttachmentImageDialog(
 ): Promise<void> {
   await showAppDialog<void>({
     title: labels.title,
-    body: <AttachmentImageBody t={t} loadBytes={loadBytes} labels={labels} />,
+    content: <AttachmentImageBody t={t} loadBytes={loadBytes} labels={labels} />,
     actions: (close) => [<AppSecondaryButton key="close" label={t.close} onPressed={() => close()} />],
   });
 }

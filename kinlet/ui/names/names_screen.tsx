@@ -1,11 +1,10 @@
 import { AppSpinner, headingAt, useAppTokens } from '@velmarish/design_system';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 import type { FamilyChild } from '@/frame/family/family_child';
@@ -47,11 +46,11 @@ function NamesList({ names }: { readonly names: OwnNames }) {
   );
   if (switcher instanceof ChildSwitcherLoaded && switcher.children !== children)
     setChildren(switcher.children);
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const controller = () => container.read(namesEditorProvider.notifier);
   const heading = [tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }];
   return (
-    <View style={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+    <View style={[styles.list, { paddingBottom: 20 + clearance }]}>
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
         {t.namesEditorIntro}
       </Text>

@@ -6,14 +6,19 @@ import { useAppTokens } from '../theme/theme_context';
 
 export interface AppDialogProps {
   title: string;
-  /** A text is set in the body style; any other content brings its own. */
-  body: ReactNode;
+  /**
+   * The dialog's text, set in the body style of the theme (the face of the app's language). A dialog's words
+   * are only ever given as text, so that none can stand in the platform's own font.
+   */
+  body?: string;
+  /** What the dialog shows beyond its text (a photo, lists to choose from), under the body. */
+  content?: ReactNode;
   /** May be empty; the dialog then ends with the body. */
   actions: readonly ReactNode[];
 }
 
 /** The dialog's panel: title, body and actions aligned to the end edge. */
-export function AppDialog({ title, body, actions }: AppDialogProps) {
+export function AppDialog({ title, body, content, actions }: AppDialogProps) {
   const t = useAppTokens();
   return (
     <View
@@ -30,13 +35,12 @@ export function AppDialog({ title, body, actions }: AppDialogProps) {
         <Text {...headingAt(2)} style={t.typography.displayMedium.style}>
           {title}
         </Text>
-        <View style={{ marginTop: t.spacing.md }}>
-          {typeof body === 'string' ? (
-            <Text style={[t.typography.body.style, { color: t.colors.ink }]}>{body}</Text>
-          ) : (
-            body
-          )}
-        </View>
+        {body !== undefined ? (
+          <Text style={[t.typography.body.style, { color: t.colors.ink, marginTop: t.spacing.md }]}>
+            {body}
+          </Text>
+        ) : null}
+        {content !== undefined ? <View style={{ marginTop: t.spacing.md }}>{content}</View> : null}
         {actions.length > 0 ? (
           <View
             style={[

@@ -9,7 +9,10 @@ import { AppDialog } from './app_dialog';
 
 export interface ShowAppDialogOptions<T> {
   title: string;
-  body: ReactNode;
+  /** The dialog's text, set in the theme's body style. */
+  body?: string;
+  /** What the dialog shows beyond its text (a photo, lists to choose from); its texts bring their style. */
+  content?: ReactNode;
   /** The actions; each closes the dialog with a result through `close`. */
   actions?: (close: (result: T) => void) => readonly ReactNode[];
   /** When given, a tap outside the dialog dismisses it; this labels that tap target. */
@@ -114,7 +117,12 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
         ) : (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: t.colors.scrim }]} />
         )}
-        <AppDialog title={options.title} body={options.body} actions={options.actions?.(settle) ?? []} />
+        <AppDialog
+          title={options.title}
+          body={options.body}
+          content={options.content}
+          actions={options.actions?.(settle) ?? []}
+        />
       </AppDirectionality>
     </Modal>
   );

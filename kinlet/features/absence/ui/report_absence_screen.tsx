@@ -12,7 +12,6 @@ import {
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
@@ -25,7 +24,7 @@ import { formatCount } from '@/shared/formatters';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { reloadFailedChildren } from '@/ui/family/failed_children';
 import { OfflineNotice } from '@/ui/offline';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import { ReportStep } from '../domain/absence_draft';
 import type { ReportAbsenceController } from '../state/report_absence_controller';
 import { reportAbsenceControllerProvider } from '../state/report_absence_controller';
@@ -155,7 +154,7 @@ export function ReportAbsenceForm({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const offline = useShowingOfflineData();
   const { step } = state;
   const at = ReportStep.values.indexOf(step);
@@ -187,7 +186,7 @@ export function ReportAbsenceForm({
         )}
       </ScrollView>
       <View
-        style={[styles.bar, { paddingBottom: 12 + insets.bottom, borderTopColor: tokens.colors.outlineSoft }]}
+        style={[styles.bar, { paddingBottom: 12 + clearance, borderTopColor: tokens.colors.outlineSoft }]}
       >
         <View style={styles.barRow}>
           {previous !== undefined ? (
@@ -217,14 +216,14 @@ export function ReportAbsenceSentView({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const children = useWatch(familyChildrenProvider);
   const { report, failedAttachments, uploadFailure, uploading } = state;
   const failed = failedAttachments.length;
   const notSent = t.attachmentsNotSent(failed, formatCount(t, failed));
   const message = uploadFailure === undefined ? undefined : failureMessage(t, uploadFailure);
   return (
-    <ScrollView contentContainerStyle={[styles.sent, { paddingBottom: 24 + insets.bottom }]}>
+    <ScrollView contentContainerStyle={[styles.sent, { paddingBottom: 24 + clearance }]}>
       <AppIcon icon={AppIcons.check} size={48} color={tokens.colors.success} />
       <Text
         {...headingAt(2)}

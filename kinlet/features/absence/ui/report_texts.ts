@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n';
+import { readingRange, type AppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { formatClockTime, formatDate } from '@/shared/dates';
 import { fileSizeText } from '@/shared/formatters';
@@ -20,7 +20,7 @@ export function describeReportDays(
   }
   return report.lastDay.equals(report.firstDay)
     ? t.periodWholeDay(first)
-    : t.reportDayRange(first, formatDate(t, report.lastDay, locale));
+    : readingRange(t.localeName, t.reportDayRange, first, formatDate(t, report.lastDay, locale));
 }
 
 export function absenceReasonLabel(t: AppLocalizations, reason: AbsenceReason): string {

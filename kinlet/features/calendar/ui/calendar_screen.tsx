@@ -6,14 +6,13 @@ import {
   AppStateMessage,
 } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { GregorianDateFormatter, dateConventionsOf } from '@/shared/dates';
-import { PageFailureView, PageFrame } from '@/ui/page';
+import { PageFailureView, PageFrame, useBottomClearance } from '@/ui/page';
 import { groupMonthDays } from '../domain/calendar_month';
 import { calendarMonthProvider } from '../state/calendar_controllers';
 import type { CalendarMonthLoaded } from '../state/calendar_month_state';
@@ -60,7 +59,7 @@ function MonthList({
   readonly onRefresh: () => Promise<void>;
 }) {
   const t = useAppLocalizations();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
   const { openEventPage } = useCalendarNavigation();
@@ -91,7 +90,7 @@ function MonthList({
     <AppPullToRefresh
       onRefresh={onRefresh}
       child={
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + clearance }]}>
           {groups.map((group) => (
             <CalendarDaySection
               key={String(group.day)}

@@ -1,7 +1,7 @@
 import type { FamilyChild } from '@/frame/family';
 import type { TranslationSettings } from '@/frame/school_settings';
 import { shownGivenNames } from '@/frame/names';
-import type { AppLocalizations } from '@/l10n';
+import { readingRange, type AppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatClockTime, formatDate } from '@/shared/dates';
 import type { CalendarEvent, CalendarHoliday } from '../domain/calendar';
@@ -17,9 +17,11 @@ export function eventWhenText(t: AppLocalizations, event: CalendarEvent): string
   if (event.startTime !== undefined && event.endTime !== undefined) {
     const from = formatClockTime(t, event.startTime);
     const to = formatClockTime(t, event.endTime);
-    return oneDay ? t.eventWithinDay(start, from, to) : t.eventMultiDayTimes(start, from, end, to);
+    return oneDay
+      ? readingRange(t.localeName, t.eventWithinDay, start, from, to)
+      : readingRange(t.localeName, t.eventMultiDayTimes, start, from, end, to);
   }
-  return oneDay ? t.eventAllDay(start) : t.dateRange(start, end);
+  return oneDay ? t.eventAllDay(start) : readingRange(t.localeName, t.dateRange, start, end);
 }
 
 export function holidayTitle(
@@ -39,7 +41,7 @@ export function holidayDatesText(t: AppLocalizations, holiday: CalendarHoliday):
   const first = formatDate(t, holiday.firstDay, locale);
   return holiday.firstDay.equals(holiday.lastDay)
     ? first
-    : t.dateRange(first, formatDate(t, holiday.lastDay, locale));
+    : readingRange(t.localeName, t.dateRange, first, formatDate(t, holiday.lastDay, locale));
 }
 
 /** The calendar's given names, with the family's shown names winning. */

@@ -10,7 +10,6 @@ import {
 } from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
@@ -20,7 +19,7 @@ import type { LocalDate } from '@/shared/dates';
 import { formatDateAndTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import { TranslatedTextView } from '@/ui/translated_text';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';
@@ -91,7 +90,7 @@ function EventPageBody({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
   const { event, translationSettings } = state;
@@ -104,7 +103,7 @@ function EventPageBody({
     <AppPullToRefresh
       onRefresh={onRefresh}
       child={
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
+        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 20 + clearance }]}>
           {cancelled ? <AppBanner tone="danger" title={t.eventCancelledNotice} /> : null}
           <TranslatedTextView
             translations={event.title}

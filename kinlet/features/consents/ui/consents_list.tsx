@@ -1,10 +1,10 @@
 import { AppBanner, headingAt, useAppTokens } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
+import { useBottomClearance } from '@/ui/page';
 import type { ChildConsents, ConsentDecision } from '../domain/consents';
 import type { ConsentsLoaded } from '../state/consents_state';
 import { ConsentPurposeCard } from './consent_purpose_card';
@@ -19,11 +19,11 @@ export interface ConsentsListProps {
 export function ConsentsList({ state, children, onDecide }: ConsentsListProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const muted = { color: tokens.colors.inkMuted };
   const failure = state.decisionFailure;
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + insets.bottom }]}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + clearance }]}>
       <Text style={[tokens.typography.body.style, muted]}>{t.consentIntro}</Text>
       {failure !== undefined ? (
         <View style={styles.gap}>

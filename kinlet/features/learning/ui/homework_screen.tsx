@@ -14,7 +14,6 @@ import {
 } from '@velmarish/design_system';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { familyChildrenProvider } from '@/frame/family';
@@ -47,7 +46,7 @@ import { HandInFileRow } from './hand_in_file_row';
 import { MaterialTile } from './material_tile';
 import { subjectLookOf } from './subject_look';
 import { TranslatedTextView } from '@/ui/translated_text';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 
 export interface HomeworkScreenProps {
   readonly childId: string;
@@ -110,7 +109,7 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const c = tokens.colors;
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const locale = { languageCode: t.localeName };
   const settings = overview.translationSettings;
   const { homework } = found;
@@ -124,7 +123,7 @@ function HomeworkBody({ found, overview, childName }: BodyProps) {
     </Text>
   );
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + tokens.spacing.lg }]}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: clearance + tokens.spacing.lg }]}>
       <View
         style={[
           styles.card,
@@ -266,7 +265,7 @@ function HandInSection({
     state.files.length > 0;
   const noticeText = state.notice === undefined ? undefined : noticeTexts(t)[state.notice.name];
   const withdraw = async (current: HandIn) => {
-    if (!(await confirmWithdraw(t))) return;
+    if (!(await confirmWithdrawHandIn(t))) return;
     setAddingMore(false);
     await controller().withdraw(current);
   };
@@ -309,10 +308,11 @@ const noticeTexts = (t: AppLocalizations) => ({
   withdrawn: t.handInWithdrawn,
 });
 
-async function confirmWithdraw(t: AppLocalizations): Promise<boolean> {
+/** Only a yes of the dialog withdraws the hand-in; dismissing it keeps it. */
+export async function confirmWithdrawHandIn(t: AppLocalizations): Promise<boolean> {
   const answer = await showAppDialog<boolean>({
     title: t.withdrawHandInQuestion,
-    body: <Text>{t.withdrawHandInHint}</Text>,
+    body: t.withdrawHandInHint,
     actions: (close) => [
       <AppSecondaryButton key="keep" label={t.keepHandIn} onPressed={() => close(false)} />,
       <AppButton key="withdraw" label={t.handInWithdrawAction} onPressed={() => close(true)} />,

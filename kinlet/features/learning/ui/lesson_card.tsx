@@ -1,7 +1,7 @@
 import { AppSubjectTile, languageOf, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { readingLine, readingRange, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatClockTime } from '@/shared/dates';
 import type { LearningOverview, LessonItem } from '../domain/learning_types';
@@ -23,7 +23,12 @@ export function LessonCard({ lesson, overview, childName }: LessonCardProps) {
   const locale = { languageCode: t.localeName };
   const settings = overview.translationSettings;
   const subject = subjectLookOf(overview.subjects.get(lesson.subjectId), t, locale, settings);
-  const times = t.range(formatClockTime(t, lesson.start), formatClockTime(t, lesson.end));
+  const times = readingRange(
+    t.localeName,
+    t.range,
+    formatClockTime(t, lesson.start),
+    formatClockTime(t, lesson.end),
+  );
   const meta = readingLine(t.localeName, [childName ?? '', subject.name, times]);
   const title = resolveTranslatedText(locale, lesson.noteTitle, settings, 'learning.lessonNote');
   return (

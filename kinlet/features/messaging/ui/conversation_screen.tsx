@@ -8,7 +8,6 @@ import {
 } from '@velmarish/design_system';
 import { useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NotFoundFailure } from '@/shared/api_failure';
 import { useShownChildGivenNames } from '@/frame/family';
@@ -17,7 +16,7 @@ import { useContainer, useWatch } from '@/providers';
 import { isolate, readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import { addresseeText } from '../domain/inbox_rows';
 import type { ConversationPageController } from '../state/conversation_page_controller';
 import { conversationPageProvider } from '../state/conversation_page_controller';
@@ -121,7 +120,7 @@ function ConversationBody({
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const container = useContainer();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const now = container.read(clockProvider).now();
   // The list holds the newest message first; it is drawn oldest at the top, newest at the bottom beside the
   // composer, with the older-messages control above the oldest. A new newest message scrolls into view;
@@ -153,7 +152,7 @@ function ConversationBody({
           />
         ))}
       </ScrollView>
-      <View style={{ paddingBottom: 8 + insets.bottom }}>
+      <View style={{ paddingBottom: 8 + clearance }}>
         {state.summary.isOpen ? (
           <ReplyComposer state={state} controller={controller} />
         ) : (

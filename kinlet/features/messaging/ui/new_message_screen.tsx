@@ -10,7 +10,6 @@ import {
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
@@ -20,7 +19,7 @@ import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters/format_count';
 import { OfflineNotice } from '@/ui/offline';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import {
   MessageProblem,
   messageMaxLength,
@@ -86,7 +85,7 @@ function NewMessageFormView({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const offline = useShowingOfflineData();
   const familyChildren = useWatch(familyChildrenProvider);
   const [subject, setSubject] = useState('');
@@ -107,7 +106,7 @@ function NewMessageFormView({
     chosen !== undefined &&
     (form.created !== undefined || problem === undefined);
   return (
-    <View style={[styles.form, { paddingBottom: 20 + insets.bottom }]}>
+    <View style={[styles.form, { paddingBottom: 20 + clearance }]}>
       {form.children.length >= 2 ? (
         <>
           <Text {...headingAt(2)} style={heading}>

@@ -11,7 +11,6 @@ import {
 } from '@velmarish/design_system';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
@@ -20,7 +19,7 @@ import { useContainer, useWatch } from '@/providers';
 import { PushPermission } from '@/frame/push/push_channel';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage } from '@/ui/failures';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import { formatCount } from '@/shared/formatters';
 import { notificationSections } from '../domain/notification_day';
 import type { NotificationItem } from '../domain/notification_item';
@@ -94,7 +93,7 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
   const tokens = useAppTokens();
   const container = useContainer();
   const children = useWatch(familyChildrenProvider);
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const now = container.read(clockProvider).now();
   const names = new Map(children.map((child) => [child.studentId, shownGivenNames(child, t.localeName)]));
   const sections = notificationSections(state.items, now);
@@ -102,7 +101,7 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
   const subtle = { color: tokens.colors.inkSubtle };
   const pushRefused = useWatch(pushRegistrationProvider) === PushPermission.refused;
   return (
-    <View style={[styles.body, { paddingBottom: 20 + insets.bottom }]}>
+    <View style={[styles.body, { paddingBottom: 20 + clearance }]}>
       {pushRefused ? (
         <AppBanner
           tone="warning"

@@ -10,14 +10,13 @@ import {
   useAppTokens,
 } from '@velmarish/design_system';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { dateConventionsOf, formatClockTime, localizeDigits } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
-import { PageFrame } from '@/ui/page';
+import { PageFrame, useBottomClearance } from '@/ui/page';
 import type { NotificationChoices } from '../domain/notification_choices';
 import { notificationChoicesEditorProvider } from '../state/notification_choices_editor';
 import { quietHoursTimePickerProvider } from '../state/quiet_hours_time_picker';
@@ -55,7 +54,7 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
   const c = tokens.colors;
   const container = useContainer();
   const showTimePicker = useWatch(quietHoursTimePickerProvider);
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   const editor = () => container.read(notificationChoicesEditorProvider.notifier);
   const { enabled, start, end } = choices.quietHours;
   const timeAction = (edge: 'start' | 'end', title: string) =>
@@ -75,7 +74,7 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
       : undefined;
   const column = [tokens.typography.caption.style, styles.columnLabel, { color: c.inkMuted }];
   return (
-    <ScrollView contentContainerStyle={[styles.form, { paddingBottom: 20 + insets.bottom }]}>
+    <ScrollView contentContainerStyle={[styles.form, { paddingBottom: 20 + clearance }]}>
       {problem !== undefined ? (
         <AppBanner tone="danger" title={problem === 'notSaved' ? t.notSaved : t.quietHoursSameTime} />
       ) : null}

@@ -2,7 +2,7 @@ import { AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContainer } from '@/providers';
-import { useAppLocalizations } from '@/l10n';
+import { readingRange, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatDate } from '@/shared/dates';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
@@ -34,7 +34,12 @@ export function PeriodPicker({ overview }: { readonly overview: ProgressOverview
         onSelected={(period) => container.read(progressOverviewProvider.notifier).selectPeriod(period)}
       />
       <Text style={[tokens.typography.bodySmall.style, { color: tokens.colors.inkMuted }]}>
-        {t.range(formatDate(t, selected.from, locale), formatDate(t, selected.to, locale))}
+        {readingRange(
+          t.localeName,
+          t.range,
+          formatDate(t, selected.from, locale),
+          formatDate(t, selected.to, locale),
+        )}
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { AppStatusTone } from '@velmarish/design_system';
 
-import { isolate, type AppLocalizations } from '@/l10n';
+import { isolate, readingRange, type AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
 import { QuranProgressKind, SurahStatus } from '../domain/progress_enums';
 import type { QuranPassageRange } from '../domain/progress_types';
@@ -8,6 +8,8 @@ import { isWholeSurah } from '../domain/quran_passages';
 
 type Texts = Pick<
   AppLocalizations,
+  | 'localeName'
+  | 'compactRange'
   | 'surahNameByKey'
   | 'quranEntryKind'
   | 'surahStatus'
@@ -30,11 +32,13 @@ export function quranKindLabel(texts: Pick<Texts, 'quranEntryKind'>, kind: Quran
 export function passageLabel(texts: Texts, p: QuranPassageRange): string {
   const name = surahName(texts, p.surah);
   if (isWholeSurah(p)) return name;
-  return texts.passageWithAyahs(
-    isolate(name),
-    isolate(formatCount(texts, p.firstAyah)),
-    isolate(formatCount(texts, p.lastAyah)),
+  const ayahs = readingRange(
+    texts.localeName,
+    texts.compactRange,
+    formatCount(texts, p.firstAyah),
+    formatCount(texts, p.lastAyah),
   );
+  return texts.passageWithAyahs(isolate(name), isolate(ayahs));
 }
 
 export function surahStatusLabel(texts: Pick<Texts, 'surahStatus'>, status: SurahStatus): string {

@@ -17,7 +17,7 @@ import { clockProvider } from '@/frame/providers';
 import { useWatch } from '@/providers';
 import { appRoutes } from '@/frame/routing';
 import type { TranslationSettings } from '@/frame/school_settings';
-import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
+import { inReadingDirection, isolate, readingRange, useAppLocalizations } from '@/l10n';
 import { dateLabelText, formatClockTime, LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { OfflineNotice } from '@/ui/offline';
@@ -114,7 +114,12 @@ function ChildLessonsSummary({
   // Lessons outside the day's periods have no times to show; the subjects still do.
   const range =
     firstPeriod && lastPeriod
-      ? t.range(formatClockTime(t, firstPeriod.start), formatClockTime(t, lastPeriod.end))
+      ? readingRange(
+          t.localeName,
+          t.range,
+          formatClockTime(t, firstPeriod.start),
+          formatClockTime(t, lastPeriod.end),
+        )
       : undefined;
   const name = shownChildName(entry.child, t.localeName);
   const bodyStyle = [tokens.typography.body.style, { color: ink }];

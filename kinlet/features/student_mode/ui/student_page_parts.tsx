@@ -2,8 +2,9 @@ import { AppPullToRefresh, headingAt, useAppTokens, useColorTransition } from '@
 import type { AppColor } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBottomClearance } from '@/ui/page';
 import { StudentLockButton } from './student_lock_button';
 
 export interface StudentPageFrameProps {
@@ -14,7 +15,7 @@ export interface StudentPageFrameProps {
 
 /** Every student page: the title with the lock button beside it, then its sections, pulled to refresh. */
 export function StudentPageFrame({ title, sections, onRefresh }: StudentPageFrameProps) {
-  const insets = useSafeAreaInsets();
+  const clearance = useBottomClearance();
   return (
     <SafeAreaView style={styles.page}>
       <AppPullToRefresh
@@ -22,7 +23,7 @@ export function StudentPageFrame({ title, sections, onRefresh }: StudentPageFram
         child={
           <ScrollView
             alwaysBounceVertical
-            contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+            contentContainerStyle={[styles.list, { paddingBottom: clearance + 24 }]}
           >
             <View style={styles.titleRow}>
               <View style={styles.title}>{title}</View>

@@ -3,13 +3,13 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import { lightTokens, renderThemed } from '../../testing/render_themed';
 import { AppButton } from '../app_buttons';
-import { AppDialog } from '../app_dialog';
+import { AppDialog, type AppDialogProps } from '../app_dialog';
 import { AppDialogHost, showAppDialog } from '../dialog_host';
 
 const ask = () =>
   showAppDialog<'yes' | 'no'>({
     title: 'Withdraw report?',
-    body: <Text>It cannot be undone.</Text>,
+    body: 'It cannot be undone.',
     actions: (close) => [
       <AppButton key="no" label="Keep" onPressed={() => close('no')} />,
       <AppButton key="yes" label="Withdraw" onPressed={() => close('yes')} />,
@@ -78,9 +78,22 @@ describe('showAppDialog', () => {
 
 describe('AppDialog', () => {
   it('ends with the body when it has no actions', () => {
-    renderThemed(<AppDialog title="Note" body={<Text>Body</Text>} actions={[]} />);
+    renderThemed(<AppDialog title="Note" body="Body" actions={[]} />);
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByLabelText('Note').props.role).toBe('dialog');
+  });
+
+  it('takes its words only as text, and shows a view beyond them under the body', () => {
+    const unstyled: AppDialogProps = {
+      title: 'Photo',
+      // @ts-expect-error: a body of views could hold a text in the platform's own font.
+      body: <Text>Unstyled</Text>,
+      actions: [],
+    };
+    expect(unstyled.title).toBe('Photo');
+    renderThemed(<AppDialog title="Photo" body="Taken today." content={<Text>[photo]</Text>} actions={[]} />);
+    const texts = screen.UNSAFE_root.findAll((n) => String(n.type) === 'Text').map((n) => n.props.children);
+    expect(texts).toEqual(['Photo', 'Taken today.', '[photo]']);
   });
 });

@@ -1,6 +1,6 @@
 import { FamilyChild } from '@/frame/family';
 import { TranslationSettings } from '@/frame/school_settings';
-import { appLocalizationsForLocale } from '@/l10n';
+import { appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { TranslationEntry, TranslationStatus } from '@/l10n/content';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import { CalendarEvent, CalendarHoliday, EventInvite } from '@/features/calendar/domain/calendar';
@@ -40,7 +40,7 @@ describe('calendar texts', () => {
     ['one day with only a start time', event(may1, nine), /, whole day$/],
     ['several days without times', event(may2), / to /],
   ])('writes %s', (_name, e, pattern) => {
-    expect(eventWhenText(t, e)).toMatch(pattern);
+    expect(withoutBidiControls(eventWhenText(t, e))).toMatch(pattern);
   });
 
   it.each([

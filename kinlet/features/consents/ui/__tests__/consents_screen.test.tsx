@@ -1,5 +1,6 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IdGenerator } from '@/api/ids/id_generator';
@@ -11,6 +12,7 @@ import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { secureRandom } from '@/platform/random.web';
+import { BottomBarHeightContext } from '@/ui/page';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   childConsentsJson,
@@ -41,7 +43,7 @@ const oneOpen = consentsJson([
 
 async function renderView(
   view: 'screen' | 'banner',
-  { consents = [ok(oneOpen)], chosen }: { consents?: Answer[]; chosen?: FamilyChild } = {},
+  { consents = [ok(oneOpen)], chosen, bar }: { consents?: Answer[]; chosen?: FamilyChild; bar?: number } = {},
 ) {
   const world = newWorld();
   world.transport
@@ -62,7 +64,9 @@ async function renderView(
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
             <AppSheetHost>
-              {view === 'screen' ? <ConsentsScreen onClose={onClose} /> : <ConsentsBanner />}
+              <BottomBarHeightContext.Provider value={bar}>
+                {view === 'screen' ? <ConsentsScreen onClose={onClose} /> : <ConsentsBanner />}
+              </BottomBarHeightContext.Provider>
             </AppSheetHost>
           </AppThemeProvider>
         </AppLocalizationsProvider>
@@ -77,6 +81,13 @@ const disabled = (label: string) =>
   screen.getAllByRole('button', { name: label }).map((b) => b.props.accessibilityState?.disabled ?? false);
 
 describe('ConsentsScreen', () => {
+  it('ends 20 above the tab bar drawn over it, so that the last card can be answered', async () => {
+    await renderView('screen', { bar: 83 });
+    const lists = screen.UNSAFE_getAllByType(ScrollView).filter((s) => s.props.contentContainerStyle);
+    const ends = lists.map((s) => StyleSheet.flatten(s.props.contentContainerStyle).paddingBottom);
+    expect(ends).toContain(103);
+  });
+
   it('lists the purposes and offers the decision that is not the own one', async () => {
     const { onClose } = await renderView('screen');
     expect(screen.getByText(/The school asks for your consent for this school year/)).toBeTruthy();

@@ -166,7 +166,7 @@ describe('ProgressTab', () => {
       'Periode 3',
       'Year',
     ]);
-    expect(screen.getByText('Mon 28 Aug – Fri 12 Jul')).toBeTruthy();
+    expect(screen.getByText('Mon 28 Aug – Fri 12 Jul', readable)).toBeTruthy();
     expect(screen.getByLabelText('2 of the 114 surahs memorised')).toBeTruthy();
     expect(screen.getByText('No whole juz by heart yet')).toBeTruthy();
     expect(screen.getByText('Al-Falaq')).toBeTruthy();
@@ -187,7 +187,7 @@ describe('ProgressTab', () => {
     expect(
       screen.getByText('No results of Given s1 have been published in this term yet.', readable),
     ).toBeTruthy();
-    expect(screen.getByText('Mon 28 Aug – Thu 30 Nov')).toBeTruthy();
+    expect(screen.getByText('Mon 28 Aug – Thu 30 Nov', readable)).toBeTruthy();
   });
 
   it('says so when the family has no children, without a period picker', async () => {

@@ -77,7 +77,7 @@ describe('UpcomingLessonDayCard', () => {
         name: inReadingDirection('en', `${isolate('amal')} has ${isolate('2')} lessons`),
       }),
     ).toBeTruthy();
-    expect(screen.getByText('08:30 – 10:45')).toBeTruthy();
+    expect(screen.getByText('\u200e\u206808:30\u2069 – \u206810:45\u2069')).toBeTruthy();
     expect(screen.getAllByText('Maths')).toHaveLength(2);
     expect(screen.queryByText('amal')).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('UpcomingLessonDayCard', () => {
     ).toBeTruthy();
     expect(screen.getByText('amal')).toBeTruthy();
     expect(screen.getByText('yusuf')).toBeTruthy();
-    expect(screen.getByText('09:15 – 10:00')).toBeTruthy();
+    expect(screen.getByText('\u200e\u206809:15\u2069 – \u206810:00\u2069')).toBeTruthy();
   });
 
   it('labels a day other than today with its date', () => {

@@ -12,7 +12,7 @@ import {
   surahsStartingInJuz,
 } from '@/features/progress';
 import type { ChildQuranProgress, ProgressOverviewLoaded } from '@/features/progress';
-import { useAppLocalizations } from '@/l10n';
+import { readingRange, useAppLocalizations, withoutBidiControls } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
@@ -27,7 +27,13 @@ function stepSubtitle(t: AppLocalizations, step: PathStep): string {
   if (step.standing === JourneyStanding.memorised) return t.surahStatus('memorised');
   const count = ayahsOf(step.surah);
   if (step.firstAyah !== undefined && step.lastAyah !== undefined) {
-    return t.ayahRange(formatCount(t, step.firstAyah), formatCount(t, step.lastAyah), formatCount(t, count));
+    return readingRange(
+      t.localeName,
+      t.ayahRange,
+      formatCount(t, step.firstAyah),
+      formatCount(t, step.lastAyah),
+      formatCount(t, count),
+    );
   }
   return t.ayahCount(count, formatCount(t, count));
 }
@@ -55,7 +61,10 @@ export function journeyItems(t: AppLocalizations, path: SurahPath): AppJourneyIt
       state: journeyState[step.standing.name],
       progress: current && step.lastAyah !== undefined ? step.lastAyah / ayahsOf(step.surah) : 0,
       badge: current ? t.lessonNow : undefined,
-      semanticLabel: [number, name, current ? t.joinComma(t.lessonNow, subtitle) : subtitle].join(', '),
+      // Heard, not laid out: the marks that order the shown range have nothing to do there.
+      semanticLabel: withoutBidiControls(
+        [number, name, current ? t.joinComma(t.lessonNow, subtitle) : subtitle].join(', '),
+      ),
     });
   }
   const juz = formatCount(t, path.juz);
