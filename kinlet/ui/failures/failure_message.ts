@@ -50,7 +50,7 @@ export function failureDetailLine(t: AppLocalizations, failure: unknown): string
   const parts = [failureMessage(t, failure), failureReference(t, failure)].filter(
     (part): part is string => part !== undefined,
   );
-  return parts.length === 0 ? undefined : parts.join(' · ');
+  return parts.length === 0 ? undefined : parts.join(t.dotSeparator);
 }
 
 /** Connection trouble: the views call it "No connection" and warn instead of alarming. */

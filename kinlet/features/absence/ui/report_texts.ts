@@ -37,7 +37,7 @@ export function reportDetailLine(t: AppLocalizations, report: AbsenceReport): st
       ? t.reportPdfEntry(fileSizeText(t, a.size))
       : t.reportPhotoEntry(fileSizeText(t, a.size)),
   );
-  return [reason, ...files].join(' · ');
+  return [reason, ...files].join(t.dotSeparator);
 }
 
 /** Current and upcoming reports earliest first; earlier ones newest first. */

@@ -52,8 +52,13 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
   const closedText = row.isOpen ? undefined : t.conversationClosed;
   // Named by what the card shows, in its order, then the unread count in words and whether it is closed:
   // the badge takes the closed pill's place, so a closed conversation with unread messages says so only here.
-  const label = inboxRowLabel([subject, metaParts.join(' · '), unreadText, closedText]);
-  const spokenOnly = unread ? inboxRowLabel([unreadText, closedText]) : undefined;
+  const label = inboxRowLabel(t.dotSeparator, [
+    subject,
+    metaParts.join(t.dotSeparator),
+    unreadText,
+    closedText,
+  ]);
+  const spokenOnly = unread ? inboxRowLabel(t.dotSeparator, [unreadText, closedText]) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -104,8 +109,8 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
 }
 
 /** The parts of a row's spoken name that it has, joined as its meta line is. */
-function inboxRowLabel(parts: readonly (string | undefined)[]): string {
-  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(' · ');
+function inboxRowLabel(separator: string, parts: readonly (string | undefined)[]): string {
+  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(separator);
 }
 
 const styles = StyleSheet.create({
