@@ -31,5 +31,5 @@ export {
 } from './plural';
 export { directionMark, inReadingDirection, isolate, readingLine, withoutBidiControls } from './bidi';
 export { languageNameForReader } from './language_names';
-export { partSeparator } from './part_separator';
+export { joinParts, partSeparator } from './part_separator';
 export { isRightToLeftLanguage, textDirectionOfLanguage, type TextDirection } from './text_direction';

@@ -1,6 +1,6 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
-import { partSeparator } from '../part_separator';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
 
@@ -54,7 +54,7 @@ export const ar: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'غير متوفر بعد باللغة ' + wantedLanguage + '، ويُعرض باللغة ' + shownLanguage,
-  joinDot: (text, second) => text + separator + second,
+  joinDot: (text, second) => joinParts('ar', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + '، ' + second,

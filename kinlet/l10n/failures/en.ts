@@ -1,5 +1,5 @@
 import { plural } from '../plural';
-import { partSeparator } from '../part_separator';
+import { joinParts, partSeparator } from '../part_separator';
 import { formatFileSizeNumber } from './size_number';
 
 const separator = partSeparator('en');
@@ -62,7 +62,7 @@ export const en = {
   labelValue: (label: string, value: string) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage: string, shownLanguage: string) =>
     'Not yet available in ' + wantedLanguage + ', shown in ' + shownLanguage,
-  joinDot: (text: string, second: string) => text + separator + second,
+  joinDot: (text: string, second: string) => joinParts('en', [text, second]),
   numberedTitle: (number: string, title: string, text: string) => number + '. ' + title + ': ' + text,
   joinSpace: (text: string, second: string) => text + ' ' + second,
   joinComma: (text: string, second: string) => text + ', ' + second,

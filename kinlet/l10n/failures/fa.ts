@@ -1,6 +1,6 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
-import { partSeparator } from '../part_separator';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
 
@@ -58,7 +58,7 @@ export const fa: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'هنوز به ' + wantedLanguage + ' در دسترس نیست، به ' + shownLanguage + ' نمایش داده می\u200cشود',
-  joinDot: (text, second) => text + separator + second,
+  joinDot: (text, second) => joinParts('fa', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + '، ' + second,

@@ -1,5 +1,5 @@
 import { plural } from '../plural';
-import { partSeparator } from '../part_separator';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
 
@@ -57,7 +57,7 @@ export const nl: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'Nog niet beschikbaar in het ' + wantedLanguage + ', getoond in het ' + shownLanguage,
-  joinDot: (text, second) => text + separator + second,
+  joinDot: (text, second) => joinParts('nl', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + ', ' + second,

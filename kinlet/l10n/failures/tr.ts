@@ -1,5 +1,5 @@
 import { plural } from '../plural';
-import { partSeparator } from '../part_separator';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
 
@@ -54,7 +54,7 @@ export const tr: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'Henüz ' + wantedLanguage + ' dilinde yok, ' + shownLanguage + ' dilinde gösteriliyor',
-  joinDot: (text, second) => text + separator + second,
+  joinDot: (text, second) => joinParts('tr', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + ', ' + second,
