@@ -1,3 +1,4 @@
+import { joinParts } from './part_separator';
 import { type TextDirection, textDirectionOfLanguage } from './text_direction';
 
 // Unicode's directional marks and isolates. A mark is an invisible strong character of one direction; an
@@ -27,12 +28,12 @@ export function directionMark(direction: TextDirection): string {
  * Parts of different direction joined into one line that reads in the reader's direction (`language`, the
  * app's language): each part isolated, the line started by the reader's direction mark, so that a line such
  * as sender · child · time keeps its order in Arabic although the sender is written in Latin letters.
- * Empty parts are left out.
+ * The parts stand apart as `joinParts` sets them. Empty parts are left out.
  */
-export function readingLine(language: string, parts: readonly string[], separator = ' · '): string {
+export function readingLine(language: string, parts: readonly string[]): string {
   const shown = parts.filter((part) => part !== '');
   if (shown.length === 0) return '';
-  return directionMark(textDirectionOfLanguage(language)) + shown.map(isolate).join(separator);
+  return directionMark(textDirectionOfLanguage(language)) + joinParts(language, shown.map(isolate));
 }
 
 /**

@@ -14,14 +14,14 @@ export const title = 'right to left and mixed scripts';
 const arabicScript = /\p{Script=Arabic}/u;
 const bidiControls = /[\u200e\u200f\u2066-\u2069]/g;
 
-/** Where each ' · ' part of an element's one text sits on screen, in the text's own order. */
-const partBoxes = (locator) =>
-  locator.evaluate((element) => {
+/** Where each part of an element's one text, `separator` between them, sits on screen, in the text's own order. */
+const partBoxes = (locator, separator) =>
+  locator.evaluate((element, separator) => {
     const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? element.firstChild;
     const text = node.textContent;
     const boxes = [];
     let start = 0;
-    for (const part of text.split(' · ')) {
+    for (const part of text.split(separator)) {
       const range = document.createRange();
       range.setStart(node, start);
       range.setEnd(node, start + part.length);
@@ -32,10 +32,10 @@ const partBoxes = (locator) =>
         right: Math.max(...rects.map((r) => r.right)),
         top: Math.min(...rects.map((r) => r.top)),
       });
-      start += part.length + ' · '.length;
+      start += part.length + separator.length;
     }
     return boxes;
-  });
+  }, separator);
 
 const headings = (page) => page.getByRole('heading').allTextContents();
 
@@ -71,9 +71,9 @@ export async function run({ browser, check }) {
             await meta.waitFor();
             await settled();
             await shot('inbox');
-            const parts = await partBoxes(meta);
+            const parts = await partBoxes(meta, t.dotSeparator);
             const texts = parts.map((part) => part.text.replace(bidiControls, ''));
-            assert.equal(texts.length, 3, `the parts of "${texts.join(' · ')}"`);
+            assert.equal(texts.length, 3, `the parts of "${texts.join(t.dotSeparator)}"`);
             assert.equal(texts[0], 'Fatima el Amrani');
             assert.match(texts[1], arabicScript, "the child's Arabic-script spelling");
             // Right to left: the first part at the right, each next one wholly to the left of the one before.

@@ -1,25 +1,6 @@
 import { areas } from '../catalogue';
 import { supportedLanguages } from '../language';
-
-type Message = (...values: unknown[]) => string;
-
-// A value that no translation contains by accident; each position gets its own.
-const sentinel = (position: number) => `\u2063${position}\u2063`;
-const probeCounts = [0, 1, 2, 3, 5, 11, 100, 101];
-
-/** Which positions of a message take an integer count: a text there makes the plural choice refuse it. */
-function countPositions(message: Message): Set<number> {
-  const counts = new Set<number>();
-  for (let position = 0; position < message.length; position++) {
-    const values = Array.from({ length: message.length }, (_, i) => (i === position ? sentinel(i) : 3));
-    try {
-      message(...values);
-    } catch {
-      counts.add(position);
-    }
-  }
-  return counts;
-}
+import { type Message, countPositions, probeCounts, sentinel } from './message_probes';
 
 /** The text values a message shows for some count, by position. */
 function shownValues(message: Message, counts: Set<number>): number[] {

@@ -1,6 +1,9 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { AbsenceTexts } from './en';
+
+const separator = partSeparator('ar');
 
 export const ar: AbsenceTexts = {
   attendanceLoadFailed: 'تعذّر تحميل الحضور.',
@@ -103,7 +106,7 @@ export const ar: AbsenceTexts = {
   lateArrivalLessonsHint: (childName) => 'الحصص التي تبدأ قبل وصول ' + childName + ' تُعدّ مُبلَّغًا عنها.',
   earlyLeaveLessonsHint: (childName) => 'الحصص التي تنتهي بعد مغادرة ' + childName + ' تُعدّ مُبلَّغًا عنها.',
   reportStepHeader: (stepNumber, stepCount, stepTitle) =>
-    'الخطوة ' + stepNumber + ' من ' + stepCount + ' · ' + stepTitle,
+    'الخطوة ' + stepNumber + ' من ' + stepCount + separator + stepTitle,
   periodWholeDay: (date) => date + '، اليوم كله',
   periodArrivesAt: (date, time) => date + '، يصل في ' + time,
   periodLeavesAt: (date, time) => date + '، يغادر في ' + time,

@@ -1,4 +1,7 @@
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
+
+const separator = partSeparator('en');
 
 /**
  * Texts of absence and attendance: the attendance overview with its day marks, the absence reports and
@@ -136,7 +139,7 @@ export const en = {
   earlyLeaveLessonsHint: (childName: string) =>
     'Lessons that end after ' + childName + ' leaves count as reported.',
   reportStepHeader: (stepNumber: string, stepCount: string, stepTitle: string) =>
-    'Step ' + stepNumber + ' of ' + stepCount + ' · ' + stepTitle,
+    'Step ' + stepNumber + ' of ' + stepCount + separator + stepTitle,
   periodWholeDay: (date: string) => date + ', whole day',
   periodArrivesAt: (date: string, time: string) => date + ', arrives at ' + time,
   periodLeavesAt: (date: string, time: string) => date + ', leaves at ' + time,

@@ -1,6 +1,9 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { AbsenceTexts } from './en';
+
+const separator = partSeparator('fa');
 
 export const fa: AbsenceTexts = {
   attendanceLoadFailed: 'حضور و غیاب بارگیری نشد.',
@@ -109,7 +112,7 @@ export const fa: AbsenceTexts = {
   earlyLeaveLessonsHint: (childName) =>
     'کلاس\u200cهایی که پس از رفتن ' + childName + ' تمام می\u200cشوند گزارش\u200cشده به حساب می\u200cآیند.',
   reportStepHeader: (stepNumber, stepCount, stepTitle) =>
-    'مرحلهٔ ' + stepNumber + ' از ' + stepCount + ' · ' + stepTitle,
+    'مرحلهٔ ' + stepNumber + ' از ' + stepCount + separator + stepTitle,
   periodWholeDay: (date) => date + '، تمام روز',
   periodArrivesAt: (date, time) => date + '، رسیدن ساعت ' + time,
   periodLeavesAt: (date, time) => date + '، رفتن ساعت ' + time,

@@ -1,5 +1,8 @@
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { AbsenceTexts } from './en';
+
+const separator = partSeparator('nl');
 
 export const nl: AbsenceTexts = {
   attendanceLoadFailed: 'De aanwezigheid kon niet worden geladen.',
@@ -108,7 +111,7 @@ export const nl: AbsenceTexts = {
   earlyLeaveLessonsHint: (childName) =>
     'Lessen die eindigen nadat ' + childName + ' weg is, tellen als gemeld.',
   reportStepHeader: (stepNumber, stepCount, stepTitle) =>
-    'Stap ' + stepNumber + ' van ' + stepCount + ' · ' + stepTitle,
+    'Stap ' + stepNumber + ' van ' + stepCount + separator + stepTitle,
   periodWholeDay: (date) => date + ', hele dag',
   periodArrivesAt: (date, time) => date + ', komt om ' + time,
   periodLeavesAt: (date, time) => date + ', gaat om ' + time + ' weg',

@@ -1,5 +1,8 @@
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { AbsenceTexts } from './en';
+
+const separator = partSeparator('tr');
 
 export const tr: AbsenceTexts = {
   attendanceLoadFailed: 'Devam durumu yüklenemedi.',
@@ -107,7 +110,7 @@ export const tr: AbsenceTexts = {
   lateArrivalLessonsHint: (childName) => childName + ' gelmeden önce başlayan dersler bildirilmiş sayılır.',
   earlyLeaveLessonsHint: (childName) => childName + ' ayrıldıktan sonra biten dersler bildirilmiş sayılır.',
   reportStepHeader: (stepNumber, stepCount, stepTitle) =>
-    'Adım ' + stepNumber + '/' + stepCount + ' · ' + stepTitle,
+    'Adım ' + stepNumber + '/' + stepCount + separator + stepTitle,
   periodWholeDay: (date) => date + ', tüm gün',
   periodArrivesAt: (date, time) => date + ', geliş: ' + time,
   periodLeavesAt: (date, time) => date + ', ayrılış: ' + time,

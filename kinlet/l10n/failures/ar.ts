@@ -1,7 +1,10 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
+
+const separator = partSeparator('ar');
 
 export const ar: FailuresTexts = {
   failureBadRequest: 'لم تقبل المدرسة البيانات. تحقّق منها وحاول مرة أخرى.',
@@ -32,7 +35,7 @@ export const ar: FailuresTexts = {
   todayLower: 'اليوم',
 
   listSeparator: '، ',
-  dotSeparator: ' · ',
+  dotSeparator: separator,
 
   dateConventionPrimaryCalendar: 'gregorian',
   dateConventionSecondaryCalendar: 'none',
@@ -40,8 +43,9 @@ export const ar: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) => 'غير متصل · آخر تحديث ' + day + ' ' + month + ' الساعة ' + time,
-  offlineUpdatedAt: (time) => 'غير متصل · آخر تحديث الساعة ' + time,
+  offlineUpdatedOn: (day, month, time) =>
+    'غير متصل' + separator + 'آخر تحديث ' + day + ' ' + month + ' الساعة ' + time,
+  offlineUpdatedAt: (time) => 'غير متصل' + separator + 'آخر تحديث الساعة ' + time,
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'المرجع: ' + reference,
   minutesSeconds: (minutes, seconds) => minutes + ':' + seconds,
@@ -50,14 +54,14 @@ export const ar: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'غير متوفر بعد باللغة ' + wantedLanguage + '، ويُعرض باللغة ' + shownLanguage,
-  joinDot: (text, second) => text + ' · ' + second,
+  joinDot: (text, second) => joinParts('ar', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + '، ' + second,
   fileTooLarge: (largestSize) =>
     'هذا الملف أكبر من ' + isolate(largestSize) + '. اختر ملفًا أصغر أو التقط صورة جديدة.',
-  pdfFileSize: (size) => 'ملف pdf · ' + isolate(size),
-  photoFileSize: (size) => 'صورة · ' + isolate(size),
+  pdfFileSize: (size) => 'ملف pdf' + separator + isolate(size),
+  photoFileSize: (size) => 'صورة' + separator + isolate(size),
   countOfMax: (current, maximum) => current + ' / ' + maximum,
   percentage: (percentage) => percentage + '٪',
   dateRangeInclusive: (first, last) => 'من ' + first + ' حتى ' + last,

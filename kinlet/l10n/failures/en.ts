@@ -1,5 +1,8 @@
 import { plural } from '../plural';
+import { joinParts, partSeparator } from '../part_separator';
 import { formatFileSizeNumber } from './size_number';
+
+const separator = partSeparator('en');
 
 /** Texts of failures and shared states: failure messages, offline, loading, translated texts, dates and joins. */
 export const en = {
@@ -38,7 +41,7 @@ export const en = {
 
   // Separators
   listSeparator: ', ',
-  dotSeparator: ' · ',
+  dotSeparator: separator,
 
   // How this language writes dates: primary calendar, secondary calendar ("none" for none), digits
   dateConventionPrimaryCalendar: 'gregorian',
@@ -49,8 +52,8 @@ export const en = {
   range: (start: string, end: string) => start + ' – ' + end,
   compactRange: (start: string, end: string) => start + '–' + end,
   offlineUpdatedOn: (day: string, month: string, time: string) =>
-    'Offline · updated ' + day + ' ' + month + ' at ' + time,
-  offlineUpdatedAt: (time: string) => 'Offline · updated at ' + time,
+    'Offline' + separator + 'updated ' + day + ' ' + month + ' at ' + time,
+  offlineUpdatedAt: (time: string) => 'Offline' + separator + 'updated at ' + time,
   withParenthetical: (text: string, second: string) => text + ' (' + second + ')',
   failureReferenceLine: (reference: string) => 'Reference: ' + reference,
   minutesSeconds: (minutes: string, seconds: string) => minutes + ':' + seconds,
@@ -59,14 +62,14 @@ export const en = {
   labelValue: (label: string, value: string) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage: string, shownLanguage: string) =>
     'Not yet available in ' + wantedLanguage + ', shown in ' + shownLanguage,
-  joinDot: (text: string, second: string) => text + ' · ' + second,
+  joinDot: (text: string, second: string) => joinParts('en', [text, second]),
   numberedTitle: (number: string, title: string, text: string) => number + '. ' + title + ': ' + text,
   joinSpace: (text: string, second: string) => text + ' ' + second,
   joinComma: (text: string, second: string) => text + ', ' + second,
   fileTooLarge: (largestSize: string) =>
     'This file is larger than ' + largestSize + '. Choose a smaller file or take a new photo.',
-  pdfFileSize: (size: string) => 'PDF · ' + size,
-  photoFileSize: (size: string) => 'Photo · ' + size,
+  pdfFileSize: (size: string) => 'PDF' + separator + size,
+  photoFileSize: (size: string) => 'Photo' + separator + size,
   countOfMax: (current: string, maximum: string) => current + ' / ' + maximum,
   percentage: (percentage: string) => percentage + '%',
   dateRangeInclusive: (first: string, last: string) => first + ' to ' + last,

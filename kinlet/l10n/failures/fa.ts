@@ -1,7 +1,10 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
+
+const separator = partSeparator('fa');
 
 export const fa: FailuresTexts = {
   failureBadRequest: 'مدرسه اطلاعات را نپذیرفت. آن\u200cها را بررسی کنید و دوباره تلاش کنید.',
@@ -36,7 +39,7 @@ export const fa: FailuresTexts = {
   todayLower: 'امروز',
 
   listSeparator: '، ',
-  dotSeparator: ' · ',
+  dotSeparator: separator,
 
   dateConventionPrimaryCalendar: 'solarHijri',
   dateConventionSecondaryCalendar: 'gregorian',
@@ -44,8 +47,9 @@ export const fa: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) => 'آفلاین · به\u200cروز در ' + day + ' ' + month + '، ساعت ' + time,
-  offlineUpdatedAt: (time) => 'آفلاین · به\u200cروز در ساعت ' + time,
+  offlineUpdatedOn: (day, month, time) =>
+    'آفلاین' + separator + 'به\u200cروز در ' + day + ' ' + month + '، ساعت ' + time,
+  offlineUpdatedAt: (time) => 'آفلاین' + separator + 'به\u200cروز در ساعت ' + time,
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'کد پیگیری: ' + reference,
   minutesSeconds: (minutes, seconds) => minutes + ':' + seconds,
@@ -54,7 +58,7 @@ export const fa: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'هنوز به ' + wantedLanguage + ' در دسترس نیست، به ' + shownLanguage + ' نمایش داده می\u200cشود',
-  joinDot: (text, second) => text + ' · ' + second,
+  joinDot: (text, second) => joinParts('fa', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + '، ' + second,
@@ -62,8 +66,8 @@ export const fa: FailuresTexts = {
     'این فایل بزرگ\u200cتر از ' +
     isolate(largestSize) +
     ' است. فایل کوچک\u200cتری انتخاب کنید یا عکس جدیدی بگیرید.',
-  pdfFileSize: (size) => 'pdf · ' + isolate(size),
-  photoFileSize: (size) => 'عکس · ' + isolate(size),
+  pdfFileSize: (size) => 'pdf' + separator + isolate(size),
+  photoFileSize: (size) => 'عکس' + separator + isolate(size),
   countOfMax: (current, maximum) => current + ' / ' + maximum,
   percentage: (percentage) => percentage + '٪',
   dateRangeInclusive: (first, last) => 'از ' + first + ' تا ' + last,

@@ -1,6 +1,9 @@
 import { plural } from '../plural';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
+
+const separator = partSeparator('nl');
 
 export const nl: FailuresTexts = {
   failureBadRequest: 'De school heeft de gegevens niet geaccepteerd. Controleer ze en probeer het opnieuw.',
@@ -35,7 +38,7 @@ export const nl: FailuresTexts = {
   todayLower: 'vandaag',
 
   listSeparator: ', ',
-  dotSeparator: ' · ',
+  dotSeparator: separator,
 
   dateConventionPrimaryCalendar: 'gregorian',
   dateConventionSecondaryCalendar: 'none',
@@ -43,8 +46,9 @@ export const nl: FailuresTexts = {
 
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
-  offlineUpdatedOn: (day, month, time) => 'Offline · bijgewerkt op ' + day + ' ' + month + ' om ' + time,
-  offlineUpdatedAt: (time) => 'Offline · bijgewerkt om ' + time,
+  offlineUpdatedOn: (day, month, time) =>
+    'Offline' + separator + 'bijgewerkt op ' + day + ' ' + month + ' om ' + time,
+  offlineUpdatedAt: (time) => 'Offline' + separator + 'bijgewerkt om ' + time,
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'Referentie: ' + reference,
   minutesSeconds: (minutes, seconds) => minutes + ':' + seconds,
@@ -53,14 +57,14 @@ export const nl: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'Nog niet beschikbaar in het ' + wantedLanguage + ', getoond in het ' + shownLanguage,
-  joinDot: (text, second) => text + ' · ' + second,
+  joinDot: (text, second) => joinParts('nl', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + ', ' + second,
   fileTooLarge: (largestSize) =>
     'Dit bestand is groter dan ' + largestSize + '. Kies een kleiner bestand of maak een nieuwe foto.',
-  pdfFileSize: (size) => 'pdf · ' + size,
-  photoFileSize: (size) => 'Foto · ' + size,
+  pdfFileSize: (size) => 'pdf' + separator + size,
+  photoFileSize: (size) => 'Foto' + separator + size,
   countOfMax: (current, maximum) => current + ' / ' + maximum,
   percentage: (percentage) => percentage + '%',
   dateRangeInclusive: (first, last) => first + ' tot en met ' + last,

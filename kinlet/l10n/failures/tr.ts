@@ -1,6 +1,9 @@
 import { plural } from '../plural';
+import { joinParts, partSeparator } from '../part_separator';
 import type { FailuresTexts } from './en';
 import { formatFileSizeNumber } from './size_number';
+
+const separator = partSeparator('tr');
 
 export const tr: FailuresTexts = {
   failureBadRequest: 'Okul bilgileri kabul etmedi. Bilgileri kontrol edip tekrar deneyin.',
@@ -32,7 +35,7 @@ export const tr: FailuresTexts = {
   todayLower: 'bugün',
 
   listSeparator: ', ',
-  dotSeparator: ' · ',
+  dotSeparator: separator,
 
   dateConventionPrimaryCalendar: 'gregorian',
   dateConventionSecondaryCalendar: 'none',
@@ -41,8 +44,8 @@ export const tr: FailuresTexts = {
   range: (start, end) => start + ' – ' + end,
   compactRange: (start, end) => start + '–' + end,
   offlineUpdatedOn: (day, month, time) =>
-    'Çevrimdışı · ' + day + ' ' + month + ' ' + time + ' itibarıyla güncel',
-  offlineUpdatedAt: (time) => 'Çevrimdışı · ' + time + ' itibarıyla güncel',
+    'Çevrimdışı' + separator + day + ' ' + month + ' ' + time + ' itibarıyla güncel',
+  offlineUpdatedAt: (time) => 'Çevrimdışı' + separator + time + ' itibarıyla güncel',
   withParenthetical: (text, second) => text + ' (' + second + ')',
   failureReferenceLine: (reference) => 'Referans: ' + reference,
   minutesSeconds: (minutes, seconds) => minutes + ':' + seconds,
@@ -51,14 +54,14 @@ export const tr: FailuresTexts = {
   labelValue: (label, value) => label + ': ' + value,
   translationNotAvailableIn: (wantedLanguage, shownLanguage) =>
     'Henüz ' + wantedLanguage + ' dilinde yok, ' + shownLanguage + ' dilinde gösteriliyor',
-  joinDot: (text, second) => text + ' · ' + second,
+  joinDot: (text, second) => joinParts('tr', [text, second]),
   numberedTitle: (number, title, text) => number + '. ' + title + ': ' + text,
   joinSpace: (text, second) => text + ' ' + second,
   joinComma: (text, second) => text + ', ' + second,
   fileTooLarge: (largestSize) =>
     'Bu dosya ' + largestSize + ' sınırından büyük. Daha küçük bir dosya seçin veya yeni bir fotoğraf çekin.',
-  pdfFileSize: (size) => 'pdf · ' + size,
-  photoFileSize: (size) => 'Fotoğraf · ' + size,
+  pdfFileSize: (size) => 'pdf' + separator + size,
+  photoFileSize: (size) => 'Fotoğraf' + separator + size,
   countOfMax: (current, maximum) => current + ' / ' + maximum,
   percentage: (percentage) => '%' + percentage,
   dateRangeInclusive: (first, last) => first + ' - ' + last,

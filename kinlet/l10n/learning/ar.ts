@@ -1,6 +1,9 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { LearningTexts } from './en';
+
+const separator = partSeparator('ar');
 
 export const ar: LearningTexts = {
   homeworkOverview: 'الواجبات',
@@ -100,7 +103,7 @@ export const ar: LearningTexts = {
   homeworkEmptyHint: 'ستظهر هنا الواجبات التي يكلّف بها المعلمون.',
   homeworkEmptyTitle: 'لا توجد واجبات',
 
-  playingTapToStop: 'قيد التشغيل · انقر للإيقاف',
+  playingTapToStop: 'قيد التشغيل' + separator + 'انقر للإيقاف',
   useRecording: 'استخدمه',
   recordAgain: 'سجّل من جديد',
   stopListening: 'إيقاف الاستماع',
@@ -126,9 +129,9 @@ export const ar: LearningTexts = {
   homeworkOf: (name) => 'واجب ' + name,
   handInTitle: (title) => 'تسليم: ' + title,
   handedInOn: (date) => 'سُلِّم ' + date,
-  lateSuffix: (text) => text + ' · متأخر',
-  linkLabel: (linkText) => 'رابط · ' + linkText,
-  recordingSize: (size) => 'تسجيل · ' + isolate(size),
+  lateSuffix: (text) => text + separator + 'متأخر',
+  linkLabel: (linkText) => 'رابط' + separator + linkText,
+  recordingSize: (size) => 'تسجيل' + separator + isolate(size),
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     'كبير جدًا: الصور وملفات PDF حتى ' +
     isolate(largestFileSize) +
@@ -136,7 +139,7 @@ export const ar: LearningTexts = {
     isolate(largestRecordingSize) +
     '.',
   dueAt: (dateTime) => 'موعد التسليم ' + dateTime,
-  recordingLengthSize: (length, size) => 'تسجيل · ' + isolate(length) + ' · ' + isolate(size),
+  recordingLengthSize: (length, size) => 'تسجيل' + separator + isolate(length) + separator + isolate(size),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('ar', count, {
       one:

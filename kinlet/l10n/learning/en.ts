@@ -1,4 +1,7 @@
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
+
+const separator = partSeparator('en');
 
 /**
  * Texts of learning, homework and hand-in: the guardian's learning overview and homework page with its
@@ -110,7 +113,7 @@ export const en = {
   homeworkEmptyTitle: 'No homework',
 
   // Voice recorder and player
-  playingTapToStop: 'Playing · tap to stop',
+  playingTapToStop: 'Playing' + separator + 'tap to stop',
   useRecording: 'Use it',
   recordAgain: 'Record again',
   stopListening: 'Stop listening',
@@ -140,9 +143,9 @@ export const en = {
   homeworkOf: (name: string) => name + "'s homework",
   handInTitle: (title: string) => 'Hand in: ' + title,
   handedInOn: (date: string) => 'Handed in ' + date,
-  lateSuffix: (text: string) => text + ' · late',
-  linkLabel: (linkText: string) => 'Link · ' + linkText,
-  recordingSize: (size: string) => 'Recording · ' + size,
+  lateSuffix: (text: string) => text + separator + 'late',
+  linkLabel: (linkText: string) => 'Link' + separator + linkText,
+  recordingSize: (size: string) => 'Recording' + separator + size,
   handInTooLarge: (largestFileSize: string, largestRecordingSize: string) =>
     'Too large: photos and PDFs up to ' +
     largestFileSize +
@@ -150,7 +153,7 @@ export const en = {
     largestRecordingSize +
     '.',
   dueAt: (dateTime: string) => 'Due ' + dateTime,
-  recordingLengthSize: (length: string, size: string) => 'Recording · ' + length + ' · ' + size,
+  recordingLengthSize: (length: string, size: string) => 'Recording' + separator + length + separator + size,
   handInLimits: (count: number, countText: string, largestFileSize: string, largestRecordingSize: string) =>
     plural('en', count, {
       one:

@@ -1,6 +1,9 @@
 import { isolate } from '../bidi';
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { LearningTexts } from './en';
+
+const separator = partSeparator('fa');
 
 export const fa: LearningTexts = {
   homeworkOverview: 'تکلیف',
@@ -105,7 +108,7 @@ export const fa: LearningTexts = {
   homeworkEmptyHint: 'تکالیفی که معلم\u200cها می\u200cدهند اینجا نمایش داده می\u200cشود.',
   homeworkEmptyTitle: 'تکلیفی نیست',
 
-  playingTapToStop: 'در حال پخش · برای توقف بزنید',
+  playingTapToStop: 'در حال پخش' + separator + 'برای توقف بزنید',
   useRecording: 'استفاده کنید',
   recordAgain: 'دوباره ضبط کنید',
   stopListening: 'توقف پخش',
@@ -132,9 +135,9 @@ export const fa: LearningTexts = {
   homeworkOf: (name) => 'تکلیف ' + name,
   handInTitle: (title) => 'تحویل: ' + title,
   handedInOn: (date) => 'تحویل\u200cشده ' + date,
-  lateSuffix: (text) => text + ' · با تأخیر',
-  linkLabel: (linkText) => 'پیوند · ' + linkText,
-  recordingSize: (size) => 'صدای ضبط\u200cشده · ' + isolate(size),
+  lateSuffix: (text) => text + separator + 'با تأخیر',
+  linkLabel: (linkText) => 'پیوند' + separator + linkText,
+  recordingSize: (size) => 'صدای ضبط\u200cشده' + separator + isolate(size),
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     'خیلی بزرگ است: عکس و PDF تا ' +
     isolate(largestFileSize) +
@@ -142,7 +145,8 @@ export const fa: LearningTexts = {
     isolate(largestRecordingSize) +
     '.',
   dueAt: (dateTime) => 'مهلت ' + dateTime,
-  recordingLengthSize: (length, size) => 'صدای ضبط\u200cشده · ' + isolate(length) + ' · ' + isolate(size),
+  recordingLengthSize: (length, size) =>
+    'صدای ضبط\u200cشده' + separator + isolate(length) + separator + isolate(size),
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('fa', count, {
       one:

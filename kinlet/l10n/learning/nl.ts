@@ -1,5 +1,8 @@
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { LearningTexts } from './en';
+
+const separator = partSeparator('nl');
 
 export const nl: LearningTexts = {
   homeworkOverview: 'Huiswerk',
@@ -103,7 +106,7 @@ export const nl: LearningTexts = {
   homeworkEmptyHint: 'Huiswerk dat de leraren opgeven, verschijnt hier.',
   homeworkEmptyTitle: 'Geen huiswerk',
 
-  playingTapToStop: 'Speelt af · tik om te stoppen',
+  playingTapToStop: 'Speelt af' + separator + 'tik om te stoppen',
   useRecording: 'Gebruiken',
   recordAgain: 'Opnieuw opnemen',
   stopListening: 'Stoppen met luisteren',
@@ -130,13 +133,13 @@ export const nl: LearningTexts = {
   homeworkOf: (name) => 'Huiswerk van ' + name,
   handInTitle: (title) => 'Inleveren: ' + title,
   handedInOn: (date) => 'Ingeleverd ' + date,
-  lateSuffix: (text) => text + ' · te laat',
-  linkLabel: (linkText) => 'Link · ' + linkText,
-  recordingSize: (size) => 'Opname · ' + size,
+  lateSuffix: (text) => text + separator + 'te laat',
+  linkLabel: (linkText) => 'Link' + separator + linkText,
+  recordingSize: (size) => 'Opname' + separator + size,
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     "Te groot: foto's en pdf's tot " + largestFileSize + ', opnames tot ' + largestRecordingSize + '.',
   dueAt: (dateTime) => 'Inleveren vóór ' + dateTime,
-  recordingLengthSize: (length, size) => 'Opname · ' + length + ' · ' + size,
+  recordingLengthSize: (length, size) => 'Opname' + separator + length + separator + size,
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('nl', count, {
       one:

@@ -1,5 +1,8 @@
 import { plural } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { LearningTexts } from './en';
+
+const separator = partSeparator('tr');
 
 export const tr: LearningTexts = {
   homeworkOverview: 'Ödev',
@@ -102,7 +105,7 @@ export const tr: LearningTexts = {
   homeworkEmptyHint: 'Öğretmenlerin verdiği ödevler burada görünecek.',
   homeworkEmptyTitle: 'Ödev yok',
 
-  playingTapToStop: 'Çalıyor · durdurmak için dokunun',
+  playingTapToStop: 'Çalıyor' + separator + 'durdurmak için dokunun',
   useRecording: 'Kullan',
   recordAgain: 'Yeniden kaydet',
   stopListening: 'Dinlemeyi durdur',
@@ -128,9 +131,9 @@ export const tr: LearningTexts = {
   homeworkOf: (name) => name + ' adlı öğrencinin ödevi',
   handInTitle: (title) => 'Teslim et: ' + title,
   handedInOn: (date) => 'Teslim edildi: ' + date,
-  lateSuffix: (text) => text + ' · geç',
-  linkLabel: (linkText) => 'Bağlantı · ' + linkText,
-  recordingSize: (size) => 'Kayıt · ' + size,
+  lateSuffix: (text) => text + separator + 'geç',
+  linkLabel: (linkText) => 'Bağlantı' + separator + linkText,
+  recordingSize: (size) => 'Kayıt' + separator + size,
   handInTooLarge: (largestFileSize, largestRecordingSize) =>
     "Çok büyük: fotoğraflar ve PDF'ler en fazla " +
     largestFileSize +
@@ -138,7 +141,7 @@ export const tr: LearningTexts = {
     largestRecordingSize +
     '.',
   dueAt: (dateTime) => 'Son tarih: ' + dateTime,
-  recordingLengthSize: (length, size) => 'Kayıt · ' + length + ' · ' + size,
+  recordingLengthSize: (length, size) => 'Kayıt' + separator + length + separator + size,
   handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
     plural('tr', count, {
       one:

@@ -1,6 +1,9 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ProgressTexts } from './en';
 import { surahNameCasesArabic } from './surah_names';
+
+const separator = partSeparator('ar');
 
 export const ar: ProgressTexts = {
   resultsTerm: 'الفصل الدراسي',
@@ -63,8 +66,8 @@ export const ar: ProgressTexts = {
     '. أليس هذا صحيحًا؟ اسأل الإدارة. أما الحضور فتراه.',
   onScale: (lowest, highest) => 'على مقياس من ' + lowest + ' إلى ' + highest + '.',
   memorisedOn: (date) => 'حُفظت في ' + date,
-  subjectWithNew: (title) => title + ' · جديد',
-  subjectResultsLatest: (resultsText, date) => resultsText + ' · آخرها ' + date,
+  subjectWithNew: (title) => title + separator + 'جديد',
+  subjectResultsLatest: (resultsText, date) => resultsText + separator + 'آخرها ' + date,
   surahLearntCelebration: (surahName) => 'تم حفظ ' + surahName + '!',
   surahLearnt: (surahName) => surahName + ' محفوظة',
   newStar: (badgeTitle) => 'نجمة جديدة: ' + badgeTitle,
@@ -81,7 +84,7 @@ export const ar: ProgressTexts = {
     'المعدل ' + average + ' على مقياس من ' + lowest + ' إلى ' + highest + '.',
   surahsMemorisedOfAll: (memorised, surahCount) => 'حُفظت ' + memorised + ' من ' + surahCount + ' سورة',
   ofAllSurahs: (surahCount) => 'من ' + surahCount,
-  ayahsInJuz: (ayahCount, juz) => ayahCount + ' آية · في الجزء ' + juz,
+  ayahsInJuz: (ayahCount, juz) => ayahCount + ' آية' + separator + 'في الجزء ' + juz,
   childKnowsByHeart: (childName, memorised, surahCount) =>
     'يحفظ ' + childName + ' ' + memorised + ' من ' + surahCount + ' سورة.',
   thenJuzDone: (juz) => 'بعدها يكتمل الجزء ' + juz + '!',

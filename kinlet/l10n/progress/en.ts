@@ -1,5 +1,8 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import { surahNameCasesLatin } from './surah_names';
+
+const separator = partSeparator('en');
 
 /** Texts of progress, results and Qur'an. */
 export const en = {
@@ -68,8 +71,8 @@ export const en = {
     "'s reports. Is that not right? Ask the office. You do see attendance.",
   onScale: (lowest: string, highest: string) => 'On a scale of ' + lowest + ' to ' + highest + '.',
   memorisedOn: (date: string) => 'memorised on ' + date,
-  subjectWithNew: (title: string) => title + ' · new',
-  subjectResultsLatest: (resultsText: string, date: string) => resultsText + ' · latest ' + date,
+  subjectWithNew: (title: string) => title + separator + 'new',
+  subjectResultsLatest: (resultsText: string, date: string) => resultsText + separator + 'latest ' + date,
   surahLearntCelebration: (surahName: string) => surahName + ' is learnt!',
   surahLearnt: (surahName: string) => surahName + ' learnt',
   newStar: (badgeTitle: string) => 'New star: ' + badgeTitle,
@@ -89,7 +92,7 @@ export const en = {
   surahsMemorisedOfAll: (memorised: string, surahCount: string) =>
     memorised + ' of the ' + surahCount + ' surahs memorised',
   ofAllSurahs: (surahCount: string) => 'of ' + surahCount,
-  ayahsInJuz: (ayahCount: string, juz: string) => ayahCount + ' ayahs · in juz ' + juz,
+  ayahsInJuz: (ayahCount: string, juz: string) => ayahCount + ' ayahs' + separator + 'in juz ' + juz,
   childKnowsByHeart: (childName: string, memorised: string, surahCount: string) =>
     childName + ' knows ' + memorised + ' of the ' + surahCount + ' surahs by heart.',
   thenJuzDone: (juz: string) => 'Then juz ' + juz + ' is done!',

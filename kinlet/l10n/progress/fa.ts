@@ -1,6 +1,9 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ProgressTexts } from './en';
 import { surahNameCasesArabic } from './surah_names';
+
+const separator = partSeparator('fa');
 
 export const fa: ProgressTexts = {
   resultsTerm: 'ترم',
@@ -64,8 +67,8 @@ export const fa: ProgressTexts = {
     ' را دارند. درست نیست؟ از دفتر مدرسه بپرسید. حضور و غیاب را می\u200cبینید.',
   onScale: (lowest, highest) => 'در مقیاس ' + lowest + ' تا ' + highest + '.',
   memorisedOn: (date) => 'حفظ\u200cشده در ' + date,
-  subjectWithNew: (title) => title + ' · تازه',
-  subjectResultsLatest: (resultsText, date) => resultsText + ' · آخرین ' + date,
+  subjectWithNew: (title) => title + separator + 'تازه',
+  subjectResultsLatest: (resultsText, date) => resultsText + separator + 'آخرین ' + date,
   surahLearntCelebration: (surahName) => surahName + ' حفظ شد!',
   surahLearnt: (surahName) => surahName + ' حفظ شد',
   newStar: (badgeTitle) => 'ستارهٔ تازه: ' + badgeTitle,
@@ -84,7 +87,7 @@ export const fa: ProgressTexts = {
     'میانگین ' + average + ' در مقیاس ' + lowest + ' تا ' + highest + '.',
   surahsMemorisedOfAll: (memorised, surahCount) => memorised + ' سوره از ' + surahCount + ' سوره حفظ شده',
   ofAllSurahs: (surahCount) => 'از ' + surahCount,
-  ayahsInJuz: (ayahCount, juz) => ayahCount + ' آیه · در جزء ' + juz,
+  ayahsInJuz: (ayahCount, juz) => ayahCount + ' آیه' + separator + 'در جزء ' + juz,
   childKnowsByHeart: (childName, memorised, surahCount) =>
     childName + ' ' + memorised + ' سوره از ' + surahCount + ' سوره را حفظ است.',
   thenJuzDone: (juz) => 'بعد از آن جزء ' + juz + ' تمام است!',

@@ -1,6 +1,9 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ProgressTexts } from './en';
 import { surahNameCasesLatin } from './surah_names';
+
+const separator = partSeparator('nl');
 
 export const nl: ProgressTexts = {
   resultsTerm: 'Periode',
@@ -63,8 +66,8 @@ export const nl: ProgressTexts = {
     ' mogen zien. Klopt dat niet? Vraag het de administratie. De aanwezigheid zie je wel.',
   onScale: (lowest, highest) => 'Op een schaal van ' + lowest + ' tot ' + highest + '.',
   memorisedOn: (date) => 'uit het hoofd geleerd op ' + date,
-  subjectWithNew: (title) => title + ' · nieuw',
-  subjectResultsLatest: (resultsText, date) => resultsText + ' · laatste ' + date,
+  subjectWithNew: (title) => title + separator + 'nieuw',
+  subjectResultsLatest: (resultsText, date) => resultsText + separator + 'laatste ' + date,
   surahLearntCelebration: (surahName) => surahName + ' is geleerd!',
   surahLearnt: (surahName) => surahName + ' geleerd',
   newStar: (badgeTitle) => 'Nieuwe ster: ' + badgeTitle,
@@ -92,7 +95,7 @@ export const nl: ProgressTexts = {
   surahsMemorisedOfAll: (memorised, surahCount) =>
     memorised + ' van de ' + surahCount + " soera's uit het hoofd geleerd",
   ofAllSurahs: (surahCount) => 'van ' + surahCount,
-  ayahsInJuz: (ayahCount, juz) => ayahCount + " aya's · in juz " + juz,
+  ayahsInJuz: (ayahCount, juz) => ayahCount + " aya's" + separator + 'in juz ' + juz,
   childKnowsByHeart: (childName, memorised, surahCount) =>
     childName + ' kent ' + memorised + ' van de ' + surahCount + " soera's uit het hoofd.",
   thenJuzDone: (juz) => 'Daarna is juz ' + juz + ' klaar!',

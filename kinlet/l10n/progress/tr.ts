@@ -1,6 +1,9 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ProgressTexts } from './en';
 import { surahNameCasesLatin } from './surah_names';
+
+const separator = partSeparator('tr');
 
 export const tr: ProgressTexts = {
   resultsTerm: 'Dönem',
@@ -63,8 +66,8 @@ export const tr: ProgressTexts = {
     ' için karneleri görebilen velilerle paylaşır. Bu doğru değil mi? Okul idaresine sorun. Devam durumunu ise görebilirsiniz.',
   onScale: (lowest, highest) => lowest + ' ile ' + highest + ' arası bir ölçekte.',
   memorisedOn: (date) => date + ' tarihinde ezberlendi',
-  subjectWithNew: (title) => title + ' · yeni',
-  subjectResultsLatest: (resultsText, date) => resultsText + ' · son ' + date,
+  subjectWithNew: (title) => title + separator + 'yeni',
+  subjectResultsLatest: (resultsText, date) => resultsText + separator + 'son ' + date,
   surahLearntCelebration: (surahName) => surahName + ' ezberlendi!',
   surahLearnt: (surahName) => surahName + ' ezberlendi',
   newStar: (badgeTitle) => 'Yeni yıldız: ' + badgeTitle,
@@ -83,7 +86,7 @@ export const tr: ProgressTexts = {
   surahsMemorisedOfAll: (memorised, surahCount) =>
     surahCount + ' sureden ' + memorised + ' tanesi ezberlendi',
   ofAllSurahs: (surahCount) => surahCount + ' sureden',
-  ayahsInJuz: (ayahCount, juz) => ayahCount + ' ayet · ' + juz + '. cüzde',
+  ayahsInJuz: (ayahCount, juz) => ayahCount + ' ayet' + separator + juz + '. cüzde',
   childKnowsByHeart: (childName, memorised, surahCount) =>
     childName + ', ' + surahCount + ' surenin ' + memorised + ' tanesini ezbere biliyor.',
   thenJuzDone: (juz) => 'Sonra ' + juz + '. cüz tamam!',

@@ -1,5 +1,8 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ScheduleTexts } from './en';
+
+const separator = partSeparator('ar');
 
 export const ar: ScheduleTexts = {
   lessonProgress: 'تقدّم الدرس',
@@ -99,7 +102,7 @@ export const ar: ScheduleTexts = {
     'ردّ شخص آخر عن ' + childName + ' في أثناء ذلك. تحقّق من الرد وأرسله من جديد إن لزم.',
   eventReplySent: (childName) => 'أُرسل ردك عن ' + childName + '.',
   eventIsChildComing: (childName) => 'هل سيحضر ' + childName + '؟',
-  eventAnsweredAt: (answer, dateTime) => answer + ' · تم الرد ' + dateTime,
+  eventAnsweredAt: (answer, dateTime) => answer + separator + 'تم الرد ' + dateTime,
   eventMultiDayTimes: (startDate, startTime, endDate, endTime) =>
     startDate + ' ' + startTime + ' إلى ' + endDate + ' ' + endTime,
   eventAllDay: (date) => date + '، طوال اليوم',

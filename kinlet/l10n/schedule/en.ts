@@ -1,4 +1,7 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
+
+const separator = partSeparator('en');
 
 /**
  * Texts of schedule, calendar, events and consents. The page titles "Calendar", "Event" and "Consents"
@@ -111,7 +114,7 @@ export const en = {
     'Someone else has replied for ' + childName + ' meanwhile. Check the reply and send it again if needed.',
   eventReplySent: (childName: string) => 'Your reply for ' + childName + ' has been sent.',
   eventIsChildComing: (childName: string) => 'Is ' + childName + ' coming?',
-  eventAnsweredAt: (answer: string, dateTime: string) => answer + ' · answered ' + dateTime,
+  eventAnsweredAt: (answer: string, dateTime: string) => answer + separator + 'answered ' + dateTime,
   eventMultiDayTimes: (startDate: string, startTime: string, endDate: string, endTime: string) =>
     startDate + ' ' + startTime + ' to ' + endDate + ' ' + endTime,
   eventAllDay: (date: string) => date + ', whole day',

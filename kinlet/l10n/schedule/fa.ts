@@ -1,5 +1,8 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ScheduleTexts } from './en';
+
+const separator = partSeparator('fa');
 
 export const fa: ScheduleTexts = {
   lessonProgress: 'پیشرفت درس',
@@ -105,7 +108,7 @@ export const fa: ScheduleTexts = {
     ' پاسخ داده است. پاسخ را بررسی کنید و در صورت نیاز دوباره بفرستید.',
   eventReplySent: (childName) => 'پاسخ شما برای ' + childName + ' فرستاده شد.',
   eventIsChildComing: (childName) => 'آیا ' + childName + ' می\u200cآید؟',
-  eventAnsweredAt: (answer, dateTime) => answer + ' · پاسخ در ' + dateTime,
+  eventAnsweredAt: (answer, dateTime) => answer + separator + 'پاسخ در ' + dateTime,
   eventMultiDayTimes: (startDate, startTime, endDate, endTime) =>
     startDate + ' ' + startTime + ' تا ' + endDate + ' ' + endTime,
   eventAllDay: (date) => date + '، تمام روز',

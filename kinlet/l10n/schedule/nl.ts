@@ -1,5 +1,8 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ScheduleTexts } from './en';
+
+const separator = partSeparator('nl');
 
 export const nl: ScheduleTexts = {
   lessonProgress: 'Voortgang van de les',
@@ -106,7 +109,7 @@ export const nl: ScheduleTexts = {
     ' geantwoord. Controleer het antwoord en verstuur het zo nodig opnieuw.',
   eventReplySent: (childName) => 'Je antwoord voor ' + childName + ' is verstuurd.',
   eventIsChildComing: (childName) => 'Komt ' + childName + '?',
-  eventAnsweredAt: (answer, dateTime) => answer + ' · beantwoord ' + dateTime,
+  eventAnsweredAt: (answer, dateTime) => answer + separator + 'beantwoord ' + dateTime,
   eventMultiDayTimes: (startDate, startTime, endDate, endTime) =>
     startDate + ' ' + startTime + ' tot ' + endDate + ' ' + endTime,
   eventAllDay: (date) => date + ', hele dag',

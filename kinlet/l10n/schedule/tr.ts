@@ -1,5 +1,8 @@
 import { plural, select } from '../plural';
+import { partSeparator } from '../part_separator';
 import type { ScheduleTexts } from './en';
+
+const separator = partSeparator('tr');
 
 export const tr: ScheduleTexts = {
   lessonProgress: 'Dersin ilerleyişi',
@@ -105,7 +108,7 @@ export const tr: ScheduleTexts = {
     ' için yanıt verdi. Yanıtı kontrol edin ve gerekirse yeniden gönderin.',
   eventReplySent: (childName) => childName + ' için yanıtınız gönderildi.',
   eventIsChildComing: (childName) => childName + ' katılacak mı?',
-  eventAnsweredAt: (answer, dateTime) => answer + ' · yanıtlandı ' + dateTime,
+  eventAnsweredAt: (answer, dateTime) => answer + separator + 'yanıtlandı ' + dateTime,
   eventMultiDayTimes: (startDate, startTime, endDate, endTime) =>
     startDate + ' ' + startTime + ' - ' + endDate + ' ' + endTime,
   eventAllDay: (date) => date + ', tüm gün',

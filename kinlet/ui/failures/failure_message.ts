@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/shared/api_failure';
 import type { ApiFailureKind } from '@/shared/api_failure';
-import type { AppLocalizations } from '@/l10n';
+import { type AppLocalizations, joinParts } from '@/l10n';
 import { formatCount } from '@/shared/formatters/format_count';
 
 type PlainFailureKind = Exclude<ApiFailureKind, 'RateLimitedFailure'>;
@@ -47,10 +47,11 @@ export function failureReference(t: AppLocalizations, failure: unknown): string 
 
 /** The failure's message and its reference on one line, for a banner under a title of its own. */
 export function failureDetailLine(t: AppLocalizations, failure: unknown): string | undefined {
-  const parts = [failureMessage(t, failure), failureReference(t, failure)].filter(
-    (part): part is string => part !== undefined,
-  );
-  return parts.length === 0 ? undefined : parts.join(' · ');
+  const line = joinParts(t.localeName, [
+    failureMessage(t, failure) ?? '',
+    failureReference(t, failure) ?? '',
+  ]);
+  return line === '' ? undefined : line;
 }
 
 /** Connection trouble: the views call it "No connection" and warn instead of alarming. */

@@ -25,7 +25,7 @@ export function dayDetailLine(t: AppLocalizations, day: AttendanceDaySummary): s
     day.outcome === DayOutcome.partly
       ? t.missedLessons(formatCount(t, day.absentCount), day.lessonCount, formatCount(t, day.lessonCount))
       : t.lessonCount(day.lessonCount, formatCount(t, day.lessonCount));
-  return day.standing === undefined ? lessons : [standingLabel(t, day.standing), lessons].join(' · ');
+  return day.standing === undefined ? lessons : t.joinDot(standingLabel(t, day.standing), lessons);
 }
 
 export type OutcomeTone = 'success' | 'warning' | 'danger';

@@ -1,4 +1,4 @@
-import { readingRange, type AppLocalizations } from '@/l10n';
+import { type AppLocalizations, joinParts, readingRange } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { formatClockTime, formatDate } from '@/shared/dates';
 import { fileSizeText } from '@/shared/formatters';
@@ -37,7 +37,7 @@ export function reportDetailLine(t: AppLocalizations, report: AbsenceReport): st
       ? t.reportPdfEntry(fileSizeText(t, a.size))
       : t.reportPhotoEntry(fileSizeText(t, a.size)),
   );
-  return [reason, ...files].join(' · ');
+  return joinParts(t.localeName, [reason, ...files]);
 }
 
 /** Current and upcoming reports earliest first; earlier ones newest first. */

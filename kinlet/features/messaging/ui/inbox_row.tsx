@@ -12,7 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useShownChildGivenNames } from '@/frame/family';
 import type { TranslationSettings } from '@/frame/school_settings';
-import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { joinParts, readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatCount } from '@/shared/formatters/format_count';
 import { addresseeText } from '../domain/inbox_rows';
@@ -52,8 +52,13 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
   const closedText = row.isOpen ? undefined : t.conversationClosed;
   // Named by what the card shows, in its order, then the unread count in words and whether it is closed:
   // the badge takes the closed pill's place, so a closed conversation with unread messages says so only here.
-  const label = inboxRowLabel([subject, metaParts.join(' · '), unreadText, closedText]);
-  const spokenOnly = unread ? inboxRowLabel([unreadText, closedText]) : undefined;
+  const label = inboxRowLabel(t.localeName, [
+    subject,
+    joinParts(t.localeName, metaParts),
+    unreadText,
+    closedText,
+  ]);
+  const spokenOnly = unread ? inboxRowLabel(t.localeName, [unreadText, closedText]) : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -104,8 +109,11 @@ export function InboxRow({ row, translationSettings, showChild, now, onOpen }: I
 }
 
 /** The parts of a row's spoken name that it has, joined as its meta line is. */
-function inboxRowLabel(parts: readonly (string | undefined)[]): string {
-  return parts.filter((part): part is string => part !== undefined && part.trim() !== '').join(' · ');
+function inboxRowLabel(language: string, parts: readonly (string | undefined)[]): string {
+  return joinParts(
+    language,
+    parts.filter((part): part is string => part !== undefined && part.trim() !== ''),
+  );
 }
 
 const styles = StyleSheet.create({

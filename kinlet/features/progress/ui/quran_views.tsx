@@ -119,9 +119,7 @@ export function SurahDetail(props: {
   const line =
     record?.memorisedOn === undefined
       ? size
-      : size +
-        t.dotSeparator +
-        t.memorisedOn(formatDate(t, record.memorisedOn, { languageCode: t.localeName }));
+      : t.joinDot(size, t.memorisedOn(formatDate(t, record.memorisedOn, { languageCode: t.localeName })));
   return (
     <View style={styles.detail}>
       <Text style={[tokens.typography.bodySmall.style, muted]}>

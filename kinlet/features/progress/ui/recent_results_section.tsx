@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
-import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
+import { joinParts, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
 import { useProgressNavigation } from './progress_navigation';
@@ -37,11 +37,11 @@ export function RecentResultsSection() {
         <View>
           {rows.map(({ child, result }) => {
             const title = resultTitleText(t, result, settings);
-            const subtitle = [
+            const subtitle = joinParts(t.localeName, [
               ...(withNames ? [shownGivenNames(child, t.localeName)] : []),
               subjectNameText(t, subjects.get(result.subjectId), settings),
               shortDateText(t, result.date),
-            ].join(t.dotSeparator);
+            ]);
             return (
               <AppListTile
                 key={`${child.studentId}/${result.assessmentId}`}

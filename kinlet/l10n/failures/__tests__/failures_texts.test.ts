@@ -5,15 +5,15 @@ const texts = (language: AppLanguage) => appLocalizationsForLocale({ languageCod
 
 describe('shared separators and words', () => {
   it.each([
-    ['ar', '، ', 'اليوم'],
-    ['fa', '، ', 'امروز'],
-    ['en', ', ', 'today'],
-    ['nl', ', ', 'vandaag'],
-    ['tr', ', ', 'bugün'],
-  ] as const)('%s joins lists with %j and says %s', (language, separator, today) => {
+    ['ar', '، ', ' · ', 'اليوم'],
+    ['fa', '، ', '؛ ', 'امروز'],
+    ['en', ', ', ' · ', 'today'],
+    ['nl', ', ', ' · ', 'vandaag'],
+    ['tr', ', ', ' · ', 'bugün'],
+  ] as const)('%s joins lists with %j, parts with %j and says %s', (language, list, parts, today) => {
     const t = texts(language);
-    expect(t.listSeparator).toBe(separator);
-    expect(t.dotSeparator).toBe(' · ');
+    expect(t.listSeparator).toBe(list);
+    expect(t.dotSeparator).toBe(parts);
     expect(t.todayLower).toBe(today);
     expect(t.loading.endsWith('\u2026')).toBe(true);
   });

@@ -51,7 +51,7 @@ describe('fileLabel', () => {
     ['en', 'photo', 'Photo · 2 kB'],
     ['nl', 'pdf', 'pdf · 2 kB'],
     ['ar', 'pdf', `ملف pdf · ${isolate('2 كيلوبايت')}`],
-    ['fa', 'photo', `عکس · ${isolate('۲ کیلوبایت')}`],
+    ['fa', 'photo', `عکس؛ ${isolate('۲ کیلوبایت')}`],
   ] as const)('in %s names a %s of 2 kB as %s', (language, kind, expected) => {
     expect(fileLabel(texts(language), kind, 2048)).toBe(expected);
   });

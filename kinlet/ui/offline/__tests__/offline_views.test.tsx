@@ -26,7 +26,7 @@ describe('offlineBannerText', () => {
     ['en', 'Offline · updated at 09:30'],
     ['nl', 'Offline · bijgewerkt om 09:30'],
     ['tr', 'Çevrimdışı · 09:30 itibarıyla güncel'],
-    ['fa', 'آفلاین · به\u200cروز در ساعت ۰۹:۳۰'],
+    ['fa', 'آفلاین؛ به\u200cروز در ساعت ۰۹:۳۰'],
   ])('shows only the time of an answer stored today (%s)', (language, expected) => {
     expect(text(language, new Date(2025, 2, 5, 9, 30, 12))).toBe(expected);
   });

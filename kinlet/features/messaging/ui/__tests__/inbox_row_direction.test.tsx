@@ -38,15 +38,18 @@ describe('the inbox line of a row', () => {
   // Sender, child and time each keep their own direction, and the line reads in the reader's: from the
   // right in Arabic and Persian, so that the Latin teacher's name stays first and the date stays whole.
   it.each([
-    ['ar', rightToLeftMark, 'لينا', '20 ديسمبر، '],
-    ['fa', rightToLeftMark, 'لينا', '۲۹ آذر، '],
-    ['en', leftToRightMark, 'Given s1', 'Dec 20, '],
-  ] as const)('in %s keeps sender, child and time in order', async (language, mark, child, date) => {
-    const line = await metaLine(language);
-    expect(line.startsWith(mark)).toBe(true);
-    const parts = isolatedParts(line);
-    expect(parts.slice(0, 2)).toEqual(['Ann Berg', child]);
-    expect(parts[2]?.startsWith(date)).toBe(true);
-    expect(line).toBe(mark + parts.map((part) => `\u2068${part}\u2069`).join(' · '));
-  });
+    ['ar', rightToLeftMark, 'لينا', '20 ديسمبر، ', ' · '],
+    ['fa', rightToLeftMark, 'لينا', '۲۹ آذر، ', '؛ '],
+    ['en', leftToRightMark, 'Given s1', 'Dec 20, ', ' · '],
+  ] as const)(
+    'in %s keeps sender, child and time in order',
+    async (language, mark, child, date, separator) => {
+      const line = await metaLine(language);
+      expect(line.startsWith(mark)).toBe(true);
+      const parts = isolatedParts(line);
+      expect(parts.slice(0, 2)).toEqual(['Ann Berg', child]);
+      expect(parts[2]?.startsWith(date)).toBe(true);
+      expect(line).toBe(mark + parts.map((part) => `\u2068${part}\u2069`).join(separator));
+    },
+  );
 });
