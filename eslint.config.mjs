@@ -2,6 +2,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import a11y from 'eslint-plugin-react-native-a11y';
 
+// Every text reads in the reader's direction through the design system's Text; react-native's own would
+// take the direction of its first letter. Each rule below that restricts imports repeats it, since a later
+// rule's options replace an earlier one's.
+const ownText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the design system's Text, which reads in the reader's direction.",
+};
+const textFiles = ['kinlet/**/*.{ts,tsx}', 'velmarish_design_system/**/*.{ts,tsx}'];
+const textIgnores = ['**/__tests__/**', 'velmarish_design_system/src/typography/text{,.web}.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,6 +42,11 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  {
+    files: textFiles,
+    ignores: textIgnores,
+    rules: { 'no-restricted-imports': ['error', { paths: [ownText] }] },
+  },
   // Plain values sit at the bottom of the app: they may use the packages, never the layers built on them.
   {
     files: ['kinlet/shared/**/*.{ts,tsx}'],
@@ -38,7 +54,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }] },
+        {
+          paths: [ownText],
+          patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }],
+        },
       ],
     },
   },
@@ -65,6 +84,7 @@ export default tseslint.config(
         'no-restricted-imports': [
           'error',
           {
+            paths: [ownText],
             patterns: [
               {
                 group: above.flatMap((folder) => [
