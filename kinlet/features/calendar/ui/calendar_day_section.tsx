@@ -8,8 +8,9 @@ import {
   namedByContent,
   spokenName,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { AppLocalizations } from '@/l10n';

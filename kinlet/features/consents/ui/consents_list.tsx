@@ -1,5 +1,5 @@
-import { AppBanner, headingAt, useAppTokens } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppBanner, headingAt, useAppTokens, Text } from '@velmarish/design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';

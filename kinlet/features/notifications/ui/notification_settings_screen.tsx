@@ -8,8 +8,9 @@ import {
   namedByContent,
   spokenName,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useWatch } from '@/providers';
