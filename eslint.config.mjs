@@ -10,6 +10,16 @@ const bottomInsetReads = {
   message:
     'Pad a page body by useBottomClearance() of @/ui/page: it clears the tab bar, not only the safe area.',
 };
+// Every text reads in the reader's direction through the design system's Text; react-native's own would
+// take the direction of its first letter. Each rule below that restricts imports repeats it, since a later
+// rule's options replace an earlier one's.
+const ownText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use the design system's Text, which reads in the reader's direction.",
+};
+const textFiles = ['kinlet/**/*.{ts,tsx}', 'velmarish_design_system/**/*.{ts,tsx}'];
+const textIgnores = ['**/__tests__/**', 'velmarish_design_system/src/typography/text{,.web}.tsx'];
 
 export default tseslint.config(
   {
@@ -40,6 +50,11 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  {
+    files: textFiles,
+    ignores: textIgnores,
+    rules: { 'no-restricted-imports': ['error', { paths: [ownText] }] },
+  },
   // Plain values sit at the bottom of the app: they may use the packages, never the layers built on them.
   {
     files: ['kinlet/shared/**/*.{ts,tsx}'],
@@ -47,7 +62,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }] },
+        {
+          paths: [ownText],
+          patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }],
+        },
       ],
     },
   },
@@ -74,7 +92,7 @@ export default tseslint.config(
         'no-restricted-imports': [
           'error',
           {
-            paths,
+            paths: [ownText, ...paths],
             patterns: [
               {
                 group: above.flatMap((folder) => [

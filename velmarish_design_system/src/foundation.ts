@@ -56,6 +56,8 @@ export {
 } from './typography/app_typography';
 export { allFaceNames, faceName, scriptFaceNames, tabularFaceName } from './typography/font_faces';
 export { loadFontScript, useAppFonts } from './typography/use_app_fonts';
+export { Text, type TextRef } from './typography/text';
+export { firstStrongDirection, readingStartMark } from './typography/reading_direction';
 
 export {
   AppTheme,

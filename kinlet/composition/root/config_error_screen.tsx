@@ -1,6 +1,7 @@
 import { AppIcons, useAppTokens } from '@velmarish/design_system/foundation';
 import { AppStateMessage } from '@velmarish/design_system/feedback';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text } from '@velmarish/design_system';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n';
 import type { ConfigFailure } from '@/frame/config';

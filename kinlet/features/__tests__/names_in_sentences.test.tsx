@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,12 @@ import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/fami
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
 import type { AppLanguage } from '@/l10n';
-import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
+import {
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  textDirectionOfLanguage,
+  withoutBidiControls,
+} from '@/l10n';
 import {
   childConsentsJson,
   consentsJson,
@@ -63,7 +68,9 @@ function shown(element: ReactElement, language: AppLanguage, container = new Pro
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', language === 'en' ? 'latin' : 'arabic')}>
-            <AppSheetHost>{element}</AppSheetHost>
+            <AppDirectionality direction={textDirectionOfLanguage(language)}>
+              <AppSheetHost>{element}</AppSheetHost>
+            </AppDirectionality>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>

@@ -1,5 +1,5 @@
-import { AppButton, AppIcons, AppStateMessage, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppButton, AppIcons, AppStateMessage, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';

@@ -4,9 +4,10 @@ import {
   AppSpinner,
   showAppDialog,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UnexpectedResponseFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';

@@ -1,6 +1,6 @@
-import { AppSelectableRow, headingAt, useAppTokens } from '@velmarish/design_system';
+import { AppSelectableRow, headingAt, useAppTokens, Text } from '@velmarish/design_system';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';

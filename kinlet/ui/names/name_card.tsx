@@ -1,6 +1,6 @@
-import { AppButton, AppSectionCard, AppTextField, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppSectionCard, AppTextField, useAppTokens, Text } from '@velmarish/design_system';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { runAction } from '@/frame/error_reporting/run_action';
 import type { AppLocalizations } from '@/l10n';

@@ -1,6 +1,6 @@
-import { AppSpinner, headingAt, useAppTokens } from '@velmarish/design_system';
+import { AppSpinner, headingAt, useAppTokens, Text } from '@velmarish/design_system';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';

@@ -1,7 +1,8 @@
 import { useAnimationsDisabled, useAppTokens } from '@velmarish/design_system/foundation';
 import { AppBanner } from '@velmarish/design_system/feedback';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Text } from '@velmarish/design_system';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { offlineRetentionProvider } from '@/frame/offline/offline_retention';

@@ -1,5 +1,5 @@
-import { useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text } from 'react-native';
+import { useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet } from 'react-native';
 
 import { useSessionTexts } from '@/l10n/session';
 import { PageFrame, PageScroll } from '@/ui/page';

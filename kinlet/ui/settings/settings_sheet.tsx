@@ -4,10 +4,11 @@ import {
   AppTonalButton,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';

@@ -3,7 +3,8 @@ import { AppSpinner, AppStateMessage } from '@velmarish/design_system/feedback';
 import { AppButton } from '@velmarish/design_system/buttons';
 import type { AppIconData } from '@velmarish/design_system/foundation';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n';

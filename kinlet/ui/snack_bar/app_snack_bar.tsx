@@ -1,6 +1,7 @@
 import { useAppTokens } from '@velmarish/design_system/foundation';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 /** Shows one short message at the bottom of the screen for a while. */

@@ -1,6 +1,5 @@
-import { headingAt, languageOf, type HeadingLevel } from '@velmarish/design_system';
+import { headingAt, languageOf, type HeadingLevel, Text } from '@velmarish/design_system';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
 
 import { textDirectionOfLanguage } from '@/l10n';
 import type { ResolvedText } from '@/l10n/content';

@@ -1,6 +1,6 @@
-import { AppLanguageButton, languageOf, useAppTokens } from '@velmarish/design_system';
+import { AppLanguageButton, languageOf, useAppTokens, Text } from '@velmarish/design_system';
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useAppLocalizations } from '@/l10n';

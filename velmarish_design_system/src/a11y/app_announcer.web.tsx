@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { Text } from '../typography/text';
 import { visuallyHidden } from './visually_hidden';
 
 /**

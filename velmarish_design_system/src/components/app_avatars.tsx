@@ -1,6 +1,7 @@
 import { Children, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { useAppTokens } from '../theme/theme_context';
 import { hueColors, type AppSubjectHue } from '../tokens/app_colors';
 import type { AppTextStyleName } from '../typography/app_typography';

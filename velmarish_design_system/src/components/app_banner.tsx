@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { useAnimationsDisabled } from '../theme/animations';

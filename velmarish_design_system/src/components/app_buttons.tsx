@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '../typography/text';
 import { AppSpokenOnly } from '../a11y/app_spoken_only';
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenAddition, spokenName } from '../a11y/spoken_name';

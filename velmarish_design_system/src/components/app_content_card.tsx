@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { headingAt } from '../a11y/heading';
 import { languageOf } from '../a11y/web_props';
 import { AppDirectionality, type AppTextDirection } from '../theme/direction';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { headingAt } from '../a11y/heading';
 import { useAppTokens } from '../theme/theme_context';
 

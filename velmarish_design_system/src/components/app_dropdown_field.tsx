@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { AppSpokenOnly } from '../a11y/app_spoken_only';
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenAddition, spokenName } from '../a11y/spoken_name';

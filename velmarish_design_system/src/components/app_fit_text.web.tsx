@@ -10,13 +10,13 @@ import {
 } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextProps,
   type TextStyle,
 } from 'react-native';
+import { Text } from '../typography/text';
 
 export interface AppFitTextProps {
   readonly text: string;

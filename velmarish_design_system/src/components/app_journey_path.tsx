@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from '../typography/text';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';
 import { JourneyTrailPainter } from '../painters/journey_trail_painter';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { headingAt, type HeadingLevel } from '../a11y/heading';
 import { languageOf } from '../a11y/web_props';
 import { textLength } from '../typography/text_length';

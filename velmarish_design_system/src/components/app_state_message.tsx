@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Text } from '../typography/text';
 import { headingAt, type HeadingLevel } from '../a11y/heading';
 import { AppIcon } from '../icons/app_icon';
 import type { AppIconData } from '../icons/app_icon_data';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { useTextDirection, type AppTextDirection } from '../theme/direction';
 import { useAppTokens } from '../theme/theme_context';
 import { textLength } from '../typography/text_length';

@@ -1,5 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from '../typography/text';
 import { AppSpokenOnly } from '../a11y/app_spoken_only';
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenName } from '../a11y/spoken_name';

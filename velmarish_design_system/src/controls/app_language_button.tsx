@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { focusRing, useHoverAndFocus } from '../components/interaction';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';

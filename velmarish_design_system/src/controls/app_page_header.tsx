@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { headingAt } from '../a11y/heading';
 import { AppFitText } from '../components/app_fit_text';
-import { startAligned } from '../theme/start_aligned';
 import { useAppTokens } from '../theme/theme_context';
 import { AppTypography, appTextStyleSpecs } from '../typography/app_typography';
 import { textLength } from '../typography/text_length';
@@ -41,13 +41,11 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
             text={title}
             fit="words"
             fontSize={t.typography.displayLarge.fontSize}
-            style={[t.typography.displayLarge.style, startAligned, { color: c.ink }]}
+            style={[t.typography.displayLarge.style, { color: c.ink }]}
             textProps={headingAt(1)}
           />
           {subtitle !== undefined ? (
-            <Text style={[t.typography.body.style, startAligned, styles.gapAbove, { color: c.inkMuted }]}>
-              {subtitle}
-            </Text>
+            <Text style={[t.typography.body.style, styles.gapAbove, { color: c.inkMuted }]}>{subtitle}</Text>
           ) : null}
         </View>
         {trailing !== undefined ? <View style={styles.trailing}>{trailing}</View> : null}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '../typography/text';
 import { focusRing, useHoverAndFocus } from '../components/interaction';
 import { AppIcon } from '../icons/app_icon';
 import type { AppIconData } from '../icons/app_icon_data';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { useAppTokens } from '../theme/theme_context';
 import { statToneColor, type AppStatTone } from './tones';
 

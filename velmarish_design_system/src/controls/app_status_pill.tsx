@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { useAppTokens } from '../theme/theme_context';
 import { statusToneColors, type AppStatusTone } from './tones';
 

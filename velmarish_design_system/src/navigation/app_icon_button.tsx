@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import type { AppIconData } from '../icons/app_icon_data';
 import { AppIcon } from '../icons/app_icon';
 import { useAppTokens } from '../theme/theme_context';

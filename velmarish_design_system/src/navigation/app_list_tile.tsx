@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { namedByContent } from '../a11y/named_by_content';
 import { languageOf } from '../a11y/web_props';
 import { spokenName } from '../a11y/spoken_name';

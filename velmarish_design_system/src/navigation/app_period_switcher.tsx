@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { headingAt } from '../a11y/heading';
 import { AppIcon } from '../icons/app_icon';
 import { AppIcons } from '../icons/app_icons';

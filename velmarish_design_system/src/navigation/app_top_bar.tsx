@@ -1,5 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../typography/text';
 import { AppSpokenOnly } from '../a11y/app_spoken_only';
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenAddition, spokenName } from '../a11y/spoken_name';
@@ -63,10 +64,7 @@ function AppTopBarTab({
 export function AppTopBar({ title, subtitle, items, selected, onSelected, semanticLabel }: AppTopBarProps) {
   const t = useAppTokens();
   const tabs = (
-    <View
-      role="tablist"
-      style={[styles.tabs, { backgroundColor: t.colors.surfaceMuted }]}
-    >
+    <View role="tablist" style={[styles.tabs, { backgroundColor: t.colors.surfaceMuted }]}>
       {items.map((item, index) => (
         <AppTopBarTab key={index} item={item} selected={index === selected} onTap={() => onSelected(index)} />
       ))}

@@ -6,9 +6,10 @@ import {
   AppSectionCard,
   AppTonalButton,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { HeadingLevel } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';

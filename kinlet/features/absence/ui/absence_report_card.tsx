@@ -4,8 +4,9 @@ import {
   AppStatusPill,
   showAppDialog,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiFailure } from '@/shared/api_failure';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';

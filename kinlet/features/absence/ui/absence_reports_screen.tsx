@@ -6,8 +6,9 @@ import {
   AppStateMessage,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiFailure } from '@/shared/api_failure';
 import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '@/shared/api_failure';

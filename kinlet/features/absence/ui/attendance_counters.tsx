@@ -1,6 +1,6 @@
-import { textLength, useAppTokens } from '@velmarish/design_system';
+import { textLength, useAppTokens, Text } from '@velmarish/design_system';
 import type { AppColor } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** One counter of the attendance card: its number as shown, its label and its colour. */
 export interface AttendanceCounter {

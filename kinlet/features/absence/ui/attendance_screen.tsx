@@ -8,9 +8,10 @@ import {
   AppStateMessage,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { AppColor, AppSubjectHue } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';

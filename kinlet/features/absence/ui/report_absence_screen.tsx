@@ -8,10 +8,11 @@ import {
   headingAt,
   showAppDialog,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';

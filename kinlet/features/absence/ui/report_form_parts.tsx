@@ -6,10 +6,11 @@ import {
   headingAt,
   useAnimationsDisabled,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import type { PickedAttachment } from '@/platform/attachment_picker_types';

@@ -6,8 +6,9 @@ import {
   AppSegmentedControl,
   AppSelectableRow,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BadRequestFailure } from '@/shared/api_failure';
 import { dayChipData } from '@/features/schedule';

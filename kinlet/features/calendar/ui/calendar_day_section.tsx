@@ -9,8 +9,9 @@ import {
   spokenName,
   textLength,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { AppLocalizations } from '@/l10n';

@@ -7,9 +7,10 @@ import {
   AppStateMessage,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { AppIconData } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';

@@ -7,9 +7,10 @@ import {
   AppTextField,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import type { AppLocalizations } from '@/l10n';

@@ -6,10 +6,11 @@ import {
   AppStatusPill,
   languageOf,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { AppStatusTone } from '@velmarish/design_system';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { AppLocalizations } from '@/l10n';

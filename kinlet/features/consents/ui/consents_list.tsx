@@ -1,5 +1,5 @@
-import { AppBanner, headingAt, useAppTokens } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppBanner, headingAt, useAppTokens, Text } from '@velmarish/design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { shownGivenNames } from '@/frame/names';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';

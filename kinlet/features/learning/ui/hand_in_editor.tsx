@@ -1,6 +1,6 @@
-import { AppButton, AppIcons, AppSecondaryButton, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppIcons, AppSecondaryButton, useAppTokens, Text } from '@velmarish/design_system';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { useContainer, useWatch } from '@/providers';

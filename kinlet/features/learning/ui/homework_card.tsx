@@ -5,9 +5,10 @@ import {
   namedByContent,
   spokenName,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readingLine, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';

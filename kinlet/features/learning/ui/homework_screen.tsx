@@ -11,9 +11,10 @@ import {
   headingAt,
   showAppDialog,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { familyChildrenProvider } from '@/frame/family';

@@ -6,10 +6,11 @@ import {
   AppStateMessage,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';

@@ -1,5 +1,5 @@
-import { AppSubjectTile, languageOf, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppSubjectTile, languageOf, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { readingLine, readingRange, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';

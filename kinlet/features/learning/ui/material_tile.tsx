@@ -1,6 +1,6 @@
-import { AppIcon, AppIconData, AppListTile, BusySpinner, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppIconData, AppListTile, BusySpinner, useAppTokens, Text } from '@velmarish/design_system';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useContainer } from '@/providers';

@@ -5,9 +5,10 @@ import {
   AppTonalButton,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';

@@ -1,5 +1,5 @@
-import { AppIcon, AppIcons, namedByContent, spokenName, useAppTokens } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon, AppIcons, namedByContent, spokenName, useAppTokens, Text } from '@velmarish/design_system';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface ChoiceRowProps {
   readonly label: string;

@@ -1,5 +1,5 @@
-import { AppIcon, AppIconButton, AppIcons, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppIcon, AppIconButton, AppIcons, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import type { PickedMessageFile } from '../domain/messaging_types';

@@ -5,9 +5,10 @@ import {
   AppStateMessage,
   AppTonalButton,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotFoundFailure } from '@/shared/api_failure';
 import { useShownChildGivenNames } from '@/frame/family';

@@ -7,8 +7,9 @@ import {
   languageOf,
   namedByContent,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useShownChildGivenNames } from '@/frame/family';
 import type { TranslationSettings } from '@/frame/school_settings';

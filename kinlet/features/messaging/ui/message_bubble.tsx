@@ -4,9 +4,10 @@ import {
   AppSecondaryButton,
   languageOf,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiFailure } from '@/shared/api_failure';
 import type { TranslationSettings } from '@/frame/school_settings';

@@ -7,9 +7,10 @@ import {
   AppTextField,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';

@@ -1,6 +1,6 @@
-import { AppBanner, AppButton, AppTextField, useAppTokens } from '@velmarish/design_system';
+import { AppBanner, AppButton, AppTextField, useAppTokens, Text } from '@velmarish/design_system';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { useAppLocalizations } from '@/l10n';

@@ -8,9 +8,10 @@ import {
   AppStateMessage,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';

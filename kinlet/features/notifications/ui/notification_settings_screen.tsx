@@ -8,8 +8,9 @@ import {
   namedByContent,
   spokenName,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';

@@ -7,8 +7,9 @@ import {
   namedByContent,
   spokenName,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import type { NotificationDay } from '../domain/notification_day';

@@ -1,6 +1,6 @@
 import type { AppIconData } from '@velmarish/design_system';
-import { AppButton, AppIcon, AppTonalButton, headingAt, useAppTokens } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppButton, AppIcon, AppTonalButton, headingAt, useAppTokens, Text } from '@velmarish/design_system';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer } from '@/providers';

@@ -7,8 +7,9 @@ import {
   AppSectionCard,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChildAttendanceSummary } from '@/features/absence';
 import type { FamilyChild } from '@/frame/family';

@@ -6,9 +6,10 @@ import {
   spokenName,
   useAppTokens,
   useColorTransition,
+  Text,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';

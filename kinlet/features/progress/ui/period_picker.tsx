@@ -1,5 +1,5 @@
-import { AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppSegmentedControl, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/providers';
 import { readingRange, useAppLocalizations } from '@/l10n';

@@ -1,6 +1,6 @@
-import { AppButton, AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppSegmentedControl, useAppTokens, Text } from '@velmarish/design_system';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';

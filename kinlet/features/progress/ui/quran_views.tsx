@@ -7,10 +7,11 @@ import {
   AppStatusPill,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { HeadingLevel } from '@velmarish/design_system';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';

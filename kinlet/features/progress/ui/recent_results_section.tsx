@@ -1,5 +1,5 @@
-import { AppListTile, AppSectionCard, useAppTokens } from '@velmarish/design_system';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppListTile, AppSectionCard, useAppTokens, Text } from '@velmarish/design_system';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';

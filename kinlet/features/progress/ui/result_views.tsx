@@ -1,5 +1,5 @@
-import { AppStatusPill, AppSubjectTile, subjectIcon, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppStatusPill, AppSubjectTile, subjectIcon, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProgressSubject } from '../domain/progress_types';
 import type { ResultScoreDisplay } from './result_display';

@@ -4,10 +4,11 @@ import {
   languageOf,
   ResultScalePainter,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { HeadingLevel } from '@velmarish/design_system';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';

@@ -1,5 +1,5 @@
-import { useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';

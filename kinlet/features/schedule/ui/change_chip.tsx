@@ -1,5 +1,5 @@
-import { AppFitText, AppIcon, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppFitText, AppIcon, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';

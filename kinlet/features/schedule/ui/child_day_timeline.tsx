@@ -1,6 +1,6 @@
-import { AppIcon, AppSubjectTile, subjectIcon, useAppTokens } from '@velmarish/design_system';
+import { AppIcon, AppSubjectTile, subjectIcon, useAppTokens, Text } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { inReadingDirection, isolate, readingLine, useAppLocalizations } from '@/l10n';

@@ -9,8 +9,9 @@ import {
   spokenName,
   textLength,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { childColourAt } from '@/frame/family';
 import type { TranslationSettings } from '@/frame/school_settings';

@@ -7,8 +7,9 @@ import {
   AppStateMessage,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { childColourAt, chosenChildProvider } from '@/frame/family';

@@ -6,10 +6,11 @@ import {
   headingAt,
   hueColors,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { AppSubjectHue } from '@velmarish/design_system';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
 import { childColourAt } from '@/frame/family';

@@ -1,6 +1,14 @@
-import { AppButton, AppIcon, AppIcons, AppPinDots, headingAt, useAppTokens } from '@velmarish/design_system';
+import {
+  AppButton,
+  AppIcon,
+  AppIcons,
+  AppPinDots,
+  headingAt,
+  useAppTokens,
+  Text,
+} from '@velmarish/design_system';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/l10n';

@@ -5,9 +5,10 @@ import {
   useAppTokens,
   useColorTransition,
   useSelectionFill,
+  Text,
 } from '@velmarish/design_system';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 export interface PinKeypadProps {
   readonly onDigit: (digit: number) => void;

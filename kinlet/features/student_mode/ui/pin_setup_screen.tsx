@@ -7,9 +7,10 @@ import {
   AppSelectableRow,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FamilyChild } from '@/frame/family';

@@ -1,6 +1,6 @@
-import { AppButton, AppMascot, headingAt, useAppTokens } from '@velmarish/design_system';
+import { AppButton, AppMascot, headingAt, useAppTokens, Text } from '@velmarish/design_system';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shownGivenNames } from '@/frame/names';

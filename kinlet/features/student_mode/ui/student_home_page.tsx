@@ -5,8 +5,9 @@ import {
   AppPullToRefresh,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {

@@ -7,9 +7,10 @@ import {
   AppStatusPill,
   AppSubjectTile,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import type { AppColor } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   FeedbackStatus,

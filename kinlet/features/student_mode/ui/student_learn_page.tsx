@@ -1,6 +1,6 @@
-import { AppMascot, AppSegmentedControl, useAppTokens } from '@velmarish/design_system';
+import { AppMascot, AppSegmentedControl, useAppTokens, Text } from '@velmarish/design_system';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LearningOverview } from '@/features/learning';
 import {

@@ -1,7 +1,13 @@
-import { AppPullToRefresh, headingAt, useAppTokens, useColorTransition } from '@velmarish/design_system';
+import {
+  AppPullToRefresh,
+  headingAt,
+  useAppTokens,
+  useColorTransition,
+  Text,
+} from '@velmarish/design_system';
 import type { AppColor } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBottomClearance } from '@/ui/page';

@@ -1,5 +1,5 @@
-import { AppSpinner, useAppTokens } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppSpinner, useAppTokens, Text } from '@velmarish/design_system';
+import { StyleSheet, View } from 'react-native';
 
 import { absenceOverviewProvider, attendanceDaysOfProvider } from '@/features/absence';
 import { LearningOverview, learningOverviewProvider, loadLearningOverview } from '@/features/learning';

@@ -1,11 +1,17 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import {
+  type AppLanguage,
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  textDirectionOfLanguage,
+  withoutBidiControls,
+} from '@/l10n';
 import { secureRandom } from '@/platform/random.web';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import type { Override } from '@/providers';
@@ -19,6 +25,7 @@ import {
   reportedErrors,
   settle,
 } from '@/frame/family/__tests__/family_test_support';
+import { atReadingStart, laidOut, layoutOf } from '@/test_support/reading_start';
 import { NamesScreen } from '../names_screen';
 
 const metrics = {
@@ -32,11 +39,13 @@ async function renderScreen({
   guardianAnswers = [{ status: 200, json: guardian }],
   more = [],
   overrides = [],
+  language = 'en',
 }: {
   children?: string[];
   guardianAnswers?: Answer[];
   more?: Answer[];
   overrides?: Override[];
+  language?: AppLanguage;
 } = {}) {
   const world = newWorld();
   world.transport.answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) }, ...more);
@@ -53,9 +62,11 @@ async function renderScreen({
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ProviderScope container={container}>
-        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+        <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <NamesScreen onClose={onClose} />
+            <AppDirectionality direction={textDirectionOfLanguage(language)}>
+              <NamesScreen onClose={onClose} />
+            </AppDirectionality>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>
@@ -86,6 +97,18 @@ describe('NamesScreen', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalled();
   });
+
+  it.each(['ar', 'fa'] as const)(
+    'sets the Latin names of the card headings at the reading start in %s',
+    async (language) => {
+      await renderScreen({ children: [childJson('a')], language });
+      for (const name of ['Samira Haddad', 'Given a Family a']) {
+        const heading = screen.getByRole('header', { name: new RegExp(name) });
+        expect(withoutBidiControls(laidOut(heading))).toBe(name);
+        expect(layoutOf(heading)).toEqual(atReadingStart('rtl'));
+      }
+    },
+  );
 
   it('writes every Arabic-script field right to left in an English app', async () => {
     await renderScreen();

@@ -96,7 +96,8 @@ describe('AppListTile', () => {
         />,
       ),
     );
-    const title = screen.getByText('A title long enough to need three lines');
+    // Its own direction wins: the Latin title reads from the right, its mark in front.
+    const title = screen.getByText('\u200fA title long enough to need three lines');
     expect(title.props).toEqual(expect.objectContaining({ numberOfLines: 2, ellipsizeMode: 'tail' }));
     expect(screen.UNSAFE_getAllByType(AppIcon)).toHaveLength(2);
   });

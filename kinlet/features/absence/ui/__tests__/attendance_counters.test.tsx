@@ -2,7 +2,9 @@ import { screen, within } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { withoutBidiControls } from '@/l10n';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
+import { atReadingStart, layoutOf } from '@/test_support/reading_start';
 import { AttendanceCounters } from '../attendance_counters';
 
 const counters = ['Present', 'Late', 'Absent', 'Not reported'].map((label, count) => ({
@@ -14,6 +16,12 @@ const counters = ['Present', 'Late', 'Absent', 'Not reported'].map((label, count
 
 const basisOf = (views: readonly ReactTestInstance[]) =>
   views.map((v) => StyleSheet.flatten(v.props.style)?.flexBasis);
+
+// The card in Arabic and Persian: counts in the reader's digits, which have no direction of their own.
+const inArabicScript = [
+  ['ar', ['حاضر', 'متأخر', 'غائب', 'غير مُبلَّغ'], ['١٢', '١', '٠', '٢']],
+  ['fa', ['حاضر', 'با تأخیر', 'غایب', 'گزارش‌نشده'], ['۱۲', '۱', '۰', '۲']],
+] as const;
 
 describe('AttendanceCounters', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -35,4 +43,19 @@ describe('AttendanceCounters', () => {
     expect(StyleSheet.flatten(row.props.style).flexWrap).toBe('wrap');
     expect(counters.map((c) => screen.getByText(c.label))).toHaveLength(4);
   });
+
+  // Each count stands over its own label: both at the reading start of their counter, the right edge.
+  it.each(inArabicScript)(
+    'in %s sets every count and label at the reading start',
+    (language, labels, counts) => {
+      const shown = labels.map((label, i) => ({ count: i, countText: counts[i]!, label, colour: '#00AA00' }));
+      renderInApp(<AttendanceCounters counters={shown} />, language);
+      for (const { countText, label } of shown) {
+        for (const text of [countText, label]) {
+          const node = screen.getByText(text, { normalizer: withoutBidiControls });
+          expect(layoutOf(node)).toEqual(atReadingStart('rtl'));
+        }
+      }
+    },
+  );
 });

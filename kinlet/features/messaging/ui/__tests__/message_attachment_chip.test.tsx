@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { ApiDateTime } from '@kinlet/api_client/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -9,7 +9,14 @@ import { materialOpenerProvider } from '@/features/learning';
 import type { MaterialOpener } from '@/features/learning';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import {
+  type AppLanguage,
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  textDirectionOfLanguage,
+  withoutBidiControls,
+} from '@/l10n';
+import { atReadingStart, laidOut, layoutOf } from '@/test_support/reading_start';
 import { TranslationEntry, TranslationStatus } from '@/l10n/content';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
@@ -27,7 +34,7 @@ const message: ChatMessage = {
   sentAt: ApiDateTime.parse('2026-03-02T10:00:00Z'),
 };
 
-function renderChip(openPdf: MaterialOpener['openPdf']) {
+function renderChip(openPdf: MaterialOpener['openPdf'], language: AppLanguage = 'en') {
   let answer: (result: Result<Uint8Array, ApiFailure>) => void = () => undefined;
   const download = jest.fn(
     () =>
@@ -40,16 +47,18 @@ function renderChip(openPdf: MaterialOpener['openPdf']) {
   });
   render(
     <ProviderScope container={container}>
-      <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: 'en' })}>
+      <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
         <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-          <AppSnackBarHost>
-            <MessageBubble
-              message={message}
-              translationSettings={new TranslationSettings(['en'], 'en', [])}
-              now={new Date('2026-03-02T12:00:00Z')}
-              onDownload={download}
-            />
-          </AppSnackBarHost>
+          <AppDirectionality direction={textDirectionOfLanguage(language)}>
+            <AppSnackBarHost>
+              <MessageBubble
+                message={message}
+                translationSettings={new TranslationSettings(['en'], 'en', [])}
+                now={new Date('2026-03-02T12:00:00Z')}
+                onDownload={download}
+              />
+            </AppSnackBarHost>
+          </AppDirectionality>
         </AppThemeProvider>
       </AppLocalizationsProvider>
     </ProviderScope>,
@@ -62,6 +71,19 @@ const fetched: Result<Uint8Array, ApiFailure> = new Success(new Uint8Array([1]))
 const notFetched: Result<Uint8Array, ApiFailure> = new Err(new NetworkFailure('r'));
 
 describe('the PDF chip of a message', () => {
+  // "PDF" first, its size isolated after the comma: the whole label still reads from the right, so that
+  // the comma follows "PDF" and the size stands last, at the left.
+  it.each([
+    ['ar', 'PDF، \u20682 كيلوبايت\u2069'],
+    ['fa', 'PDF، \u2068۲ کیلوبایت\u2069'],
+  ] as const)('in %s reads "%s" from the reading start', (language, label) => {
+    renderChip(jest.fn(), language);
+    const text = screen.getByText(withoutBidiControls(label), { normalizer: withoutBidiControls });
+    expect(laidOut(text)).toBe(`\u200f${label}`);
+    // Centred in its button, as every button label, in a paragraph that reads from the right.
+    expect(layoutOf(text)).toEqual({ ...atReadingStart('rtl'), align: 'center' });
+  });
+
   it('is busy while it fetches and opens, and opens the PDF in the viewer', async () => {
     const openPdf = jest.fn(() => Promise.resolve(true));
     const { chip, answer, download } = renderChip(openPdf);

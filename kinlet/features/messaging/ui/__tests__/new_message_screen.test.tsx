@@ -5,7 +5,9 @@ import { newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { conversationJson, messageJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import { AttachmentWrongKind } from '@/platform/attachment_picker_types';
+import { withoutBidiControls } from '@/l10n';
 import { pickedJpeg, pickedPdf, QueuedAttachmentPicker } from '@/test_support/queued_attachment_picker';
+import { atReadingStart, layoutOf } from '@/test_support/reading_start';
 import { NewMessageScreen } from '../new_message_screen';
 import { renderWithFamily } from './render_support';
 
@@ -57,6 +59,28 @@ describe('NewMessageScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Kid s2' }));
     expect(screen.getByLabelText('Subject')).toBeTruthy();
   });
+
+  it.each(['ar', 'fa'] as const)(
+    "in %s sets a teacher's Latin name and its line about the child at the reading start",
+    async (language) => {
+      const world = newWorld();
+      world.transport.answer('GET', '/v1/me/message-recipients', {
+        status: 200,
+        json: `{"children":[${child('s1')}]}`,
+      });
+      await renderWithFamily(
+        world,
+        <NewMessageScreen onClose={jest.fn()} onOpenConversation={jest.fn()} />,
+        [],
+        {
+          language,
+        },
+      );
+      const name = screen.getByText('Ann Berg', { normalizer: withoutBidiControls });
+      const aboutChild = screen.getByText(/Given s1/);
+      for (const text of [name, aboutChild]) expect(layoutOf(text)).toEqual(atReadingStart('rtl'));
+    },
+  );
 
   it('says there is nobody to write to without children', async () => {
     await showForm([]);

@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,12 @@ import {
 } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import type { Override } from '@/providers';
-import { type AppLanguage, AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import {
+  type AppLanguage,
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  textDirectionOfLanguage,
+} from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { secureRandom } from '@/platform/random.web';
 import { settingsJson } from '@/features/messaging/data/__tests__/messaging_fixtures';
@@ -51,7 +56,9 @@ export async function renderWithFamily(
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppSheetHost>{screen}</AppSheetHost>
+            <AppDirectionality direction={textDirectionOfLanguage(language)}>
+              <AppSheetHost>{screen}</AppSheetHost>
+            </AppDirectionality>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>

@@ -1,9 +1,15 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppLanguage } from '@/l10n';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import {
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  textDirectionOfLanguage,
+  withoutBidiControls,
+} from '@/l10n';
+import { layoutOf } from '@/test_support/reading_start';
 import { NotificationItem } from '../../domain/notification_item';
 import { NotificationTile } from '../notification_tile';
 import { shownNotification } from '../shown_notification';
@@ -48,12 +54,17 @@ describe('a notification shown to a reader', () => {
         localizations={appLocalizationsForLocale({ languageCode: reader as AppLanguage })}
       >
         <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-          <NotificationTile item={item(language)} day="earlier" childName={undefined} onTap={jest.fn()} />
+          <AppDirectionality direction={textDirectionOfLanguage(reader)}>
+            <NotificationTile item={item(language)} day="earlier" childName={undefined} onTap={jest.fn()} />
+          </AppDirectionality>
         </AppThemeProvider>
       </AppLocalizationsProvider>,
     );
+    // Each reads in its language's direction, a Latin fixture in an Arabic notification too.
     for (const text of ['Title', 'Body']) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style).writingDirection).toBe(direction);
+      const shown = screen.getByText(text, { normalizer: withoutBidiControls });
+      expect(StyleSheet.flatten(shown.props.style).writingDirection).toBe(direction);
+      expect(layoutOf(shown).paragraph).toBe(direction);
     }
     if (note === undefined) expect(screen.queryByText(/available|متوفر|دسترس|beschikbaar/)).toBeNull();
     else expect(screen.getByText(note)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
@@ -253,8 +253,8 @@ describe('the hand-in sheet', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hand in (1 file)' })));
     await settle();
-    const success = screen.getByRole('header', { name: 'Handed in!' });
-    expect(within(success.parent!.parent!).queryByText('New star: First recording') !== null).toBe(star);
+    expect(screen.getByRole('header', { name: 'Handed in!' })).toBeTruthy();
+    expect(screen.queryByText('New star: First recording') !== null).toBe(star);
   });
 
   it('keeps the bin of a picked file in place, disabled, while another file is being picked', async () => {

@@ -9,9 +9,10 @@ import {
   AppTonalButton,
   headingAt,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   HandInAction,

@@ -6,9 +6,10 @@ import {
   AppStatusPill,
   AppSubjectTile,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { subjectLookOf } from '@/features/learning';
 import type { FoundHomework, LearningOverview } from '@/features/learning';

@@ -6,8 +6,9 @@ import {
   hueColors,
   useAppTokens,
   useColorTransition,
+  Text,
 } from '@velmarish/design_system';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import type { AppSheetContext } from '@/ui/sheet';

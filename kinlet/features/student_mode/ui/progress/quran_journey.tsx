@@ -1,6 +1,12 @@
-import { AppJourneyPath, AppSegmentedProgressBar, headingAt, useAppTokens } from '@velmarish/design_system';
+import {
+  AppJourneyPath,
+  AppSegmentedProgressBar,
+  headingAt,
+  useAppTokens,
+  Text,
+} from '@velmarish/design_system';
 import type { AppJourneyItem, AppJourneyState } from '@velmarish/design_system';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   JuzGrid,

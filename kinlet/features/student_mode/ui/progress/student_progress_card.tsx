@@ -5,9 +5,10 @@ import {
   hueColors,
   languageOf,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   ProgressOverviewLoaded,

@@ -4,8 +4,9 @@ import {
   AppSecondaryButton,
   AppStatusPill,
   useAppTokens,
+  Text,
 } from '@velmarish/design_system';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   GradingKind,

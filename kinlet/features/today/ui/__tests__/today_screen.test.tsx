@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,7 +26,13 @@ import {
 import { clockProvider } from '@/frame/providers';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import type { AppLanguage } from '@/l10n';
-import { AppLocalizationsProvider, appLocalizationsForLocale, inReadingDirection, isolate } from '@/l10n';
+import {
+  AppLocalizationsProvider,
+  appLocalizationsForLocale,
+  inReadingDirection,
+  isolate,
+  textDirectionOfLanguage,
+} from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import {
   childJson,
@@ -104,9 +110,11 @@ async function renderToday(transport: TodayTransport, language: AppLanguage = 'e
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppSheetHost>
-              <TodayScreen />
-            </AppSheetHost>
+            <AppDirectionality direction={textDirectionOfLanguage(language)}>
+              <AppSheetHost>
+                <TodayScreen />
+              </AppSheetHost>
+            </AppDirectionality>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>
