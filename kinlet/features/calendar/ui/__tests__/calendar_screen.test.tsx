@@ -1,4 +1,4 @@
-import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
+import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,7 +9,7 @@ import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { clockProvider } from '@/frame/providers';
-import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
+import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
 import type { AppLanguage } from '@/l10n';
 import { AppSheetHost } from '@/ui/sheet';
 import { CalendarScreen } from '../calendar_screen';
@@ -58,9 +58,11 @@ async function renderScreen(
       <ProviderScope container={container}>
         <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
           <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-            <AppSheetHost>
-              <CalendarScreen onClose={onClose} />
-            </AppSheetHost>
+            <AppDirectionality direction={textDirectionOfLanguage(language)}>
+              <AppSheetHost>
+                <CalendarScreen onClose={onClose} />
+              </AppSheetHost>
+            </AppDirectionality>
           </AppThemeProvider>
         </AppLocalizationsProvider>
       </ProviderScope>

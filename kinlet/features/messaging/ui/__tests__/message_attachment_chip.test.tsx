@@ -71,15 +71,16 @@ const fetched: Result<Uint8Array, ApiFailure> = new Success(new Uint8Array([1]))
 const notFetched: Result<Uint8Array, ApiFailure> = new Err(new NetworkFailure('r'));
 
 describe('the PDF chip of a message', () => {
-  // "PDF" first, its size isolated after the comma: the whole label still reads from the right, so that
-  // the comma follows "PDF" and the size stands last, at the left.
+  // The kind first, its size isolated after the separator: the whole label reads from the right, so the
+  // separator follows the kind and the size stands last, at the left; a label that starts with Latin
+  // letters gets the mark that keeps it right to left.
   it.each([
-    ['ar', 'PDF، \u20682 كيلوبايت\u2069'],
-    ['fa', 'PDF، \u2068۲ کیلوبایت\u2069'],
-  ] as const)('in %s reads "%s" from the reading start', (language, label) => {
+    ['ar', 'ملف pdf · \u20682 كيلوبايت\u2069', ''],
+    ['fa', 'pdf؛ \u2068۲ کیلوبایت\u2069', '\u200f'],
+  ] as const)('in %s reads "%s" from the reading start', (language, label, mark) => {
     renderChip(jest.fn(), language);
     const text = screen.getByText(withoutBidiControls(label), { normalizer: withoutBidiControls });
-    expect(laidOut(text)).toBe(`\u200f${label}`);
+    expect(laidOut(text)).toBe(`${mark}${label}`);
     // Centred in its button, as every button label, in a paragraph that reads from the right.
     expect(layoutOf(text)).toEqual({ ...atReadingStart('rtl'), align: 'center' });
   });
