@@ -1,4 +1,5 @@
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { idGeneratorProvider } from '@/api/providers';
 import { childSwitcherControllerProvider } from '../family/child_switcher_controller';
 import { StateError } from '@/shared/errors';
@@ -20,11 +21,19 @@ export class NamesEditorController extends Notifier<NamesEditorState> {
     return namesEditorLoading;
   }
 
+  /** Ends loaded or failed, with the page's retry, whatever the read throws. */
   async load(): Promise<void> {
-    const result = await this.ref.read(ownNamesRepositoryProvider).guardianNames();
-    if (!this.isLive) return;
-    this.state =
-      result.kind === 'success' ? new NamesEditorLoaded(result.value) : new NamesEditorFailed(result.failure);
+    const next = await runGuarded(
+      this.ref,
+      async () => {
+        const result = await this.ref.read(ownNamesRepositoryProvider).guardianNames();
+        return result.kind === 'success'
+          ? new NamesEditorLoaded(result.value)
+          : new NamesEditorFailed(result.failure);
+      },
+      (failure) => new NamesEditorFailed(failure),
+    );
+    if (this.isLive) this.state = next;
   }
 
   /** A saved child spelling reloads the children, so every screen shows it. */

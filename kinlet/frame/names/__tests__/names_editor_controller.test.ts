@@ -1,5 +1,6 @@
 import { ProviderContainer } from '@/providers';
-import { NotFoundFailure } from '@/shared/api_failure';
+import { NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import { secureRandom } from '@/platform/random.web';
@@ -17,6 +18,7 @@ import {
   settle,
 } from '@/frame/family/__tests__/family_test_support';
 import { ArabicScriptName } from '../arabic_script_name';
+import { FamilyNamesRepository, ownNamesRepositoryProvider } from '../family_names_repository';
 import { namesEditorProvider } from '../names_editor_controller';
 import type { NamesEditorFailed, NamesEditorLoaded } from '../names_editor_state';
 import { NamesEditorLoading } from '../names_editor_state';
@@ -51,6 +53,27 @@ describe('NamesEditorController', () => {
     const loaded = container.read(namesEditorProvider) as NamesEditorLoaded;
     expect(loaded.names.givenNames).toBe('Samira');
     expect(loaded.names.arabicScriptName?.equals(new ArabicScriptName('حداد', 'سميرة'))).toBe(true);
+  });
+
+  it('ends failed with its retry, and reports the fault, when the read throws', async () => {
+    const fault = new TypeError('a fault of the program');
+    const reporter = new RecordingReporter();
+    const throwing = Object.assign(Object.create(FamilyNamesRepository.prototype) as FamilyNamesRepository, {
+      guardianNames: () => Promise.reject(fault),
+    });
+    const container = new ProviderContainer({
+      overrides: [
+        ...familyOverrides(newWorld()),
+        reporter.override,
+        ownNamesRepositoryProvider.overrideWithValue(throwing),
+      ],
+    });
+    container.listen(namesEditorProvider, () => undefined);
+    await settle();
+    expect((container.read(namesEditorProvider) as NamesEditorFailed).failure).toBeInstanceOf(
+      UnexpectedResponseFailure,
+    );
+    expect(reporter.captured).toEqual([fault]);
   });
 
   it('saves the guardian spelling and shows the answer', async () => {
