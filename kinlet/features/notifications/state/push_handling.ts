@@ -1,6 +1,7 @@
 import { idGeneratorProvider } from '@/api/providers';
 import type { ProviderContainer } from '@/providers';
-import { pushChannelProvider } from '@/frame/providers';
+import { errorReporterProvider, pushChannelProvider } from '@/frame/providers';
+import { reportUncaught } from '@/frame/error_reporting';
 import { appRoutes } from '@/frame/routing/app_routes';
 import type { AppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
@@ -69,10 +70,23 @@ export class PushHostController {
     const alerts = this.container.read(phoneAlertsProvider);
     const channel = this.container.read(pushChannelProvider);
     this.subscriptions.push(
-      channel.onForegroundPush((message) => void this.showForegroundPush(pushDataFromMessage(message.data))),
-      alerts.taps((payload) => void this.openFromNotification(payload)),
+      channel.onForegroundPush((message) =>
+        this.inBackground(() => this.showForegroundPush(pushDataFromMessage(message.data))),
+      ),
+      alerts.taps((payload) => this.inBackground(() => this.openFromNotification(payload))),
     );
-    void this.startPushOnShell();
+    this.inBackground(() => this.startPushOnShell());
+  }
+
+  /** Work nobody awaits: what the phone's push service or tray throws there is reported, never left unhandled. */
+  private inBackground(work: () => Promise<void>): void {
+    void work().catch((error: unknown) =>
+      reportUncaught(
+        this.container.read(errorReporterProvider),
+        error,
+        error instanceof Error ? error.stack : undefined,
+      ),
+    );
   }
 
   dispose(): void {

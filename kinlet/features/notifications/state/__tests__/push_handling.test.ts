@@ -281,3 +281,33 @@ describe('taps and the launch notification', () => {
     expect(pages).toEqual([]);
   });
 });
+
+describe('when the phone fails the push host', () => {
+  const fault = new Error('the tray is gone');
+
+  it.each([
+    [
+      'the launch notification cannot be read',
+      (world: PushWorld) => {
+        world.tray.launchDetails = () => Promise.reject(fault);
+      },
+      () => undefined,
+    ],
+    [
+      'a push in front cannot be shown',
+      (world: PushWorld) => {
+        world.tray.show = () => Promise.reject(fault);
+      },
+      (world: PushWorld) => world.service.deliver({ notificationId: '' }),
+    ],
+  ])('reports it when %s, and leaves no rejection unhandled', async (_name, breakTray, act) => {
+    const world = started();
+    breakTray(world);
+    const { controller } = host(world);
+    controller.start();
+    await settle();
+    act(world);
+    await settle();
+    expect(world.reports).toEqual([fault]);
+  });
+});
