@@ -1,12 +1,16 @@
 import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { currentUserIdProvider } from '@/frame/session/session_controller';
 import { Notifier, notifierProvider } from '@/providers';
+import { AnswerOrder } from '@/shared/answer_order';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { readMessagingRepository } from '../data/messaging_repository';
 import type { ConversationSummary } from '../domain/messaging_types';
 
 /** Only the first conversation page counts; none while no count is known. */
 export class UnreadMessages extends Notifier<number | undefined> {
+  // A count read before a later one, or before the inbox handed in a newer first page, is older than it.
+  private readonly answers = new AnswerOrder();
+
   override build(): number | undefined {
     const userId = this.ref.watch(currentUserIdProvider);
     if (userId === undefined) return undefined;
@@ -21,14 +25,19 @@ export class UnreadMessages extends Notifier<number | undefined> {
     return runGuarded(
       this.ref,
       async () => {
+        const ticket = this.answers.begin();
         const result = await readMessagingRepository(this.ref).listConversations();
-        if (this.isLive) result.map((page) => this.unreadMessagesFromPage(page.items));
+        if (this.isLive && this.answers.isCurrent(ticket)) {
+          result.map((page) => this.unreadMessagesFromPage(page.items));
+        }
       },
       () => undefined,
     );
   }
 
+  /** The count of a first page just read: newer than every count asked for before it. */
   unreadMessagesFromPage(items: readonly ConversationSummary[]): number {
+    this.answers.changed();
     const count = items.reduce((sum, item) => sum + item.unread, 0);
     this.state = count;
     return count;

@@ -249,4 +249,24 @@ describe('UnreadMessages', () => {
     await container.read(unreadMessagesProvider.notifier).refresh();
     expect(container.read(unreadMessagesProvider)).toBe(2);
   });
+
+  it('never lets a count read before the inbox handed in a newer first page stand over it', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      list,
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })]) },
+      { status: 200, json: pageJson([conversationJson('c1', { unread: 7 })]) },
+    );
+    const container = start(world, false);
+    await settle();
+    const unread = container.read(unreadMessagesProvider.notifier);
+    const release = world.transport.hold('GET', list);
+    const older = unread.refresh();
+    await settle();
+    unread.unreadMessagesFromPage([]);
+    release();
+    await older;
+    expect(container.read(unreadMessagesProvider)).toBe(0);
+  });
 });

@@ -37,4 +37,25 @@ describe('UnreadNotifications', () => {
     notifier.decrement();
     expect(container.read(unreadNotificationsProvider)).toBe(expected);
   });
+
+  it.each([
+    ['a later count', (n: { refresh(): Promise<void> }) => n.refresh()],
+    ['a notification marked read since', (n: { decrement(): void }) => n.decrement()],
+  ])('never lets a count read before %s stand over it', async (_name, change) => {
+    let answerFirst!: (value: unknown) => void;
+    const listNotifications = jest
+      .fn()
+      .mockResolvedValueOnce(new Success(page([], undefined, 5)))
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(new Success(page([], undefined, 3)));
+    const container = setUp({ listNotifications }, 'guardian-1');
+    await settle();
+    const notifier = container.read(unreadNotificationsProvider.notifier);
+    const older = notifier.refresh();
+    await change(notifier);
+    const shown = container.read(unreadNotificationsProvider);
+    answerFirst(new Success(page([], undefined, 9)));
+    await older;
+    expect(container.read(unreadNotificationsProvider)).toBe(shown);
+  });
 });
