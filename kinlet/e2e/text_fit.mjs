@@ -173,6 +173,7 @@ function inPage(which) {
     const controlSelector =
       '[role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], ' +
       '[role="combobox"], button, a[href], input, textarea, select';
+    const badgeSelector = '[data-testid="app-count-badge"]';
     const nameOf = (e) => short((e.getAttribute('aria-label') ?? e.textContent ?? '').trim());
     // Overlaps of a pixel or two are borders meeting, not one element over another.
     const slack = 2;
@@ -212,7 +213,7 @@ function inPage(which) {
       .map((element) => ({ element, part: shownPart(element, element.getBoundingClientRect()) }))
       .filter((c) => c.part !== undefined);
     const icons = [...document.querySelectorAll('svg')]
-      .filter((e) => seen(e) && e.closest('[data-testid="app-count-badge"]') === null)
+      .filter((e) => seen(e) && e.closest(badgeSelector) === null)
       .map((element) => ({ element, part: shownPart(element, element.getBoundingClientRect()) }))
       .filter((i) => i.part !== undefined);
     // A text's lines within the height of its box: a script's glyphs reach past tight lines, and lines of
@@ -235,10 +236,13 @@ function inPage(which) {
     }
     const apart = (a, b) => !a.contains(b) && !b.contains(a);
 
-    for (const text of texts) {
+    for (const [index, text] of texts.entries()) {
       const what = short(text.box.textContent.trim());
+      // A badge's count lies over the control it marks by design; where else it may lie is the badge's own
+      // rule below.
+      const marks = text.box.closest(badgeSelector) !== null;
       for (const control of controls) {
-        if (!apart(text.box, control.element) || layerOf(control.element) !== text.layer) continue;
+        if (marks || !apart(text.box, control.element) || layerOf(control.element) !== text.layer) continue;
         if (text.lines.some((l) => overlap(l, control.part)))
           found.add(`covers: "${what}" over the control "${nameOf(control.element)}"`);
       }
@@ -249,8 +253,9 @@ function inPage(which) {
             `covers: "${what}" over an icon of "${nameOf(icon.element.closest(controlSelector) ?? icon.element.parentElement)}"`,
           );
       }
-      for (const other of texts) {
-        if (other === text || !apart(text.box, other.box) || other.layer !== text.layer) continue;
+      // Each pair once.
+      for (const other of texts.slice(index + 1)) {
+        if (!apart(text.box, other.box) || other.layer !== text.layer) continue;
         if (text.lines.some((l) => other.lines.some((m) => overlap(l, m))))
           found.add(`covers: "${what}" over "${short(other.box.textContent.trim())}"`);
       }
@@ -269,7 +274,7 @@ function inPage(which) {
 
     // A count badge marks the corner of its control: it may lie over that control's box and its icon's
     // edge, but not over the icon's middle, another control or a text.
-    for (const badge of document.querySelectorAll('[data-testid="app-count-badge"]')) {
+    for (const badge of document.querySelectorAll(badgeSelector)) {
       if (!seen(badge)) continue;
       const part = shownPart(badge, badge.getBoundingClientRect());
       if (part === undefined) continue;
