@@ -21,6 +21,7 @@ export {
   type AppAvatarSize,
 } from './components/app_avatars';
 export { AppCountBadge } from './components/app_count_badge';
+export { AppCornerBadge, type AppCornerBadgeProps } from './components/app_corner_badge';
 export { AppIconCircle, type AppIconCircleProps } from './components/app_icon_circle';
 export { Rosette } from './painters/rosette';
 export { ProgressRingPainter, type ProgressRingPainterProps } from './painters/progress_ring_painter';

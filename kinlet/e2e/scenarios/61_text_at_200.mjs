@@ -1,51 +1,65 @@
-// A guardian who doubled the browser's text size, on a phone (390×844, touch), in English and Arabic: each
-// tab and the pages of attendance, consents, calendar, homework and notifications, reached by tapping, show
-// every label whole — none cut, no word broken in the middle — and each is shot
-// (artifacts/e2e/a11y-LANGUAGE-200-PAGE.png).
+// A guardian who doubled the browser's text size, on a phone (390×844, touch), in English, Arabic and
+// Persian: each tab and the pages of attendance, consents, calendar, homework, notifications and a
+// conversation, reached by tapping, show every label whole — none cut, no word broken in the middle — and
+// nothing covers what should stand free of it (a text over a control or another text, a badge past its
+// icon's corner, a header hiding its child switcher). Each page is checked and shot at the plain text size
+// and at twice it (artifacts/e2e/a11y-LANGUAGE-SIZE-PAGE.png, SIZE 100 or 200).
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { textsOf } from '../app_texts.mjs';
+import { startingWith, textsOf } from '../app_texts.mjs';
 import { openAsPhone } from '../family_session.mjs';
 import { chooseLanguage, familyTabs, goToTab as goToFamilyTab, notificationsBell } from '../family_tabs.mjs';
 import { screenshots, settled as settledPage, signInAsGuardian, startDemoSchool } from '../support.mjs';
-import { unfitTexts } from '../text_fit.mjs';
+import { coveredElements, unfitTexts } from '../text_fit.mjs';
 
-export const title = 'text at 200 %: every label whole on the tabs and the pages behind today';
+export const title =
+  'text at 200 %: every label whole and nothing covered on the tabs and the pages behind them';
+
+/** The browser's text sizes checked, in per cent of its plain 16 px. */
+const sizes = [100, 200];
+
+// The demo school's conversation with a file, by its subject in each language: read once, it leaves the
+// other conversation unread, so the inbox tab keeps its badge in every language.
+const tripSubject = { en: 'Museum trip', ar: 'رحلة إلى المتحف', fa: 'اردو به موزه' };
 
 export async function run({ browser, check }) {
   const demo = await startDemoSchool({ web: true });
   const { context, page, errors, outside, close } = await openAsPhone(browser);
   const button = (name) => page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name) => page.getByRole('heading', { name, exact: true }).first();
-  const unfit = new Map();
+  const faults = new Map();
   try {
     await check('the guardian signs in and lands on today', () => signInAsGuardian(context, page, demo));
     const cdp = await context.newCDPSession(page);
 
-    for (const language of ['en', 'ar']) {
+    let shown = textsOf('en');
+    for (const language of ['en', 'ar', 'fa']) {
       const t = textsOf(language);
-      const goToTab = (label, titleText) => goToFamilyTab(page, label, titleText, `a11y-${language}-failed`);
-      /** Lets the page settle, shoots it and keeps the texts that do not fit. */
-      const look = async (name, titleText) => {
-        if (titleText !== undefined) await heading(titleText).waitFor();
-        await settledPage(page);
-        await page.screenshot({ path: join(screenshots, `a11y-${language}-200-${name}.png`) });
-        const texts = await unfitTexts(page);
-        if (texts.length > 0) unfit.set(`${language} ${name}`, texts);
-      };
+      if (language !== 'en') await chooseLanguage(page, shown, t);
+      shown = t;
+      for (const size of sizes) {
+        const at = `${language} at ${size} %`;
+        const goToTab = (label, titleText) =>
+          goToFamilyTab(page, label, titleText, `a11y-${language}-${size}-failed`);
+        /** Lets the page settle, shoots it and keeps what does not fit and what covers another. */
+        const look = async (name, titleText) => {
+          if (titleText !== undefined) await heading(titleText).waitFor();
+          await settledPage(page);
+          await page.screenshot({ path: join(screenshots, `a11y-${language}-${size}-${name}.png`) });
+          const found = [...(await unfitTexts(page)), ...(await coveredElements(page))];
+          if (found.length > 0) faults.set(`${at} ${name}`, found);
+        };
 
-      if (language === 'ar') await chooseLanguage(page, textsOf('en'), t);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-      try {
-        await check(`${language}: at twice the text size each tab shows its labels whole`, async () => {
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: (16 * size) / 100 } });
+        await check(`${at}: each tab shows its labels whole and nothing covered`, async () => {
           for (const [name, label, titleText] of familyTabs(t)) {
             await goToTab(label, titleText);
             await look(name);
           }
         });
 
-        await check(`${language}: so do the pages behind today`, async () => {
+        await check(`${at}: so do the pages behind today and a conversation`, async () => {
           await goToTab(t.shellToday, t.greeting);
           await button(t.reportView).tap();
           await look('attendance', t.pageAttendance);
@@ -69,15 +83,22 @@ export async function run({ browser, check }) {
           await look('notifications', t.pageNotifications);
           await button(t.close).tap();
           await heading(t.greeting).waitFor();
+
+          // The conversation's title is its subject, a school text: the page is known by its close.
+          await goToTab(startingWith(t.shellInbox), t.shellInbox);
+          await page.getByRole('button').filter({ hasText: tripSubject[language] }).first().tap();
+          await button(t.closeConversation).waitFor();
+          await look('conversation');
+          await button(t.closeConversation).tap();
+          await heading(t.shellInbox).waitFor();
         });
-      } finally {
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
       }
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
     }
 
-    await check('no label cut and no word broken at 200 %', () => {
-      const report = [...unfit].map(([name, texts]) => `${name}:\n  ${texts.join('\n  ')}`).join('\n');
-      assert.equal(unfit.size, 0, report);
+    await check('no label cut, no word broken and nothing covered at 100 % and 200 %', () => {
+      const report = [...faults].map(([name, found]) => `${name}:\n  ${found.join('\n  ')}`).join('\n');
+      assert.equal(faults.size, 0, report);
     });
     await check('no script errors and nothing fetched beyond 127.0.0.1', async () => {
       assert.deepEqual(errors, []);

@@ -82,7 +82,8 @@ function ButtonBase({
   });
 
   return (
-    <View>
+    // Never wider than where it stands: in a row that wraps, a long label wraps inside the button.
+    <View style={styles.bounded}>
       <Pressable
         accessibilityRole="button"
         {...(compact ? { accessibilityLabel: label } : namedByContent(spokenName([label], addition)))}
@@ -238,6 +239,7 @@ export function AppTonalButton(props: AppTonalButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  bounded: { maxWidth: '100%' },
   frame: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1, textAlign: 'center' },

@@ -79,11 +79,17 @@ export function AppFitText({ text, style, fontSize, fit = 'line', textProps }: A
   }, [report, id, own]);
   useEffect(() => () => report?.(id, undefined), [report, id]);
   const scale = group === undefined ? own : Math.min(own, group.scale);
-  const width = (e: LayoutChangeEvent) => e.nativeEvent.layout.width;
+  // The layout event's width is rounded to whole pixels: a label a fraction wider than its box would take
+  // the full size and end in an ellipsis. The element's own box gives the fraction.
+  const width = (e: LayoutChangeEvent) =>
+    (e.nativeEvent as { target?: Element }).target?.getBoundingClientRect().width ??
+    e.nativeEvent.layout.width;
+  // Shrunk from the size the style gives (which may cap how far the reader's text size takes it); a bare
+  // number there is the size before the reader's text size.
+  const given = StyleSheet.flatten(style).fontSize as number | string | undefined;
+  const full = typeof given === 'string' ? given : `${fontSize / 16}rem`;
   const fitted =
-    scale < 1
-      ? ({ fontSize: `calc(${fontSize / 16}rem * ${scale.toFixed(4)})` } as unknown as TextStyle)
-      : undefined;
+    scale < 1 ? ({ fontSize: `calc(${full} * ${scale.toFixed(4)})` } as unknown as TextStyle) : undefined;
   return (
     <View style={fit === 'line' ? styles.lineBox : styles.wordsBox} onLayout={(e) => setBox(width(e))}>
       <Text aria-hidden style={[style, styles.measure]} onLayout={(e) => setNatural(width(e))}>

@@ -6,7 +6,7 @@ import { headingAt } from '../a11y/heading';
 import { AppFitText } from '../components/app_fit_text';
 import { useAppTokens } from '../theme/theme_context';
 import { AppTypography, appTextStyleSpecs } from '../typography/app_typography';
-import { textLength } from '../typography/text_length';
+import { textLength, textScaleLimit } from '../typography/text_length';
 
 export interface AppPageHeaderProps {
   readonly title: string;
@@ -21,7 +21,10 @@ export interface AppPageHeaderProps {
 /**
  * The head every page starts with: overline, title announced as a heading, subtitle, trailing control.
  * With large text the trailing controls move above the title, which then has the whole width; a word too
- * long even for that shrinks the title instead of breaking.
+ * long even for that shrinks the title instead of breaking. The title, large already, grows with the
+ * reader's text size only up to one and a half times, so that at twice the size a title of three words
+ * still keeps to two lines and a header with its controls and its child switcher fits the half of a
+ * phone's page that it may take.
  */
 export function AppPageHeader({ title, overline, subtitle, trailing, below }: AppPageHeaderProps) {
   const t = useAppTokens();
@@ -30,6 +33,7 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
     ...appTextStyleSpecs.bodySmall,
     weight: 700,
   });
+  const titleLimit = textScaleLimit(t.typography.displayLarge, titleMaxScale);
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -41,8 +45,8 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
             text={title}
             fit="words"
             fontSize={t.typography.displayLarge.fontSize}
-            style={[t.typography.displayLarge.style, { color: c.ink }]}
-            textProps={headingAt(1)}
+            style={[t.typography.displayLarge.style, titleLimit.style, { color: c.ink }]}
+            textProps={{ ...headingAt(1), maxFontSizeMultiplier: titleLimit.maxFontSizeMultiplier }}
           />
           {subtitle !== undefined ? (
             <Text style={[t.typography.body.style, styles.gapAbove, { color: c.inkMuted }]}>{subtitle}</Text>
@@ -54,6 +58,8 @@ export function AppPageHeader({ title, overline, subtitle, trailing, below }: Ap
     </View>
   );
 }
+
+const titleMaxScale = 1.5;
 
 const styles = StyleSheet.create({
   header: { paddingStart: 20, paddingTop: 24, paddingEnd: 20, paddingBottom: 4, alignItems: 'stretch' },

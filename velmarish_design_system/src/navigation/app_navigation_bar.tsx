@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppSpokenOnly } from '../a11y/app_spoken_only';
 import { namedByContent } from '../a11y/named_by_content';
 import { spokenAddition, spokenName } from '../a11y/spoken_name';
-import { AppCountBadge } from '../components/app_count_badge';
+import { AppCornerBadge } from '../components/app_corner_badge';
 import { AppFitText, AppFitTextGroup } from '../components/app_fit_text';
 import { AppIcon } from '../icons/app_icon';
 import { useAppTokens } from '../theme/theme_context';
 import { withOpacity } from '../tokens/color';
+import { textLengthAtLeast } from '../typography/text_length';
 import type { AppNavigationItem } from './app_navigation_item';
 import { backdropBlur } from './backdrop_blur';
 import { useSelectionFill } from './use_selection_fill';
@@ -31,6 +32,11 @@ export function AppNavigationDestination({ item, selected, onTap }: AppNavigatio
   const label = selected ? t.typography.labelStrong : t.typography.label;
   // The shown label first; what the semantic label adds (an unread count) after it.
   const addition = spokenAddition(item.label, item.semanticLabel);
+  // The badge grows upward out of its place with the reader's text size; the room above the pill grows
+  // with it, so that the bar, which clips what leaves it, shows the badge whole.
+  const badgeLine = t.typography.caption.fontSize * t.typography.caption.height;
+  const badgeRise = t.sizes.badgeMinSize - badgeAbovePill;
+  const roomAbove = textLengthAtLeast(badgeLine, -badgeRise - barPaddingTop, destinationPadding);
   return (
     <Pressable
       onPress={onTap}
@@ -38,14 +44,15 @@ export function AppNavigationDestination({ item, selected, onTap }: AppNavigatio
       aria-selected={selected}
       {...namedByContent(spokenName([item.label], addition))}
       android_ripple={{ color: t.colors.accentSoft, borderless: false, radius: 20 }}
-      style={styles.destination}
+      style={[styles.destination, { paddingTop: roomAbove }]}
     >
       <Animated.View testID="navigation-indicator" style={[styles.indicator, { backgroundColor: indicator }]}>
         <AppIcon icon={item.icon} color={colour} />
         {item.badge !== undefined ? (
-          <View aria-hidden style={styles.badge}>
-            <AppCountBadge count={item.badge} />
-          </View>
+          <AppCornerBadge
+            count={item.badge}
+            style={[styles.badge, { start: indicatorWidth - badgeEndInset - t.sizes.badgeMinSize }]}
+          />
         ) : null}
       </Animated.View>
       <View style={styles.label}>
@@ -108,17 +115,30 @@ export function AppNavigationBar({ items, selectedIndex, onSelected, semanticLab
   );
 }
 
+// The pill behind the icon, and where the smallest badge stands on it: 2 above its top, 4 in from its end.
+const indicatorWidth = 56;
+const badgeAbovePill = 2;
+const badgeEndInset = 4;
+const barPaddingTop = 4;
+const destinationPadding = 4;
+
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 1,
-    paddingTop: 4,
+    paddingTop: barPaddingTop,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   share: { flex: 1, minWidth: 0 },
-  destination: { minHeight: 48, paddingVertical: 4, alignItems: 'center', borderRadius: 20 },
-  indicator: { width: 56, height: 32, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -2, end: 4 },
+  destination: { minHeight: 48, paddingBottom: destinationPadding, alignItems: 'center', borderRadius: 20 },
+  indicator: {
+    width: indicatorWidth,
+    height: 32,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: -badgeAbovePill },
   label: { marginTop: 4, paddingHorizontal: 2, alignSelf: 'stretch' },
   labelText: { textAlign: 'center' },
 });

@@ -9,6 +9,11 @@ export function textLength(px: number, extraPx = 0): number {
   return px * PixelRatio.getFontScale() + extraPx;
 }
 
+/** A length that follows the reader's text size as `textLength` does, but is never less than `leastPx`. */
+export function textLengthAtLeast(px: number, extraPx: number, leastPx: number): number {
+  return Math.max(leastPx, textLength(px, extraPx));
+}
+
 /**
  * A text size that grows with the reader's setting only up to `maxScale` times its size, for a text whose
  * box a part fixes (an avatar's initial, a key of a fixed size). The phone caps it through the text's

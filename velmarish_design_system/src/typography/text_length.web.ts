@@ -8,6 +8,11 @@ export function textLength(px: number, extraPx = 0): number {
   return (extraPx === 0 ? rem : `calc(${rem} + ${extraPx}px)`) as unknown as number;
 }
 
+/** A length that follows the browser's text size as `textLength` does, but is never less than `leastPx`. */
+export function textLengthAtLeast(px: number, extraPx: number, leastPx: number): number {
+  return `max(${leastPx}px, ${String(textLength(px, extraPx))})` as unknown as number;
+}
+
 /** A text size that grows with the browser's text size only up to `maxScale` times its size. */
 export function textScaleLimit(s: { fontSize: number; height: number }, maxScale: number) {
   const capped = (px: number) => `min(${px * maxScale}px, ${px / 16}rem)` as unknown as number;

@@ -3,7 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { AppFitText, AppFitTextGroup } from '../app_fit_text.web';
 
-const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+/**
+ * A layout event as the browser gives it: its width in whole pixels, the element's own box to the
+ * fraction.
+ */
+const layout = (width: number) => ({
+  nativeEvent: {
+    layout: { width: Math.round(width), height: 20, x: 0, y: 0 },
+    target: { getBoundingClientRect: () => ({ width }) },
+  },
+});
 
 /** Lays each text out in a box of its width, its full-size copy at its natural width. */
 function layOut(sizes: readonly (readonly [text: string, box: number, natural: number])[]) {
@@ -53,5 +62,19 @@ describe('AppFitText on the web', () => {
       ['Inbox', 70, 50],
     ]);
     expect(['Today', 'Schedule', 'Inbox'].map(shownSize)).toEqual([12, 12, 12]);
+  });
+
+  it('shrinks a label a fraction of a pixel wider than its box, which whole pixels would round away', () => {
+    // The Arabic "Schedule" in bold at twice the text size, in its share of a phone's tab bar.
+    render(<AppFitText text="الجدول" fontSize={12} style={{ fontSize: 12 }} />);
+    layOut([['الجدول', 70.81, 71.27]]);
+    expect(shownSize('الجدول')).toBe('calc(0.75rem * 0.9637)');
+  });
+
+  it('shrinks from the size its style gives, where that caps the reader’s text size', () => {
+    const capped = 'min(51px, 2.125rem)' as unknown as number;
+    render(<AppFitText text="Excursie" fontSize={34} fit="words" style={{ fontSize: capped }} />);
+    layOut([['Excursie', 100, 200]]);
+    expect(shownSize('Excursie')).toBe('calc(min(51px, 2.125rem) * 0.4850)');
   });
 });

@@ -1,5 +1,6 @@
 import { AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkFailure } from '@/shared/api_failure';
@@ -160,4 +161,33 @@ it('keeps the bell without a badge until the count is known', () => {
       .setCount({ items: [], nextCursor: undefined, unread: 3 }),
   );
   expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeTruthy();
+});
+
+it('puts its count on the top end corner, after the button, so that a wider count widens the bell', () => {
+  const container = setUp({});
+  renderWith(
+    container,
+    <>
+      <NotificationBell onOpen={jest.fn()} />
+      <Text>Language</Text>
+    </>,
+  );
+  act(() =>
+    container
+      .read(unreadNotificationsProvider.notifier)
+      .setCount({ items: [], nextCursor: undefined, unread: 12 }),
+  );
+  // The button says the count; the badge is for the eye.
+  expect(screen.getByRole('button', { name: 'Notifications, 12 unread' })).toBeTruthy();
+  expect(screen.queryByText('12')).toBeNull();
+  const corner = screen.getByTestId('app-corner-badge', { includeHiddenElements: true });
+  let bell = corner.parent;
+  while (bell !== null && StyleSheet.flatten(bell.props.style)?.flexDirection === undefined)
+    bell = bell.parent;
+  expect(StyleSheet.flatten(bell?.props.style)).toMatchObject({
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  });
+  // Laid out after the button and drawn back over its last 18 (a one-digit badge's width) from the end.
+  expect(StyleSheet.flatten(corner.props.style)).toMatchObject({ marginStart: -18 });
 });
