@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppDirectionality } from '../../theme/direction';
 import { AppFitText, AppFitTextGroup } from '../app_fit_text.web';
 
 /**
@@ -66,7 +67,11 @@ describe('AppFitText on the web', () => {
 
   it('shrinks a label a fraction of a pixel wider than its box, which whole pixels would round away', () => {
     // The Arabic "Schedule" in bold at twice the text size, in its share of a phone's tab bar.
-    render(<AppFitText text="الجدول" fontSize={12} style={{ fontSize: 12 }} />);
+    render(
+      <AppDirectionality direction="rtl">
+        <AppFitText text="الجدول" fontSize={12} style={{ fontSize: 12 }} />
+      </AppDirectionality>,
+    );
     layOut([['الجدول', 70.81, 71.27]]);
     expect(shownSize('الجدول')).toBe('calc(0.75rem * 0.9637)');
   });
