@@ -27,9 +27,9 @@ export class UnreadMessages extends Notifier<number | undefined> {
       async () => {
         const ticket = this.answers.begin();
         const result = await readMessagingRepository(this.ref).listConversations();
-        if (this.isLive && this.answers.isCurrent(ticket)) {
-          result.map((page) => this.unreadMessagesFromPage(page.items));
-        }
+        result.map((page) => {
+          if (this.isLive && this.answers.accept(ticket)) this.state = unreadOf(page.items);
+        });
       },
       () => undefined,
     );
@@ -38,10 +38,13 @@ export class UnreadMessages extends Notifier<number | undefined> {
   /** The count of a first page just read: newer than every count asked for before it. */
   unreadMessagesFromPage(items: readonly ConversationSummary[]): number {
     this.answers.changed();
-    const count = items.reduce((sum, item) => sum + item.unread, 0);
+    const count = unreadOf(items);
     this.state = count;
     return count;
   }
 }
+
+const unreadOf = (items: readonly ConversationSummary[]): number =>
+  items.reduce((sum, item) => sum + item.unread, 0);
 
 export const unreadMessagesProvider = notifierProvider('unreadMessagesProvider', () => new UnreadMessages());

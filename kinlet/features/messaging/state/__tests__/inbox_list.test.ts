@@ -9,7 +9,7 @@ import {
   pageJson,
   settingsJson,
 } from '@/features/messaging/data/__tests__/messaging_fixtures';
-import { MessagingRepository } from '@/features/messaging/data/messaging_repository';
+import { MessagingRepository, readMessagingRepository } from '@/features/messaging/data/messaging_repository';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { inboxListProvider, updateInboxRow } from '../inbox_list';
 import type { InboxFailed } from '../inbox_state';
@@ -248,6 +248,35 @@ describe('UnreadMessages', () => {
     expect(container.read(unreadMessagesProvider)).toBe(2);
     await container.read(unreadMessagesProvider.notifier).refresh();
     expect(container.read(unreadMessagesProvider)).toBe(2);
+  });
+
+  it('takes the refresh after a read mark when the one before it answers first', async () => {
+    const world = newWorld();
+    world.transport
+      .answer(
+        'GET',
+        list,
+        { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })]) },
+        { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })]) },
+        { status: 200, json: pageJson([conversationJson('c1', { unread: 0 })]) },
+      )
+      .answer('PUT', '/v1/me/conversations/c1/read', { status: 200, json: conversationJson('c1') });
+    const container = start(world, false);
+    await settle();
+    const unread = container.read(unreadMessagesProvider.notifier);
+    const releaseOlder = world.transport.hold('GET', list);
+    const releaseNewer = world.transport.hold('GET', list);
+    const older = unread.refresh();
+    await settle();
+    // The mark is a change: the refresh after it is a read of its own, not joined to the one before.
+    await readMessagingRepository(container).markConversationRead('c1', 'k1', 'm1');
+    const newer = unread.refresh();
+    await settle();
+    releaseOlder();
+    await older;
+    releaseNewer();
+    await newer;
+    expect(container.read(unreadMessagesProvider)).toBe(0);
   });
 
   it('never lets a count read before the inbox handed in a newer first page stand over it', async () => {
