@@ -151,9 +151,12 @@ export class OfflineReadCache {
    * never come back once the storage works again.
    */
   async wipe(): Promise<void> {
-    this.wipeOwed = true;
-    this.newestStored.clear();
-    await this.withDatabase('wipe', () => Promise.resolve());
+    // Owed only from its own turn on: an operation queued before it must not do it first and then store.
+    await this.queued(() => {
+      this.wipeOwed = true;
+      this.newestStored.clear();
+      return this.onDatabase('wipe', () => Promise.resolve());
+    });
   }
 
   /** Closes the database when it is open; never opens it. */
@@ -198,11 +201,17 @@ export class OfflineReadCache {
     operation: string,
     work: (database: OfflineDatabase) => Promise<T>,
   ): Promise<T | undefined> {
-    return this.queued(async () => {
-      const database = await this.database;
-      if (database === undefined) return undefined;
-      return this.guard(operation, () => this.healing(operation, database, (db) => this.afterWipe(db, work)));
-    });
+    return this.queued(() => this.onDatabase(operation, work));
+  }
+
+  /** Runs the work on the database, guarded and after an owed wipe; only ever inside a turn of the queue. */
+  private async onDatabase<T>(
+    operation: string,
+    work: (database: OfflineDatabase) => Promise<T>,
+  ): Promise<T | undefined> {
+    const database = await this.database;
+    if (database === undefined) return undefined;
+    return this.guard(operation, () => this.healing(operation, database, (db) => this.afterWipe(db, work)));
   }
 
   private async afterWipe<T>(

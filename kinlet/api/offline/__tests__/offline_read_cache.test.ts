@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { RecordingReporter } from '@/test_support/recording_reporter';
 import { renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
+import { deferred } from '@/test_support/deferred';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
@@ -35,7 +36,7 @@ import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/off
 import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
-import type { OfflineReadCache } from '../offline_read_cache';
+import { OfflineReadCache } from '../offline_read_cache';
 import { offlineCacheKeyName, openOfflineDatabase } from '../open_offline_database';
 import {
   breakSchema,
@@ -57,7 +58,6 @@ class SwitchableTransport implements HttpTransport {
   send: HttpTransport['send'] = (request) =>
     this.failure ? Promise.reject(new TransportError(this.failure)) : this.online.send(request);
 }
-
 
 let server: LocalServer;
 let answers: Map<string, { status: number; body: string }>;
@@ -315,6 +315,25 @@ describe('the read cache between the client and a real server', () => {
       await call('/v1/me/children');
       transport.failure = 'connectionError';
       expect((await call('/v1/me/children')).kind).toBe('err');
+    });
+
+    it('a wipe started while a write waits for its turn removes what that write stores', async () => {
+      const opening = deferred();
+      const cache = new OfflineReadCache(
+        async () => {
+          await opening.promise;
+          return openOfflineDatabase(secureRandom, storage, files);
+        },
+        () => 'guardian-a',
+        clock,
+        reporter,
+      );
+      const written = cache.write('/api/v1/me/children', [1], 'guardian-a');
+      const wiped = cache.wipe();
+      opening.resolve();
+      await Promise.all([written, wiped]);
+      expect(await cache.read('/api/v1/me/children', 'guardian-a')).toBeUndefined();
+      await cache.close();
     });
 
     it('keeps the newer answer when an older request of the same route answers late', async () => {
