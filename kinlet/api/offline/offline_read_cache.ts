@@ -283,12 +283,7 @@ export class OfflineReadCache {
       this.openedDatabase = Promise.resolve(undefined);
       throw remakeError;
     }
-    try {
-      return await work(database);
-    } catch (error) {
-      if (!isLastingSqliteFailure(error)) throw error;
-      return this.afterLastingFailure(operation, database, work, error);
-    }
+    return this.healing(operation, database, work);
   }
 
   /** Leaves the cache off for the rest of the run, and fails with the error that made it so. */
