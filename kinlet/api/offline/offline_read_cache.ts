@@ -4,6 +4,7 @@ import { parseJson, writeJson } from '@kinlet/api_client/json';
 import type { AppClock } from '@/providers';
 import type { ErrorReporter } from '@/shared/error_reporter';
 import { ArgumentError, FormatError, StateError } from '@/shared/errors';
+import { InOrder } from '@/shared/in_order';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
 import { NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
@@ -56,7 +57,8 @@ function mayOpenLater(error: unknown): boolean {
 export class OfflineReadCache {
   retention: RetentionDays = defaultRetentionDays;
   private openedDatabase: Promise<OfflineDatabase | undefined> | undefined;
-  private tail: Promise<unknown> = Promise.resolve();
+  /** Every operation, so that a wipe started after a write removes what that write stored. */
+  private readonly operations = new InOrder();
   private requestsStarted = 0;
   /** Per account and route, the order number of the request whose answer was stored last. */
   private readonly newestStored = new Map<string, number>();
@@ -152,7 +154,7 @@ export class OfflineReadCache {
    */
   async wipe(): Promise<void> {
     // Owed only from its own turn on: an operation queued before it must not do it first and then store.
-    await this.queued(() => {
+    await this.operations.run(() => {
       this.wipeOwed = true;
       this.newestStored.clear();
       return this.onDatabase('wipe', () => Promise.resolve());
@@ -161,7 +163,7 @@ export class OfflineReadCache {
 
   /** Closes the database when it is open; never opens it. */
   async close(): Promise<void> {
-    await this.queued(async () => {
+    await this.operations.run(async () => {
       const database = await this.openedDatabase;
       if (database !== undefined) await this.guard('close', () => database.close());
     });
@@ -191,17 +193,11 @@ export class OfflineReadCache {
     }
   }
 
-  private queued<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work);
-    this.tail = run.catch(() => undefined);
-    return run;
-  }
-
   private withDatabase<T>(
     operation: string,
     work: (database: OfflineDatabase) => Promise<T>,
   ): Promise<T | undefined> {
-    return this.queued(() => this.onDatabase(operation, work));
+    return this.operations.run(() => this.onDatabase(operation, work));
   }
 
   /** Runs the work on the database, guarded and after an owed wipe; only ever inside a turn of the queue. */

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/app_config';
 import { AppEnvironment } from '../config/app_config';
 import type { Result } from '@/shared/result';
+import { InOrder } from '@/shared/in_order';
 import { Err, Success } from '@/shared/result';
 import { secureStorage as platformSecureStorage } from '@/platform/secure_storage';
 import type { SecureStorage } from '@/platform/secure_storage_types';
@@ -73,7 +74,8 @@ export class AuthRepository {
   private queue: TokenRefreshQueue<Result<string, AuthFailure>> | undefined;
   private refreshesStarted = 0;
   private generation = 0;
-  private storageTail: Promise<unknown> = Promise.resolve();
+  /** The reads and writes of the tokens, so that a refresh's store and a sign-out's clear never interleave. */
+  private readonly storageSteps = new InOrder();
 
   constructor(
     private readonly config: AppConfig,
@@ -130,7 +132,7 @@ export class AuthRepository {
     const session = tokens.idToken === undefined ? undefined : decodeIdTokenSession(tokens.idToken);
     if (session === undefined) return fail(AuthFailureReason.rejected);
     this.nextGeneration();
-    await this.inOrder(async () => {
+    await this.storageSteps.run(async () => {
       await this.write(authStorageKeys.idToken, tokens.idToken);
       await this.write(authStorageKeys.accessToken, tokens.accessToken);
       await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
@@ -183,7 +185,7 @@ export class AuthRepository {
    */
   private takeTokens(): Promise<{ idToken?: string; revocable: RevocableTokens }> {
     this.nextGeneration();
-    return this.inOrder(async () => {
+    return this.storageSteps.run(async () => {
       const idToken = await this.readSecureValue(authStorageKeys.idToken);
       const revocable = {
         refreshToken: await this.readSecureValue(authStorageKeys.refreshToken),
@@ -197,7 +199,7 @@ export class AuthRepository {
   /** The end of a session the API refused: the tokens go, the provider's session is left alone. */
   clear(): Promise<void> {
     this.nextGeneration();
-    return this.inOrder(() => this.clearAuthTokens());
+    return this.storageSteps.run(() => this.clearAuthTokens());
   }
 
   /**
@@ -221,7 +223,7 @@ export class AuthRepository {
    */
   async refreshAccessToken(): Promise<Result<string, AuthFailure>> {
     const generation = this.generation;
-    const refreshToken = await this.inOrder(async () =>
+    const refreshToken = await this.storageSteps.run(async () =>
       this.generation === generation ? this.readSecureValue(authStorageKeys.refreshToken) : undefined,
     );
     if (refreshToken === undefined) {
@@ -252,7 +254,7 @@ export class AuthRepository {
       await this.clearFor(generation);
       return fail(AuthFailureReason.expired);
     }
-    const stored = await this.inOrder(async () => {
+    const stored = await this.storageSteps.run(async () => {
       if (this.generation !== generation) return false;
       await this.storeRefreshed(accessToken, tokens);
       return true;
@@ -278,7 +280,7 @@ export class AuthRepository {
       async (tokens) => {
         const accessToken = tokens.accessToken;
         if (accessToken === undefined) return;
-        await this.inOrder(async () => {
+        await this.storageSteps.run(async () => {
           if (attempt !== this.refreshesStarted || this.generation !== generation) return;
           await this.storeRefreshed(accessToken, tokens);
         });
@@ -289,7 +291,7 @@ export class AuthRepository {
 
   /** Clears the tokens of a session the provider refused, unless that session has ended already. */
   private clearFor(generation: number): Promise<void> {
-    return this.inOrder(async () => {
+    return this.storageSteps.run(async () => {
       if (this.generation === generation) await this.clearAuthTokens();
     });
   }
@@ -303,19 +305,9 @@ export class AuthRepository {
     this.queue = undefined;
   }
 
-  /**
-   * Runs the reads and writes of the tokens one step after another, in the order they were asked for,
-   * so that a refresh's store and a sign-out's clear never interleave and leave a mix behind.
-   */
-  private inOrder<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.storageTail.then(work);
-    this.storageTail = run.catch(() => undefined);
-    return run;
-  }
-
   /** The stored access token while it has more than the margin left; none when it must be refreshed. */
   private storedAccessToken(): Promise<Result<string, AuthFailure> | undefined> {
-    return this.inOrder(async () => {
+    return this.storageSteps.run(async () => {
       const token = await this.readSecureValue(authStorageKeys.accessToken);
       const expiry = parseExpiry((await this.readSecureValue(authStorageKeys.accessTokenExpiresAt)) ?? '');
       if (token !== undefined && expiry !== undefined && expiry - this.now() > refreshMarginMs) {
