@@ -43,9 +43,13 @@ export class AuthHeaderInterceptor implements Interceptor {
     options.headers.set('x-request-id', this.idGenerator.newId());
     if (options.method !== 'GET') options.receiveTimeout = writeReceiveTimeout;
     const session = this.sessionOf(options);
-    const token = this.hasEnded(session) ? undefined : await this.tokenGetter();
-    if (token === undefined || this.hasEnded(session)) {
-      handler.reject(failedBeforeSending(options, new UnauthorizedFailure(undefined)));
+    if (this.hasEnded(session)) {
+      handler.reject(sessionEnded(options));
+      return;
+    }
+    const token = await this.tokenGetter();
+    if (this.hasEnded(session)) {
+      handler.reject(sessionEnded(options));
       return;
     }
     if (token.kind === 'success') {
@@ -141,6 +145,11 @@ export class AuthHeaderInterceptor implements Interceptor {
 function accountServiceUnreachable(refused: HttpError): HttpError {
   const options = refused.requestOptions;
   return failedBeforeSending(options, new NetworkFailure(requestIdOf(refused.response, options)));
+}
+
+/** A request whose session ended before it was sent ends as refused, and is not sent. */
+function sessionEnded(options: RequestOptions): HttpError {
+  return failedBeforeSending(options, new UnauthorizedFailure(undefined));
 }
 
 /** The client's error for a request that ends with this failure without (again) being sent. */
