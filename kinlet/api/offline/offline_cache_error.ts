@@ -1,4 +1,4 @@
-import { StateError } from '@/shared/errors';
+import { ArgumentError, StateError } from '@/shared/errors';
 import { sqliteResultCode } from './sqlite_failure';
 
 /**
@@ -54,4 +54,14 @@ export class NoSqlCipherError extends StateError {
   constructor() {
     super('The bundled SQLite has no SQLCipher.');
   }
+}
+
+/** Errors that are faults of the program itself: the cache's guards pass them on. */
+export function isProgramFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ArgumentError ||
+    (error instanceof StateError && !(error instanceof NoSqlCipherError))
+  );
 }

@@ -168,9 +168,9 @@ export class OfflineDatabase {
     this.connection = await file.remake();
   }
 
-  /** Whether a fresh connection's check finds the file damaged; never where the file cannot be opened again. */
-  showsDamage(): Promise<boolean> {
-    return this.file === undefined ? Promise.resolve(false) : this.file.showsDamage();
+  /** Whether a fresh connection's check finds the file damaged. */
+  async showsDamage(): Promise<boolean> {
+    return this.openedFile().showsDamage();
   }
 
   private openedFile(): OfflineDatabaseFile {

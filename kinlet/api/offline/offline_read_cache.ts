@@ -3,11 +3,11 @@ import { parseJson, writeJson } from '@kinlet/api_client/json';
 
 import type { AppClock } from '@/providers';
 import type { ErrorReporter } from '@/shared/error_reporter';
-import { ArgumentError, FormatError, StateError } from '@/shared/errors';
+import { FormatError } from '@/shared/errors';
 import { InOrder } from '@/shared/in_order';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
-import { NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
+import { isProgramFault, NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
 import { isLastingSqliteFailure, mayShowDamage } from './sqlite_failure';
 
 /** How long a stored answer may stand in, in whole days. */
@@ -23,16 +23,6 @@ export class StoredAnswer {
     readonly body: JsonValue,
     readonly storedAt: Date,
   ) {}
-}
-
-/** Errors that are faults of the program itself pass the guard. */
-function isProgramFault(error: unknown): boolean {
-  return (
-    error instanceof TypeError ||
-    error instanceof RangeError ||
-    error instanceof ArgumentError ||
-    (error instanceof StateError && !(error instanceof NoSqlCipherError))
-  );
 }
 
 /**

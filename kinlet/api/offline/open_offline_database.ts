@@ -3,7 +3,7 @@ import type { SecureRandom } from '@/platform/random';
 import type { SecureStorage } from '@/platform/secure_storage_types';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { FormatError } from '@/shared/errors';
-import { NoSqlCipherError } from './offline_cache_error';
+import { isProgramFault, NoSqlCipherError } from './offline_cache_error';
 import type { OfflineDatabaseFile } from './offline_database';
 import { createCachedReadsStatement, OfflineDatabase } from './offline_database';
 import { isNotADatabase, isSqliteFailure, mayShowDamage } from './sqlite_failure';
@@ -104,7 +104,10 @@ export async function fileShowsDamage(files: SqlDatabaseFiles, path: string, key
   let connection: SqlConnection;
   try {
     connection = await files.open(path);
-  } catch {
+  } catch (error) {
+    // The phone's driver gives only SQLite's bare text for an opening it cannot do, so a failed opening is
+    // taken as one of the storage unless it is a fault of the program.
+    if (isProgramFault(error)) throw error;
     return false;
   }
   try {

@@ -56,7 +56,7 @@ const transient: FailureKind = {
  * Whether the driver failed for the moment only (another connection holds a lock, the statement was
  * interrupted): then neither a new connection nor a new file is called for.
  */
-export function isTransientSqliteFailure(error: unknown): boolean {
+function isTransientSqliteFailure(error: unknown): boolean {
   return isOfKind(error, transient);
 }
 

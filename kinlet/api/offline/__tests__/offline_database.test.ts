@@ -287,6 +287,14 @@ describe('the encrypted file (real SQLCipher)', () => {
       expect(await check()).toBe(expected);
     });
 
+    it('a fault of the program while the check opens its connection is passed on, not taken for no damage', async () => {
+      await fileWithOneRow();
+      const fault = new TypeError('open is not a function');
+      const faulty = new FaultyFiles(files);
+      faulty.inject({ error: () => fault, opening: () => fault });
+      await expect(fileShowsDamage(faulty, path(), keyA)).rejects.toBe(fault);
+    });
+
     it('a file whose schema no longer parses is made anew at opening, carrying the failure for its report', async () => {
       const storage = new MemorySecureStorage();
       await storage.write(offlineCacheKeyName, keyA);
