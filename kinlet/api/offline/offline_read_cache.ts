@@ -81,14 +81,11 @@ export class OfflineReadCache {
   }
 
   /**
-   * The stored answer of the route for the account the request was sent for; none when that is not the
-   * signed-in account any more, when nothing usable is stored, or when it has expired (then every expired
-   * row of every account is deleted).
+   * The stored answer of the route for the account the request was sent for (none for a request sent
+   * while nobody was signed in); none when that is not the signed-in account any more, when nothing usable
+   * is stored, or when it has expired (then every expired row of every account is deleted).
    */
-  read(
-    route: string,
-    sentFor: string | undefined = this.currentAccount(),
-  ): Promise<StoredAnswer | undefined> {
+  read(route: string, sentFor: string | undefined): Promise<StoredAnswer | undefined> {
     return this.withDatabase('read', async (database) => {
       const account = this.currentAccount();
       if (account === undefined || account !== sentFor) return undefined;
@@ -111,14 +108,15 @@ export class OfflineReadCache {
   }
 
   /**
-   * Stores the body for the account the request was sent for, when that is still the signed-in account,
-   * unless the answer of a request sent later for the same route is stored already: an older answer that
-   * arrives late never replaces a newer one. Without an order number the answer counts as the newest.
+   * Stores the body for the account the request was sent for, when that is still the signed-in account
+   * (never for a request sent while nobody was signed in), unless the answer of a request sent later for
+   * the same route is stored already: an older answer that arrives late never replaces a newer one.
+   * Without an order number the answer counts as the newest.
    */
   async write(
     route: string,
     body: JsonValue,
-    sentFor: string | undefined = this.currentAccount(),
+    sentFor: string | undefined,
     order: number = this.nextRequestOrder(),
   ): Promise<void> {
     await this.withDatabase('write', async (database) => {

@@ -50,7 +50,8 @@ function isMapOrList(value: unknown): value is JsonValue {
 /**
  * The account the request was started for (noted before it waited for its token). An answer that lands
  * after another account signed in is neither stored nor served under either account: the cache compares
- * it with the account of that moment. A request made while nobody was signed in has none.
+ * it with the account of that moment. A request made while nobody was signed in has none, and does not
+ * reach the cache at all: the cache would open its file only to refuse it.
  */
 function accountOf(options: RequestOptions): string | undefined {
   return requestSessionOf(options)?.account;

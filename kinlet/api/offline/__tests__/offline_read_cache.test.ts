@@ -388,7 +388,7 @@ describe('the read cache between the client and a real server', () => {
       expect((await call('/v1/old')).kind).toBe('err');
       const cache = container.read(offlineCacheProvider)!;
       cache.retention = 365;
-      expect(await cache.read('/api/v1/older')).toBeUndefined();
+      expect(await cache.read('/api/v1/older', 'guardian-1')).toBeUndefined();
     });
 
     it('serves it with a longer retention', async () => {
@@ -427,7 +427,7 @@ describe('the read cache between the client and a real server', () => {
       await done;
       expect(cache.retention).toBe(days);
       cache.retention = 365;
-      expect((await cache.read('/api/v1/old')) !== undefined).toBe(days === 30);
+      expect((await cache.read('/api/v1/old', 'guardian-1')) !== undefined).toBe(days === 30);
     });
   });
 
@@ -500,7 +500,7 @@ describe('the read cache between the client and a real server', () => {
     /** How many of the 20 stored answers the cache serves. */
     async function servedOf(cache: OfflineReadCache): Promise<number> {
       let served = 0;
-      for (const route of storedRoutes) if ((await cache.read(route)) !== undefined) served++;
+      for (const route of storedRoutes) if ((await cache.read(route, 'guardian-1')) !== undefined) served++;
       return served;
     }
 
@@ -599,7 +599,7 @@ describe('the read cache between the client and a real server', () => {
           await settle();
           const cache = container.read(offlineCacheProvider)!;
           expect(await servedOf(cache)).toBe(20);
-          expect(await cache.read('/api/v1/me/homework')).toBeDefined();
+          expect(await cache.read('/api/v1/me/homework', 'guardian-1')).toBeDefined();
           expect(faulty.deleted).toEqual([]);
           expect(reporter.captured).toHaveLength(1);
         },
@@ -663,7 +663,7 @@ describe('the read cache between the client and a real server', () => {
           await settle();
           const cache = container.read(offlineCacheProvider)!;
           expect(await servedOf(cache)).toBe(20);
-          expect(await cache.read('/api/v1/me/homework')).toBeDefined();
+          expect(await cache.read('/api/v1/me/homework', 'guardian-1')).toBeDefined();
           expect(faulty.deleted).toEqual([]);
           expect(reporter.captured).toHaveLength(1);
         },
@@ -719,7 +719,7 @@ describe('the read cache between the client and a real server', () => {
         await first.settle();
         const cache = first.container.read(offlineCacheProvider)!;
         expect(await servedOf(cache)).toBe(0);
-        expect(await cache.read('/api/v1/me/children')).toBeDefined();
+        expect(await cache.read('/api/v1/me/children', 'guardian-1')).toBeDefined();
         expect(reporter.captured).toHaveLength(1);
         first.container.dispose();
 
@@ -746,7 +746,7 @@ describe('the read cache between the client and a real server', () => {
         await settle();
         const cache = container.read(offlineCacheProvider)!;
         expect(await servedOf(cache)).toBe(0);
-        expect(await cache.read('/api/v1/me/children')).toBeDefined();
+        expect(await cache.read('/api/v1/me/children', 'guardian-1')).toBeDefined();
         expect(reporter.captured).toEqual([]);
       },
     );
