@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ProviderContainer } from '@/providers';
 import { FrameHarness } from '@/composition/shells/__tests__/frame_harness';
+import { deferred } from '@/test_support/deferred';
 import { lazyPages } from '../app_page';
 
 /** A page that counts its mounts, so a page that was taken down and drawn again shows. */
@@ -17,16 +18,6 @@ function Other() {
 }
 const pagesModule = { Greeting, Other };
 type Pages = typeof pagesModule;
-
-function deferred() {
-  let resolve!: (pages: Pages) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Pages>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function show(children: React.ReactNode) {
   return render(<FrameHarness container={new ProviderContainer()}>{children}</FrameHarness>);
@@ -46,7 +37,7 @@ describe('lazyPages', () => {
   });
 
   it('shows the spinner until the module is loaded, and later pages draw at once from one load', async () => {
-    const load = deferred();
+    const load = deferred<Pages>();
     const loader = jest.fn(() => load.promise);
     const pages = lazyPages<Pages>(loader);
     const First = pages.page((m) => m.Greeting);
@@ -69,7 +60,7 @@ describe('lazyPages', () => {
   });
 
   it('never takes down a page that is shown: a page nested in a loading page mounts once, after the load', async () => {
-    const load = deferred();
+    const load = deferred<Pages>();
     const pages = lazyPages<Pages>(() => load.promise);
     const Greeting = pages.page((m) => m.Greeting);
     function Frame({ children }: { readonly children: React.ReactNode }) {
@@ -100,8 +91,8 @@ describe('lazyPages', () => {
   });
 
   it('offers a retry after a failed load, and the retry loads again', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<Pages>();
+    const second = deferred<Pages>();
     const loader = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const pages = lazyPages<Pages>(loader);
     const Page = pages.page((m) => m.Greeting);

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { rmSync } from 'node:fs';
 
-import type { ErrorReporter } from '@/shared/error_reporter';
 import { ProviderContainer } from '@/providers';
-import { appConfigProvider, clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { appConfigProvider, clockProvider, isWebProvider } from '@/frame/providers';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
 import { childJson } from '@/frame/family/__tests__/family_test_support';
@@ -43,6 +42,8 @@ import {
 import type { TestProvider } from '@/test_support/oidc/test_provider';
 import { HttpAuthBrowser, startTestProvider } from '@/test_support/oidc/test_provider';
 import { nodeFetch } from '@/test_support/oidc/node_fetch';
+import { deferred } from '@/test_support/deferred';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { peopleApiProvider } from '../api_providers';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
@@ -51,12 +52,6 @@ const clientId = 'kinlet';
 const redirectUri = 'com.velmarish.kinlet:/oauth2redirect';
 const route = '/api/v1/me/children';
 const tokenKeys = Object.values(authStorageKeys);
-
-function deferred<T = void>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /**
  * The phone's fetch towards the account service, which can hold back one refresh: its answer (the
@@ -103,8 +98,6 @@ class SharedBrowser implements AuthBrowser {
     return page.open(url, redirect);
   }
 }
-
-const reporter: ErrorReporter = { capture: async () => undefined, setUser: async () => undefined };
 
 let provider: TestProvider;
 let api: LocalServer;
@@ -188,7 +181,7 @@ async function start() {
       authRepositoryProvider.overrideWithValue(auth),
       isWebProvider.overrideWithValue(false),
       clockProvider.overrideWithValue(new TestClock(new Date(2025, 2, 5, 10, 0, 0))),
-      errorReporterProvider.overrideWithValue(reporter),
+      new RecordingReporter().override,
       apiTransportProvider.overrideWithValue(createFetchTransport(apiFetch)),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
       offlineDatabaseOpenerProvider.overrideWithValue(() =>

@@ -1,14 +1,5 @@
+import { deferred } from '@/test_support/deferred';
 import { TokenRefreshQueue } from '../token_refresh_queue';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A store holding one token (none: it must be refreshed) and a refresh the test lets finish. */
 function queueOver(initial: string | undefined) {

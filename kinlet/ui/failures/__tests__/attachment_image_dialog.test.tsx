@@ -11,6 +11,7 @@ import { showAttachmentImageDialog } from '../attachment_image_dialog';
 import { base64Of, imageMimeTypeOf } from '@/shared/image_bytes';
 import { largestPhotoZoom } from '@/ui/photo_zoom';
 import { doubleTapPhoto, layOutPhoto, shownZoom } from '@/ui/photo_zoom/__tests__/zoom_support';
+import { deferred } from '@/test_support/deferred';
 import { renderInApp } from './app_wrapper';
 
 const labels = {
@@ -19,14 +20,6 @@ const labels = {
   unreadable: 'This file cannot be shown.',
 };
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-
-function deferred() {
-  let resolve: (result: Result<Uint8Array, ApiFailure>) => void = () => undefined;
-  const promise = new Promise<Result<Uint8Array, ApiFailure>>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 function openDialog(loadBytes: () => Promise<Result<Uint8Array, ApiFailure>>) {
   const t = appLocalizationsForLocale({ languageCode: 'en' });
@@ -56,7 +49,7 @@ describe('showAttachmentImageDialog', () => {
   });
 
   it('loads once, shows a spinner, then the image, and closes', async () => {
-    const first = deferred();
+    const first = deferred<Result<Uint8Array, ApiFailure>>();
     const loadBytes = jest.fn(() => first.promise);
     const closed = openDialog(loadBytes);
     expect(screen.getByText('Attachment')).toBeTruthy();

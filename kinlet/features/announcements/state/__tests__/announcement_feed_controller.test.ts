@@ -2,6 +2,7 @@ import type { ApiFailure } from '@/shared/api_failure';
 import { NetworkFailure, ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { ProviderContainer } from '@/providers';
 import { errorReporterProvider } from '@/frame/providers';
+import { deferred } from '@/test_support/deferred';
 import { RecordingReporter } from '@/test_support/recording_reporter';
 import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
 import type { Result } from '@/shared/result';
@@ -19,12 +20,6 @@ const settings = new TranslationSettings(['nl'], 'nl', []);
 function feedPage(ids: string[], nextCursor?: string): Success<AnnouncementFeedPage, never> {
   const items = ids.map((id) => new Announcement(id, new Map(), new Map(), new Date(0)));
   return new Success({ items, nextCursor });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
