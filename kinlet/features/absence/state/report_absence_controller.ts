@@ -161,22 +161,19 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     const state = this.state;
     if (!(state instanceof ReportAbsenceEditing) || state.sending || !state.canAddAttachment) return;
     this.state = state.copyWith({ picking: true, pickRefusal: { value: undefined } });
-    await runAction(this.ref, {
-      run: async () => {
-        const result = await pick(this.ref.read(attachmentPickerProvider), state.settings.attachmentMaxBytes);
-        this.updateEditing((now) =>
-          result.kind === 'picked'
-            ? now.copyWith({ draft: now.draft.withAttachment(result.attachment), picking: false })
-            : result.kind === 'cancelled'
-              ? now.copyWith({ picking: false })
-              : now.copyWith({ picking: false, pickRefusal: { value: result } }),
-        );
-      },
-      end: () => this.updateEditing((now) => (now.picking ? now.copyWith({ picking: false }) : now)),
-      // A picker that broke has no file to offer: the guardian is told it could not be opened.
-      failed: () =>
-        this.updateEditing((now) => now.copyWith({ pickRefusal: { value: new AttachmentUnreadable() } })),
-    });
+    // A picker that broke has no file to offer: the guardian is told it could not be opened.
+    const result = await runGuarded(
+      this.ref,
+      () => pick(this.ref.read(attachmentPickerProvider), state.settings.attachmentMaxBytes),
+      () => new AttachmentUnreadable(),
+    );
+    this.updateEditing((now) =>
+      result.kind === 'picked'
+        ? now.copyWith({ draft: now.draft.withAttachment(result.attachment), picking: false })
+        : result.kind === 'cancelled'
+          ? now.copyWith({ picking: false })
+          : now.copyWith({ picking: false, pickRefusal: { value: result } }),
+    );
   }
 
   /** Changes the editing state as it is now; in any other state, or once the screen was left, nothing. */
