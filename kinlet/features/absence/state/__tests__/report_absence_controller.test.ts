@@ -1,5 +1,6 @@
 import { ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
-import { reportedErrors, settle } from '@/frame/family/__tests__/family_test_support';
+import { settle } from '@/frame/family/__tests__/family_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import type { AttachmentPicker, AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {
   AttachmentPicked,
@@ -251,7 +252,7 @@ describe('ReportAbsenceController when a step throws', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openReporting(picker: AttachmentPicker, transport = school()) {
-    const reported = reportedErrors();
+    const reported = new RecordingReporter();
     const container = startAbsence(transport, undefined, [
       attachmentPickerProvider.overrideWithValue(picker),
       reported.override,

@@ -1,7 +1,6 @@
 import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
-import { errorReporterProvider } from '@/frame/providers';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
@@ -49,7 +48,7 @@ function open(world: FamilyWorld, picker = new QueuedAttachmentPicker()) {
       ...familyOverrides(world),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
       attachmentPickerProvider.overrideWithValue(picker),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
     ],
   });
   container.listen(page, () => undefined);

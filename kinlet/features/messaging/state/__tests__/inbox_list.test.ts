@@ -1,5 +1,4 @@
 import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
-import { errorReporterProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
@@ -30,7 +29,7 @@ class QuietUnreadMessages extends UnreadMessages {
 
 function start(world: FamilyWorld, watchInbox = true, reporter = new RecordingReporter()) {
   world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
-  const overrides = [...familyOverrides(world), errorReporterProvider.overrideWithValue(reporter)];
+  const overrides = [...familyOverrides(world), reporter.override];
   if (watchInbox) overrides.push(unreadMessagesProvider.overrideWith(() => new QuietUnreadMessages()));
   const container = new ProviderContainer({ overrides });
   if (watchInbox) container.listen(inboxListProvider, () => undefined);
