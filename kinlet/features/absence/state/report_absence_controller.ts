@@ -161,22 +161,19 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     const state = this.state;
     if (!(state instanceof ReportAbsenceEditing) || state.sending || !state.canAddAttachment) return;
     this.state = state.copyWith({ picking: true, pickRefusal: { value: undefined } });
-    await runAction(this.ref, {
-      run: async () => {
-        const result = await pick(this.ref.read(attachmentPickerProvider), state.settings.attachmentMaxBytes);
-        this.updateEditing((now) =>
-          result.kind === 'picked'
-            ? now.copyWith({ draft: now.draft.withAttachment(result.attachment), picking: false })
-            : result.kind === 'cancelled'
-              ? now.copyWith({ picking: false })
-              : now.copyWith({ picking: false, pickRefusal: { value: result } }),
-        );
-      },
-      end: () => this.updateEditing((now) => (now.picking ? now.copyWith({ picking: false }) : now)),
-      // A picker that broke has no file to offer: the guardian is told it could not be opened.
-      failed: () =>
-        this.updateEditing((now) => now.copyWith({ pickRefusal: { value: new AttachmentUnreadable() } })),
-    });
+    // A picker that broke has no file to offer: the guardian is told it could not be opened.
+    const result = await runGuarded(
+      this.ref,
+      () => pick(this.ref.read(attachmentPickerProvider), state.settings.attachmentMaxBytes),
+      () => new AttachmentUnreadable(),
+    );
+    this.updateEditing((now) =>
+      result.kind === 'picked'
+        ? now.copyWith({ draft: now.draft.withAttachment(result.attachment), picking: false })
+        : result.kind === 'cancelled'
+          ? now.copyWith({ picking: false })
+          : now.copyWith({ picking: false, pickRefusal: { value: result } }),
+    );
   }
 
   /** Changes the editing state as it is now; in any other state, or once the screen was left, nothing. */
@@ -192,6 +189,8 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     if (content === undefined) return;
     this.state = state.copyWith({ sending: true, sendFailure: { value: undefined } });
     let accepted: AbsenceReport | undefined;
+    // The accepted report's files that the school does not have yet, as the upload step leaves them.
+    const unsent = [...state.draft.attachments];
     await runAction(this.ref, {
       run: async () => {
         const keys = this.keys();
@@ -207,15 +206,15 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
         }
         accepted = result.value;
         refreshAbsenceOverview(this.ref);
-        const sent = await this.uploadAttachments(result.value, state.draft.attachments);
+        const sent = await this.uploadAttachments(result.value, unsent);
         if (this.isLive) this.state = sent;
       },
       end: () => this.updateEditing((now) => (now.sending ? now.copyWith({ sending: false }) : now)),
-      // Once the school has the report it is never sent again: what was left undone is offered as a retry.
+      // Once the school has the report it is never sent again: the files it lacks are offered as a retry.
       failed: (failure) => {
         if (accepted === undefined)
           this.updateEditing((now) => now.copyWith({ sendFailure: { value: failure } }));
-        else this.state = new ReportAbsenceSent(accepted, state.draft.attachments, failure, false);
+        else this.state = new ReportAbsenceSent(accepted, [...unsent], failure, false);
       },
     });
   }
@@ -225,16 +224,19 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
     if (!(state instanceof ReportAbsenceSent) || state.uploading || state.failedAttachments.length === 0)
       return;
     this.state = new ReportAbsenceSent(state.report, state.failedAttachments, undefined, true);
-    const sent = await this.uploadAttachments(state.report, state.failedAttachments);
+    const sent = await this.uploadAttachments(state.report, [...state.failedAttachments]);
     if (this.isLive) this.state = sent;
   }
 
-  /** Strictly one after another; a failed file keeps its key for the retry. */
+  /**
+   * Strictly one after another; each file the school took leaves `unsent`, so that it always holds the files
+   * still to send, and a failed file keeps its key for the retry.
+   */
   private async uploadAttachments(
     report: AbsenceReport,
-    attachments: readonly PickedAttachment[],
+    unsent: PickedAttachment[],
   ): Promise<ReportAbsenceSent> {
-    const failed: PickedAttachment[] = [];
+    const attachments = [...unsent];
     let lastFailure: ReportAbsenceSent['uploadFailure'];
     let current = report;
     const reportId = report.id;
@@ -252,13 +254,11 @@ export class ReportAbsenceController extends Notifier<ReportAbsenceState> {
       if (result.kind === 'success') {
         current = result.value;
         this.uploadKeys.delete(attachment);
-      } else {
-        lastFailure = result.failure;
-        failed.push(attachment);
-      }
+        unsent.splice(unsent.indexOf(attachment), 1);
+      } else lastFailure = result.failure;
     }
     if (attachments.length > 0 && this.isLive) refreshAbsenceOverview(this.ref);
-    return new ReportAbsenceSent(current, failed, lastFailure, false);
+    return new ReportAbsenceSent(current, [...unsent], lastFailure, false);
   }
 
   private uploadKeyOf(attachment: PickedAttachment): string {

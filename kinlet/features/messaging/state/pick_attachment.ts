@@ -1,4 +1,4 @@
-import { errorReporterProvider } from '@/frame/providers';
+import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Ref } from '@/providers';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
@@ -41,12 +41,10 @@ export async function pickAttachment(
   byteLimit: number,
 ): Promise<MessageFilePick> {
   const picker = ref.read(attachmentPickerProvider);
-  let result: AttachmentPickResult;
-  try {
-    result = camera ? await picker.takePhoto(byteLimit) : await picker.pickFile(byteLimit);
-  } catch (error) {
-    void ref.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
-    return [undefined, FileProblem.unreadable];
-  }
-  return messageFilePickOf(result);
+  return runGuarded(
+    ref,
+    async () =>
+      messageFilePickOf(camera ? await picker.takePhoto(byteLimit) : await picker.pickFile(byteLimit)),
+    () => [undefined, FileProblem.unreadable],
+  );
 }

@@ -1,7 +1,6 @@
 import type { ApiFailure } from '@/shared/api_failure';
 import { IdempotencyKeys } from '@/api/ids/idempotency_keys';
 import { idGeneratorProvider } from '@/api/providers';
-import { runAction } from '@/frame/error_reporting/run_action';
 import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { Notifier, notifierProvider } from '@/providers';
 import { AnswerOrder } from '@/shared/answer_order';
@@ -76,11 +75,11 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
     this.answers.changed();
     const ticket = this.answers.begin();
     this.state = { kind: 'loaded', choices, problem: undefined };
-    await runAction(this.ref, {
-      run: () => this.store(choices, ticket),
-      end: () => undefined,
-      failed: () => this.showNotSaved(ticket),
-    });
+    await runGuarded(
+      this.ref,
+      () => this.store(choices, ticket),
+      () => this.showNotSaved(ticket),
+    );
   }
 
   private async store(choices: NotificationChoices, ticket: number): Promise<void> {
@@ -127,18 +126,18 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
    * picker that fails shows the change as not saved.
    */
   async pickQuietHoursTime(form: NotificationChoices, edge: 'start' | 'end', pick: PickTime): Promise<void> {
-    await runAction(this.ref, {
-      run: async () => {
+    await runGuarded(
+      this.ref,
+      async () => {
         const picked = await pick(form.quietHours[edge]);
         if (picked === undefined || !this.isLive) return;
         await this.save(withQuietHours(form, { [edge]: picked }));
       },
-      end: () => undefined,
-      failed: () => {
+      () => {
         const now = this.state;
         if (this.isLive && now.kind === 'loaded') this.state = { ...now, problem: 'notSaved' };
       },
-    });
+    );
   }
 
   private idempotencyKeys(): IdempotencyKeys {

@@ -104,11 +104,7 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
       this.state = permission;
       if (permission === PushPermission.allowed) await this.registerWithCurrentToken();
     } catch (error) {
-      if (!(error instanceof PushServiceError)) {
-        void this.ref
-          .read(errorReporterProvider)
-          .capture(error, error instanceof Error ? error.stack : undefined);
-      }
+      if (!(error instanceof PushServiceError)) this.report(error);
     }
   }
 
@@ -166,8 +162,10 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
     this.tokenSubscription = undefined;
   }
 
-  private report(error: Error): void {
-    void this.ref.read(errorReporterProvider).capture(error, error.stack);
+  private report(error: unknown): void {
+    void this.ref
+      .read(errorReporterProvider)
+      .capture(error, error instanceof Error ? error.stack : undefined);
   }
 }
 

@@ -18,14 +18,8 @@ import {
 import { ChildSwitcherFailed, ChildSwitcherLoaded, ChildSwitcherLoading } from '../child_switcher_state';
 import { FamilyChildrenRepository, familyChildrenRepositoryProvider } from '../family_children_repository';
 import type { FamilyWorld, MovableSession } from './family_test_support';
-import {
-  childJson,
-  childrenJson,
-  familyOverrides,
-  newWorld,
-  reportedErrors,
-  settle,
-} from './family_test_support';
+import { childJson, childrenJson, familyOverrides, newWorld, settle } from './family_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 
 const children = '/v1/me/children';
 
@@ -327,7 +321,7 @@ describe('ChildSwitcherController', () => {
       },
     ],
   ])('reports a throw on %s and ends as it should', async (_, kind, act) => {
-    const reported = reportedErrors();
+    const reported = new RecordingReporter();
     const world = newWorld();
     world.transport.answer('GET', children, {
       status: 200,

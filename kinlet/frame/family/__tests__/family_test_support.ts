@@ -1,5 +1,4 @@
 import { appConfigProvider, isWebProvider } from '@/frame/providers';
-import { RecordingReporter } from '@/test_support/recording_reporter';
 import type { Override } from '@/providers';
 import { HttpHeaders } from '@/api/http/http_headers';
 import type { HttpTransport, TransportRequest, TransportResponse } from '@/api/http/transport';
@@ -119,10 +118,4 @@ export function childrenJson(...children: string[]): string {
 /** Lets every pending promise chain run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** An error reporter that keeps what it was given, and the override that puts it in place. */
-export function reportedErrors(): { captured: unknown[]; override: Override } {
-  const reporter = new RecordingReporter();
-  return { captured: reporter.captured, override: reporter.override };
 }

@@ -22,9 +22,9 @@ import {
   childrenJson,
   familyOverrides,
   newWorld,
-  reportedErrors,
   settle,
 } from '@/frame/family/__tests__/family_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { atReadingStart, laidOut, layoutOf } from '@/test_support/reading_start';
 import { NamesScreen } from '../names_screen';
 
@@ -198,7 +198,7 @@ describe('NamesScreen', () => {
   });
 
   it('ends a save that throws with Not saved, reports it and saves on the next tap', async () => {
-    const reported = reportedErrors();
+    const reported = new RecordingReporter();
     const fault = new TypeError('no randomness');
     let failNext = false;
     const random = {

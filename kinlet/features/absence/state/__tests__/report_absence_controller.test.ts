@@ -1,5 +1,6 @@
 import { ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
-import { reportedErrors, settle } from '@/frame/family/__tests__/family_test_support';
+import { settle } from '@/frame/family/__tests__/family_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import type { AttachmentPicker, AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {
   AttachmentPicked,
@@ -251,7 +252,7 @@ describe('ReportAbsenceController when a step throws', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openReporting(picker: AttachmentPicker, transport = school()) {
-    const reported = reportedErrors();
+    const reported = new RecordingReporter();
     const container = startAbsence(transport, undefined, [
       attachmentPickerProvider.overrideWithValue(picker),
       reported.override,
@@ -265,6 +266,7 @@ describe('ReportAbsenceController when a step throws', () => {
       controller: container.read(provider.notifier),
       state: () => container.read(provider),
       captured: reported.captured,
+      watch: (listener: (next: unknown) => void) => container.listen(provider, (_, next) => listener(next)),
     };
   }
 
@@ -320,6 +322,32 @@ describe('ReportAbsenceController when a step throws', () => {
     ]);
     expect(captured).toEqual([fault]);
     await controller.retryUploads();
+    expect((state() as ReportAbsenceSent).failedAttachments).toEqual([]);
+  });
+
+  it('offers again only the files the school lacks when showing the sent report throws', async () => {
+    const transport = school()
+      .answer('POST', '/v1/me/absence-reports', { status: 201, json: JSON.stringify(reportJson('n')) })
+      .answer('POST', uploadPath, 'network', { status: 200, json: JSON.stringify(reportJson('n')) });
+    const { controller, state, captured, watch } = await openReporting(
+      new QueuedAttachmentPicker([new AttachmentPicked(file(1)), new AttachmentPicked(file(2))]),
+      transport,
+    );
+    await controller.chooseFile();
+    await controller.chooseFile();
+    controller.chooseReason(AbsenceReason.sick);
+    // A view that breaks on the first sight of the sent report.
+    let broke = false;
+    watch((next) => {
+      if (!(next instanceof ReportAbsenceSent) || broke) return;
+      broke = true;
+      throw fault;
+    });
+    await expect(controller.send()).resolves.toBeUndefined();
+    expect(captured).toEqual([fault]);
+    expect((state() as ReportAbsenceSent).failedAttachments).toEqual([file(1)]);
+    await controller.retryUploads();
+    expect(transport.sent.filter((s) => s.method === 'POST' && s.path === uploadPath)).toHaveLength(3);
     expect((state() as ReportAbsenceSent).failedAttachments).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import type { ApiFailure } from '@/shared/api_failure';
 import { NetworkFailure, ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { ProviderContainer } from '@/providers';
-import { errorReporterProvider } from '@/frame/providers';
 import { deferred } from '@/test_support/deferred';
 import { RecordingReporter } from '@/test_support/recording_reporter';
 import { TranslationSettings, translationSettingsProvider } from '@/frame/school_settings';
@@ -33,7 +32,7 @@ function setUp(
     overrides: [
       announcementFeedRepositoryProvider.overrideWithValue({ page } as unknown as AnnouncementsRepository),
       translationSettingsProvider.overrideWith(() => Promise.resolve(settingsResult as never)),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
     ],
   });
   container.listen(todayFeedProvider, () => {});

@@ -2,12 +2,8 @@ import { ServerFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
-import {
-  familyOverrides,
-  newWorld,
-  reportedErrors,
-  settle,
-} from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { ProviderContainer } from '@/providers';
 import { secureRandom } from '@/platform/random.web';
 import { LocalDate } from '@/shared/dates';
@@ -143,7 +139,7 @@ describe('EventPageController', () => {
     ['the save', 'saveRsvp', 'failed'],
     ['the reload after it', 'familyCalendar', 'saved'],
   ] as const)('ends a save when %s throws, and reports it', async (_, step, outcome) => {
-    const reported = reportedErrors();
+    const reported = new RecordingReporter();
     const world = newWorld();
     world.transport
       .answer('GET', '/v1/settings/effective', settings)

@@ -2,12 +2,8 @@ import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure'
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
-import {
-  familyOverrides,
-  newWorld,
-  reportedErrors,
-  settle,
-} from '@/frame/family/__tests__/family_test_support';
+import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { ProviderContainer } from '@/providers';
 import type { Override } from '@/providers';
 import { ConsentRepository } from '@/features/consents/data/consent_repository';
@@ -173,7 +169,7 @@ describe('ConsentsController decide', () => {
     ['the decision', 'giveDecision', [null, 'granted']],
     ['the reload after it', 'loadConsents', ['refused', 'granted']],
   ] as const)('ends a decision when %s throws, and reports it', async (_, step, shown) => {
-    const reported = reportedErrors();
+    const reported = new RecordingReporter();
     const world = newWorld();
     world.transport.answer('POST', '/v1/me/consent-decisions', { status: 201, json: recordJson('refused') });
     const container = start(world, [ok(twoPurposes)], [ok(settingsJson)], [reported.override]);

@@ -1,7 +1,6 @@
 import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
-import { errorReporterProvider } from '@/frame/providers';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
@@ -21,7 +20,6 @@ import { FileProblem } from '@/features/messaging/domain/file_problem';
 import { conversationPageProvider } from '../conversation_page_controller';
 import { ConversationPageFailed, ConversationPageState } from '../conversation_page_state';
 import { RecordingReporter } from '@/test_support/recording_reporter';
-import { HeldAnswers } from './messaging_test_support';
 
 const messages = '/v1/me/conversations/c1/messages';
 const uploads = '/v1/me/conversations/c1/messages/m9/attachments';
@@ -44,14 +42,13 @@ const uploaded: Answer = {
 
 function open(world: FamilyWorld, picker = new QueuedAttachmentPicker()) {
   world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
-  const held = new HeldAnswers(world.transport);
   const reporter = new RecordingReporter();
   const container = new ProviderContainer({
     overrides: [
       ...familyOverrides(world),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
       attachmentPickerProvider.overrideWithValue(picker),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
     ],
   });
   container.listen(page, () => undefined);
@@ -60,7 +57,7 @@ function open(world: FamilyWorld, picker = new QueuedAttachmentPicker()) {
     if (!(current instanceof ConversationPageState)) throw new Error('not loaded');
     return current;
   };
-  return { container, held, reporter, notifier: () => container.read(page.notifier), state };
+  return { container, reporter, notifier: () => container.read(page.notifier), state };
 }
 
 const ids = (state: ConversationPageState) => state.messages.map((m) => m.id);
@@ -74,9 +71,9 @@ describe('the conversation page while a reload runs', () => {
     world.transport
       .answer('GET', messages, pageOf(['m1']), pageOf(['m9', 'm1']))
       .answer('POST', messages, reply);
-    const { held, notifier, state } = open(world);
+    const { notifier, state } = open(world);
     await settle();
-    const release = held.hold('POST', messages);
+    const release = world.transport.hold('POST', messages);
     const sending = notifier().send('Thanks', 'en');
     await notifier().load();
     expect(state().sending).toBe(true);
@@ -86,15 +83,15 @@ describe('the conversation page while a reload runs', () => {
     await expect(sending).resolves.toBe(true);
     expect(ids(state())).toEqual(['m9', 'm1']);
     expect([state().sending, state().notice]).toEqual([false, ComposerNotice.sent]);
-    expect(held.sent('POST', messages)).toBe(1);
+    expect(world.transport.sent.filter((r) => r.method === 'POST' && r.path === messages)).toHaveLength(1);
   });
 
   it('leaves the reply listed when a reload that left before it answers after it', async () => {
     const world = newWorld();
     world.transport.answer('GET', messages, pageOf(['m1'])).answer('POST', messages, reply);
-    const { held, notifier, state } = open(world);
+    const { notifier, state } = open(world);
     await settle();
-    const release = held.hold('GET', messages);
+    const release = world.transport.hold('GET', messages);
     const reloading = notifier().load();
     await notifier().send('Thanks', 'en');
     release();
@@ -108,10 +105,10 @@ describe('the conversation page while a reload runs', () => {
       .answer('GET', messages, pageOf(['m1']), pageOf(['m9', 'm1']))
       .answer('POST', messages, reply)
       .answer('POST', uploads, uploaded);
-    const { held, notifier, state } = open(world, new QueuedAttachmentPicker([pickedJpeg(1)]));
+    const { notifier, state } = open(world, new QueuedAttachmentPicker([pickedJpeg(1)]));
     await settle();
     await notifier().pickAttachments(false);
-    const release = held.hold('POST', uploads);
+    const release = world.transport.hold('POST', uploads);
     const sending = notifier().send('A photo', 'en');
     await settle();
     await notifier().load();
@@ -119,7 +116,7 @@ describe('the conversation page while a reload runs', () => {
     await notifier().retryUpload();
     release();
     await expect(sending).resolves.toBe(true);
-    expect(held.sent('POST', uploads)).toBe(1);
+    expect(world.transport.sent.filter((r) => r.method === 'POST' && r.path === uploads)).toHaveLength(1);
     expect([state().files.length, state().notice, state().sending]).toEqual([0, ComposerNotice.sent, false]);
     expect(state().messages[0]!.attachments).toHaveLength(1);
   });
@@ -152,9 +149,9 @@ describe('the conversation page while a reload runs', () => {
       pageOf(['m1']),
       pageOf(['m4', 'm3'], 'older2'),
     );
-    const { held, notifier, state } = open(world);
+    const { notifier, state } = open(world);
     await settle();
-    const release = held.hold('GET', messages);
+    const release = world.transport.hold('GET', messages);
     const older = notifier().loadOlder();
     await notifier().load();
     expect(state().loadingOlder).toBe(true);
@@ -163,7 +160,7 @@ describe('the conversation page while a reload runs', () => {
     await older;
     expect(ids(state())).toEqual(['m4', 'm3']);
     expect([state().nextCursor, state().loadingOlder]).toEqual(['older2', false]);
-    expect(held.sent('GET', messages)).toBe(3);
+    expect(world.transport.sent.filter((r) => r.method === 'GET' && r.path === messages)).toHaveLength(3);
   });
 
   it('keeps a reply sending while older messages load', async () => {
@@ -171,9 +168,9 @@ describe('the conversation page while a reload runs', () => {
     world.transport
       .answer('GET', messages, pageOf(['m2'], 'older'), pageOf(['m1']))
       .answer('POST', messages, reply);
-    const { held, notifier, state } = open(world);
+    const { notifier, state } = open(world);
     await settle();
-    const release = held.hold('POST', messages);
+    const release = world.transport.hold('POST', messages);
     const sending = notifier().send('Thanks', 'en');
     await notifier().loadOlder();
     expect([state().sending, ids(state())]).toEqual([true, ['m2', 'm1']]);

@@ -1,5 +1,4 @@
 import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
-import { errorReporterProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
@@ -16,7 +15,6 @@ import type { InboxFailed } from '../inbox_state';
 import { InboxLoaded, InboxLoading } from '../inbox_state';
 import { UnreadMessages, unreadMessagesProvider } from '../unread_messages';
 import { RecordingReporter } from '@/test_support/recording_reporter';
-import { HeldAnswers } from './messaging_test_support';
 
 const list = '/v1/me/conversations';
 
@@ -31,7 +29,7 @@ class QuietUnreadMessages extends UnreadMessages {
 
 function start(world: FamilyWorld, watchInbox = true, reporter = new RecordingReporter()) {
   world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(1000) });
-  const overrides = [...familyOverrides(world), errorReporterProvider.overrideWithValue(reporter)];
+  const overrides = [...familyOverrides(world), reporter.override];
   if (watchInbox) overrides.push(unreadMessagesProvider.overrideWith(() => new QuietUnreadMessages()));
   const container = new ProviderContainer({ overrides });
   if (watchInbox) container.listen(inboxListProvider, () => undefined);
@@ -142,11 +140,10 @@ describe('InboxList', () => {
       { status: 200, json: pageJson([conversationJson('c3')], 'p3') },
       { status: 200, json: pageJson([conversationJson('c9'), conversationJson('c1')], 'q2') },
     );
-    const held = new HeldAnswers(world.transport);
     const container = start(world);
     await settle();
     const notifier = container.read(inboxListProvider.notifier);
-    const release = held.hold('GET', list);
+    const release = world.transport.hold('GET', list);
     const more = notifier.loadMore();
     await notifier.load();
     expect(loaded(container).loadingMore).toBe(true);
@@ -155,7 +152,7 @@ describe('InboxList', () => {
     await more;
     expect(loaded(container).items.map((c) => c.id)).toEqual(['c9', 'c1']);
     expect([loaded(container).nextCursor, loaded(container).canLoadMore]).toEqual(['q2', true]);
-    expect(held.sent('GET', list)).toBe(3);
+    expect(world.transport.sent.filter((r) => r.method === 'GET' && r.path === list)).toHaveLength(3);
   });
 
   it('keeps a row handed in during a refresh that left before it, and loading more during it', async () => {
@@ -167,13 +164,12 @@ describe('InboxList', () => {
       { status: 200, json: pageJson([conversationJson('c1', { unread: 2 })], 'p2') },
       { status: 200, json: pageJson([conversationJson('c3')]) },
     );
-    const held = new HeldAnswers(world.transport);
     const container = start(world);
     await settle();
     const notifier = container.read(inboxListProvider.notifier);
-    const release = held.hold('GET', list);
+    const release = world.transport.hold('GET', list);
     const refreshing = notifier.load();
-    const releaseMore = held.hold('GET', list);
+    const releaseMore = world.transport.hold('GET', list);
     const more = notifier.loadMore();
     notifier.upsert({ ...loaded(container).items[0]!, unread: 0 });
     expect(loaded(container).loadingMore).toBe(true);

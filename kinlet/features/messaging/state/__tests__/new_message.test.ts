@@ -3,7 +3,6 @@ import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
-import { errorReporterProvider } from '@/frame/providers';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
 import type { Override } from '@/providers';
 import { ProviderContainer } from '@/providers';
@@ -146,7 +145,7 @@ describe('NewMessage when a call throws', () => {
     const reporter = new RecordingReporter();
     const { container, member } = start(world, undefined, undefined, [
       attachmentPickerProvider.overrideWithValue(picker),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
     ]);
     return { reporter, notifier: () => container.read(member.notifier), state: () => container.read(member) };
   }

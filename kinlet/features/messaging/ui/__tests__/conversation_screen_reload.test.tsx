@@ -8,7 +8,6 @@ import {
   messageJson,
   messagesJson,
 } from '@/features/messaging/data/__tests__/messaging_fixtures';
-import { HeldAnswers } from '@/features/messaging/state/__tests__/messaging_test_support';
 import { ConversationScreen } from '../conversation_screen';
 import { renderWithFamily } from './render_support';
 
@@ -40,9 +39,8 @@ describe('ConversationScreen pulled to refresh while a reply is sent', () => {
         status: 201,
         json: `{"conversation":${conversationJson('c1')},"message":${mine}}`,
       });
-    const held = new HeldAnswers(world.transport);
     await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
-    const release = held.hold('POST', messages);
+    const release = world.transport.hold('POST', messages);
     fireEvent.changeText(screen.getByLabelText('Your reply'), 'Thanks');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await act(settle);
@@ -53,6 +51,6 @@ describe('ConversationScreen pulled to refresh while a reply is sent', () => {
     await act(settle);
     expect(screen.getAllByTestId('message-bubble')).toHaveLength(2);
     expect(screen.getByLabelText('Your reply').props.value).toBe('');
-    expect(held.sent('POST', messages)).toBe(1);
+    expect(world.transport.sent.filter((r) => r.method === 'POST' && r.path === messages)).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { NetworkFailure, NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
-import { errorReporterProvider } from '@/frame/providers';
 import { RecordingReporter } from '@/test_support/recording_reporter';
 import { ClockTime } from '@/shared/dates';
 import type { Result } from '@/shared/result';
@@ -25,9 +24,7 @@ function choices(
 async function loadedEditor(initial: NotificationChoices, saveChoices: jest.Mock = jest.fn()) {
   const loadChoices = jest.fn().mockResolvedValue(new Success(initial));
   const reporter = new RecordingReporter();
-  const container = setUp({ loadChoices, saveChoices }, undefined, [
-    errorReporterProvider.overrideWithValue(reporter),
-  ]);
+  const container = setUp({ loadChoices, saveChoices }, undefined, [reporter.override]);
   container.listen(notificationChoicesEditorProvider, () => {});
   await settle();
   const shown = () => container.read(notificationChoicesEditorProvider);
@@ -191,9 +188,7 @@ describe('NotificationChoicesEditor when a call throws', () => {
 
   it('ends a load that throws in its failure', async () => {
     const reporter = new RecordingReporter();
-    const container = setUp({ loadChoices: thrower() }, undefined, [
-      errorReporterProvider.overrideWithValue(reporter),
-    ]);
+    const container = setUp({ loadChoices: thrower() }, undefined, [reporter.override]);
     container.listen(notificationChoicesEditorProvider, () => {});
     await settle();
     expect(container.read(notificationChoicesEditorProvider)).toMatchObject({

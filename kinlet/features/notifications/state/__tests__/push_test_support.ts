@@ -4,16 +4,9 @@ import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import { AppConfig, AppEnvironment, PushConfig } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
-import type { ErrorReporter } from '@/shared/error_reporter';
 import { FakeTransport } from '@/frame/family/__tests__/family_test_support';
 import type { Override } from '@/providers';
-import {
-  appConfigProvider,
-  clockProvider,
-  errorReporterProvider,
-  isWebProvider,
-  pushChannelProvider,
-} from '@/frame/providers';
+import { appConfigProvider, clockProvider, isWebProvider, pushChannelProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { createPushChannel } from '@/frame/push/push_service_channel';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
@@ -25,6 +18,7 @@ import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { unregisterPush } from '@/composition/startup/push_unregistration';
 import { FakeLocalNotifications, FakePushService } from '@/test_support/push/push_fakes';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { PhoneAlerts, phoneAlertsProvider } from '../../data/phone_alerts';
 import { PhoneStore, phoneStoreProvider } from '../../data/phone_store';
 
@@ -133,15 +127,8 @@ export function pushWorld(
   const storage = new FlakyStorage();
   const initialId = 'installation' in options ? options.installation : installationId;
   if (initialId !== undefined) void storage.write('push.installation_id', initialId);
-  const reports: unknown[] = [];
   const events: string[] = [];
-  const reporter: ErrorReporter = {
-    capture: (error) => {
-      reports.push(error);
-      return Promise.resolve();
-    },
-    setUser: () => Promise.resolve(),
-  };
+  const reporter = new RecordingReporter();
   const ids = counterIds();
   const recording = {
     send: (request: Parameters<FakeTransport['send']>[0]) => {
@@ -160,7 +147,7 @@ export function pushWorld(
       readCacheProvider.overrideWithValue(undefined),
       apiTransportProvider.overrideWithValue(recording),
       idGeneratorProvider.overrideWithValue(ids),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
       clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 10, 9, 30) }),
       pushChannelProvider.overrideWith(() => createPushChannel(config.push, undefined, service)),
       phoneStoreProvider.overrideWith(() => new PhoneStore(storage, ids)),
@@ -175,7 +162,7 @@ export function pushWorld(
     service,
     tray,
     storage,
-    reports,
+    reports: reporter.captured,
     events,
     session: () => container.read(sessionControllerProvider.notifier) as PushSession,
     deviceRequests: () =>
