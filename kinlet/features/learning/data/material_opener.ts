@@ -48,7 +48,7 @@ export class MaterialOpener {
   constructor(
     private readonly directory: TempDirectory,
     private readonly channel: OpenFileChannel,
-    private readonly launch: (url: string) => Promise<boolean> = openExternalUrl,
+    private readonly launch: (url: string) => Promise<void> = openExternalUrl,
   ) {
     this.materialsDirectory = `${directory.path}/materials`;
   }
@@ -89,7 +89,8 @@ export class MaterialOpener {
     const uri = text === undefined ? undefined : parseUri(text);
     if (uri === undefined) throw new FormatError(`Not a link: ${link}`);
     if (!isOpenableLink(uri)) return false;
-    return this.launch(uri.text);
+    await this.launch(uri.text);
+    return true;
   }
 }
 
