@@ -57,7 +57,7 @@ export {
 export { allFaceNames, faceName, scriptFaceNames, tabularFaceName } from './typography/font_faces';
 export { loadFontScript, useAppFonts } from './typography/use_app_fonts';
 export { Text, type TextRef } from './typography/text';
-export { firstStrongDirection, readingStartMark } from './typography/reading_direction';
+export { firstStrongDirection } from './typography/reading_direction';
 
 export {
   AppTheme,

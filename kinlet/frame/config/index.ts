@@ -9,4 +9,4 @@ export {
 export { type BuildValues, compiledBuildValues } from './build_values';
 export { ConfigReader } from './config_reader';
 export { readAppConfig } from './read_app_config';
-export { parseUri, type Uri } from './uri';
+export { parseUri, teacherLinkUri, type Uri } from './uri';

@@ -1,3 +1,5 @@
+import { uriOfIri } from '@/shared/iri';
+
 /**
  * A strict reading of RFC 3986 URI references. Unlike the WHATWG URL parser it normalises nothing
  * (apart from the scheme's case, which the RFC makes case-insensitive) and refuses what it does not know,
@@ -75,4 +77,13 @@ export function parseUri(text: string): Uri | undefined {
     ...(query !== undefined ? { query } : {}),
     ...(fragment !== undefined ? { fragment } : {}),
   };
+}
+
+/**
+ * A teacher's link read as an address: teachers write links as people read them (letters of any script,
+ * spaces), so the link is first written as the URI that names the same place. Undefined when it is none.
+ */
+export function teacherLinkUri(link: string): Uri | undefined {
+  const text = uriOfIri(link);
+  return text === undefined ? undefined : parseUri(text);
 }

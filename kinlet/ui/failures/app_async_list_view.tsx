@@ -11,7 +11,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
-import { useBottomClearance } from '@/ui/page/bottom_clearance';
+import { usePageEndPadding } from '@/ui/page/bottom_clearance';
 import { failureBanner } from './failure_banner';
 
 /** The loaded state of a paged feed: its items, the next page, and the failures of the last loads. */
@@ -54,7 +54,7 @@ export function AppAsyncListView<T extends { readonly id: string }, S>({
 }: AppAsyncListViewProps<T, S>) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const bottomInset = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -95,7 +95,7 @@ export function AppAsyncListView<T extends { readonly id: string }, S>({
               </Fragment>
             ))}
           </View>
-          <View style={[styles.footer, { paddingBottom: bottomInset + 20 }]}>
+          <View style={[styles.footer, { paddingBottom: endPadding }]}>
             {state.moreFailure !== undefined && (
               <>
                 {failureBanner(t, state.moreFailure, onLoadMore)}
@@ -114,7 +114,7 @@ export function AppAsyncListView<T extends { readonly id: string }, S>({
         </>
       )}
       {!hasItems && emptyView !== undefined && (
-        <View style={[styles.empty, { paddingBottom: bottomInset + 20 }]}>{emptyView}</View>
+        <View style={[styles.empty, { paddingBottom: endPadding }]}>{emptyView}</View>
       )}
       {!hasItems && emptyView === undefined && (
         <View style={styles.fill}>

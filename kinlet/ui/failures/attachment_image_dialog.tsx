@@ -39,6 +39,8 @@ export async function showAttachmentImageDialog(
   await showAppDialog<void>({
     title: labels.title,
     content: <AttachmentImageBody t={t} loadBytes={loadBytes} labels={labels} />,
+    // The photo is a square as wide as the dialog can be.
+    wide: true,
     actions: (close) => [<AppSecondaryButton key="close" label={t.close} onPressed={() => close()} />],
   });
 }

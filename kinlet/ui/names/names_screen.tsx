@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView } from '@/ui/failures';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFrame, usePageEndPadding } from '@/ui/page';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 import type { FamilyChild } from '@/frame/family/family_child';
@@ -46,11 +46,11 @@ function NamesList({ names }: { readonly names: OwnNames }) {
   );
   if (switcher instanceof ChildSwitcherLoaded && switcher.children !== children)
     setChildren(switcher.children);
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const controller = () => container.read(namesEditorProvider.notifier);
   const heading = [tokens.typography.labelStrong.style, styles.heading, { color: tokens.colors.inkMuted }];
   return (
-    <View style={[styles.list, { paddingBottom: 20 + clearance }]}>
+    <View style={[styles.list, { paddingBottom: endPadding }]}>
       <Text style={[tokens.typography.body.style, { color: tokens.colors.inkMuted }]}>
         {t.namesEditorIntro}
       </Text>

@@ -13,3 +13,11 @@ export function useBottomClearance(): number {
   const insets = useContext(SafeAreaInsetsContext);
   return bar ?? insets?.bottom ?? 0;
 }
+
+/** The space a page's body leaves after its last item, beyond what the bar over the page covers. */
+const pageEndGap = 20;
+
+/** The bottom padding of a page's body: that gap beyond its clearance (`useBottomClearance`). */
+export function usePageEndPadding(): number {
+  return pageEndGap + useBottomClearance();
+}

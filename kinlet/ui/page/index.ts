@@ -1,4 +1,4 @@
-export { BottomBarHeightContext, useBottomClearance } from './bottom_clearance';
+export { BottomBarHeightContext, useBottomClearance, usePageEndPadding } from './bottom_clearance';
 export { PageFrame } from './page_frame';
 export { pageMaxWidth } from './page_widths';
 export type { PageWidth } from './page_widths';

@@ -2,7 +2,7 @@ import { AppPullToRefresh } from '@velmarish/design_system';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBottomClearance } from './bottom_clearance';
+import { usePageEndPadding } from './bottom_clearance';
 
 export interface PageScrollProps {
   /** Pull to refresh; the indicator stays until the returned promise settles. */
@@ -19,14 +19,14 @@ export interface PageScrollProps {
  * that runs over the page (or the bottom safe area). It can always be pulled, also when it is short.
  */
 export function PageScroll({ onRefresh, gap = 12, contentStyle, children }: PageScrollProps) {
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const scroll = (
     <ScrollView
       // Reachable by keyboard, so a page whose content has no control of its own still scrolls with keys.
       focusable
       alwaysBounceVertical
       overScrollMode="always"
-      contentContainerStyle={[styles.content, { gap, paddingBottom: 20 + clearance }, contentStyle]}
+      contentContainerStyle={[styles.content, { gap, paddingBottom: endPadding }, contentStyle]}
     >
       {children}
     </ScrollView>

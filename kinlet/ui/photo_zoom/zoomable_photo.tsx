@@ -1,6 +1,5 @@
-import { useAppTokens } from '@velmarish/design_system';
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
@@ -18,23 +17,18 @@ export interface ZoomablePhotoProps {
 export const largestPhotoZoom = 4;
 
 /**
- * A photo fitted into a square as wide as the dialog around it can be, panned and zoomed by pinch and double
- * tap (and by the wheel in a browser). Each mount starts fitted and centred, so a photo opened again never
- * keeps an earlier zoom.
+ * A photo fitted into a square as wide as the space it is given (a wide dialog's panel), panned and zoomed by
+ * pinch and double tap (and by the wheel in a browser). Each mount starts fitted and centred, so a photo
+ * opened again never keeps an earlier zoom.
  */
 export function ZoomablePhoto({ uri, label, onUndecodable }: ZoomablePhotoProps) {
   const zoom = useRef<ResumableZoomRefType>(null);
   const [side, setSide] = useState(0);
   const wheelTarget = useWheelZoom(zoom);
-  const tokens = useAppTokens();
-  const screen = useWindowDimensions();
-  // A dialog is as wide as its title needs; the photo asks for the widest the app's dialog can be here.
-  const widest =
-    Math.min(tokens.sizes.dialogMaxWidth, screen.width - tokens.spacing.x4l) - 2 * tokens.spacing.lg;
   return (
     <View
       ref={wheelTarget}
-      style={[styles.frame, { minWidth: Math.max(0, widest) }]}
+      style={styles.frame}
       onLayout={(event) => setSide(event.nativeEvent.layout.width)}
     >
       {/* The dialog is drawn in a native window of its own, which gestures reach only through a root there. */}

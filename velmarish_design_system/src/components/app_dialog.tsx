@@ -16,10 +16,12 @@ export interface AppDialogProps {
   content?: ReactNode;
   /** May be empty; the dialog then ends with the body. */
   actions: readonly ReactNode[];
+  /** The panel takes the largest width it can have (for a photo), not the width its content asks for. */
+  wide?: boolean;
 }
 
 /** The dialog's panel: title, body and actions aligned to the end edge. */
-export function AppDialog({ title, body, content, actions }: AppDialogProps) {
+export function AppDialog({ title, body, content, actions, wide = false }: AppDialogProps) {
   const t = useAppTokens();
   return (
     <View
@@ -30,6 +32,7 @@ export function AppDialog({ title, body, content, actions }: AppDialogProps) {
       style={[
         styles.panel,
         { backgroundColor: t.colors.surface, borderRadius: t.radii.xxl, maxWidth: t.sizes.dialogMaxWidth },
+        wide && styles.wide,
       ]}
     >
       <ScrollView contentContainerStyle={[styles.column, { padding: t.spacing.lg }]}>
@@ -61,6 +64,7 @@ export function AppDialog({ title, body, content, actions }: AppDialogProps) {
 
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', flexShrink: 1 },
+  wide: { width: '100%' },
   column: { alignItems: 'stretch' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
 });

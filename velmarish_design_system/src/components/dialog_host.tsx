@@ -17,6 +17,8 @@ export interface ShowAppDialogOptions<T> {
   actions?: (close: (result: T) => void) => readonly ReactNode[];
   /** When given, a tap outside the dialog dismisses it; this labels that tap target. */
   barrierLabel?: string;
+  /** The dialog takes the largest width it can have (for a photo), not the width its content asks for. */
+  wide?: boolean;
 }
 
 interface OpenDialog {
@@ -122,6 +124,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
           body={options.body}
           content={options.content}
           actions={options.actions?.(settle) ?? []}
+          wide={options.wide}
         />
       </AppDirectionality>
     </Modal>

@@ -12,7 +12,7 @@ import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { GregorianDateFormatter, dateConventionsOf } from '@/shared/dates';
-import { PageFailureView, PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFailureView, PageFrame, usePageEndPadding } from '@/ui/page';
 import { groupMonthDays } from '../domain/calendar_month';
 import { calendarMonthProvider } from '../state/calendar_controllers';
 import type { CalendarMonthLoaded } from '../state/calendar_month_state';
@@ -59,7 +59,7 @@ function MonthList({
   readonly onRefresh: () => Promise<void>;
 }) {
   const t = useAppLocalizations();
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
   const { openEventPage } = useCalendarNavigation();
@@ -90,7 +90,7 @@ function MonthList({
     <AppPullToRefresh
       onRefresh={onRefresh}
       child={
-        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + clearance }]}>
+        <ScrollView contentContainerStyle={[styles.list, { paddingBottom: endPadding }]}>
           {groups.map((group) => (
             <CalendarDaySection
               key={String(group.day)}

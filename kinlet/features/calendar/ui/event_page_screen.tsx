@@ -20,7 +20,7 @@ import type { LocalDate } from '@/shared/dates';
 import { formatDateAndTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFrame, usePageEndPadding } from '@/ui/page';
 import { TranslatedTextView } from '@/ui/translated_text';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';
@@ -91,7 +91,7 @@ function EventPageBody({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const chosen = useWatch(chosenChildProvider);
   const children = useWatch(familyChildrenProvider);
   const { event, translationSettings } = state;
@@ -104,7 +104,7 @@ function EventPageBody({
     <AppPullToRefresh
       onRefresh={onRefresh}
       child={
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 20 + clearance }]}>
+        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: endPadding }]}>
           {cancelled ? <AppBanner tone="danger" title={t.eventCancelledNotice} /> : null}
           <TranslatedTextView
             translations={event.title}

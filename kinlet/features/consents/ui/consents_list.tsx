@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shownGivenNames } from '@/frame/names';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
-import { useBottomClearance } from '@/ui/page';
+import { usePageEndPadding } from '@/ui/page';
 import type { ChildConsents, ConsentDecision } from '../domain/consents';
 import type { ConsentsLoaded } from '../state/consents_state';
 import { ConsentPurposeCard } from './consent_purpose_card';
@@ -19,11 +19,11 @@ export interface ConsentsListProps {
 export function ConsentsList({ state, children, onDecide }: ConsentsListProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const muted = { color: tokens.colors.inkMuted };
   const failure = state.decisionFailure;
   return (
-    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 20 + clearance }]}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: endPadding }]}>
       <Text style={[tokens.typography.body.style, muted]}>{t.consentIntro}</Text>
       {failure !== undefined ? (
         <View style={styles.gap}>

@@ -1,4 +1,4 @@
-import { parseUri, type Uri } from '@/frame/config';
+import { teacherLinkUri, type Uri } from '@/frame/config';
 import type { Ref } from '@/providers';
 import { provider } from '@/providers';
 import { createOpenFileChannel } from '@/platform/open_file_channel';
@@ -6,7 +6,6 @@ import type { OpenFileChannel } from '@/platform/open_file_channel_types';
 import type { TempDirectory } from '@/platform/temp_directory_types';
 import { openExternalUrl } from '@/platform/url_launcher';
 import { FormatError } from '@/shared/errors';
-import { uriOfIri } from '@/shared/iri';
 import { tempDirectoryOf } from './temp_directory_of';
 
 /**
@@ -48,7 +47,7 @@ export class MaterialOpener {
   constructor(
     private readonly directory: TempDirectory,
     private readonly channel: OpenFileChannel,
-    private readonly launch: (url: string) => Promise<boolean> = openExternalUrl,
+    private readonly launch: (url: string) => Promise<void> = openExternalUrl,
   ) {
     this.materialsDirectory = `${directory.path}/materials`;
   }
@@ -80,16 +79,16 @@ export class MaterialOpener {
   }
 
   /**
-   * Opens a web, mail or phone link in the app the phone has for it; any other link is not opened. A teacher
-   * writes links as people read them, with letters of any script and spaces: the launcher gets the URI that
-   * names the same place. What the launcher throws reaches the caller.
+   * Opens a web, mail or phone link in the app the phone has for it; any other link is not opened. The
+   * launcher gets the URI the teacher's link names (`teacherLinkUri`). What the launcher throws reaches the
+   * caller.
    */
   async openLink(link: string): Promise<boolean> {
-    const text = uriOfIri(link);
-    const uri = text === undefined ? undefined : parseUri(text);
+    const uri = teacherLinkUri(link);
     if (uri === undefined) throw new FormatError(`Not a link: ${link}`);
     if (!isOpenableLink(uri)) return false;
-    return this.launch(uri.text);
+    await this.launch(uri.text);
+    return true;
   }
 }
 

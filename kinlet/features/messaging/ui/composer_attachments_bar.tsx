@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n';
 import type { PickedMessageFile } from '../domain/messaging_types';
 import { MessageFileKind } from '../domain/messaging_types';
-import { messageFileText } from './file_problem_text';
+import { messageFileText } from './message_file_text';
 
 export interface ComposerAttachmentsBarProps {
   readonly files: readonly PickedMessageFile[];

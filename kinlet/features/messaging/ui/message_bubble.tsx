@@ -22,7 +22,7 @@ import { useSnackBar } from '@/ui/snack_bar';
 import type { Result } from '@/shared/result';
 import type { ChatAttachment, ChatMessage } from '../domain/messaging_types';
 import { MessageFileKind } from '../domain/messaging_types';
-import { messageFileText } from './file_problem_text';
+import { messageFileText } from './message_file_text';
 import { messageTimeText } from './message_time_text';
 
 type Download = (attachmentId: string) => Promise<Result<Uint8Array, ApiFailure>>;

@@ -20,7 +20,7 @@ import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters/format_count';
 import { OfflineNotice } from '@/ui/offline';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFrame, usePageEndPadding } from '@/ui/page';
 import {
   MessageProblem,
   messageMaxLength,
@@ -86,7 +86,7 @@ function NewMessageFormView({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const offline = useShowingOfflineData();
   const familyChildren = useWatch(familyChildrenProvider);
   const [subject, setSubject] = useState('');
@@ -107,7 +107,7 @@ function NewMessageFormView({
     chosen !== undefined &&
     (form.created !== undefined || problem === undefined);
   return (
-    <View style={[styles.form, { paddingBottom: 20 + clearance }]}>
+    <View style={[styles.form, { paddingBottom: endPadding }]}>
       {form.children.length >= 2 ? (
         <>
           <Text {...headingAt(2)} style={heading}>

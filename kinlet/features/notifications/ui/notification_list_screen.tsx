@@ -20,7 +20,7 @@ import { useContainer, useWatch } from '@/providers';
 import { PushPermission } from '@/frame/push/push_channel';
 import { useAppLocalizations } from '@/l10n';
 import { AppFailureView, failureMessage } from '@/ui/failures';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFrame, usePageEndPadding } from '@/ui/page';
 import { formatCount } from '@/shared/formatters';
 import { notificationSections } from '../domain/notification_day';
 import type { NotificationItem } from '../domain/notification_item';
@@ -94,7 +94,7 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
   const tokens = useAppTokens();
   const container = useContainer();
   const children = useWatch(familyChildrenProvider);
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const now = container.read(clockProvider).now();
   const names = new Map(children.map((child) => [child.studentId, shownGivenNames(child, t.localeName)]));
   const sections = notificationSections(state.items, now);
@@ -102,7 +102,7 @@ export function NotificationListBody({ state, onOpenItem }: NotificationListBody
   const subtle = { color: tokens.colors.inkSubtle };
   const pushRefused = useWatch(pushRegistrationProvider) === PushPermission.refused;
   return (
-    <View style={[styles.body, { paddingBottom: 20 + clearance }]}>
+    <View style={[styles.body, { paddingBottom: endPadding }]}>
       {pushRefused ? (
         <AppBanner
           tone="warning"

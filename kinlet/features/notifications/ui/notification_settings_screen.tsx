@@ -17,7 +17,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { ClockTime } from '@/shared/dates';
 import { dateConventionsOf, formatClockTime, localizeDigits } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFrame, usePageEndPadding } from '@/ui/page';
 import type { NotificationChoices } from '../domain/notification_choices';
 import { notificationChoicesEditorProvider } from '../state/notification_choices_editor';
 import { quietHoursTimePickerProvider } from '../state/quiet_hours_time_picker';
@@ -55,7 +55,7 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
   const c = tokens.colors;
   const container = useContainer();
   const showTimePicker = useWatch(quietHoursTimePickerProvider);
-  const clearance = useBottomClearance();
+  const endPadding = usePageEndPadding();
   const editor = () => container.read(notificationChoicesEditorProvider.notifier);
   const { enabled, start, end } = choices.quietHours;
   const timeAction = (edge: 'start' | 'end', title: string) =>
@@ -75,7 +75,7 @@ export function NotificationChoicesForm({ choices, problem }: NotificationChoice
       : undefined;
   const column = [tokens.typography.caption.style, styles.columnLabel, { color: c.inkMuted }];
   return (
-    <ScrollView contentContainerStyle={[styles.form, { paddingBottom: 20 + clearance }]}>
+    <ScrollView contentContainerStyle={[styles.form, { paddingBottom: endPadding }]}>
       {problem !== undefined ? (
         <AppBanner tone="danger" title={problem === 'notSaved' ? t.notSaved : t.quietHoursSameTime} />
       ) : null}

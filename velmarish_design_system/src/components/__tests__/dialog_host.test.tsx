@@ -85,13 +85,8 @@ describe('AppDialog', () => {
   });
 
   it('takes its words only as text, and shows a view beyond them under the body', () => {
-    const unstyled: AppDialogProps = {
-      title: 'Photo',
-      // @ts-expect-error: a body of views could hold a text in the platform's own font.
-      body: <Text>Unstyled</Text>,
-      actions: [],
-    };
-    expect(unstyled.title).toBe('Photo');
+    // @ts-expect-error: a body of views could hold a text in the platform's own font.
+    const _unstyledBody: AppDialogProps['body'] = <Text>Unstyled</Text>;
     renderThemed(<AppDialog title="Photo" body="Taken today." content={<Text>[photo]</Text>} actions={[]} />);
     const texts = screen.UNSAFE_root.findAll((n) => String(n.type) === 'Text').map((n) => n.props.children);
     expect(texts).toEqual(['Photo', 'Taken today.', '[photo]']);

@@ -52,7 +52,7 @@ function start() {
   const launched: string[] = [];
   const opener = new MaterialOpener(directory, channel, (url) => {
     launched.push(url);
-    return Promise.resolve(true);
+    return Promise.resolve();
   });
   return { directory, channel, opener, launched };
 }

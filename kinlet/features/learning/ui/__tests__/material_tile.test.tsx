@@ -5,7 +5,6 @@ import { Animated, Linking } from 'react-native';
 import { NotFoundFailure, ServerFailure } from '@/shared/api_failure';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { translationSettingsProvider } from '@/frame/school_settings';
-import { errorReporterProvider } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
@@ -17,6 +16,7 @@ import { voicePlayerProvider } from '@/features/learning/data/voice_services';
 import { LearningMedia } from '@/features/learning/domain/learning_enums';
 import type { MaterialItem } from '@/features/learning/domain/learning_types';
 import { sourceText, translationSettings } from '@/features/learning/domain/__tests__/fixtures';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { shownPhoto, shownZoom } from '@/ui/photo_zoom/__tests__/zoom_support';
 import { MaterialTile } from '../material_tile';
 
@@ -53,7 +53,7 @@ function renderTile(
 ) {
   const held = new HeldDownload();
   const voice = voiceWorld();
-  const reported: unknown[] = [];
+  const reporter = new RecordingReporter();
   const repository = {
     downloadMaterialFile: held.download,
     watchLearningLimits: () => Promise.resolve(new Err(new ServerFailure('r'))),
@@ -66,13 +66,7 @@ function renderTile(
       ),
       materialOpenerProvider.overrideWithValue(opener as MaterialOpener),
       voicePlayerProvider.overrideWithValue(voice.voicePlayer),
-      errorReporterProvider.overrideWithValue({
-        capture: (error) => {
-          reported.push(error);
-          return Promise.resolve();
-        },
-        setUser: () => Promise.resolve(),
-      }),
+      reporter.override,
     ],
   });
   const view = render(
@@ -88,7 +82,7 @@ function renderTile(
     </ProviderScope>,
   );
   const tap = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /Worksheet/ })));
-  return { held, voice, tap, view, reported };
+  return { held, voice, tap, view, reporter };
 }
 
 describe('MaterialTile', () => {
@@ -250,32 +244,32 @@ describe('MaterialTile', () => {
     // The preset's Linking is a mock of its own, whose calls outlive each test's spy.
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
-    const { tap, reported } = renderTile(material({ url }), opener);
+    const { tap, reporter } = renderTile(material({ url }), opener);
     expect(screen.getByText(`Link · ${host}`)).toBeTruthy();
     await tap();
     expect(open.mock.calls).toEqual([[launched]]);
     expect(screen.queryByText('This could not be opened.')).toBeNull();
-    expect(reported).toEqual([]);
+    expect(reporter.captured).toEqual([]);
   });
 
   it('keeps a script in and says so, without a report', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear();
     const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
-    const { tap, reported } = renderTile(material({ url: 'javascript:alert(1)' }), opener);
+    const { tap, reporter } = renderTile(material({ url: 'javascript:alert(1)' }), opener);
     await tap();
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByText('This could not be opened.')).toBeTruthy();
-    expect(reported).toEqual([]);
+    expect(reporter.captured).toEqual([]);
   });
 
   it('says so when the phone cannot open a link, and reports why', async () => {
     const refused = new Error('No Activity found to handle Intent');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(refused);
     const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
-    const { tap, reported } = renderTile(material({ url: 'https://school.example/a' }), opener);
+    const { tap, reporter } = renderTile(material({ url: 'https://school.example/a' }), opener);
     await tap();
     expect(screen.getByText('This could not be opened.')).toBeTruthy();
-    expect(reported).toEqual([refused]);
+    expect(reporter.captured).toEqual([refused]);
   });
 
   it('clears an error on the next tap, also for a link', async () => {

@@ -1,6 +1,5 @@
-import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
 import { ApiDateTime } from '@kinlet/api_client/core';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';
@@ -9,17 +8,12 @@ import { materialOpenerProvider } from '@/features/learning';
 import type { MaterialOpener } from '@/features/learning';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
-import {
-  type AppLanguage,
-  AppLocalizationsProvider,
-  appLocalizationsForLocale,
-  textDirectionOfLanguage,
-  withoutBidiControls,
-} from '@/l10n';
+import { type AppLanguage, withoutBidiControls } from '@/l10n';
 import { atReadingStart, laidOut, layoutOf } from '@/test_support/reading_start';
 import { TranslationEntry, TranslationStatus } from '@/l10n/content';
 import { Err, Success } from '@/shared/result';
 import type { Result } from '@/shared/result';
+import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { AppSnackBarHost } from '@/ui/snack_bar';
 import { MessageFileKind } from '../../domain/messaging_types';
 import type { ChatMessage } from '../../domain/messaging_types';
@@ -45,23 +39,18 @@ function renderChip(openPdf: MaterialOpener['openPdf'], language: AppLanguage = 
   const container = new ProviderContainer({
     overrides: [materialOpenerProvider.overrideWithValue({ openPdf } as MaterialOpener)],
   });
-  render(
+  renderInApp(
     <ProviderScope container={container}>
-      <AppLocalizationsProvider localizations={appLocalizationsForLocale({ languageCode: language })}>
-        <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-          <AppDirectionality direction={textDirectionOfLanguage(language)}>
-            <AppSnackBarHost>
-              <MessageBubble
-                message={message}
-                translationSettings={new TranslationSettings(['en'], 'en', [])}
-                now={new Date('2026-03-02T12:00:00Z')}
-                onDownload={download}
-              />
-            </AppSnackBarHost>
-          </AppDirectionality>
-        </AppThemeProvider>
-      </AppLocalizationsProvider>
+      <AppSnackBarHost>
+        <MessageBubble
+          message={message}
+          translationSettings={new TranslationSettings(['en'], 'en', [])}
+          now={new Date('2026-03-02T12:00:00Z')}
+          onDownload={download}
+        />
+      </AppSnackBarHost>
     </ProviderScope>,
+    language,
   );
   const chip = () => screen.getByRole('button', { name: /^PDF · 2 kB/ });
   return { download, chip, answer: (result: Result<Uint8Array, ApiFailure>) => answer(result) };

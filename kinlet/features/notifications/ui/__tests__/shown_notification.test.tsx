@@ -1,15 +1,10 @@
-import { AppDirectionality, AppTheme, AppThemeProvider } from '@velmarish/design_system';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppLanguage } from '@/l10n';
-import {
-  AppLocalizationsProvider,
-  appLocalizationsForLocale,
-  textDirectionOfLanguage,
-  withoutBidiControls,
-} from '@/l10n';
+import { appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { layoutOf } from '@/test_support/reading_start';
+import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { NotificationItem } from '../../domain/notification_item';
 import { NotificationTile } from '../notification_tile';
 import { shownNotification } from '../shown_notification';
@@ -49,16 +44,9 @@ describe('a notification shown to a reader', () => {
   });
 
   it.each(cases)('the tile for a reader of %s, in %s: %s, note %s', (reader, language, direction, note) => {
-    render(
-      <AppLocalizationsProvider
-        localizations={appLocalizationsForLocale({ languageCode: reader as AppLanguage })}
-      >
-        <AppThemeProvider theme={AppTheme.build('light', 'latin')}>
-          <AppDirectionality direction={textDirectionOfLanguage(reader)}>
-            <NotificationTile item={item(language)} day="earlier" childName={undefined} onTap={jest.fn()} />
-          </AppDirectionality>
-        </AppThemeProvider>
-      </AppLocalizationsProvider>,
+    renderInApp(
+      <NotificationTile item={item(language)} day="earlier" childName={undefined} onTap={jest.fn()} />,
+      reader,
     );
     // Each reads in its language's direction, a Latin fixture in an Arabic notification too.
     for (const text of ['Title', 'Body']) {

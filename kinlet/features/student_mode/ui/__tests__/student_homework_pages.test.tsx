@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { HandInPicker, handInPickerProvider } from '@/features/learning/data/hand_in_picker';
+import { LearningRepository } from '@/features/learning/data/learning_repository';
 import {
   homeworkJson,
   subjectJson,
@@ -12,6 +13,7 @@ import { LookChoice } from '@/features/student_mode/domain/look';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
 import { inReadingDirection, isolate } from '@/l10n';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { StudentHomeworkPage } from '../student_homework_page';
 import { StudentLearnPage } from '../student_learn_page';
 import { renderStudentPage } from './render_student_page';
@@ -198,12 +200,16 @@ describe('the hand-in sheet', () => {
       ),
     );
 
-  async function openSheet(options: StudentWorldOptions, ...picks: FakePickedFile[]) {
+  /** The sheet of homework h1, whose picker answers with the given files or throws the given errors. */
+  async function openSheet(options: StudentWorldOptions, ...picks: (FakePickedFile | Error)[]) {
     const picking = new FakeFilePicking();
     picking.answers.push(...picks);
     const world = await show(<StudentHomeworkPage childId="c1" homeworkId="h1" onBack={jest.fn()} />, {
       ...options,
-      overrides: [handInPickerProvider.overrideWithValue(new HandInPicker(picking))],
+      overrides: [
+        handInPickerProvider.overrideWithValue(new HandInPicker(picking)),
+        ...(options.overrides ?? []),
+      ],
       answers: (transport) =>
         transport.answer('POST', '/v1/me/homework/h1/submissions/c1/files', {
           status: 201,
@@ -291,5 +297,43 @@ describe('the hand-in sheet', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
     await settle();
     expect(screen.getByText('How do you want to hand it in?')).toBeTruthy();
+  });
+
+  describe('when a call throws', () => {
+    const fault = new TypeError('a fault of the program');
+    const enabled = (name: string) =>
+      screen.getByRole('button', { name }).props.accessibilityState?.disabled !== true;
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each(['Photo', 'File'])(
+      '%s: says the file could not be read and offers the button again',
+      async (button) => {
+        const reporter = new RecordingReporter();
+        await openSheet({ homework: family([homeworkJson('h1')]), overrides: [reporter.override] }, fault);
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        await settle();
+        expect(screen.getByText('This file could not be read.')).toBeTruthy();
+        expect(reporter.captured).toEqual([fault]);
+        expect(enabled(button)).toBe(true);
+      },
+    );
+
+    it('a send: keeps the file, tells the failure and offers Hand in again', async () => {
+      const reporter = new RecordingReporter();
+      await openSheet({ homework: family([homeworkJson('h1')]), overrides: [reporter.override] }, pdf());
+      fireEvent.press(screen.getByRole('button', { name: 'File' }));
+      await settle();
+      jest.spyOn(LearningRepository.prototype, 'uploadHandInFile').mockRejectedValue(fault);
+      fireEvent.press(screen.getByRole('button', { name: 'Hand in (1 file)' }));
+      await settle();
+      expect(
+        screen.getByText(
+          "The app doesn't understand the school's answer. Update the app or try again later.",
+        ),
+      ).toBeTruthy();
+      expect(reporter.captured).toEqual([fault]);
+      expect(enabled('Hand in (1 file)')).toBe(true);
+    });
   });
 });
