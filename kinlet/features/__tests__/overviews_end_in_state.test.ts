@@ -7,9 +7,8 @@ import * as apiCall from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { apiTransportProvider } from '@/api/providers';
-import type { ErrorReporter } from '@/shared/error_reporter';
 import type { NotifierProvider, ProviderContainer } from '@/providers';
-import { appConfigProvider, clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { appConfigProvider, clockProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer as Container } from '@/providers';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
@@ -39,7 +38,6 @@ const demo = demoSchoolOfThisFile();
 
 afterEach(() => jest.restoreAllMocks());
 
-
 /** The phone's clock, which a row may break. */
 const clock = {
   broken: false,
@@ -49,7 +47,7 @@ const clock = {
   },
 };
 
-async function signedInPhone(reporter: ErrorReporter): Promise<ProviderContainer> {
+async function signedInPhone(reporter: RecordingReporter): Promise<ProviderContainer> {
   const { config, auth } = demoPhone(demo(), new MemorySecureStorage());
   const container = new Container({
     overrides: [
@@ -58,7 +56,7 @@ async function signedInPhone(reporter: ErrorReporter): Promise<ProviderContainer
       isWebProvider.overrideWithValue(false),
       readCacheProvider.overrideWithValue(undefined),
       apiTransportProvider.overrideWithValue(createFetchTransport(apiFetch)),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
       clockProvider.overrideWithValue(clock),
     ],
   });

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { deferred } from '@/test_support/deferred';
 import { RecordingReporter } from '@/test_support/recording_reporter';
-import { clockProvider, errorReporterProvider, isWebProvider } from '@/frame/providers';
+import { clockProvider, isWebProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
 import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import { sessionControllerProvider } from '@/frame/session/session_controller';
@@ -113,7 +113,7 @@ function app(
       }),
       isWebProvider.overrideWithValue(false),
       clockProvider.overrideWithValue(clock),
-      errorReporterProvider.overrideWithValue(reporter),
+      reporter.override,
       apiTransportProvider.overrideWithValue(init.baseUrl ? createFetchTransport(nodeFetch) : transport),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
       offlineDatabaseOpenerProvider.overrideWithValue(
