@@ -10,16 +10,6 @@ const bottomInsetReads = {
   message:
     'Pad a page body by useBottomClearance() of @/ui/page: it clears the tab bar, not only the safe area.',
 };
-// Every text reads in the reader's direction through the design system's Text; react-native's own would
-// take the direction of its first letter. Each rule below that restricts imports repeats it, since a later
-// rule's options replace an earlier one's.
-const ownText = {
-  name: 'react-native',
-  importNames: ['Text'],
-  message: "Use the design system's Text, which reads in the reader's direction.",
-};
-const textFiles = ['kinlet/**/*.{ts,tsx}', 'velmarish_design_system/**/*.{ts,tsx}'];
-const textIgnores = ['**/__tests__/**', 'velmarish_design_system/src/typography/text{,.web}.tsx'];
 
 export default tseslint.config(
   {
@@ -50,10 +40,26 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  // Every text reads in the reader's direction through the design system's Text; react-native's own would
+  // take the direction of its first letter. This sits under typescript-eslint's rule, apart from the core rule
+  // the layers below set, so that their options do not replace it.
   {
-    files: textFiles,
-    ignores: textIgnores,
-    rules: { 'no-restricted-imports': ['error', { paths: [ownText] }] },
+    files: ['kinlet/**/*.{ts,tsx}', 'velmarish_design_system/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'velmarish_design_system/src/typography/text{,.web}.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the design system's Text, which reads in the reader's direction.",
+            },
+          ],
+        },
+      ],
+    },
   },
   // Plain values sit at the bottom of the app: they may use the packages, never the layers built on them.
   {
@@ -62,10 +68,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [ownText],
-          patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }],
-        },
+        { patterns: [{ group: ['@/*', '!@/shared/**'], message: 'kinlet/shared holds plain values only.' }] },
       ],
     },
   },
@@ -92,7 +95,7 @@ export default tseslint.config(
         'no-restricted-imports': [
           'error',
           {
-            paths: [ownText, ...paths],
+            paths,
             patterns: [
               {
                 group: above.flatMap((folder) => [

@@ -1,5 +1,5 @@
 // The demo guardian signed in at a given size and language.
-import { open, signInAsGuardian, suiteClock } from './support.mjs';
+import { open, signInAsGuardian } from './support.mjs';
 
 export const phone = { width: 390, height: 844 };
 export const wide = { width: 1280, height: 800 };
@@ -32,9 +32,6 @@ export async function signedIn(browser, demo, locale, viewport, { touch = false 
 
 export const signedInAtPhoneSize = (browser, demo, locale, options) =>
   signedIn(browser, demo, locale, phone, options);
-
-/** The suite's today: its day at midnight UTC, so that its year, month and day read the same in every zone. */
-export const suiteToday = () => new Date(`${suiteClock.today}T00:00:00Z`);
 
 /** The weekday `count` school days after `date` (weekends skipped), as the demo school counts them; in UTC. */
 export function weekdaysAfter(date, count) {

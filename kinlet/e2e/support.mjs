@@ -21,13 +21,17 @@ export const screenshots = join(repoDir, 'artifacts', 'e2e');
  * longest texts on screen: the longest English month, two-digit days, the widest Arabic weekdays in the
  * month (a recitation and the feast on Tuesdays, the parents' evening and the school trip on Wednesdays, a
  * cancelled sports day on a Saturday), and every seeded homework, the essay to redo with it, in the
- * learning window. `today` is that day, for the dates scenarios work out themselves.
+ * learning window.
  */
 export const suiteClock = {
   start: '2027-09-10T10:30:00+02:00',
   zone: 'Europe/Amsterdam',
-  today: '2027-09-10',
 };
+/**
+ * The suite's today, for the dates scenarios work out themselves: the day `start` is written in (its offset
+ * is the zone's), at midnight UTC, so that its year, month and day read the same in every zone.
+ */
+export const suiteToday = () => new Date(`${suiteClock.start.slice(0, 10)}T00:00:00Z`);
 const suiteSince = Date.now();
 const suiteStartMs = Date.parse(suiteClock.start);
 /** The suite's clock now, as an instant the demo school's --clock takes. */

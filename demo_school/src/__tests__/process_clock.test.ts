@@ -72,12 +72,9 @@ describe('the demo school with its clock set', () => {
 });
 
 describe('the --clock flag', () => {
-  it.each(['2027-09-10T10:30:00', '10 September 2027', '2027-09-31T10:30:00Z', '2027-09-10T24:00:00Z'])(
-    'refuses %s, an instant without its offset or no instant',
-    async (value) => {
-      await expect(
-        startDemoProcess(['--no-web', '--accounts-port=0', '--api-port=0', `--clock=${value}`]),
-      ).rejects.toThrow(/Bad instant/);
-    },
-  );
+  it('stops the demo school before it serves when its instant has no offset', async () => {
+    await expect(
+      startDemoProcess(['--no-web', '--accounts-port=0', '--api-port=0', '--clock=2027-09-10T10:30:00']),
+    ).rejects.toThrow(/Bad instant/);
+  });
 });

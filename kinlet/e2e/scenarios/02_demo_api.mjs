@@ -5,8 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 
-import { suiteToday } from '../family_session.mjs';
-import { startDemoSchool } from '../support.mjs';
+import { startDemoSchool, suiteToday } from '../support.mjs';
 
 // The answers are read back through the app's own wire models, which are TypeScript sources; the sign-in
 // is the demo school's own helper, which follows the account service's pages as the app's browser would.

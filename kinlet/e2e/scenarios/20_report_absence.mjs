@@ -6,8 +6,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { screenshots, startDemoSchool } from '../support.mjs';
-import { signedInAtPhoneSize, suiteToday, weekdaysAfter } from '../family_session.mjs';
+import { screenshots, startDemoSchool, suiteToday } from '../support.mjs';
+import { signedInAtPhoneSize, weekdaysAfter } from '../family_session.mjs';
 
 export const title = 'reporting an absence with a photo';
 
