@@ -5,21 +5,11 @@ import type { FamilyLesson } from '@kinlet/api_client';
 import { familyAttendance } from '../fixture/attendance';
 import { numberSetting } from '../fixture/people';
 import { demoSchoolState } from '../fixture/state';
-import type { Clock } from '../fixture/time';
-import { addDays, clockReading } from '../fixture/time';
+import { addDays } from '../fixture/time';
+import { localMs, settableClock } from '../test_support/settable_clock';
 
 // The school's days are those of the zone the tests run in, whichever it is: each clock below is set to a
 // local time of day, and every day is read back in the same zone.
-const localMs = (date: string, hours: number, minutes = 0) => {
-  const day = ApiDate.parse(date);
-  return new Date(day.year, day.month - 1, day.day, hours, minutes).getTime();
-};
-
-/** A clock standing at a local time until the test moves it. */
-function settableClock(date: string, hours: number, minutes = 0): Clock & { set(ms: number): void } {
-  let ms = localMs(date, hours, minutes);
-  return { ...clockReading(() => ms), set: (to) => (ms = to) };
-}
 
 /** The window of homework the app asks for: from two days back to four weeks ahead. */
 function appWindow(today: ApiDate): [ApiDate, ApiDate] {

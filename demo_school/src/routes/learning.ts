@@ -52,11 +52,10 @@ export const learningRoutes: readonly Route[] = [
     handle: ({ state, body, params }) => {
       const submission = state.learning.submission(params[0] ?? '');
       const request = bodyAs(WithdrawSubmissionRequest, body);
+      if (!request.withdrawn)
+        throw new Problem(400, problemCodes.VALIDATION_FAILED, 'A hand-in can only be withdrawn.');
       const version = nextVersion(submission.version, request.version);
-      return writeModel(
-        HomeworkSubmission,
-        state.learning.setWithdrawn(submission.id, request.withdrawn, version),
-      );
+      return writeModel(HomeworkSubmission, state.learning.withdraw(submission.id, version));
     },
   },
   {
