@@ -179,7 +179,8 @@ export class ConversationPageController extends Notifier<ConversationPage> {
   }
 
   private async sendReply(body: string, language: string): Promise<boolean> {
-    const key = this.keys.keyFor({ body });
+    // The key stands for everything the request carries, the app's language too.
+    const key = this.keys.keyFor({ body, language });
     const result = await readMessagingRepository(this.ref).sendMessage(
       this.conversationId,
       body,
