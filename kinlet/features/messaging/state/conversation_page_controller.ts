@@ -195,11 +195,13 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     }
     const { summary, message } = result.value;
     this.answers.changed();
+    // The send cleared the failures before it; one shown since came from a reload the reply outdates.
     this.change((current) =>
       current.copyWith({
         messages: withMessage(current.messages, message),
         summary,
         uploadMessageId: message.id,
+        failure: undefined,
       }),
     );
     this.updateInboxRow(summary);
