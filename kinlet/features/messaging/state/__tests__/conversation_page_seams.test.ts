@@ -101,9 +101,7 @@ describe('the conversation page while a reload runs', () => {
 
   it('shows no failure of a reload that failed while the reply was sent', async () => {
     const world = newWorld();
-    world.transport
-      .answer('GET', messages, pageOf(['m1']), { status: 500 })
-      .answer('POST', messages, reply);
+    world.transport.answer('GET', messages, pageOf(['m1']), { status: 500 }).answer('POST', messages, reply);
     const { notifier, state } = open(world);
     await settle();
     const release = world.transport.hold('POST', messages);
