@@ -5,7 +5,6 @@ import { createOpenFileChannel } from '@/platform/open_file_channel';
 import type { OpenFileChannel } from '@/platform/open_file_channel_types';
 import type { TempDirectory } from '@/platform/temp_directory_types';
 import { openExternalUrl } from '@/platform/url_launcher';
-import { FormatError } from '@/shared/errors';
 import { tempDirectoryOf } from './temp_directory_of';
 
 /**
@@ -79,14 +78,13 @@ export class MaterialOpener {
   }
 
   /**
-   * Opens a web, mail or phone link in the app the phone has for it; any other link is not opened. The
-   * launcher gets the URI the teacher's link names (`teacherLinkUri`). What the launcher throws reaches the
-   * caller.
+   * Opens a web, mail or phone link in the app the phone has for it; any other link, and a text that names
+   * no address at all (the school's content, no fault of the app), is not opened. The launcher gets the URI
+   * the teacher's link names (`teacherLinkUri`). What the launcher throws reaches the caller.
    */
   async openLink(link: string): Promise<boolean> {
     const uri = teacherLinkUri(link);
-    if (uri === undefined) throw new FormatError(`Not a link: ${link}`);
-    if (!isOpenableLink(uri)) return false;
+    if (uri === undefined || !isOpenableLink(uri)) return false;
     await this.launch(uri.text);
     return true;
   }

@@ -197,9 +197,22 @@ export class HandInController extends Notifier<HandInState> {
     });
   }
 
+  /** Sends nothing when the hand-in no longer stands as it was confirmed (withdrawn, changed or gone). */
   withdraw(handIn: HandIn): Promise<void> {
+    if (!this.standsAsIs(handIn)) return Promise.resolve();
     return this.change(HandInAction.withdrawing, HandInNotice.withdrawn, [handIn.version, handIn.id], (key) =>
       this.ref.read(learningRepositoryProvider).withdrawHandIn(handIn, key),
+    );
+  }
+
+  private standsAsIs(handIn: HandIn): boolean {
+    const { childId, homeworkId } = this.target;
+    const current = this.overview()?.findHomework(childId, homeworkId)?.handIn;
+    return (
+      current !== undefined &&
+      !current.withdrawn &&
+      current.id === handIn.id &&
+      current.version === handIn.version
     );
   }
 

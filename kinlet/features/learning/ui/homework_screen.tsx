@@ -13,7 +13,7 @@ import {
   useAppTokens,
   Text,
 } from '@velmarish/design_system';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
@@ -265,8 +265,18 @@ function HandInSection({
     (open && (addingMore || standing === HomeworkStanding.redo)) ||
     state.files.length > 0;
   const noticeText = state.notice === undefined ? undefined : noticeTexts(t)[state.notice.name];
+  // Taps read it at once, before a redraw could show the open confirmation.
+  const confirming = useRef(false);
   const withdraw = async (current: HandIn) => {
-    if (!(await confirmWithdrawHandIn(t))) return;
+    if (confirming.current) return;
+    confirming.current = true;
+    let confirmed: boolean;
+    try {
+      confirmed = await confirmWithdrawHandIn(t);
+    } finally {
+      confirming.current = false;
+    }
+    if (!confirmed) return;
     setAddingMore(false);
     await controller().withdraw(current);
   };

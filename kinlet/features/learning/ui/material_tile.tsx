@@ -59,6 +59,8 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
   const [error, setError] = useState<string | undefined>(undefined);
   // Taps read the running state at once, before a redraw could show it.
   const running = useRef<MaterialOpening>('idle');
+  // From a tap until its opening is done (a link or PDF handed over, an audio ended), a tap opens nothing.
+  const busy = useRef(false);
   const shown = useShown();
   // One player serves the whole app: a tile that goes away (its page closed) stops the audio it plays.
   useEffect(
@@ -158,16 +160,29 @@ export function MaterialTile({ material, settings }: MaterialTileProps) {
     if (shown.current && !opened) setError(t.openFailed);
   };
 
+  const open = async (run: () => Promise<void>) => {
+    busy.current = true;
+    try {
+      await run();
+    } finally {
+      busy.current = false;
+    }
+  };
+
   const onTap = () => {
     if (running.current === 'playing') {
-      // The running play returns and sets the tile idle.
-      void container.read(voicePlayerProvider).stop();
+      // The running play returns and sets the tile idle; a player that will not stop plays on.
+      container
+        .read(voicePlayerProvider)
+        .stop()
+        .catch((cause: unknown) => reportCaught(container, cause));
       return;
     }
-    if (running.current === 'loading') return;
+    if (busy.current) return;
     setError(undefined);
-    if (material.url !== undefined) void openLink(material.url);
-    else if (media !== undefined) void openFile(media);
+    const url = material.url;
+    if (url !== undefined) void open(() => openLink(url));
+    else if (media !== undefined) void open(() => openFile(media));
     // A material with neither a file kind nor a link has nothing to open.
     else setError(t.openFailed);
   };

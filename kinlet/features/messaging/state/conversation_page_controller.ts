@@ -179,7 +179,8 @@ export class ConversationPageController extends Notifier<ConversationPage> {
   }
 
   private async sendReply(body: string, language: string): Promise<boolean> {
-    const key = this.keys.keyFor({ body });
+    // The key stands for everything the request carries, the app's language too.
+    const key = this.keys.keyFor({ body, language });
     const result = await readMessagingRepository(this.ref).sendMessage(
       this.conversationId,
       body,
@@ -194,11 +195,13 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     }
     const { summary, message } = result.value;
     this.answers.changed();
+    // The send cleared the failures before it; one shown since came from a reload the reply outdates.
     this.change((current) =>
       current.copyWith({
         messages: withMessage(current.messages, message),
         summary,
         uploadMessageId: message.id,
+        failure: undefined,
       }),
     );
     this.updateInboxRow(summary);

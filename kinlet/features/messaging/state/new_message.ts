@@ -152,11 +152,10 @@ export class NewMessage extends Notifier<NewMessageState> {
   ): Promise<boolean> {
     const trimmedSubject = trimMessageText(subject);
     const body = trimMessageText(text);
-    const key = this.keys.keyFor([before.addressee, body, childId, trimmedSubject]);
-    const result = await readMessagingRepository(this.ref).startConversation(
-      { childId, addressee: before.addressee, subject: trimmedSubject, body, language },
-      key,
-    );
+    const conversation = { childId, addressee: before.addressee, subject: trimmedSubject, body, language };
+    // The key stands for everything the request carries, the app's language too.
+    const key = this.keys.keyFor(conversation);
+    const result = await readMessagingRepository(this.ref).startConversation(conversation, key);
     this.keys.settle(result);
     if (!this.isLive) return false;
     if (!(result instanceof Success)) {

@@ -28,7 +28,7 @@ export type PickTime = (initial: ClockTime) => Promise<ClockTime | undefined>;
 /**
  * Every change is saved at once and shown at once. The screen follows the latest change: an earlier
  * save's answer never overwrites it, and when the latest save fails the choices the school confirmed
- * last come back.
+ * last come back, also when an older save answers only after that failure.
  */
 export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
   private keys: IdempotencyKeys | undefined;
@@ -36,6 +36,8 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
   private readonly answers = new AnswerOrder();
   /** The choices the school confirmed last, with the ticket of the save (0: the load) that brought them. */
   private confirmed: { readonly ticket: number; readonly choices: NotificationChoices } | undefined;
+  /** The ticket of the latest save while its answer is still out. */
+  private latestUnderway: number | undefined;
 
   override build(): ChoicesEditorState {
     void this.load();
@@ -74,6 +76,7 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
     // The change is newer than every save before it: their answers no longer show.
     this.answers.changed();
     const ticket = this.answers.begin();
+    this.latestUnderway = ticket;
     this.state = { kind: 'loaded', choices, problem: undefined };
     await runGuarded(
       this.ref,
@@ -93,17 +96,26 @@ export class NotificationChoicesEditor extends Notifier<ChoicesEditorState> {
       this.showNotSaved(ticket);
       return;
     }
-    if (this.confirmed === undefined || this.confirmed.ticket < ticket) {
-      this.confirmed = { ticket, choices: result.value };
-    }
-    if (this.answers.accept(ticket))
+    this.answered(ticket);
+    const newest = this.confirmed === undefined || this.confirmed.ticket < ticket;
+    if (newest) this.confirmed = { ticket, choices: result.value };
+    if (this.answers.accept(ticket)) {
       this.state = { kind: 'loaded', choices: result.value, problem: undefined };
+    } else if (newest && this.latestUnderway === undefined) {
+      // The latest save failed before this older one came through: the school holds these now.
+      this.state = { kind: 'loaded', choices: result.value, problem: 'notSaved' };
+    }
   }
 
   /** The latest save failed: the choices the school confirmed last come back, with the banner. */
   private showNotSaved(ticket: number): void {
+    this.answered(ticket);
     if (!this.isLive || !this.answers.accept(ticket) || this.confirmed === undefined) return;
     this.state = { kind: 'loaded', choices: this.confirmed.choices, problem: 'notSaved' };
+  }
+
+  private answered(ticket: number): void {
+    if (this.latestUnderway === ticket) this.latestUnderway = undefined;
   }
 
   setChannel(

@@ -3,6 +3,10 @@ import type { Answer, MovableSession } from '@/frame/family/__tests__/family_tes
 import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer } from '@/providers';
 import { sessionControllerProvider } from '@/frame/session';
+import { IdGenerator } from '@/api/ids/id_generator';
+import { idGeneratorProvider } from '@/api/providers';
+import { secureRandom } from '@/platform/random.web';
+import { namesEditorProvider } from '../names_editor_controller';
 import { ArabicScriptName } from '../arabic_script_name';
 import { ownArabicNameProvider } from '../own_arabic_name';
 
@@ -46,6 +50,35 @@ describe("the guardian's own Arabic-script spelling", () => {
     container.read(ownArabicNameProvider.notifier).saved(undefined);
     expect(container.read(ownArabicNameProvider)).toBeUndefined();
   });
+
+  it.each([
+    ['the old spelling', saved],
+    ['none', names('')],
+  ])(
+    'keeps the spelling the names editor saved when a read that left before answers %s after it',
+    async (_name, old) => {
+      const world = newWorld();
+      const changed = names(',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"}');
+      world.transport
+        .answer('GET', '/v1/me/guardian-name', { status: 200, json: old }, { status: 200, json: old })
+        .answer('PUT', '/v1/me/guardian-name', { status: 200, json: changed });
+      const release = world.transport.hold('GET', '/v1/me/guardian-name');
+      const container = new ProviderContainer({
+        overrides: [
+          ...familyOverrides(world),
+          idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
+        ],
+      });
+      container.listen(ownArabicNameProvider, () => undefined);
+      container.listen(namesEditorProvider, () => undefined);
+      await settle();
+      const editor = container.read(namesEditorProvider.notifier);
+      await expect(editor.saveGuardianName(new ArabicScriptName('أحمد', 'يوسف'))).resolves.toBe(true);
+      release();
+      await settle();
+      expect(container.read(ownArabicNameProvider)?.givenNames).toBe('يوسف');
+    },
+  );
 
   it("reads the next guardian's spelling after a sign-in", async () => {
     const { container, world } = await ownSpelling(newWorld(signedOut), { status: 200, json: saved });

@@ -1,5 +1,4 @@
 import type { OpenFileChannel, OpenFileRequest } from '@/platform/open_file_channel_types';
-import { FormatError } from '@/shared/errors';
 import { judgeOpenFileReply, MaterialOpener } from '../material_opener';
 import { memoryDirectory, settleAll } from './fake_audio';
 
@@ -176,14 +175,17 @@ describe('MaterialOpener', () => {
     },
   );
 
-  it.each(['https://a b.example/', 'https://[::1/x', 'https://example.org/\uD800'])(
-    'refuses %s, which is no link, before the launcher is asked',
-    async (link) => {
-      const { opener, launched } = start();
-      await expect(opener.openLink(link)).rejects.toThrow(FormatError);
-      expect(launched).toEqual([]);
-    },
-  );
+  it.each([
+    'https://a b.example/',
+    'https://exa mple.org/x',
+    'https://school.example:80a/x',
+    'https://[::1/x',
+    'https://example.org/\uD800',
+  ])('does not open %s, which is no link, and never asks the launcher', async (link) => {
+    const { opener, launched } = start();
+    await expect(opener.openLink(link)).resolves.toBe(false);
+    expect(launched).toEqual([]);
+  });
 
   it('passes on what the launcher throws', async () => {
     const refused = new Error('No Activity found to handle Intent');

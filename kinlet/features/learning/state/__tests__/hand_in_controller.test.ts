@@ -156,6 +156,29 @@ describe('HandInController', () => {
     expect(state().notice).toBe(HandInNotice.withdrawn);
   });
 
+  it.each([
+    ['withdrawn already', (standIn: StandIn) => handIn({ ...standIn.existing!, withdrawn: true })],
+    ['changed since', (standIn: StandIn) => handIn({ ...standIn.existing!, version: 2 })],
+    ['gone', () => undefined],
+  ])('sends nothing for a hand-in %s', async (_, now) => {
+    const { container, controller, standIn, state } = await start();
+    const confirmed = standIn.existing!;
+    standIn.existing = now(standIn);
+    await loadLearningOverview(container);
+    await controller.withdraw(confirmed);
+    expect(standIn.actionKeys).toEqual([]);
+    expect(state()).toMatchObject({ action: undefined, error: undefined, notice: undefined });
+  });
+
+  it('sends one withdrawal for two confirmed on the hand-in as it was', async () => {
+    const { controller, standIn, state } = await start();
+    const confirmed = standIn.existing!;
+    await controller.withdraw(confirmed);
+    await controller.withdraw(confirmed);
+    expect(standIn.actionKeys).toEqual(['key-1']);
+    expect(state()).toMatchObject({ error: undefined, notice: HandInNotice.withdrawn });
+  });
+
   it('keeps a handed-in file when a reload the school answered before the upload arrives after it', async () => {
     const standIn = new StandIn();
     standIn.existing = undefined;

@@ -224,6 +224,20 @@ describe('HomeworkScreen', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('opens one confirmation for two quick taps and sends one withdrawal', async () => {
+    const { world } = await renderPage([submissionJson('s1', 'hw1')]);
+    const button = screen.getByRole('button', { name: 'Withdraw hand-in' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(settle);
+    expect(screen.getAllByText('Withdraw the hand-in?')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    await act(settle);
+    expect(screen.queryByText('Withdraw the hand-in?')).toBeNull();
+    expect(world.transport.sent.filter((r) => r.path === '/v1/me/submissions/s1')).toHaveLength(1);
+    expect(screen.getByText('Withdrawn. The files are erased; you can hand in again.')).toBeTruthy();
+  });
+
   it('says when the homework is no longer there', async () => {
     await renderPage([], { homeworkId: 'gone' });
     expect(screen.getByText('This homework is no longer here')).toBeTruthy();

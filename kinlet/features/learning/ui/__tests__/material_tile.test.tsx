@@ -272,6 +272,63 @@ describe('MaterialTile', () => {
     expect(reporter.captured).toEqual([refused]);
   });
 
+  it.each([
+    ['a link', material({ url: 'https://school.example/a' }), 'openLink'],
+    ['a PDF', material({ media: LearningMedia.pdf, size: 10 }), 'openPdf'],
+  ] as const)('opens %s once for two taps, and again once it is done', async (_, item, operation) => {
+    let done!: (opened: boolean) => void;
+    const open = jest.fn(() => new Promise<boolean>((resolve) => (done = resolve)));
+    const { held, tap } = renderTile(item, { [operation]: open });
+    await tap();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x25])));
+      await settleAll();
+    });
+    await tap();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(held.asked).toHaveLength(item.media === undefined ? 0 : 1);
+    await act(async () => {
+      done(true);
+      await settleAll();
+    });
+    await tap();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x25])));
+      await settleAll();
+    });
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(held.asked).toHaveLength(item.media === undefined ? 0 : 2);
+  });
+
+  it('reports a player that will not stop, and keeps playing until the audio ends', async () => {
+    const { held, voice, tap, reporter } = renderTile(material({ media: LearningMedia.ogg, size: 10 }));
+    await tap();
+    await act(async () => {
+      held.give(new Success(new Uint8Array([0x4f, 0x67, 0x67, 0x53])));
+      await settleAll();
+    });
+    const stuck = new Error('player gone');
+    voice.player.stopFailure = stuck;
+    await tap();
+    await act(settleAll);
+    expect(reporter.captured).toEqual([stuck]);
+    expect(screen.getByText('Playing · tap to stop')).toBeTruthy();
+    expect(held.asked).toEqual(['m1']);
+  });
+
+  it.each(['https://exa mple.org/x', 'https://school.example:80a/x', 'https://[::1/x'])(
+    'says %s, which is no address, could not be opened, without a report',
+    async (url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear();
+      const opener = new MaterialOpener(memoryDirectory(), { openFile: () => Promise.resolve(undefined) });
+      const { tap, reporter } = renderTile(material({ url }), opener);
+      await tap();
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.getByText('This could not be opened.')).toBeTruthy();
+      expect(reporter.captured).toEqual([]);
+    },
+  );
+
   it('clears an error on the next tap, also for a link', async () => {
     const openLink = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     const { tap } = renderTile(material({ url: 'https://school.example/a' }), { openLink });

@@ -132,6 +132,26 @@ describe('ConversationPageController', () => {
     ]);
   });
 
+  it('never sends a key with another body: a reply in a changed language gets its own key', async () => {
+    const world = newWorld();
+    world.transport
+      .answer('GET', messages, {
+        status: 200,
+        json: messagesJson(conversationJson('c1'), [messageJson('m1')]),
+      })
+      .answer('POST', messages, 'network', 'network', { status: 201, json: sentJson('m9') });
+    const container = start(world);
+    await settle();
+    const notifier = container.read(page.notifier);
+    await expect(notifier.send('Hi', 'nl')).resolves.toBe(false);
+    await expect(notifier.send('Hi', 'ar')).resolves.toBe(false);
+    await expect(notifier.send('Hi', 'ar')).resolves.toBe(true);
+    const sent = sentRequests(world, 'POST').map((r) => [r.headers.get('idempotency-key'), r.body]);
+    expect(sent.map(([, body]) => JSON.parse(body!).language)).toEqual(['nl', 'ar', 'ar']);
+    expect(sent[0]![0]).not.toBe(sent[1]![0]);
+    expect(sent[2]).toEqual(sent[1]);
+  });
+
   it.each([
     ['spaces only', '   ', true],
     ['too long', 'a'.repeat(2001), true],

@@ -99,6 +99,20 @@ describe('the conversation page while a reload runs', () => {
     expect(ids(state())).toEqual(['m9', 'm1']);
   });
 
+  it('shows no failure of a reload that failed while the reply was sent', async () => {
+    const world = newWorld();
+    world.transport.answer('GET', messages, pageOf(['m1']), { status: 500 }).answer('POST', messages, reply);
+    const { notifier, state } = open(world);
+    await settle();
+    const release = world.transport.hold('POST', messages);
+    const sending = notifier().send('Thanks', 'en');
+    await notifier().load();
+    release();
+    await expect(sending).resolves.toBe(true);
+    expect(ids(state())).toEqual(['m9', 'm1']);
+    expect([state().failure, state().notice]).toEqual([undefined, ComposerNotice.sent]);
+  });
+
   it('keeps a file upload to itself: a retry during it sends nothing, and the file goes once', async () => {
     const world = newWorld();
     world.transport

@@ -113,6 +113,26 @@ describe('NewMessage', () => {
     });
   });
 
+  it('never sends a key with another body: a message in a changed language gets its own key', async () => {
+    const world = newWorld();
+    world.transport
+      .answer('GET', recipientsPath, recipients('s1'))
+      .answer('POST', '/v1/me/conversations', 'network', 'network', created);
+    const { container, member } = start(world, undefined);
+    await settle();
+    const notifier = container.read(member.notifier);
+    await notifier.send('Trip', 'Can she come?', 'nl');
+    await notifier.send('Trip', 'Can she come?', 'tr');
+    await notifier.send('Trip', 'Can she come?', 'tr');
+    expect(container.read(member)).toEqual(new NewMessageDone('c7'));
+    const sent = world.transport.sent
+      .filter((r) => r.method === 'POST')
+      .map((r) => [r.headers.get('idempotency-key'), r.body]);
+    expect(sent.map(([, body]) => JSON.parse(body!).language)).toEqual(['nl', 'tr', 'tr']);
+    expect(sent[0]![0]).not.toBe(sent[1]![0]);
+    expect(sent[2]).toEqual(sent[1]);
+  });
+
   it('sends nothing without a subject or a chosen child', async () => {
     const world = newWorld();
     world.transport.answer('GET', recipientsPath, recipients('s1', 's2'));

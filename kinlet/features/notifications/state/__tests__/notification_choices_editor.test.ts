@@ -160,6 +160,44 @@ describe('NotificationChoicesEditor with two saves under way', () => {
     await Promise.all(saving);
     expect(shown()).toEqual({ kind: 'loaded', choices: second, problem: undefined });
   });
+
+  it('shows what the school confirmed when the second fails before the first answers success', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const { editor, shown } = await loadedEditor(
+      choices(),
+      jest.fn().mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise),
+    );
+    const saving = [editor.save(first), editor.save(second)];
+    answers[1]!.resolve(new Err(new NetworkFailure('s2')));
+    await settle();
+    expect(shown()).toEqual({ kind: 'loaded', choices: choices(), problem: 'notSaved' });
+    answers[0]!.resolve(new Success(first));
+    await Promise.all(saving);
+    expect(shown()).toEqual({ kind: 'loaded', choices: first, problem: 'notSaved' });
+  });
+
+  it('keeps a third change under way when the first answers after the second failed', async () => {
+    const third = withChannel(first, 'event', 'push', false);
+    const answers = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()];
+    const { editor, shown } = await loadedEditor(
+      choices(),
+      jest
+        .fn()
+        .mockReturnValueOnce(answers[0]!.promise)
+        .mockReturnValueOnce(answers[1]!.promise)
+        .mockReturnValueOnce(answers[2]!.promise),
+    );
+    const saving = [editor.save(first), editor.save(second)];
+    answers[1]!.resolve(new Err(new NetworkFailure('s2')));
+    await settle();
+    saving.push(editor.save(third));
+    answers[0]!.resolve(new Success(first));
+    await settle();
+    expect(shown()).toEqual({ kind: 'loaded', choices: third, problem: undefined });
+    answers[2]!.resolve(new Err(new NetworkFailure('s3')));
+    await Promise.all(saving);
+    expect(shown()).toEqual({ kind: 'loaded', choices: first, problem: 'notSaved' });
+  });
 });
 
 describe('NotificationChoicesEditor when a call throws', () => {
