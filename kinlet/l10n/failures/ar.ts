@@ -24,6 +24,8 @@ export const ar: FailuresTexts = {
   noAccessTitle: 'لا يوجد وصول',
   tryAgain: 'حاول مرة أخرى',
 
+  cameraDenied: 'لا يُسمح للتطبيق باستخدام الكاميرا. اسمح بذلك في إعدادات هاتفك.',
+
   offlineUnavailable: 'غير متاح بدون اتصال',
   loading: 'جارٍ التحميل…',
 
