@@ -21,8 +21,5 @@ export const PickCameraRefused = outcome('cameraRefused', 'PickCameraRefused');
 
 /** Why a hand-in pick was refused; the hand-in controller shows it as its file notice. */
 export type PickRefusal =
-  | typeof PickTooLarge
-  | typeof PickWrongKind
-  | typeof PickUnreadable
-  | typeof PickCameraRefused;
+  typeof PickTooLarge | typeof PickWrongKind | typeof PickUnreadable | typeof PickCameraRefused;
 export type PickOutcome = PickedOk | typeof PickCancelled | PickRefusal;
