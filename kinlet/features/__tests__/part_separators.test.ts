@@ -73,10 +73,10 @@ const lines: readonly (readonly [string, (t: AppLocalizations) => string, number
     2,
     'مرحلهٔ ۱ از ۳؛ چه زمانی',
   ],
-  ["a surah's size", (t) => t.ayahsInJuz(formatCount(t, 6), formatCount(t, 30)), 2, '۶ آیه؛ در جزء ۳۰'],
+  ["a surah's size", (t) => t.ayahsInJuz(6, formatCount(t, 6), formatCount(t, 30)), 2, '۶ آیه؛ در جزء ۳۰'],
   [
     "a surah's size and the day it was memorised",
-    (t) => t.joinDot(t.ayahsInJuz(formatCount(t, 6), formatCount(t, 30)), t.memorisedOn(date(t))),
+    (t) => t.joinDot(t.ayahsInJuz(6, formatCount(t, 6), formatCount(t, 30)), t.memorisedOn(date(t))),
     3,
     '۶ آیه؛ در جزء ۳۰؛ حفظ‌شده در سه شنبه ۱۴ اسفند',
   ],

@@ -73,6 +73,7 @@ export const ar: FailuresTexts = {
   noneForZero: (count, text) => plural('ar', count, { zero: 'لا أحد', other: text }),
   failureRateLimitedSeconds: (count, seconds) =>
     plural('ar', count, {
+      zero: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ' + seconds + ' ثوانٍ.',
       one: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ثانية واحدة.',
       two: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ثانيتين.',
       few: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ' + seconds + ' ثوانٍ.',
