@@ -38,5 +38,5 @@ export {
   withoutBidiControls,
 } from './bidi';
 export { languageNameForReader } from './language_names';
-export { joinParts, partSeparator } from './part_separator';
+export { joinAfterSentence, joinParts, partSeparator } from './part_separator';
 export { isRightToLeftLanguage, textDirectionOfLanguage, type TextDirection } from './text_direction';

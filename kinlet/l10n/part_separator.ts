@@ -7,7 +7,7 @@ const middleDot = ' \u00b7 ';
 // between parts by every Persian reader and never as a digit, a range's dash or the comma inside a part.
 const persianSemicolon = '\u061b ';
 
-// The end of a part that is a whole sentence, its direction marks and isolates aside.
+// The end of a sentence, its direction marks and isolates aside.
 const sentenceEnd = /[.!?\u061f\u2026][\u200e\u200f\u2066-\u2069]*$/;
 
 /**
@@ -21,15 +21,21 @@ export function partSeparator(language: string): string {
 
 /**
  * The parts as one line in `language`, each two apart by the language's separator; empty parts are left out.
- * In Persian a part that ends its sentence ("…تلاش کنید.") is followed by a space alone: its full stop already
- * parts it from the next, and a semicolon after it would be a second stop.
+ * Every part keeps its separator, whatever it ends with: a name or a subject that ends in "." or "?" is data,
+ * and without the separator "Ann B." and "Lina" would read as one sender.
  */
 export function joinParts(language: string, parts: readonly string[]): string {
-  const separator = partSeparator(language);
-  const shown = parts.filter((part) => part !== '');
-  return shown.reduce((line, part, index) => {
-    if (index === 0) return part;
-    const after = separator === persianSemicolon && sentenceEnd.test(line) ? ' ' : separator;
-    return line + after + part;
-  }, '');
+  return parts.filter((part) => part !== '').join(partSeparator(language));
+}
+
+/**
+ * One of the catalogue's own sentences (a failure's message) and the part that follows it (its reference) as
+ * one line. In Persian a sentence that ends with its own stop is followed by a space alone ("…تلاش کنید. کد
+ * پیگیری: …"): a semicolon after it would be a second stop. Otherwise, as `joinParts`.
+ */
+export function joinAfterSentence(language: string, sentence: string, part: string): string {
+  const persian = partSeparator(language) === persianSemicolon;
+  return persian && sentence !== '' && part !== '' && sentenceEnd.test(sentence)
+    ? sentence + ' ' + part
+    : joinParts(language, [sentence, part]);
 }

@@ -1,5 +1,6 @@
 import type { AttachmentPicker, AttachmentPickResult } from './attachment_picker_types';
 import {
+  AttachmentCameraRefused,
   AttachmentPickCancelled,
   AttachmentPicked,
   AttachmentTooLarge,
@@ -9,7 +10,7 @@ import {
   sniffAttachmentKind,
 } from './attachment_picker_types';
 import type { FilePicking, FileSource } from './file_picking_types';
-import { attachmentTypeGroup, PlatformError } from './file_picking_types';
+import { attachmentTypeGroup, CameraRefusedError, PlatformError } from './file_picking_types';
 
 /** The attachments of absence reports and messages: JPEG, PNG and PDF files within the caller's limit. */
 export class DeviceAttachmentPicker implements AttachmentPicker {
@@ -42,6 +43,7 @@ export class DeviceAttachmentPicker implements AttachmentPicker {
         await file.discard();
       }
     } catch (error) {
+      if (error instanceof CameraRefusedError) return new AttachmentCameraRefused();
       if (error instanceof PlatformError) return new AttachmentUnreadable();
       throw error;
     }

@@ -35,7 +35,13 @@ export class AttachmentUnreadable {
   readonly kind = 'unreadable';
 }
 
-export type AttachmentPickRefusal = AttachmentTooLarge | AttachmentWrongKind | AttachmentUnreadable;
+/** The phone does not let the app use the camera. */
+export class AttachmentCameraRefused {
+  readonly kind = 'cameraRefused';
+}
+
+export type AttachmentPickRefusal =
+  AttachmentTooLarge | AttachmentWrongKind | AttachmentUnreadable | AttachmentCameraRefused;
 export type AttachmentPickResult = AttachmentPicked | AttachmentPickCancelled | AttachmentPickRefusal;
 
 /** Photos from the camera, or JPEG, PNG and PDF files the user chooses; files above the limit are refused unread. */

@@ -4,7 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ChooserTypeGroup, FilePicking, PickedFile } from './file_picking_types';
-import { cameraOptions, fittedPhotoSize, PlatformError, platformCall } from './file_picking_types';
+import { CameraRefusedError, cameraOptions, fittedPhotoSize, platformCall } from './file_picking_types';
 
 /** A file in the app's cache: the chooser's or the camera's copy, removed once its bytes are read. */
 function cachedFile(uri: string, reportedSize: number | null | undefined): PickedFile {
@@ -45,9 +45,9 @@ export function createFilePicking(): FilePicking {
     },
     async takeCameraPhoto() {
       const permission = await platformCall(() => ImagePicker.requestCameraPermissionsAsync());
-      // A camera the phone does not let the app use is the platform failing to give a photo, not the user
-      // closing the camera: the pick says so instead of doing nothing (a refusal once made is not asked again).
-      if (!permission.granted) throw new PlatformError(new Error('The camera may not be used.'));
+      // A camera the phone does not let the app use is no user closing the camera: the pick says so, and
+      // where to allow it, instead of doing nothing (a refusal once made is not asked again).
+      if (!permission.granted) throw new CameraRefusedError();
       const result = await platformCall(() =>
         ImagePicker.launchCameraAsync({
           mediaTypes: ['images'],

@@ -72,6 +72,17 @@ export class PlatformError extends Error {
   }
 }
 
+/**
+ * The phone does not let the app use the camera. The phone keeps the refusal and asks no more, so picking
+ * again cannot help: only the phone's settings can allow it.
+ */
+export class CameraRefusedError extends PlatformError {
+  constructor() {
+    super(new Error('The camera may not be used.'));
+    this.name = 'CameraRefusedError';
+  }
+}
+
 /** Runs a call into the platform, so that whatever it raises reads as a platform error. */
 export async function platformCall<T>(call: () => Promise<T> | T): Promise<T> {
   try {

@@ -73,10 +73,10 @@ const lines: readonly (readonly [string, (t: AppLocalizations) => string, number
     2,
     'مرحلهٔ ۱ از ۳؛ چه زمانی',
   ],
-  ["a surah's size", (t) => t.ayahsInJuz(formatCount(t, 6), formatCount(t, 30)), 2, '۶ آیه؛ در جزء ۳۰'],
+  ["a surah's size", (t) => t.ayahsInJuz(6, formatCount(t, 6), formatCount(t, 30)), 2, '۶ آیه؛ در جزء ۳۰'],
   [
     "a surah's size and the day it was memorised",
-    (t) => t.joinDot(t.ayahsInJuz(formatCount(t, 6), formatCount(t, 30)), t.memorisedOn(date(t))),
+    (t) => t.joinDot(t.ayahsInJuz(6, formatCount(t, 6), formatCount(t, 30)), t.memorisedOn(date(t))),
     3,
     '۶ آیه؛ در جزء ۳۰؛ حفظ‌شده در سه شنبه ۱۴ اسفند',
   ],
@@ -116,6 +116,25 @@ const lines: readonly (readonly [string, (t: AppLocalizations) => string, number
     (t) => readingLine(t.localeName, ['Ann Berg', date(t), time(t)]),
     3,
     'Ann Berg؛ سه شنبه ۱۴ اسفند؛ ۰۹:۳۰',
+  ],
+  // Names and subjects are data: one that ends like a sentence keeps the separator after it.
+  [
+    'a line whose sender ends with a full stop',
+    (t) => readingLine(t.localeName, ['Ann B.', 'Lina', time(t)]),
+    3,
+    'Ann B.؛ Lina؛ ۰۹:۳۰',
+  ],
+  [
+    'a line whose subject ends with a question mark or an ellipsis',
+    (t) => joinParts(t.localeName, ['کی می‌آیید؟', 'Trip…', date(t)]),
+    3,
+    'کی می‌آیید؟؛ Trip…؛ سه شنبه ۱۴ اسفند',
+  ],
+  [
+    'a lesson whose name ends with an exclamation mark',
+    (t) => t.joinDot('Sport!', t.lessonMinutes(45, formatCount(t, 45))),
+    2,
+    'Sport!؛ ۴۵ دقیقه',
   ],
   [
     'a reason and a date',

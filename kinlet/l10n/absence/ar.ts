@@ -134,15 +134,24 @@ export const ar: AbsenceTexts = {
     }),
   daysWithoutReport: (childName, count, countText) =>
     plural('ar', count, {
+      zero: 'لا توجد أيام دون إبلاغ عن ' + childName + '.',
       one: 'هناك يوم واحد دون إبلاغ عن ' + childName + '.',
       two: 'هناك يومان دون إبلاغ عن ' + childName + '.',
       few: 'هناك ' + countText + ' أيام دون إبلاغ عن ' + childName + '.',
-      other: 'هناك ' + countText + ' يومًا دون إبلاغ عن ' + childName + '.',
+      many: 'هناك ' + countText + ' يومًا دون إبلاغ عن ' + childName + '.',
+      other: 'هناك ' + countText + ' يوم دون إبلاغ عن ' + childName + '.',
     }),
   missedLessons: (missedText, count, lessonsText) =>
-    plural('ar', count, { other: 'فاتته ' + missedText + ' من ' + lessonsText + ' حصص' }),
+    plural('ar', count, {
+      zero: 'فاتته ' + missedText + ' من ' + lessonsText + ' حصص',
+      one: 'فاتته ' + missedText + ' من حصة واحدة',
+      two: 'فاتته ' + missedText + ' من حصتين',
+      few: 'فاتته ' + missedText + ' من ' + lessonsText + ' حصص',
+      other: 'فاتته ' + missedText + ' من ' + lessonsText + ' حصة',
+    }),
   lessonCount: (count, countText) =>
     plural('ar', count, {
+      zero: countText + ' حصص',
       one: 'حصة واحدة',
       two: 'حصتان',
       few: countText + ' حصص',
@@ -150,17 +159,21 @@ export const ar: AbsenceTexts = {
     }),
   ofSchoolDays: (count, countText) =>
     plural('ar', count, {
+      zero: 'من ' + countText + ' أيام دراسية',
       one: 'من يوم دراسي واحد',
       two: 'من يومين دراسيين',
       few: 'من ' + countText + ' أيام دراسية',
-      other: 'من ' + countText + ' يومًا دراسيًا',
+      many: 'من ' + countText + ' يومًا دراسيًا',
+      other: 'من ' + countText + ' يوم دراسي',
     }),
   attachmentsNotSent: (count, countText) =>
     plural('ar', count, {
+      zero: 'أُرسل البلاغ، لكن ' + countText + ' مرفقات لم تُرسل.',
       one: 'أُرسل البلاغ، لكن المرفق لم يُرسل.',
       two: 'أُرسل البلاغ، لكن المرفقين لم يُرسلا.',
       few: 'أُرسل البلاغ، لكن ' + countText + ' مرفقات لم تُرسل.',
-      other: 'أُرسل البلاغ، لكن ' + countText + ' مرفقًا لم يُرسل.',
+      many: 'أُرسل البلاغ، لكن ' + countText + ' مرفقًا لم يُرسل.',
+      other: 'أُرسل البلاغ، لكن ' + countText + ' مرفق لم يُرسل.',
     }),
   reportsCurrent: 'الحالية والقادمة',
   reportsEarlier: 'السابقة',

@@ -24,6 +24,8 @@ export const ar: FailuresTexts = {
   noAccessTitle: 'لا يوجد وصول',
   tryAgain: 'حاول مرة أخرى',
 
+  cameraDenied: 'لا يُسمح للتطبيق باستخدام الكاميرا. اسمح بذلك في إعدادات هاتفك.',
+
   offlineUnavailable: 'غير متاح بدون اتصال',
   loading: 'جارٍ التحميل…',
 
@@ -71,6 +73,7 @@ export const ar: FailuresTexts = {
   noneForZero: (count, text) => plural('ar', count, { zero: 'لا أحد', other: text }),
   failureRateLimitedSeconds: (count, seconds) =>
     plural('ar', count, {
+      zero: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ' + seconds + ' ثوانٍ.',
       one: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ثانية واحدة.',
       two: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ثانيتين.',
       few: 'هناك طلبات كثيرة جدًا في هذه اللحظة. حاول مرة أخرى بعد ' + seconds + ' ثوانٍ.',

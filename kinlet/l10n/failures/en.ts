@@ -26,6 +26,9 @@ export const en = {
   noAccessTitle: 'No access',
   tryAgain: 'Try again',
 
+  // A camera the phone refuses, in every picker: the phone asks no more, so only its settings can help
+  cameraDenied: "The app may not use the camera. Allow it in your phone's settings.",
+
   // Offline and loading
   offlineUnavailable: 'Not available without a connection',
   loading: 'Loading…',

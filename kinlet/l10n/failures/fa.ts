@@ -28,6 +28,8 @@ export const fa: FailuresTexts = {
   noAccessTitle: 'دسترسی ندارید',
   tryAgain: 'دوباره تلاش کنید',
 
+  cameraDenied: 'برنامه اجازهٔ استفاده از دوربین را ندارد. در تنظیمات گوشی\u200cتان اجازه دهید.',
+
   offlineUnavailable: 'بدون اتصال در دسترس نیست',
   loading: 'در حال بارگذاری…',
 

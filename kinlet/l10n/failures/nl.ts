@@ -27,6 +27,8 @@ export const nl: FailuresTexts = {
   noAccessTitle: 'Geen toegang',
   tryAgain: 'Opnieuw proberen',
 
+  cameraDenied: 'De app mag de camera niet gebruiken. Sta het toe in de instellingen van je telefoon.',
+
   offlineUnavailable: 'Niet beschikbaar zonder verbinding',
   loading: 'Laden…',
 

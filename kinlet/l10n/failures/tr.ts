@@ -24,6 +24,8 @@ export const tr: FailuresTexts = {
   noAccessTitle: 'Erişim yok',
   tryAgain: 'Tekrar dene',
 
+  cameraDenied: 'Uygulama kamerayı kullanamıyor. Telefonunuzun ayarlarından izin verin.',
+
   offlineUnavailable: 'Bağlantı olmadan kullanılamaz',
   loading: 'Yükleniyor…',
 

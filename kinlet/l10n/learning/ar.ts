@@ -140,28 +140,35 @@ export const ar: LearningTexts = {
     '.',
   dueAt: (dateTime) => 'موعد التسليم ' + dateTime,
   recordingLengthSize: (length, size) => 'تسجيل' + separator + isolate(length) + separator + isolate(size),
-  handInLimits: (count, countText, largestFileSize, largestRecordingSize) =>
-    plural('ar', count, {
+  handInLimits: (count, countText, largestFileSize, largestRecordingSize) => {
+    const sizes =
+      ': الصور وملفات PDF حتى ' +
+      isolate(largestFileSize) +
+      '، والتسجيلات حتى ' +
+      isolate(largestRecordingSize) +
+      '.';
+    const seenByMany = ' لا يراها إلا معلمو الحصة وأنت. تُمحى بعد العام الدراسي.';
+    return plural('ar', count, {
+      zero: 'حتى ' + countText + ' ملفات' + sizes + seenByMany,
       one:
         'ملف واحد: صورة أو PDF حتى ' +
         isolate(largestFileSize) +
         '، أو تسجيل حتى ' +
         isolate(largestRecordingSize) +
         '. لا يراه إلا معلمو الحصة وأنت. يُمحى بعد العام الدراسي.',
-      other:
-        'حتى ' +
-        countText +
-        ' ملفات: الصور وملفات PDF حتى ' +
-        isolate(largestFileSize) +
-        '، والتسجيلات حتى ' +
-        isolate(largestRecordingSize) +
-        '. لا يراها إلا معلمو الحصة وأنت. تُمحى بعد العام الدراسي.',
-    }),
+      two: 'حتى ملفين' + sizes + ' لا يراهما إلا معلمو الحصة وأنت. يُمحيان بعد العام الدراسي.',
+      few: 'حتى ' + countText + ' ملفات' + sizes + seenByMany,
+      many: 'حتى ' + countText + ' ملفًا' + sizes + seenByMany,
+      other: 'حتى ' + countText + ' ملف' + sizes + seenByMany,
+    });
+  },
   handInFiles: (count, countText) =>
     plural('ar', count, {
+      zero: 'سلّم (' + countText + ' ملفات)',
       one: 'سلّم (ملف واحد)',
       two: 'سلّم (ملفان)',
       few: 'سلّم (' + countText + ' ملفات)',
-      other: 'سلّم (' + countText + ' ملفًا)',
+      many: 'سلّم (' + countText + ' ملفًا)',
+      other: 'سلّم (' + countText + ' ملف)',
     }),
 };

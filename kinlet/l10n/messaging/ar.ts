@@ -103,11 +103,20 @@ export const ar: MessagingTexts = {
   aboutChild: (childName) => 'بخصوص ' + childName,
   kindByEmail: (kindName) => kindName + ': البريد الإلكتروني',
   kindByPush: (kindName) => kindName + ': إشعار',
-  newNotificationsTitle: (countText) => countText + ' إشعارات جديدة',
+  newNotificationsTitle: (count, countText) =>
+    plural('ar', count, {
+      zero: countText + ' إشعارات جديدة',
+      one: 'إشعار جديد',
+      two: 'إشعاران جديدان',
+      few: countText + ' إشعارات جديدة',
+      many: countText + ' إشعارًا جديدًا',
+      other: countText + ' إشعار جديد',
+    }),
   unreadCount: (countText) => countText + ' غير مقروءة',
   notificationsBellTooltip: (countText) => 'الإشعارات، ' + countText + ' غير مقروءة',
   unreadMessages: (count, countText) =>
     plural('ar', count, {
+      zero: 'لا رسائل غير مقروءة',
       one: 'رسالة واحدة غير مقروءة',
       two: 'رسالتان غير مقروءتين',
       few: countText + ' رسائل غير مقروءة',

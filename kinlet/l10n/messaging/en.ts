@@ -118,7 +118,8 @@ export const en = {
   kindByEmail: (kindName: string) => kindName + ': e-mail',
   kindByPush: (kindName: string) => kindName + ': push',
   // Only for more than one notification.
-  newNotificationsTitle: (countText: string) => countText + ' new notifications',
+  newNotificationsTitle: (count: number, countText: string) =>
+    plural('en', count, { other: countText + ' new notifications' }),
   unreadCount: (countText: string) => countText + ' unread',
   // Only for at least one unread notification.
   notificationsBellTooltip: (countText: string) => 'Notifications, ' + countText + ' unread',

@@ -107,7 +107,8 @@ export const nl: MessagingTexts = {
   aboutChild: (childName) => 'Over ' + childName,
   kindByEmail: (kindName) => kindName + ': e-mail',
   kindByPush: (kindName) => kindName + ': push',
-  newNotificationsTitle: (countText) => countText + ' nieuwe meldingen',
+  newNotificationsTitle: (count, countText) =>
+    plural('nl', count, { other: countText + ' nieuwe meldingen' }),
   unreadCount: (countText) => countText + ' ongelezen',
   notificationsBellTooltip: (countText) => 'Meldingen, ' + countText + ' ongelezen',
   unreadMessages: (count, countText) =>

@@ -72,9 +72,22 @@ export const ar: ProgressTexts = {
   surahLearnt: (surahName) => surahName + ' محفوظة',
   newStar: (badgeTitle) => 'نجمة جديدة: ' + badgeTitle,
   lastHeard: (kind, date) => 'آخر تسميع: ' + kind + '، ' + date,
-  badgeSaturdaysGoal: (target) =>
-    'احضر إلى المدرسة يوم السبت ' + target + ' مرة متتالية. الغياب بعذر لا يُحسب عليك.',
-  badgeOnTimeGoal: (target) => 'سلّم واجبك في الموعد ' + target + ' مرة.',
+  badgeSaturdaysGoal: (count, target) =>
+    plural('ar', count, {
+      zero: 'احضر إلى المدرسة يوم السبت ' + target + ' مرات متتالية. الغياب بعذر لا يُحسب عليك.',
+      one: 'احضر إلى المدرسة يوم السبت مرة واحدة. الغياب بعذر لا يُحسب عليك.',
+      two: 'احضر إلى المدرسة يوم السبت مرتين متتاليتين. الغياب بعذر لا يُحسب عليك.',
+      few: 'احضر إلى المدرسة يوم السبت ' + target + ' مرات متتالية. الغياب بعذر لا يُحسب عليك.',
+      other: 'احضر إلى المدرسة يوم السبت ' + target + ' مرة متتالية. الغياب بعذر لا يُحسب عليك.',
+    }),
+  badgeOnTimeGoal: (count, target) =>
+    plural('ar', count, {
+      zero: 'سلّم واجبك في الموعد ' + target + ' مرات.',
+      one: 'سلّم واجبك في الموعد مرة واحدة.',
+      two: 'سلّم واجبك في الموعد مرتين.',
+      few: 'سلّم واجبك في الموعد ' + target + ' مرات.',
+      other: 'سلّم واجبك في الموعد ' + target + ' مرة.',
+    }),
   quranEmptyForParent: (childName) => 'عندما يسمع المعلّم ما يحفظه ' + childName + '، ستراه هنا.',
   allSurahs: (surahCount) => 'جميع السور الـ' + surahCount,
   resultsNoneThisTermFor: (childName) => 'لم تُنشر بعد أي نتائج لـ' + childName + ' في هذا الفصل.',
@@ -84,11 +97,28 @@ export const ar: ProgressTexts = {
     'المعدل ' + average + ' على مقياس من ' + lowest + ' إلى ' + highest + '.',
   surahsMemorisedOfAll: (memorised, surahCount) => 'حُفظت ' + memorised + ' من ' + surahCount + ' سورة',
   ofAllSurahs: (surahCount) => 'من ' + surahCount,
-  ayahsInJuz: (ayahCount, juz) => ayahCount + ' آية' + separator + 'في الجزء ' + juz,
+  ayahsInJuz: (count, ayahCount, juz) =>
+    plural('ar', count, {
+      zero: ayahCount + ' آيات',
+      one: 'آية واحدة',
+      two: 'آيتان',
+      few: ayahCount + ' آيات',
+      other: ayahCount + ' آية',
+    }) +
+    separator +
+    'في الجزء ' +
+    juz,
   childKnowsByHeart: (childName, memorised, surahCount) =>
     'يحفظ ' + childName + ' ' + memorised + ' من ' + surahCount + ' سورة.',
   thenJuzDone: (juz) => 'بعدها يكتمل الجزء ' + juz + '!',
-  surahsOfTotal: (reached, surahCount) => reached + ' من ' + surahCount + ' سورة',
+  surahsOfTotal: (count, reached, surahCount) =>
+    plural('ar', count, {
+      zero: reached + ' من ' + surahCount + ' سور',
+      one: reached + ' من سورة واحدة',
+      two: reached + ' من سورتين',
+      few: reached + ' من ' + surahCount + ' سور',
+      other: reached + ' من ' + surahCount + ' سورة',
+    }),
   reachedOfTarget: (reached, target) => reached + ' من ' + target,
   juzDone: (juz) => 'الجزء ' + juz + ' مكتمل',
   juzBadgeEarned: (juz) => 'تحفظ كل سور الجزء ' + juz + '.',
@@ -100,6 +130,7 @@ export const ar: ProgressTexts = {
   assessmentWeight: (count, weight) => plural('ar', count, { other: 'الوزن ' + weight }),
   progressWithNewResults: (count, newCount) =>
     plural('ar', count, {
+      zero: 'التقدّم، لا نتائج جديدة',
       one: 'التقدّم، نتيجة جديدة واحدة',
       two: 'التقدّم، نتيجتان جديدتان',
       few: 'التقدّم، ' + newCount + ' نتائج جديدة',
@@ -107,6 +138,7 @@ export const ar: ProgressTexts = {
     }),
   surahsNowKnown: (count, surahCount) =>
     plural('ar', count, {
+      zero: 'تحفظ الآن ' + surahCount + ' سور.',
       one: 'تحفظ الآن سورة واحدة.',
       two: 'تحفظ الآن سورتين.',
       few: 'تحفظ الآن ' + surahCount + ' سور.',
@@ -114,6 +146,7 @@ export const ar: ProgressTexts = {
     }),
   surahsByHeartLabel: (count) =>
     plural('ar', count, {
+      zero: 'سور محفوظة',
       one: 'سورة محفوظة',
       two: 'سورتان محفوظتان',
       few: 'سور محفوظة',
@@ -121,6 +154,7 @@ export const ar: ProgressTexts = {
     }),
   surahsByHeart: (count, surahCount) =>
     plural('ar', count, {
+      zero: surahCount + ' سور محفوظة',
       one: 'سورة واحدة محفوظة',
       two: 'سورتان محفوظتان',
       few: surahCount + ' سور محفوظة',
@@ -128,6 +162,7 @@ export const ar: ProgressTexts = {
     }),
   ayahCount: (count, ayahCount) =>
     plural('ar', count, {
+      zero: ayahCount + ' آيات',
       one: 'آية واحدة',
       two: 'آيتان',
       few: ayahCount + ' آيات',
@@ -135,6 +170,7 @@ export const ar: ProgressTexts = {
     }),
   surahsUntilJuzDone: (count, surahCount, juz) =>
     plural('ar', count, {
+      zero: surahCount + ' سور ويكتمل الجزء ' + juz,
       one: 'سورة واحدة ويكتمل الجزء ' + juz,
       two: 'سورتان ويكتمل الجزء ' + juz,
       few: surahCount + ' سور ويكتمل الجزء ' + juz,
@@ -142,10 +178,12 @@ export const ar: ProgressTexts = {
     }),
   badgeSaturdaysTitle: (count, saturdays) =>
     plural('ar', count, {
+      zero: saturdays + ' أيام سبت متتالية',
       one: 'سبت واحد متتالٍ',
       two: 'سبتان متتاليان',
       few: saturdays + ' أيام سبت متتالية',
-      other: saturdays + ' سبتًا متتاليًا',
+      many: saturdays + ' سبتًا متتاليًا',
+      other: saturdays + ' سبت متتالٍ',
     }),
   wholeJuzByHeart: (count, juzCount) =>
     plural('ar', count, {
@@ -153,17 +191,21 @@ export const ar: ProgressTexts = {
       one: 'جزء واحد محفوظ كاملًا',
       two: 'جزءان محفوظان كاملًا',
       few: juzCount + ' أجزاء محفوظة كاملًا',
-      other: juzCount + ' جزءًا محفوظًا كاملًا',
+      many: juzCount + ' جزءًا محفوظًا كاملًا',
+      other: juzCount + ' جزء محفوظ كاملًا',
     }),
   badgeSaturdaysEarned: (count, saturdays) =>
     plural('ar', count, {
+      zero: 'كنت في المدرسة ' + saturdays + ' أيام سبت متتالية.',
       one: 'كنت في المدرسة يوم سبت واحد.',
       two: 'كنت في المدرسة يومي سبت متتاليين.',
       few: 'كنت في المدرسة ' + saturdays + ' أيام سبت متتالية.',
-      other: 'كنت في المدرسة ' + saturdays + ' سبتًا متتاليًا.',
+      many: 'كنت في المدرسة ' + saturdays + ' سبتًا متتاليًا.',
+      other: 'كنت في المدرسة ' + saturdays + ' سبت متتالٍ.',
     }),
   badgeOnTimeTitle: (count, times) =>
     plural('ar', count, {
+      zero: 'في الموعد ' + times + ' مرات',
       one: 'في الموعد مرة واحدة',
       two: 'في الموعد مرتين',
       few: 'في الموعد ' + times + ' مرات',
@@ -171,6 +213,7 @@ export const ar: ProgressTexts = {
     }),
   badgeOnTimeEarned: (count, times) =>
     plural('ar', count, {
+      zero: 'سلّمت واجبك في الموعد ' + times + ' مرات.',
       one: 'سلّمت واجبك في الموعد مرة واحدة.',
       two: 'سلّمت واجبك في الموعد مرتين.',
       few: 'سلّمت واجبك في الموعد ' + times + ' مرات.',
@@ -178,6 +221,7 @@ export const ar: ProgressTexts = {
     }),
   resultCount: (count, resultCount) =>
     plural('ar', count, {
+      zero: resultCount + ' نتائج',
       one: 'نتيجة واحدة',
       two: 'نتيجتان',
       few: resultCount + ' نتائج',

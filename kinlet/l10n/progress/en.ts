@@ -77,9 +77,13 @@ export const en = {
   surahLearnt: (surahName: string) => surahName + ' learnt',
   newStar: (badgeTitle: string) => 'New star: ' + badgeTitle,
   lastHeard: (kind: string, date: string) => 'Last heard: ' + kind + ', ' + date,
-  badgeSaturdaysGoal: (target: string) =>
-    'Come to school ' + target + " Saturdays in a row. An excused absence doesn't count against you.",
-  badgeOnTimeGoal: (target: string) => 'Hand your homework in on time ' + target + ' times.',
+  badgeSaturdaysGoal: (count: number, target: string) =>
+    plural('en', count, {
+      other:
+        'Come to school ' + target + " Saturdays in a row. An excused absence doesn't count against you.",
+    }),
+  badgeOnTimeGoal: (count: number, target: string) =>
+    plural('en', count, { other: 'Hand your homework in on time ' + target + ' times.' }),
   quranEmptyForParent: (childName: string) =>
     'Once the teacher hears what ' + childName + ' knows by heart, you will see it here.',
   allSurahs: (surahCount: string) => 'All ' + surahCount + ' surahs',
@@ -92,11 +96,16 @@ export const en = {
   surahsMemorisedOfAll: (memorised: string, surahCount: string) =>
     memorised + ' of the ' + surahCount + ' surahs memorised',
   ofAllSurahs: (surahCount: string) => 'of ' + surahCount,
-  ayahsInJuz: (ayahCount: string, juz: string) => ayahCount + ' ayahs' + separator + 'in juz ' + juz,
+  ayahsInJuz: (count: number, ayahCount: string, juz: string) =>
+    plural('en', count, { other: ayahCount + ' ayahs' + separator + 'in juz ' + juz }),
   childKnowsByHeart: (childName: string, memorised: string, surahCount: string) =>
     childName + ' knows ' + memorised + ' of the ' + surahCount + ' surahs by heart.',
   thenJuzDone: (juz: string) => 'Then juz ' + juz + ' is done!',
-  surahsOfTotal: (reached: string, surahCount: string) => reached + ' of ' + surahCount + ' surahs',
+  surahsOfTotal: (count: number, reached: string, surahCount: string) =>
+    plural('en', count, {
+      one: reached + ' of ' + surahCount + ' surah',
+      other: reached + ' of ' + surahCount + ' surahs',
+    }),
   reachedOfTarget: (reached: string, target: string) => reached + ' of ' + target,
   juzDone: (juz: string) => 'Juz ' + juz + ' done',
   juzBadgeEarned: (juz: string) => 'You know every surah of juz ' + juz + ' by heart.',

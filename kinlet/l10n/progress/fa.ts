@@ -73,9 +73,12 @@ export const fa: ProgressTexts = {
   surahLearnt: (surahName) => surahName + ' حفظ شد',
   newStar: (badgeTitle) => 'ستارهٔ تازه: ' + badgeTitle,
   lastHeard: (kind, date) => 'آخرین شنیدن: ' + kind + '، ' + date,
-  badgeSaturdaysGoal: (target) =>
-    target + ' شنبه پشت سر هم به مدرسه بیا. غیبت موجه به ضررت حساب نمی\u200cشود.',
-  badgeOnTimeGoal: (target) => target + ' بار تکلیفت را سر وقت تحویل بده.',
+  badgeSaturdaysGoal: (count, target) =>
+    plural('fa', count, {
+      other: target + ' شنبه پشت سر هم به مدرسه بیا. غیبت موجه به ضررت حساب نمی\u200cشود.',
+    }),
+  badgeOnTimeGoal: (count, target) =>
+    plural('fa', count, { other: target + ' بار تکلیفت را سر وقت تحویل بده.' }),
   quranEmptyForParent: (childName) =>
     'وقتی معلم بشنود ' + childName + ' چه چیزهایی را از حفظ است، آن را اینجا می\u200cبینید.',
   allSurahs: (surahCount) => 'همهٔ ' + surahCount + ' سوره',
@@ -87,11 +90,13 @@ export const fa: ProgressTexts = {
     'میانگین ' + average + ' در مقیاس ' + lowest + ' تا ' + highest + '.',
   surahsMemorisedOfAll: (memorised, surahCount) => memorised + ' سوره از ' + surahCount + ' سوره حفظ شده',
   ofAllSurahs: (surahCount) => 'از ' + surahCount,
-  ayahsInJuz: (ayahCount, juz) => ayahCount + ' آیه' + separator + 'در جزء ' + juz,
+  ayahsInJuz: (count, ayahCount, juz) =>
+    plural('fa', count, { other: ayahCount + ' آیه' + separator + 'در جزء ' + juz }),
   childKnowsByHeart: (childName, memorised, surahCount) =>
     childName + ' ' + memorised + ' سوره از ' + surahCount + ' سوره را حفظ است.',
   thenJuzDone: (juz) => 'بعد از آن جزء ' + juz + ' تمام است!',
-  surahsOfTotal: (reached, surahCount) => reached + ' از ' + surahCount + ' سوره',
+  surahsOfTotal: (count, reached, surahCount) =>
+    plural('fa', count, { other: reached + ' از ' + surahCount + ' سوره' }),
   reachedOfTarget: (reached, target) => reached + ' از ' + target,
   juzDone: (juz) => 'جزء ' + juz + ' تمام',
   juzBadgeEarned: (juz) => 'همهٔ سوره\u200cهای جزء ' + juz + ' را از حفظ می\u200cدانی.',

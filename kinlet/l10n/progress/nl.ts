@@ -72,9 +72,13 @@ export const nl: ProgressTexts = {
   surahLearnt: (surahName) => surahName + ' geleerd',
   newStar: (badgeTitle) => 'Nieuwe ster: ' + badgeTitle,
   lastHeard: (kind, date) => 'Laatst overhoord: ' + kind + ', ' + date,
-  badgeSaturdaysGoal: (target) =>
-    'Kom ' + target + ' zaterdagen op rij naar school. Een geoorloofde afwezigheid telt niet tegen je.',
-  badgeOnTimeGoal: (target) => 'Lever je huiswerk ' + target + ' keer op tijd in.',
+  badgeSaturdaysGoal: (count, target) =>
+    plural('nl', count, {
+      other:
+        'Kom ' + target + ' zaterdagen op rij naar school. Een geoorloofde afwezigheid telt niet tegen je.',
+    }),
+  badgeOnTimeGoal: (count, target) =>
+    plural('nl', count, { other: 'Lever je huiswerk ' + target + ' keer op tijd in.' }),
   quranEmptyForParent: (childName) =>
     'Zodra de leraar hoort wat ' + childName + ' uit het hoofd kent, zie je het hier.',
   allSurahs: (surahCount) => 'Alle ' + surahCount + " soera's",
@@ -95,11 +99,16 @@ export const nl: ProgressTexts = {
   surahsMemorisedOfAll: (memorised, surahCount) =>
     memorised + ' van de ' + surahCount + " soera's uit het hoofd geleerd",
   ofAllSurahs: (surahCount) => 'van ' + surahCount,
-  ayahsInJuz: (ayahCount, juz) => ayahCount + " aya's" + separator + 'in juz ' + juz,
+  ayahsInJuz: (count, ayahCount, juz) =>
+    plural('nl', count, { other: ayahCount + " aya's" + separator + 'in juz ' + juz }),
   childKnowsByHeart: (childName, memorised, surahCount) =>
     childName + ' kent ' + memorised + ' van de ' + surahCount + " soera's uit het hoofd.",
   thenJuzDone: (juz) => 'Daarna is juz ' + juz + ' klaar!',
-  surahsOfTotal: (reached, surahCount) => reached + ' van ' + surahCount + " soera's",
+  surahsOfTotal: (count, reached, surahCount) =>
+    plural('nl', count, {
+      one: reached + ' van ' + surahCount + ' soera',
+      other: reached + ' van ' + surahCount + " soera's",
+    }),
   reachedOfTarget: (reached, target) => reached + ' van ' + target,
   juzDone: (juz) => 'Juz ' + juz + ' klaar',
   juzBadgeEarned: (juz) => "Je kent alle soera's van juz " + juz + ' uit je hoofd.',

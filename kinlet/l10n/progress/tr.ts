@@ -72,9 +72,12 @@ export const tr: ProgressTexts = {
   surahLearnt: (surahName) => surahName + ' ezberlendi',
   newStar: (badgeTitle) => 'Yeni yıldız: ' + badgeTitle,
   lastHeard: (kind, date) => 'Son dinleme: ' + kind + ', ' + date,
-  badgeSaturdaysGoal: (target) =>
-    'Arka arkaya ' + target + ' cumartesi okula gel. Mazeretli devamsızlık aleyhine sayılmaz.',
-  badgeOnTimeGoal: (target) => 'Ödevini ' + target + ' kez zamanında teslim et.',
+  badgeSaturdaysGoal: (count, target) =>
+    plural('tr', count, {
+      other: 'Arka arkaya ' + target + ' cumartesi okula gel. Mazeretli devamsızlık aleyhine sayılmaz.',
+    }),
+  badgeOnTimeGoal: (count, target) =>
+    plural('tr', count, { other: 'Ödevini ' + target + ' kez zamanında teslim et.' }),
   quranEmptyForParent: (childName) =>
     'Öğretmen ' + childName + ' için ezberlenenleri dinlediğinde burada göreceksiniz.',
   allSurahs: (surahCount) => surahCount + ' surenin hepsi',
@@ -86,11 +89,13 @@ export const tr: ProgressTexts = {
   surahsMemorisedOfAll: (memorised, surahCount) =>
     surahCount + ' sureden ' + memorised + ' tanesi ezberlendi',
   ofAllSurahs: (surahCount) => surahCount + ' sureden',
-  ayahsInJuz: (ayahCount, juz) => ayahCount + ' ayet' + separator + juz + '. cüzde',
+  ayahsInJuz: (count, ayahCount, juz) =>
+    plural('tr', count, { other: ayahCount + ' ayet' + separator + juz + '. cüzde' }),
   childKnowsByHeart: (childName, memorised, surahCount) =>
     childName + ', ' + surahCount + ' surenin ' + memorised + ' tanesini ezbere biliyor.',
   thenJuzDone: (juz) => 'Sonra ' + juz + '. cüz tamam!',
-  surahsOfTotal: (reached, surahCount) => surahCount + ' sureden ' + reached,
+  surahsOfTotal: (count, reached, surahCount) =>
+    plural('tr', count, { other: surahCount + ' sureden ' + reached }),
   reachedOfTarget: (reached, target) => target + '’den ' + reached,
   juzDone: (juz) => juz + '. cüz tamam',
   juzBadgeEarned: (juz) => juz + '. cüzün bütün surelerini ezbere biliyorsun.',

@@ -133,6 +133,7 @@ export const ar: ScheduleTexts = {
     plural('ar', count, { other: 'دروس ' + childName + ': ' + lessons }),
   eventComingWithAdults: (count, adults) =>
     plural('ar', count, {
+      zero: 'سيحضر دون بالغين',
       one: 'سيحضر مع بالغ واحد',
       two: 'سيحضر مع بالغَين',
       few: 'سيحضر مع ' + adults + ' بالغين',
@@ -141,10 +142,21 @@ export const ar: ScheduleTexts = {
     }),
   consentsWaiting: (count, topics) =>
     plural('ar', count, {
+      zero: 'تنتظر المدرسة موافقتك على ' + topics + ' مواضيع.',
       one: 'تنتظر المدرسة موافقتك على موضوع واحد.',
-      other: 'تنتظر المدرسة موافقتك على ' + topics + ' مواضيع.',
+      two: 'تنتظر المدرسة موافقتك على موضوعين.',
+      few: 'تنتظر المدرسة موافقتك على ' + topics + ' مواضيع.',
+      many: 'تنتظر المدرسة موافقتك على ' + topics + ' موضوعًا.',
+      other: 'تنتظر المدرسة موافقتك على ' + topics + ' موضوع.',
     }),
-  lessonMinutes: (count, minutes) => plural('ar', count, { other: minutes + ' دقيقة' }),
+  lessonMinutes: (count, minutes) =>
+    plural('ar', count, {
+      zero: minutes + ' دقائق',
+      one: 'دقيقة واحدة',
+      two: 'دقيقتان',
+      few: minutes + ' دقائق',
+      other: minutes + ' دقيقة',
+    }),
   scheduleDayLabel: (date, dayKind) =>
     date +
     select(dayKind, {

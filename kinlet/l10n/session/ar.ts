@@ -34,6 +34,7 @@ export const ar: SessionTexts = {
   pageMissingParameters: 'لا يمكن فتح هذه الصفحة من هنا.',
   shellInboxUnread: (count, countText) =>
     plural('ar', count, {
+      zero: 'البريد، لا رسائل غير مقروءة',
       one: 'البريد، رسالة واحدة غير مقروءة',
       two: 'البريد، رسالتان غير مقروءتين',
       few: 'البريد، ' + countText + ' رسائل غير مقروءة',

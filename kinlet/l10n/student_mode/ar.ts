@@ -66,6 +66,7 @@ export const ar: StudentModeTexts = {
   studentModeWhatChildSees: (childName) => 'ما يراه ' + childName,
   pinWrongTriesLeft: (count, triesLeft) =>
     plural('ar', count, {
+      zero: 'هذا الرمز غير صحيح. لم تبقَ أي محاولة.',
       one: 'هذا الرمز غير صحيح. بقيت محاولة واحدة.',
       two: 'هذا الرمز غير صحيح. بقيت محاولتان.',
       few: 'هذا الرمز غير صحيح. بقيت ' + triesLeft + ' محاولات.',
@@ -73,10 +74,12 @@ export const ar: StudentModeTexts = {
     }),
   studentSchoolDayLessons: (count, lessons) =>
     plural('ar', count, {
+      zero: 'اليوم يوم مدرسة. ليس لديك دروس.',
       one: 'اليوم يوم مدرسة. لديك درس واحد.',
       two: 'اليوم يوم مدرسة. لديك درسان.',
       few: 'اليوم يوم مدرسة. لديك ' + lessons + ' دروس.',
-      other: 'اليوم يوم مدرسة. لديك ' + lessons + ' درسًا.',
+      many: 'اليوم يوم مدرسة. لديك ' + lessons + ' درسًا.',
+      other: 'اليوم يوم مدرسة. لديك ' + lessons + ' درس.',
     }),
   pinDigitsEntered: (count, digits) =>
     plural('ar', count, {
@@ -84,6 +87,7 @@ export const ar: StudentModeTexts = {
       one: 'أُدخل رقم واحد',
       two: 'أُدخل رقمان',
       few: 'أُدخلت ' + digits + ' أرقام',
-      other: 'أُدخل ' + digits + ' رقمًا',
+      many: 'أُدخل ' + digits + ' رقمًا',
+      other: 'أُدخل ' + digits + ' رقم',
     }),
 };

@@ -101,10 +101,10 @@ describe("the phone's picked files in the cache folder", () => {
   it.each([
     ['an attachment photo', () => attachments().takePhoto(MB)],
     ['a hand-in photo', () => handIns().takePhoto(cameraLimits(limits))],
-  ])('gives %s as unreadable when the phone refuses the camera, and opens no camera', async (_case, run) => {
+  ])('gives %s as a refused camera when the phone refuses it, and opens no camera', async (_case, run) => {
     permission.mockResolvedValueOnce({ granted: false });
     camera.mockClear();
-    expect((await run()).kind).toBe('unreadable');
+    expect((await run()).kind).toBe('cameraRefused');
     expect(camera).not.toHaveBeenCalled();
   });
 

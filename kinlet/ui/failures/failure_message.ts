@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/shared/api_failure';
 import type { ApiFailureKind } from '@/shared/api_failure';
-import { type AppLocalizations, joinParts } from '@/l10n';
+import { type AppLocalizations, joinAfterSentence } from '@/l10n';
 import { formatCount } from '@/shared/formatters/format_count';
 
 type PlainFailureKind = Exclude<ApiFailureKind, 'RateLimitedFailure'>;
@@ -47,10 +47,11 @@ export function failureReference(t: AppLocalizations, failure: unknown): string 
 
 /** The failure's message and its reference on one line, for a banner under a title of its own. */
 export function failureDetailLine(t: AppLocalizations, failure: unknown): string | undefined {
-  const line = joinParts(t.localeName, [
+  const line = joinAfterSentence(
+    t.localeName,
     failureMessage(t, failure) ?? '',
     failureReference(t, failure) ?? '',
-  ]);
+  );
   return line === '' ? undefined : line;
 }
 

@@ -31,5 +31,6 @@ export function pickRefusalText(
 ): string {
   if (refusal.kind === 'tooLarge') return t.fileTooLarge(fileSizeText(t, settings.attachmentMaxBytes));
   if (refusal.kind === 'wrongKind') return t.reportFileTypesHint;
+  if (refusal.kind === 'cameraRefused') return t.cameraDenied;
   return t.reportFileOpenFailed;
 }

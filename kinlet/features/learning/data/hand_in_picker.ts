@@ -1,12 +1,19 @@
 import { provider } from '@/providers';
 import { createFilePicking } from '@/platform/file_picking';
 import type { FilePicking, FileSource } from '@/platform/file_picking_types';
-import { handInTypeGroup, PlatformError } from '@/platform/file_picking_types';
+import { CameraRefusedError, handInTypeGroup, PlatformError } from '@/platform/file_picking_types';
 import { isAudioMedia, LearningMedia } from '../domain/learning_enums';
 import type { LearningLimits } from '../domain/learning_types';
 import { PickedHandInFile } from '../domain/learning_types';
 import type { PickOutcome } from '../domain/pick_outcome';
-import { PickCancelled, PickedOk, PickTooLarge, PickUnreadable, PickWrongKind } from '../domain/pick_outcome';
+import {
+  PickCameraRefused,
+  PickCancelled,
+  PickedOk,
+  PickTooLarge,
+  PickUnreadable,
+  PickWrongKind,
+} from '../domain/pick_outcome';
 import { sniffMediaKind } from '../domain/sniff_media_kind';
 
 /** The byte limit of each kind of hand-in file. */
@@ -57,6 +64,7 @@ export class HandInPicker {
         await file.discard();
       }
     } catch (error) {
+      if (error instanceof CameraRefusedError) return PickCameraRefused;
       if (error instanceof PlatformError) return PickUnreadable;
       throw error;
     }

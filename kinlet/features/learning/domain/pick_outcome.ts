@@ -16,7 +16,10 @@ export const PickCancelled = outcome('cancelled', 'PickCancelled');
 export const PickTooLarge = outcome('tooLarge', 'PickTooLarge');
 export const PickWrongKind = outcome('wrongKind', 'PickWrongKind');
 export const PickUnreadable = outcome('unreadable', 'PickUnreadable');
+/** The phone does not let the app use the camera. */
+export const PickCameraRefused = outcome('cameraRefused', 'PickCameraRefused');
 
 /** Why a hand-in pick was refused; the hand-in controller shows it as its file notice. */
-export type PickRefusal = typeof PickTooLarge | typeof PickWrongKind | typeof PickUnreadable;
+export type PickRefusal =
+  typeof PickTooLarge | typeof PickWrongKind | typeof PickUnreadable | typeof PickCameraRefused;
 export type PickOutcome = PickedOk | typeof PickCancelled | PickRefusal;

@@ -13,7 +13,7 @@ import { useAppSheetContext } from '@/ui/sheet';
 import { handInFileCaption } from '../domain/hand_in_caption';
 import { HandInAction } from '../domain/learning_enums';
 import type { LearningLimits, PickedHandInFile } from '../domain/learning_types';
-import { PickTooLarge, PickWrongKind } from '../domain/pick_outcome';
+import { PickCameraRefused, PickTooLarge, PickWrongKind } from '../domain/pick_outcome';
 import type { PickRefusal } from '../domain/pick_outcome';
 import { handInControllerProvider } from '../state/hand_in_controller';
 import type { HandInTarget } from '../state/hand_in_controller';
@@ -32,6 +32,7 @@ export function fileNoticeText(t: AppLocalizations, notice: PickRefusal, limits:
   if (notice === PickTooLarge)
     return t.handInTooLarge(fileSizeText(t, limits.fileMaxBytes), fileSizeText(t, limits.audioMaxBytes));
   if (notice === PickWrongKind) return t.handInFileTypes;
+  if (notice === PickCameraRefused) return t.cameraDenied;
   return t.fileUnreadable;
 }
 

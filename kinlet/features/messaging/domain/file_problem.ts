@@ -3,6 +3,7 @@ export class FileProblem {
   static readonly tooLarge = new FileProblem('tooLarge');
   static readonly wrongKind = new FileProblem('wrongKind');
   static readonly unreadable = new FileProblem('unreadable');
+  static readonly cameraRefused = new FileProblem('cameraRefused');
 
   private constructor(readonly name: string) {}
 

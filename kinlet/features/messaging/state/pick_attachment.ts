@@ -28,6 +28,8 @@ export function messageFilePickOf(result: AttachmentPickResult): MessageFilePick
       return [undefined, FileProblem.wrongKind];
     case 'unreadable':
       return [undefined, FileProblem.unreadable];
+    case 'cameraRefused':
+      return [undefined, FileProblem.cameraRefused];
   }
 }
 

@@ -10,5 +10,6 @@ export function fileProblemText(
 ): string {
   if (problem === FileProblem.tooLarge) return t.fileTooLarge(fileSizeText(t, maxAttachmentBytes));
   if (problem === FileProblem.wrongKind) return t.messageFileWrongKind;
+  if (problem === FileProblem.cameraRefused) return t.cameraDenied;
   return t.messageFileUnreadable;
 }

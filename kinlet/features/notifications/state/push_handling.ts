@@ -34,7 +34,7 @@ export async function pushTextsFromNotification(
   const item = result.value;
   return payload.count > 1
     ? {
-        title: texts.newNotificationsTitle(formatCount(texts, payload.count)),
+        title: texts.newNotificationsTitle(payload.count, formatCount(texts, payload.count)),
         body: item.title,
         notificationId: payload.notificationId,
       }

@@ -116,7 +116,8 @@ export function SurahDetail(props: {
   const status = progress.surahStatus(surah);
   const record = progress.memorisedRecord(surah);
   const muted = { color: tokens.colors.inkMuted };
-  const size = t.ayahsInJuz(formatCount(t, surahAyahCounts[surah - 1]!), formatCount(t, juzOfSurah(surah)));
+  const ayahs = surahAyahCounts[surah - 1]!;
+  const size = t.ayahsInJuz(ayahs, formatCount(t, ayahs), formatCount(t, juzOfSurah(surah)));
   const line =
     record?.memorisedOn === undefined
       ? size

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TranslationSettings } from '@/frame/school_settings';
 import { useAppLocalizations } from '@/l10n';
-import { pickTranslation, preferredContentLanguages, translationLabelText } from '@/l10n/content';
+import { shownTranslation } from '@/l10n/content';
 import type { Translations } from '@/l10n/content';
-import { textDirectionOfLanguage } from '@/l10n/text_direction';
 
 /** The school's note on a lesson change, in the reader's language with a switch to the original. */
 export function LessonChangeNote({
@@ -18,32 +17,35 @@ export function LessonChangeNote({
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
-  const [showSource, setShowSource] = useState(false);
-  const resolved = pickTranslation(
+  const [showOriginal, setShowOriginal] = useState(false);
+  // Read as every translated school text is, so that its note names the language on screen.
+  const shown = shownTranslation(
+    {
+      t,
+      locale: { languageCode: t.localeName },
+      settings: translationSettings,
+      contentKind: 'timetable.lessonChangeNote',
+      showOriginal,
+    },
     note,
-    translationSettings.allowsUnreviewed('timetable.lessonChangeNote'),
-    preferredContentLanguages({ languageCode: t.localeName }, translationSettings),
   );
-  if (resolved === undefined) return null;
-  const shown = showSource ? (pickTranslation(note, true, []) ?? resolved) : resolved;
-  const label = translationLabelText(t, resolved);
-  const translated = resolved.language !== resolved.sourceLanguage;
+  if (shown === undefined) return null;
   return (
     <View style={styles.column}>
       <Text
-        {...languageOf(shown.language)}
+        {...languageOf(shown.shown.language)}
         style={[
           tokens.typography.body.style,
-          { color: tokens.colors.ink, writingDirection: textDirectionOfLanguage(shown.language) },
+          { color: tokens.colors.ink, writingDirection: shown.direction },
         ]}
       >
-        {shown.text}
+        {shown.shown.text}
       </Text>
-      {label !== undefined ? (
+      {shown.note !== undefined ? (
         <AppLanguageButton
-          label={label}
-          actionLabel={translated ? (showSource ? t.showTranslation : t.showOriginal) : undefined}
-          onPressed={translated ? () => setShowSource((value) => !value) : undefined}
+          label={shown.note}
+          actionLabel={shown.switchLabel}
+          onPressed={shown.switchLabel === undefined ? undefined : () => setShowOriginal((value) => !value)}
         />
       ) : null}
     </View>

@@ -33,7 +33,7 @@ describe('plural messages', () => {
     [3, 'هناك 3 أيام دون إبلاغ عن سارة.'],
     [10, 'هناك 10 أيام دون إبلاغ عن سارة.'],
     [11, 'هناك 11 يومًا دون إبلاغ عن سارة.'],
-    [100, 'هناك 100 يومًا دون إبلاغ عن سارة.'],
+    [100, 'هناك 100 يوم دون إبلاغ عن سارة.'],
   ])('Arabic days without a report for %i', (count, expected) => {
     expect(texts('ar').daysWithoutReport('سارة', count, String(count))).toBe(expected);
   });
@@ -60,7 +60,7 @@ describe('plural messages', () => {
     ['en', 4, 'Missed 2 of 4 lessons'],
     ['nl', 1, '1 van 1 les gemist'],
     ['tr', 4, '4 dersten 2 tanesini kaçırdı'],
-    ['ar', 1, 'فاتته 1 من 1 حصص'],
+    ['ar', 1, 'فاتته 1 من حصة واحدة'],
   ] as const)('missed lessons in %s of %i', (language, count, expected) => {
     const missed = count === 1 ? '1' : '2';
     expect(texts(language).missedLessons(missed, count, String(count))).toBe(expected);

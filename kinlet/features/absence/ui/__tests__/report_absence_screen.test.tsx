@@ -10,6 +10,7 @@ import { ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
 import type { AttachmentPickResult } from '@/platform/attachment_picker_types';
 import {
+  AttachmentCameraRefused,
   AttachmentTooLarge,
   AttachmentUnreadable,
   AttachmentWrongKind,
@@ -245,11 +246,17 @@ describe('ReportAbsenceScreen: reason and files', () => {
       new AttachmentUnreadable(),
       'The file could not be opened. Please try again.',
     ],
+    // The phone asks no more once the camera was refused: trying again cannot help, its settings can.
+    [
+      'a photo from a camera the phone refuses',
+      new AttachmentCameraRefused(),
+      "The app may not use the camera. Allow it in your phone's settings.",
+    ],
   ])('says why %s was not added', async (_name, refusal, text) => {
     await renderForm({ picks: [refusal] });
     await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
     await next();
-    await tap(button('Choose a file'));
+    await tap(button(refusal instanceof AttachmentCameraRefused ? 'Take a photo' : 'Choose a file'));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId('report-attachment')).toHaveLength(0);
   });

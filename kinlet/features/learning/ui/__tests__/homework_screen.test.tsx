@@ -30,6 +30,7 @@ import { HandInPicker, handInPickerProvider } from '@/features/learning/data/han
 import { LearningRepository } from '@/features/learning/data/learning_repository';
 import { voicePlayerProvider, voiceRecorderProvider } from '@/features/learning/data/voice_services';
 import { FakeFilePicking, FakePickedFile, signed } from '@/platform/__tests__/fake_file_picking';
+import { CameraRefusedError } from '@/platform/file_picking_types';
 import { RecordingReporter } from '@/test_support/recording_reporter';
 import { HomeworkScreen } from '../homework_screen';
 
@@ -282,6 +283,18 @@ describe('HomeworkScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Choose a file' })));
     expect(screen.getByText(notice)).toBeTruthy();
     expect(disabled('Hand in')).toBe(true);
+  });
+
+  // The phone asks no more once the camera was refused: trying again cannot help, its settings can.
+  it('points to the phone settings when the phone refuses the camera', async () => {
+    const picking = new FakeFilePicking();
+    picking.answers.push(new CameraRefusedError());
+    await renderPage([], { picking });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Take a photo' })));
+    expect(
+      screen.getByText("The app may not use the camera. Allow it in your phone's settings."),
+    ).toBeTruthy();
+    expect(screen.queryByText('This file could not be read.')).toBeNull();
   });
 
   it('adds a recording with its length, and closes the recorder when the page goes away', async () => {

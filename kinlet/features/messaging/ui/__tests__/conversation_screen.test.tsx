@@ -167,14 +167,17 @@ describe('ConversationScreen', () => {
     }
   });
 
-  it('says the photo could not be taken when the phone refuses the camera', async () => {
+  it('points to the phone settings when the phone refuses the camera', async () => {
     const world = newWorld();
     world.transport.answer('GET', messages, open);
     // The app's own picker, over the phone's camera.
     await renderWithFamily(world, <ConversationScreen conversationId="c1" onClose={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
     await act(settle);
-    expect(screen.getByText('This file could not be read. Try again or choose another file.')).toBeTruthy();
+    expect(
+      screen.getByText("The app may not use the camera. Allow it in your phone's settings."),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Try again/)).toBeNull();
     expect(screen.queryAllByTestId('picked-file')).toHaveLength(0);
   });
 

@@ -31,6 +31,22 @@ describe('LessonChangeNote', () => {
     expect(screen.getByText('The teacher is ill')).toBeTruthy();
   });
 
+  // The school's fallback is Dutch: an Arabic note with a Dutch machine translation, read in English.
+  it('names the language on screen in the fallback note, also after "Show original"', () => {
+    renderNote([
+      ['ar', new TranslationEntry(TranslationStatus.source, 'المعلمة مريضة')],
+      ['nl', new TranslationEntry(TranslationStatus.machine, 'De juf is ziek')],
+    ]);
+    expect(screen.getByText('De juf is ziek')).toBeTruthy();
+    expect(screen.getByText('Not yet available in English, shown in Dutch')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show original'));
+    expect(screen.getByText('المعلمة مريضة')).toBeTruthy();
+    expect(screen.getByText('Not yet available in English, shown in Arabic')).toBeTruthy();
+    expect(screen.queryByText(/shown in Dutch/)).toBeNull();
+    fireEvent.press(screen.getByText('Show translation'));
+    expect(screen.getByText('Not yet available in English, shown in Dutch')).toBeTruthy();
+  });
+
   it('shows a note in its own language without a switch', () => {
     renderNote([['nl', new TranslationEntry(TranslationStatus.source, 'De juf is ziek')]]);
     expect(screen.getByText('De juf is ziek')).toBeTruthy();

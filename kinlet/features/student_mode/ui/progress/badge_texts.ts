@@ -51,11 +51,11 @@ export function badgeDescription(t: AppLocalizations, m: Milestone): string {
   const progress = formatCount(t, m.progress);
   switch (m.kind) {
     case BadgeKind.streak:
-      return m.earned ? t.badgeSaturdaysEarned(m.progress, progress) : t.badgeSaturdaysGoal(target);
+      return m.earned ? t.badgeSaturdaysEarned(m.progress, progress) : t.badgeSaturdaysGoal(m.target, target);
     case BadgeKind.juz:
       return m.earned ? t.juzBadgeEarned(target) : t.juzBadgeGoal(target);
     case BadgeKind.onTime:
-      return m.earned ? t.badgeOnTimeEarned(m.progress, progress) : t.badgeOnTimeGoal(target);
+      return m.earned ? t.badgeOnTimeEarned(m.progress, progress) : t.badgeOnTimeGoal(m.target, target);
     default:
       return m.earned ? t.badgeFirstRecordingEarned : t.badgeFirstRecordingGoal;
   }

@@ -92,6 +92,7 @@ function JuzOverview({ path, memorised }: { path: SurahPath; memorised: readonly
   const known = new Set(memorised);
   const current = path.steps.find((step) => step.standing === JourneyStanding.current);
   const of = t.surahsOfTotal(
+    path.juzProgress.total,
     formatCount(t, path.juzProgress.memorised),
     formatCount(t, path.juzProgress.total),
   );
