@@ -141,6 +141,35 @@ describe('SessionController', () => {
     expect(repository.clear).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['signOut', 'signOut'],
+    ['signOutAtOnce', 'signOutWithoutPage'],
+  ] as const)(
+    'lets no expiry end the session while %s runs; one after it counts again',
+    async (signOut, step) => {
+      let finish!: () => void;
+      const { controller, state, states, repository } = setUp(
+        fakeRepository({
+          restore: jest.fn(async () => new Success(session)),
+          [step]: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+          signIn: jest.fn(async () => new Success(session)),
+        }),
+      );
+      await settle();
+      const signingOut = controller()[signOut]();
+      await controller().expireSession();
+      expect(state().equals(new SessionSignedIn(session))).toBe(true);
+      finish();
+      await signingOut;
+      expect(states.slice(-1)).toEqual([new SessionSignedOut(undefined, true)]);
+      expect(repository.clear).not.toHaveBeenCalled();
+
+      await controller().signIn('en');
+      await controller().expireSession();
+      expect(state().equals(new SessionSignedOut(AuthFailureReason.expired))).toBe(true);
+    },
+  );
+
   it('ignores expiry when nobody is signed in', async () => {
     const { controller, repository, state } = setUp();
     await settle();
