@@ -1,6 +1,8 @@
 import { StateError } from '@/shared/errors';
 import type { Watchable } from '@/providers';
 import { provider } from '@/providers';
+import { errorReporterProvider } from '@/frame/providers';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { sessionControllerProvider } from './session_controller';
 import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 
@@ -18,6 +20,20 @@ interface Reader {
   read<T>(watchable: Watchable<T>): T;
 }
 
+/**
+ * Wipes the stored answers while the session still stands. Once the tokens are gone nothing else would: an
+ * app ended while the account service's page is open starts again signed out, and the next sign-in, of the
+ * same guardian too, would be served what was stored before. A wipe the storage refuses stays owed, across
+ * starts too; a fault of the program is reported, and the sign-out goes on.
+ */
+async function wipeStoredAnswers(reader: Reader): Promise<void> {
+  try {
+    await reader.read(readCacheProvider)?.wipe();
+  } catch (error) {
+    void reader.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
 /** The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails. */
 export async function signOutEverywhere(reader: Reader, closeSheet?: () => void): Promise<void> {
   closeSheet?.();
@@ -26,6 +42,7 @@ export async function signOutEverywhere(reader: Reader, closeSheet?: () => void)
   try {
     await unregister();
   } finally {
+    await wipeStoredAnswers(reader);
     await controller.signOut();
   }
 }
@@ -49,6 +66,7 @@ export async function signOutLockedOut(reader: Reader): Promise<void> {
   } catch (error) {
     if (!(error instanceof TimeLimitExceeded)) failure = error;
   }
+  await wipeStoredAnswers(reader);
   await controller.signOutAtOnce();
   // Like the other sign-outs, a removal that threw reaches the error hooks, but only once signed out.
   if (failure !== undefined) throw failure;

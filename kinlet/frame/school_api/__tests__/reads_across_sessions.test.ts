@@ -9,7 +9,12 @@ import { childJson } from '@/frame/family/__tests__/family_test_support';
 import { ChildChoiceStore, childChoiceStoreProvider } from '@/frame/family/child_choice_store';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
-import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/offline/offline_cache_provider';
+import {
+  offlineCacheProvider,
+  offlineDatabaseOpenerProvider,
+  owedWipeRecordProvider,
+} from '@/frame/offline/offline_cache_provider';
+import { secureOwedWipeRecord } from '@/api/offline/owed_wipe_record';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { AuthRepository, authStorageKeys, signInPromptKey } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
@@ -58,6 +63,7 @@ import {
   studentModeSettingsKey,
   studentModeStoreProvider,
 } from '@/features/student_mode/data/student_mode_store';
+import { withoutWriteAccess } from '@/api/offline/__tests__/faulty_storage';
 import { peopleApiProvider } from '../api_providers';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
@@ -249,6 +255,7 @@ async function start() {
       offlineDatabaseOpenerProvider.overrideWithValue(() =>
         openOfflineDatabase(secureRandom, storage, files),
       ),
+      owedWipeRecordProvider.overrideWithValue(secureOwedWipeRecord(storage)),
       pushUnregistrationProvider.overrideWithValue(async () => undefined),
       childChoiceStoreProvider.overrideWithValue(new ChildChoiceStore(storage)),
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
@@ -446,4 +453,95 @@ describe("reads made during the guardian's own sign-out", () => {
     },
     30000,
   );
+});
+
+describe('answers stored before a sign-out, after the app starts again', () => {
+  type Phone = Awaited<ReturnType<typeof start>>;
+
+  /** Runs the step while the directory of the database takes no writes, as a full or locked storage does. */
+  async function withStorageRefusing(step: () => Promise<void>): Promise<void> {
+    const giveBack = withoutWriteAccess(directory);
+    try {
+      await step();
+    } finally {
+      giveBack();
+    }
+  }
+
+  it.each<[string, (phone: Phone) => Promise<void>, string]>([
+    [
+      "the app is ended while the account service's sign-out page is open",
+      async (phone) => {
+        const page = browser.holdSignOutPage();
+        void signOutEverywhere(phone.container);
+        await page.reached;
+      },
+      'SessionSignedOut(reason: null, byUser: false)',
+    ],
+    [
+      'the storage refuses the sign-out wipe',
+      (phone) =>
+        withStorageRefusing(async () => {
+          await signOutEverywhere(phone.container);
+          await phone.cacheSettled();
+        }),
+      'SessionSignedOut(reason: null, byUser: false)',
+    ],
+    [
+      'the storage refuses the sign-out wipe, and the guardian signs in again before the restart',
+      (phone) =>
+        withStorageRefusing(async () => {
+          await signOutEverywhere(phone.container);
+          await phone.signIn('guardian-a');
+          await phone.cacheSettled();
+        }),
+      'SessionSignedIn(AuthSession(userId: guardian-a))',
+    ],
+  ])(
+    'are never served when %s',
+    async (_case, beforeTheEnd, startsAs) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      await phone.readChildren();
+      await phone.cacheSettled();
+      expect(await phone.stored('guardian-a')).toBeDefined();
+
+      await beforeTheEnd(phone);
+      phone.container.dispose();
+
+      const again = await start();
+      expect(String(again.state)).toBe(startsAs);
+      if (again.state instanceof SessionSignedOut) await again.signIn('guardian-a');
+      expect(await again.stored('guardian-a')).toBeUndefined();
+    },
+    30000,
+  );
+
+  it('are never served after a lockout at a start that read nothing before it', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    await phone.readChildren();
+    await phone.cacheSettled();
+    phone.container.dispose();
+
+    const lockedOut = await start();
+    await signOutLockedOut(lockedOut.container);
+    lockedOut.container.dispose();
+
+    const again = await start();
+    await again.signIn('guardian-a');
+    expect(await again.stored('guardian-a')).toBeUndefined();
+  }, 30000);
+
+  it('are all kept by a restart while still signed in', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    await phone.readChildren();
+    await phone.cacheSettled();
+    phone.container.dispose();
+
+    const again = await start();
+    expect(String(again.state)).toBe('SessionSignedIn(AuthSession(userId: guardian-a))');
+    expect((await again.stored('guardian-a'))?.body).toBeDefined();
+  }, 30000);
 });

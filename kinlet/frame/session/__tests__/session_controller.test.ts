@@ -5,6 +5,8 @@ import { ProviderContainer } from '@/providers';
 import { errorReporterProvider } from '@/frame/providers';
 import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import type { AuthRepository } from '../auth_repository';
+import type { OfflineReadCache } from '@/api/offline/offline_read_cache';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { authRepositoryProvider } from '../auth_repository_provider';
 import { AuthSession } from '../auth_session';
 import { sessionControllerProvider } from '../session_controller';
@@ -254,6 +256,47 @@ describe('signOutLockedOut', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the stored answers at a sign-out', () => {
+  const signOuts = [
+    ['signOutEverywhere', signOutEverywhere],
+    ['signOutLockedOut', signOutLockedOut],
+  ] as const;
+
+  it.each(signOuts)('%s wipes them after the push removal, while still signed in', async (_name, signOut) => {
+    const order: string[] = [];
+    let current = () => 'unknown';
+    const cache = { wipe: jest.fn(async () => void order.push(`wipe while ${current()}`)) };
+    const { container, state } = setUp(
+      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+      [
+        pushUnregistrationProvider.overrideWithValue(async () => void order.push('unregister')),
+        readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+      ],
+    );
+    current = () => state().kind;
+    await settle();
+    await signOut(container);
+    expect(order).toEqual(['unregister', 'wipe while signedIn']);
+    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+  });
+
+  it.each(signOuts)('%s signs out when the wipe throws a fault, and reports it', async (_name, signOut) => {
+    const fault = new TypeError('a fault of the program');
+    const cache = { wipe: () => Promise.reject(fault) };
+    const { container, state, reporter } = setUp(
+      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+      [
+        pushUnregistrationProvider.overrideWithValue(async () => undefined),
+        readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+      ],
+    );
+    await settle();
+    await signOut(container);
+    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    expect(reporter.capture).toHaveBeenCalledWith(fault, fault.stack);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   sessionControllerProvider,
 } from '@/frame/session';
 import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { RecordingReporter } from '@/test_support/recording_reporter';
@@ -126,6 +127,8 @@ export function newWorld(
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(hasher),
       isWebProvider.overrideWithValue(options.web ?? false),
+      // The lockout's sign-out wipes the stored answers; these tests keep none.
+      readCacheProvider.overrideWithValue(undefined),
       ...(options.overrides ?? []),
     ],
   });
