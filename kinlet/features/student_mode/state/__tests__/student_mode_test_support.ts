@@ -110,7 +110,14 @@ export interface World {
 
 /** Few rounds keep the tests quick; the count is stored with each hash, so checks still use it. */
 export function newWorld(
-  options: { session?: SessionState; web?: boolean; storage?: TestStorage; overrides?: Override[] } = {},
+  options: {
+    session?: SessionState;
+    web?: boolean;
+    storage?: TestStorage;
+    /** What the push removal of the sign-outs does after it is recorded. */
+    unregister?: () => Promise<void>;
+    overrides?: Override[];
+  } = {},
 ): World {
   const storage = options.storage ?? new TestStorage();
   const hasher = promptHasher();
@@ -122,7 +129,7 @@ export function newWorld(
       sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn(), events)),
       pushUnregistrationProvider.overrideWithValue(() => {
         events.push('unregister push');
-        return Promise.resolve();
+        return options.unregister?.() ?? Promise.resolve();
       }),
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(hasher),
