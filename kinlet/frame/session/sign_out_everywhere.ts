@@ -16,22 +16,44 @@ export const pushUnregistrationProvider = provider<() => Promise<void>>(
   () => () => Promise.reject(new StateError('pushUnregistrationProvider is provided by buildApp().')),
 );
 
+/**
+ * `PhoneAlerts.removeShown` of the notifications feature, bound by the root scope: once the session has
+ * ended, takes the guardian's notifications out of the phone's tray, where the next person on the phone
+ * would read them and could tap them. Every sign-out reads it here.
+ */
+export const trayClearingProvider = provider<() => Promise<void>>(
+  'trayClearingProvider',
+  () => () => Promise.reject(new StateError('trayClearingProvider is provided by buildApp().')),
+);
+
 interface Reader {
   read<T>(watchable: Watchable<T>): T;
+}
+
+/** A step that must not stop the sign-out: what it throws is reported, and the sign-out goes on. */
+async function reportingFaults(reader: Reader, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    void reader.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+  }
 }
 
 /**
  * Wipes the stored answers while the session still stands. Once the tokens are gone nothing else would: an
  * app ended while the account service's page is open starts again signed out, and the next sign-in, of the
  * same guardian too, would be served what was stored before. A wipe the storage refuses stays owed, across
- * starts too; a fault of the program is reported, and the sign-out goes on.
+ * starts too.
  */
-async function wipeStoredAnswers(reader: Reader): Promise<void> {
-  try {
+function wipeStoredAnswers(reader: Reader): Promise<void> {
+  return reportingFaults(reader, async () => {
     await reader.read(readCacheProvider)?.wipe();
-  } catch (error) {
-    void reader.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
-  }
+  });
+}
+
+/** After the session: nothing of the guardian stays in the tray. */
+function clearTray(reader: Reader): Promise<void> {
+  return reportingFaults(reader, () => reader.read(trayClearingProvider)());
 }
 
 /** The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails. */
@@ -44,6 +66,7 @@ export async function signOutEverywhere(reader: Reader, closeSheet?: () => void)
   } finally {
     await wipeStoredAnswers(reader);
     await controller.signOut();
+    await clearTray(reader);
   }
 }
 
@@ -68,6 +91,7 @@ export async function signOutLockedOut(reader: Reader): Promise<void> {
   }
   await wipeStoredAnswers(reader);
   await controller.signOutAtOnce();
+  await clearTray(reader);
   // Like the other sign-outs, a removal that threw reaches the error hooks, but only once signed out.
   if (failure !== undefined) throw failure;
 }

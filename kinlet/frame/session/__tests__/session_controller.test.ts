@@ -16,6 +16,7 @@ import {
   pushUnregistrationProvider,
   signOutEverywhere,
   signOutLockedOut,
+  trayClearingProvider,
 } from '../sign_out_everywhere';
 
 const session = new AuthSession('u1', 'Guardian');
@@ -259,45 +260,55 @@ describe('signOutLockedOut', () => {
   });
 });
 
-describe('the stored answers at a sign-out', () => {
+describe('what a sign-out clears besides the session', () => {
   const signOuts = [
     ['signOutEverywhere', signOutEverywhere],
     ['signOutLockedOut', signOutLockedOut],
   ] as const;
 
-  it.each(signOuts)('%s wipes them after the push removal, while still signed in', async (_name, signOut) => {
-    const order: string[] = [];
-    let current = () => 'unknown';
-    const cache = { wipe: jest.fn(async () => void order.push(`wipe while ${current()}`)) };
-    const { container, state } = setUp(
-      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
-      [
-        pushUnregistrationProvider.overrideWithValue(async () => void order.push('unregister')),
-        readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
-      ],
-    );
-    current = () => state().kind;
-    await settle();
-    await signOut(container);
-    expect(order).toEqual(['unregister', 'wipe while signedIn']);
-    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
-  });
+  it.each(signOuts)(
+    '%s wipes the stored answers after the push removal while still signed in, and clears the tray once signed out',
+    async (_name, signOut) => {
+      const order: string[] = [];
+      let current = () => 'unknown';
+      const cache = { wipe: jest.fn(async () => void order.push(`wipe while ${current()}`)) };
+      const { container, state } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [
+          pushUnregistrationProvider.overrideWithValue(async () => void order.push('unregister')),
+          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+          trayClearingProvider.overrideWithValue(
+            async () => void order.push(`clear tray while ${current()}`),
+          ),
+        ],
+      );
+      current = () => state().kind;
+      await settle();
+      await signOut(container);
+      expect(order).toEqual(['unregister', 'wipe while signedIn', 'clear tray while signedOut']);
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    },
+  );
 
-  it.each(signOuts)('%s signs out when the wipe throws a fault, and reports it', async (_name, signOut) => {
-    const fault = new TypeError('a fault of the program');
-    const cache = { wipe: () => Promise.reject(fault) };
-    const { container, state, reporter } = setUp(
-      fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
-      [
-        pushUnregistrationProvider.overrideWithValue(async () => undefined),
-        readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
-      ],
-    );
-    await settle();
-    await signOut(container);
-    expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
-    expect(reporter.capture).toHaveBeenCalledWith(fault, fault.stack);
-  });
+  it.each(signOuts)(
+    '%s signs out when the wipe and the tray throw faults, and reports both',
+    async (_name, signOut) => {
+      const faults = [new TypeError('the cache broke'), new Error('the tray broke')];
+      const cache = { wipe: () => Promise.reject(faults[0]) };
+      const { container, state, reporter } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [
+          pushUnregistrationProvider.overrideWithValue(async () => undefined),
+          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+          trayClearingProvider.overrideWithValue(() => Promise.reject(faults[1])),
+        ],
+      );
+      await settle();
+      await signOut(container);
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+      expect(reporter.capture.mock.calls).toEqual(faults.map((fault) => [fault, fault.stack]));
+    },
+  );
 });
 
 describe('SessionState values', () => {

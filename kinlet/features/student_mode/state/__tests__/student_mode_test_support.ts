@@ -11,7 +11,7 @@ import {
   SessionSignedOut,
   sessionControllerProvider,
 } from '@/frame/session';
-import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, trayClearingProvider } from '@/frame/session/sign_out_everywhere';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
@@ -134,8 +134,9 @@ export function newWorld(
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(hasher),
       isWebProvider.overrideWithValue(options.web ?? false),
-      // The lockout's sign-out wipes the stored answers; these tests keep none.
+      // The lockout's sign-out wipes the stored answers and clears the tray; these tests keep neither.
       readCacheProvider.overrideWithValue(undefined),
+      trayClearingProvider.overrideWithValue(() => Promise.resolve()),
       ...(options.overrides ?? []),
     ],
   });
