@@ -77,8 +77,15 @@ export async function signOutEverywhere(reader: Reader, closeSheet?: () => void)
 export const lockoutUnregisterLimitMs = 3000;
 
 /**
+ * How long the lockout waits for the stored answers to be wiped: a database that hangs must not keep the
+ * guardian's session open for the child. The wipe goes on in its turn after this.
+ */
+export const lockoutWipeLimitMs = 3000;
+
+/**
  * The sign-out after the last wrong PIN, which must not wait on anyone: the push registration is removed
- * (for a few seconds at most), then the session ends at once without a page of the provider.
+ * and the stored answers wiped (each for a few seconds at most), then the session ends at once without a
+ * page of the provider.
  */
 export async function signOutLockedOut(reader: Reader): Promise<void> {
   const controller = reader.read(sessionControllerProvider.notifier);
@@ -89,7 +96,9 @@ export async function signOutLockedOut(reader: Reader): Promise<void> {
   } catch (error) {
     if (!(error instanceof TimeLimitExceeded)) failure = error;
   }
-  await wipeStoredAnswers(reader);
+  await withTimeLimit(wipeStoredAnswers(reader), lockoutWipeLimitMs, 'Wiping the stored answers').catch(
+    () => undefined,
+  );
   await controller.signOutAtOnce();
   await clearTray(reader);
   // Like the other sign-outs, a removal that threw reaches the error hooks, but only once signed out.

@@ -13,6 +13,7 @@ import { sessionControllerProvider } from '../session_controller';
 import { SessionSignedIn, SessionSignedOut, SessionSigningIn, sessionRestoring } from '../session_state';
 import {
   lockoutUnregisterLimitMs,
+  lockoutWipeLimitMs,
   pushUnregistrationProvider,
   signOutEverywhere,
   signOutLockedOut,
@@ -289,6 +290,28 @@ describe('what a sign-out clears besides the session', () => {
       expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
     },
   );
+
+  it('the lockout waits a few seconds at most for a wipe that does not end', async () => {
+    jest.useFakeTimers();
+    try {
+      const cache = { wipe: () => new Promise<void>(() => undefined) };
+      const { container, state } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [
+          pushUnregistrationProvider.overrideWithValue(async () => undefined),
+          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+          trayClearingProvider.overrideWithValue(async () => undefined),
+        ],
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      const done = signOutLockedOut(container);
+      await jest.advanceTimersByTimeAsync(lockoutWipeLimitMs);
+      await done;
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each(signOuts)(
     '%s signs out when the wipe and the tray throw faults, and reports both',
