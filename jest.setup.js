@@ -14,6 +14,7 @@ jest.mock('@notifee/react-native', () => {
       getInitialNotification: () => Promise.resolve(null),
       createChannel: () => Promise.resolve('school'),
       displayNotification: () => Promise.resolve(''),
+      cancelDisplayedNotifications: () => Promise.resolve(),
       onForegroundEvent: () => () => undefined,
       onBackgroundEvent: () => undefined,
     },

@@ -61,6 +61,7 @@ const notifeeNotifications: LocalNotificationsPlatform = {
       },
     });
   },
+  removeShown: () => notifee.cancelDisplayedNotifications(),
   listenInBackground: () => notifee.onBackgroundEvent(async (event) => deliverTap(event)),
 };
 

@@ -30,6 +30,8 @@ export interface LocalNotificationsPlatform {
   ): Promise<() => void>;
   launchDetails(): Promise<LaunchDetails>;
   show(notification: LocalNotification): Promise<void>;
+  /** Takes every notification the app shows out of the phone's tray. */
+  removeShown(): Promise<void>;
   /**
    * Takes the taps that the phone reports while the app is in the background, as the bundle starts; they
    * reach the tap handler once one is installed.

@@ -8,6 +8,7 @@ import { InOrder } from '@/shared/in_order';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
 import { isProgramFault, NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
+import type { OwedWipeRecord } from './owed_wipe_record';
 import { isLastingSqliteFailure, mayShowDamage } from './sqlite_failure';
 
 /** How long a stored answer may stand in, in whole days. */
@@ -56,6 +57,8 @@ export class OfflineReadCache {
   private fileRemade = false;
   /** Set while a wipe was asked for and not yet done. */
   private wipeOwed = false;
+  /** Set while the owed wipe is kept in the record too, which then goes once the wipe is done. */
+  private wipeOwedRecorded = false;
   /** Set when an opening failed for the storage: the next operation opens again. */
   private openAgain = false;
   /** The failures of the storage reported this run: one that goes on is reported once. */
@@ -66,6 +69,8 @@ export class OfflineReadCache {
     readonly currentAccount: () => string | undefined,
     readonly clock: AppClock,
     readonly errorReporter: ErrorReporter,
+    /** Where a wipe that could not be done waits for the next start. */
+    readonly owedWipe: OwedWipeRecord,
   ) {}
 
   /**
@@ -138,14 +143,16 @@ export class OfflineReadCache {
   /**
    * Deletes every stored answer. A wipe that cannot be done for now is owed: every later operation does it
    * first and, until it is done, serves and stores nothing, so the answers of an account that signed out
-   * never come back once the storage works again.
+   * never come back once the storage works again. It is also kept in the record, so that the next start
+   * does it before anything else.
    */
   async wipe(): Promise<void> {
     // Owed only from its own turn on: an operation queued before it must not do it first and then store.
-    await this.operations.run(() => {
+    await this.operations.run(async () => {
       this.wipeOwed = true;
       this.newestStored.clear();
-      return this.onDatabase('wipe', () => Promise.resolve());
+      await this.onDatabase('wipe', () => Promise.resolve());
+      if (this.wipeOwed && !this.wipeOwedRecorded) await this.recordOwedWipe(true);
     });
   }
 
@@ -164,6 +171,10 @@ export class OfflineReadCache {
   private async opening(): Promise<OfflineDatabase | undefined> {
     try {
       const database = await this.opener();
+      if (database !== undefined && (await this.owedWipe.isOwed())) {
+        this.wipeOwed = true;
+        this.wipeOwedRecorded = true;
+      }
       if (database?.madeAnewFor !== undefined) {
         this.fileRemade = true;
         this.report('open', database.madeAnewFor);
@@ -205,8 +216,20 @@ export class OfflineReadCache {
     if (this.wipeOwed) {
       await database.deleteAll();
       this.wipeOwed = false;
+      if (this.wipeOwedRecorded) await this.recordOwedWipe(false);
     }
     return work(database);
+  }
+
+  /** A record that cannot be written is reported once; the wipe stays owed for this run in any case. */
+  private async recordOwedWipe(owed: boolean): Promise<void> {
+    try {
+      await this.owedWipe.setOwed(owed);
+      this.wipeOwedRecorded = owed;
+    } catch (error) {
+      if (isProgramFault(error)) throw error;
+      this.reportOnce('keep the owed wipe', error);
+    }
   }
 
   /**

@@ -2,6 +2,7 @@ import type { ErrorReporter } from '@/shared/error_reporter';
 import type { AppClock } from '@/providers';
 import type { OfflineDatabase } from './offline_database';
 import { OfflineReadCache } from './offline_read_cache';
+import type { OwedWipeRecord } from './owed_wipe_record';
 
 export { openOfflineDatabase } from './open_offline_database';
 
@@ -11,6 +12,7 @@ export function newOfflineReadCache(
   account: () => string | undefined,
   clock: AppClock,
   reporter: ErrorReporter,
+  owedWipe: OwedWipeRecord,
 ): OfflineReadCache | undefined {
-  return new OfflineReadCache(open, account, clock, reporter);
+  return new OfflineReadCache(open, account, clock, reporter, owedWipe);
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { backgroundPushHandler } from './background_push';
-import { unregisterPush } from './push_unregistration';
+import { clearNotificationTray, unregisterPush } from './push_unregistration';
 import type { Result } from '@/shared/result';
 import { type AppConfig, type ConfigFailure, readAppConfig } from '@/frame/config';
 import type { ErrorReporter } from '@/shared/error_reporter';
@@ -11,7 +11,7 @@ import type { BackgroundPushHandler } from '@/frame/push/push_channel';
 import { appTitleText, ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, trayClearingProvider } from '@/frame/session/sign_out_everywhere';
 import { readCacheProvider, watchOfflineCache } from '@/frame/offline/offline_cache_provider';
 
 /** What the root scope binds besides the configuration and the reporter. */
@@ -39,6 +39,7 @@ export function startUpOverrides(
     authRepositoryProvider.overrideWithValue(new AuthRepository(config)),
     readCacheProvider.overrideWith(watchOfflineCache),
     pushUnregistrationProvider.overrideWith(unregisterPush),
+    trayClearingProvider.overrideWith(clearNotificationTray),
   ];
 }
 

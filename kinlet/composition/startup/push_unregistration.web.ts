@@ -11,3 +11,6 @@ export const unregisterPush = (ref: Ref) => async (): Promise<void> => {
   const { pushRegistrationProvider } = await loadAppPages();
   await ref.read(pushRegistrationProvider.notifier).unregister();
 };
+
+/** The browser shows none of the app's notifications, so a sign-out leaves none behind to clear. */
+export const clearNotificationTray = () => (): Promise<void> => Promise.resolve();

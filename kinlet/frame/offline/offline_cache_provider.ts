@@ -9,6 +9,8 @@ import { idGeneratorProvider } from '@/api/providers';
 import type { OfflineDatabase } from '@/api/offline/offline_database';
 import type { OfflineReadCache } from '@/api/offline/offline_read_cache';
 import { newOfflineReadCache, openOfflineDatabase } from '@/api/offline/offline_store';
+import type { OwedWipeRecord } from '@/api/offline/owed_wipe_record';
+import { secureOwedWipeRecord } from '@/api/offline/owed_wipe_record';
 
 /** Opens the encrypted database with the app's secure random source. */
 export const offlineDatabaseOpenerProvider = provider<() => Promise<OfflineDatabase | undefined>>(
@@ -17,6 +19,11 @@ export const offlineDatabaseOpenerProvider = provider<() => Promise<OfflineDatab
     const random = ref.watch(idGeneratorProvider).random;
     return () => openOfflineDatabase(random, secureStorage, sqlDatabaseFiles);
   },
+);
+
+/** Keeps a wipe that could not be done for the next start, in the secure storage that holds the key. */
+export const owedWipeRecordProvider = provider<OwedWipeRecord>('owedWipeRecordProvider', () =>
+  secureOwedWipeRecord(secureStorage),
 );
 
 /**
@@ -30,6 +37,7 @@ export const offlineCacheProvider = provider<OfflineReadCache | undefined>('offl
     () => currentUserIdOf(ref.read(sessionControllerProvider)),
     ref.watch(clockProvider),
     ref.watch(errorReporterProvider),
+    ref.watch(owedWipeRecordProvider),
   );
   if (cache === undefined) return undefined;
   ref.listen(

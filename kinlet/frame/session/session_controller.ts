@@ -17,6 +17,9 @@ import {
  * states and tells the error reporter who the user is.
  */
 export class SessionController extends Notifier<SessionState> {
+  /** The guardian's own sign-outs under way; the session they end is theirs, never an expiry's. */
+  private ownSignOutsRunning = 0;
+
   override build(): SessionState {
     void this.restore();
     return sessionRestoring;
@@ -42,33 +45,27 @@ export class SessionController extends Notifier<SessionState> {
   }
 
   /** The guardian's own sign-out. */
-  async signOut(): Promise<void> {
+  signOut(): Promise<void> {
     const repository = this.ref.read(authRepositoryProvider);
-    try {
-      await repository.signOut();
-    } catch (error) {
-      this.report(error);
-    }
-    this.move(new SessionSignedOut(undefined, true));
+    return this.endOwnSession(() => repository.signOut());
   }
 
   /**
    * The student-mode lockout's sign-out: signed out at once, as the user's own sign-out, without a page
    * of the provider that someone would have to confirm (or could close).
    */
-  async signOutAtOnce(): Promise<void> {
+  signOutAtOnce(): Promise<void> {
     const repository = this.ref.read(authRepositoryProvider);
-    try {
-      await repository.signOutWithoutPage();
-    } catch (error) {
-      this.report(error);
-    }
-    this.move(new SessionSignedOut(undefined, true));
+    return this.endOwnSession(() => repository.signOutWithoutPage());
   }
 
-  /** The API could not get a token or was refused twice; several failing requests end the session once. */
+  /**
+   * The API could not get a token or was refused twice; several failing requests end the session once.
+   * During the guardian's own sign-out the tokens are gone before the session ends: a request that finds
+   * none then fails, and the session still ends as that sign-out.
+   */
   async expireSession(): Promise<void> {
-    if (!(this.state instanceof SessionSignedIn)) return;
+    if (!(this.state instanceof SessionSignedIn) || this.ownSignOutsRunning > 0) return;
     const repository = this.ref.read(authRepositoryProvider);
     this.move(new SessionSignedOut(AuthFailureReason.expired));
     try {
@@ -76,6 +73,18 @@ export class SessionController extends Notifier<SessionState> {
     } catch (error) {
       this.report(error);
     }
+  }
+
+  private async endOwnSession(signOut: () => Promise<void>): Promise<void> {
+    this.ownSignOutsRunning++;
+    try {
+      await signOut();
+    } catch (error) {
+      this.report(error);
+    } finally {
+      this.ownSignOutsRunning--;
+    }
+    this.move(new SessionSignedOut(undefined, true));
   }
 
   private async restore(): Promise<void> {

@@ -97,6 +97,12 @@ export class FakeLocalNotifications implements LocalNotificationsPlatform {
     return Promise.resolve();
   }
 
+  /** Takes everything out of the tray, as the library's cancelling of the displayed notifications does. */
+  removeShown(): Promise<void> {
+    this.tray.clear();
+    return Promise.resolve();
+  }
+
   listenInBackground(): void {
     this.backgroundListening = true;
   }

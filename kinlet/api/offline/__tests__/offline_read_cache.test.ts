@@ -14,6 +14,7 @@ import { nodeDatabaseFiles } from '@/platform/database_node';
 import type { SqlConnection, SqlDatabaseFiles } from '@/platform/database_types';
 import { secureRandom } from '@/platform/random.web';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { Err } from '@/shared/result';
 import { apiClientProvider } from '@/frame/school_api/api_client';
 import { type ApiFailure, NetworkFailure, ServerFailure, TimeoutFailure } from '@/shared/api_failure';
@@ -32,12 +33,18 @@ import {
   tokenRepository,
 } from '@/api/__tests__/api_test_support';
 import { type LocalServer, nodeFetch, sendJson, startLocalServer } from '@/api/__tests__/local_server';
-import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/offline/offline_cache_provider';
+import {
+  offlineCacheProvider,
+  offlineDatabaseOpenerProvider,
+  owedWipeRecordProvider,
+} from '@/frame/offline/offline_cache_provider';
 import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
 import { OfflineReadCache } from '../offline_read_cache';
 import { offlineCacheKeyName, openOfflineDatabase } from '../open_offline_database';
+import type { OwedWipeRecord } from '../owed_wipe_record';
+import { owedWipeKeyName, secureOwedWipeRecord } from '../owed_wipe_record';
 import {
   breakSchema,
   driverErrors,
@@ -102,6 +109,7 @@ function app(
     baseUrl?: string;
     opener?: () => Promise<OfflineDatabase | undefined>;
     repository?: ReturnType<typeof tokenRepository>;
+    owedWipe?: OwedWipeRecord;
   } = {},
 ) {
   const container = new ProviderContainer({
@@ -119,6 +127,7 @@ function app(
       offlineDatabaseOpenerProvider.overrideWithValue(
         init.opener ?? (() => openOfflineDatabase(secureRandom, storage, files)),
       ),
+      owedWipeRecordProvider.overrideWithValue(init.owedWipe ?? secureOwedWipeRecord(storage)),
     ],
   });
   const call = (path: string, request: RequestInit = {}) =>
@@ -327,6 +336,7 @@ describe('the read cache between the client and a real server', () => {
         () => 'guardian-a',
         clock,
         reporter,
+        secureOwedWipeRecord(storage),
       );
       const written = cache.write('/api/v1/me/children', [1], 'guardian-a');
       const wiped = cache.wipe();
@@ -684,6 +694,35 @@ describe('the read cache between the client and a real server', () => {
         expect((await call('/v1/stored/3')).kind).toBe('err');
         expect(await servedOf(container.read(offlineCacheProvider)!)).toBe(0);
         expect(reporter.captured).toHaveLength(1);
+      });
+    });
+
+    describe('a wipe owed at the end of a run', () => {
+      it('is kept for the next start, which does it before serving anything, and is then forgotten', async () => {
+        await storedFile();
+        const first = app();
+        await first.settle();
+        const end = ending(withoutWriteAccess(directory));
+        first.signIn(signedOut);
+        await first.settle();
+        end();
+        expect(await storage.read(owedWipeKeyName)).toBe('yes');
+        first.container.dispose();
+
+        const again = app();
+        expect(await servedOf(again.container.read(offlineCacheProvider)!)).toBe(0);
+        expect(await storage.read(owedWipeKeyName)).toBeUndefined();
+        expect(reporter.captured).toHaveLength(1);
+      });
+
+      it('counts as owed when its record cannot be read', async () => {
+        await storedFile();
+        const locked = {
+          read: () => Promise.reject(new SecureStoragePlatformError('locked')),
+          write: () => Promise.resolve(),
+        };
+        const { container } = app({ owedWipe: secureOwedWipeRecord(locked) });
+        expect(await servedOf(container.read(offlineCacheProvider)!)).toBe(0);
       });
     });
 

@@ -7,7 +7,7 @@ import { ProviderContainer, ProviderScope } from '@/providers';
 import { ConfigErrorApp, RootApp } from '@/composition/root';
 import { AuthRepository } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, trayClearingProvider } from '@/frame/session/sign_out_everywhere';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { buildApp, startUpOverrides } from '../build_app';
 
@@ -43,6 +43,7 @@ describe('startUpOverrides', () => {
       authRepositoryProvider,
       readCacheProvider,
       pushUnregistrationProvider,
+      trayClearingProvider,
     ]);
   });
 
@@ -66,7 +67,7 @@ describe('buildApp', () => {
     expect(root.type).toBe(ProviderScope);
     const scope = root.props as { overrides: unknown[]; children: { type: unknown } };
     expect(scope.children.type).toBe(RootApp);
-    expect(scope.overrides).toHaveLength(6);
+    expect(scope.overrides).toHaveLength(7);
   });
 
   it('shows the configuration-error app, one line per issue, without any scope', async () => {

@@ -16,6 +16,8 @@ export class PhoneAlerts {
   private initialized: Promise<void> | undefined;
   private removeTapHandler: (() => void) | undefined;
   private closed = false;
+  /** Set by the first read of the launching notification: one start opens it once. */
+  private launchTaken = false;
   private readonly listeners = new Set<(payload: string) => void>();
 
   constructor(
@@ -51,9 +53,15 @@ export class PhoneAlerts {
     };
   }
 
+  /**
+   * The payload of the notification that launched the app, to the first caller of this start only: the
+   * library hands the same notification back on every later read, and every shell shown again (after a
+   * sign-out, after student mode) would open it again.
+   */
   async launchPayload(): Promise<string | undefined> {
     await this.initialize();
-    if (this.platform === undefined) return undefined;
+    if (this.platform === undefined || this.launchTaken) return undefined;
+    this.launchTaken = true;
     const details = await this.platform.launchDetails();
     return details.launched && typeof details.payload === 'string' ? details.payload : undefined;
   }
@@ -71,6 +79,11 @@ export class PhoneAlerts {
       importance: 'high',
       priority: 'high',
     });
+  }
+
+  /** Takes the app's notifications out of the phone's tray, so that the next person on the phone reads none. */
+  async removeShown(): Promise<void> {
+    await this.platform?.removeShown();
   }
 
   /** Ends the tap stream. */

@@ -171,9 +171,13 @@ export class StudentModeController extends Notifier<StudentModeState> {
     return runGuarded(this.ref, work, () => closed);
   }
 
+  /**
+   * Nobody awaits the start, so a fault the sign-out passes on once signed out (a push removal that threw)
+   * is reported here rather than left unhandled.
+   */
   private async lockOut(reason: StudentLockoutReason): Promise<void> {
     this.ref.read(studentLockoutProvider.notifier).lockOut(reason);
-    await signOutLockedOut(this.ref);
+    await this.guarded(() => signOutLockedOut(this.ref), undefined);
   }
 
   private apply(settings: StudentModeSettings | undefined): void {

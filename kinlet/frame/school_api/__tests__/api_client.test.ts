@@ -10,6 +10,8 @@ import { AuthHeaderInterceptor } from '@/api/auth_header_interceptor';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { offlineDatabaseOpenerProvider, readCacheProvider } from '../../offline/offline_cache_provider';
 import { OfflineReadCache } from '@/api/offline/offline_read_cache';
+import { secureOwedWipeRecord } from '@/api/offline/owed_wipe_record';
+import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { OfflineReadInterceptor } from '@/api/offline/offline_read_interceptor';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import {
@@ -86,6 +88,7 @@ describe('apiClientProvider', () => {
               () => undefined,
               systemClock,
               NoopErrorReporter,
+              secureOwedWipeRecord(new MemorySecureStorage()),
             )
           ),
         ),

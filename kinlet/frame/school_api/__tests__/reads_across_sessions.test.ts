@@ -6,9 +6,17 @@ import { appConfigProvider, clockProvider, isWebProvider } from '@/frame/provide
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
 import { childJson } from '@/frame/family/__tests__/family_test_support';
-import { offlineCacheProvider, offlineDatabaseOpenerProvider } from '@/frame/offline/offline_cache_provider';
+import { ChildChoiceStore, childChoiceStoreProvider } from '@/frame/family/child_choice_store';
+import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
+import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
+import {
+  offlineCacheProvider,
+  offlineDatabaseOpenerProvider,
+  owedWipeRecordProvider,
+} from '@/frame/offline/offline_cache_provider';
+import { secureOwedWipeRecord } from '@/api/offline/owed_wipe_record';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
-import { AuthRepository, authStorageKeys } from '@/frame/session/auth_repository';
+import { AuthRepository, authStorageKeys, signInPromptKey } from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import type { AuthBrowser } from '@/frame/session/auth_browser';
 import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
@@ -44,6 +52,18 @@ import { HttpAuthBrowser, startTestProvider } from '@/test_support/oidc/test_pro
 import { nodeFetch } from '@/test_support/oidc/node_fetch';
 import { deferred } from '@/test_support/deferred';
 import { RecordingReporter } from '@/test_support/recording_reporter';
+import {
+  LookChoice,
+  PinHash,
+  StudentModeSettings,
+  studentModeControllerProvider,
+} from '@/features/student_mode';
+import {
+  StudentModeStore,
+  studentModeSettingsKey,
+  studentModeStoreProvider,
+} from '@/features/student_mode/data/student_mode_store';
+import { withoutWriteAccess } from '@/api/offline/__tests__/faulty_storage';
 import { peopleApiProvider } from '../api_providers';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/oidc/node_crypto').nodeExpoCrypto);
@@ -87,15 +107,63 @@ class SlowRefresh {
   };
 }
 
-/** One system browser whose user signs in as whoever holds the phone now. */
+/** A step the test holds back: it tells when it is reached and goes on once released. */
+function heldStep() {
+  const reached = deferred();
+  const released = deferred();
+  return {
+    reached: reached.promise,
+    release: released.resolve,
+    reach: reached.resolve,
+    wait: released.promise,
+  };
+}
+
+/**
+ * One system browser whose user signs in as whoever holds the phone now; the account service's sign-out
+ * page can be held open.
+ */
 class SharedBrowser implements AuthBrowser {
   private readonly pages = new Map<string, HttpAuthBrowser>();
+  private signOutPage: ReturnType<typeof heldStep> | undefined;
   holder = 'guardian-a';
 
-  open(url: string, redirect: string) {
+  holdSignOutPage() {
+    this.signOutPage = heldStep();
+    return this.signOutPage;
+  }
+
+  async open(url: string, redirect: string) {
+    const held = this.signOutPage;
+    if (held !== undefined && new URL(url).pathname === '/session/end') {
+      this.signOutPage = undefined;
+      held.reach();
+      await held.wait;
+    }
     const page = this.pages.get(this.holder) ?? new HttpAuthBrowser(this.holder);
     this.pages.set(this.holder, page);
     return page.open(url, redirect);
+  }
+}
+
+/** The phone's secure storage, whose write of one key can be held back. */
+class PhoneStorage extends MemorySecureStorage {
+  private heldWrite: { key: string; step: ReturnType<typeof heldStep> } | undefined;
+
+  holdWriteOf(key: string) {
+    const step = heldStep();
+    this.heldWrite = { key, step };
+    return step;
+  }
+
+  override async write(key: string, value: string | undefined): Promise<void> {
+    const held = this.heldWrite;
+    if (held?.key === key) {
+      this.heldWrite = undefined;
+      held.step.reach();
+      await held.step.wait;
+    }
+    return super.write(key, value);
   }
 }
 
@@ -137,7 +205,7 @@ afterAll(async () => {
   await Promise.all([provider.stop(), api.close()]);
 });
 
-let storage: MemorySecureStorage;
+let storage: PhoneStorage;
 let browser: SharedBrowser;
 let files: SqlDatabaseFiles;
 let directory: string;
@@ -150,7 +218,7 @@ beforeEach(async () => {
   sentAs = [];
   slowRefresh = new SlowRefresh();
   globalThis.fetch = slowRefresh.fetch as unknown as typeof fetch;
-  storage = new MemorySecureStorage();
+  storage = new PhoneStorage();
   browser = new SharedBrowser();
   files = nodeDatabaseFiles();
   directory = await files.applicationSupportDirectory();
@@ -187,7 +255,10 @@ async function start() {
       offlineDatabaseOpenerProvider.overrideWithValue(() =>
         openOfflineDatabase(secureRandom, storage, files),
       ),
+      owedWipeRecordProvider.overrideWithValue(secureOwedWipeRecord(storage)),
       pushUnregistrationProvider.overrideWithValue(async () => undefined),
+      childChoiceStoreProvider.overrideWithValue(new ChildChoiceStore(storage)),
+      studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
     ],
   });
   started.push(container);
@@ -212,7 +283,9 @@ async function start() {
       (family) => family.children.map((child) => child.studentId),
     );
   const stored = (account: string) => container.read(offlineCacheProvider)!.read(route, account);
-  return { container, auth, state, session, signIn, readChildren, stored };
+  /** Waits for every operation of the read cache started so far: they run in order. */
+  const cacheSettled = () => container.read(offlineCacheProvider)!.purgeExpired();
+  return { container, auth, state, session, signIn, readChildren, stored, cacheSettled };
 }
 
 const tokens = async () => Promise.all(tokenKeys.map((key) => storage.read(key)));
@@ -315,5 +388,160 @@ describe("a read of A's that waits while A signs out and B signs in", () => {
     expect(sentAs).toEqual(['guardian-a']);
     expect(phone.session()).toBeInstanceOf(SessionSignedIn);
     expect(await phone.stored('guardian-b')).toBeUndefined();
+  }, 30000);
+});
+
+describe("reads made during the guardian's own sign-out", () => {
+  const chosenChildKey = 'chosen_child.guardian-a';
+  /** Student mode off, its PIN kept for the next time: the record the guardian's own sign-out deletes. */
+  const studentModeRecord = new StudentModeSettings(
+    'guardian-a',
+    undefined,
+    LookChoice.older,
+    new PinHash('AAECAwQFBgcICQoLDA0ODw==', `${'A'.repeat(43)}=`, 60000),
+    0,
+  ).toJson();
+
+  it.each([
+    [
+      "the settings sheet's, while the account service's sign-out page is open",
+      signOutEverywhere,
+      () => browser.holdSignOutPage(),
+    ],
+    [
+      "the lockout's, while it stores that the next sign-in asks for the password",
+      signOutLockedOut,
+      () => storage.holdWriteOf(signInPromptKey),
+    ],
+  ])(
+    'end as a session ended, and %s ends as that sign-out and clears all it clears',
+    async (_case, signOut, hold) => {
+      await storage.write(studentModeSettingsKey, studentModeRecord);
+      const phone = await start();
+      const childrenShown = deferred();
+      phone.container.listen(childSwitcherControllerProvider, (_previous, next) => {
+        if (next instanceof ChildSwitcherLoaded) childrenShown.resolve();
+      });
+      phone.container.listen(studentModeControllerProvider, () => undefined);
+      await phone.signIn('guardian-a');
+      await childrenShown.promise;
+      await phone.cacheSettled();
+      await storage.write(chosenChildKey, 'child of guardian-a');
+      const states: SessionState[] = [];
+      phone.container.listen(sessionControllerProvider, (_previous, next) => states.push(next));
+      const held = hold();
+
+      const signingOut = signOut(phone.container);
+      await held.reached;
+      sentAs.length = 0;
+      const reads = [
+        phone.readChildren(),
+        phone.container.read(childSwitcherControllerProvider.notifier).load('guardian-a'),
+      ];
+
+      expect(await reads[0]).toEqual(sessionEnded);
+      await reads[1];
+      expect(states).toEqual([]);
+      held.release();
+      await signingOut;
+      await phone.cacheSettled();
+
+      expect(states).toEqual([new SessionSignedOut(undefined, true)]);
+      expect(sentAs).toEqual([]);
+      expect(await storage.read(chosenChildKey)).toBeUndefined();
+      expect(await storage.read(studentModeSettingsKey)).toBeUndefined();
+    },
+    30000,
+  );
+});
+
+describe('answers stored before a sign-out, after the app starts again', () => {
+  type Phone = Awaited<ReturnType<typeof start>>;
+
+  /** Runs the step while the directory of the database takes no writes, as a full or locked storage does. */
+  async function withStorageRefusing(step: () => Promise<void>): Promise<void> {
+    const giveBack = withoutWriteAccess(directory);
+    try {
+      await step();
+    } finally {
+      giveBack();
+    }
+  }
+
+  it.each<[string, (phone: Phone) => Promise<void>, string]>([
+    [
+      "the app is ended while the account service's sign-out page is open",
+      async (phone) => {
+        const page = browser.holdSignOutPage();
+        void signOutEverywhere(phone.container);
+        await page.reached;
+      },
+      'SessionSignedOut(reason: null, byUser: false)',
+    ],
+    [
+      'the storage refuses the sign-out wipe',
+      (phone) =>
+        withStorageRefusing(async () => {
+          await signOutEverywhere(phone.container);
+          await phone.cacheSettled();
+        }),
+      'SessionSignedOut(reason: null, byUser: false)',
+    ],
+    [
+      'the storage refuses the sign-out wipe, and the guardian signs in again before the restart',
+      (phone) =>
+        withStorageRefusing(async () => {
+          await signOutEverywhere(phone.container);
+          await phone.signIn('guardian-a');
+          await phone.cacheSettled();
+        }),
+      'SessionSignedIn(AuthSession(userId: guardian-a))',
+    ],
+  ])(
+    'are never served when %s',
+    async (_case, beforeTheEnd, startsAs) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      await phone.readChildren();
+      await phone.cacheSettled();
+      expect(await phone.stored('guardian-a')).toBeDefined();
+
+      await beforeTheEnd(phone);
+      phone.container.dispose();
+
+      const again = await start();
+      expect(String(again.state)).toBe(startsAs);
+      if (again.state instanceof SessionSignedOut) await again.signIn('guardian-a');
+      expect(await again.stored('guardian-a')).toBeUndefined();
+    },
+    30000,
+  );
+
+  it('are never served after a lockout at a start that read nothing before it', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    await phone.readChildren();
+    await phone.cacheSettled();
+    phone.container.dispose();
+
+    const lockedOut = await start();
+    await signOutLockedOut(lockedOut.container);
+    lockedOut.container.dispose();
+
+    const again = await start();
+    await again.signIn('guardian-a');
+    expect(await again.stored('guardian-a')).toBeUndefined();
+  }, 30000);
+
+  it('are all kept by a restart while still signed in', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    await phone.readChildren();
+    await phone.cacheSettled();
+    phone.container.dispose();
+
+    const again = await start();
+    expect(String(again.state)).toBe('SessionSignedIn(AuthSession(userId: guardian-a))');
+    expect((await again.stored('guardian-a'))?.body).toBeDefined();
   }, 30000);
 });

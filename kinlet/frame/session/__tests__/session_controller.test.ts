@@ -5,15 +5,19 @@ import { ProviderContainer } from '@/providers';
 import { errorReporterProvider } from '@/frame/providers';
 import { AuthFailure, AuthFailureReason } from '@/shared/auth_failure';
 import type { AuthRepository } from '../auth_repository';
+import type { OfflineReadCache } from '@/api/offline/offline_read_cache';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { authRepositoryProvider } from '../auth_repository_provider';
 import { AuthSession } from '../auth_session';
 import { sessionControllerProvider } from '../session_controller';
 import { SessionSignedIn, SessionSignedOut, SessionSigningIn, sessionRestoring } from '../session_state';
 import {
   lockoutUnregisterLimitMs,
+  lockoutWipeLimitMs,
   pushUnregistrationProvider,
   signOutEverywhere,
   signOutLockedOut,
+  trayClearingProvider,
 } from '../sign_out_everywhere';
 
 const session = new AuthSession('u1', 'Guardian');
@@ -141,6 +145,35 @@ describe('SessionController', () => {
     expect(repository.clear).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['signOut', 'signOut'],
+    ['signOutAtOnce', 'signOutWithoutPage'],
+  ] as const)(
+    'lets no expiry end the session while %s runs; one after it counts again',
+    async (signOut, step) => {
+      let finish!: () => void;
+      const { controller, state, states, repository } = setUp(
+        fakeRepository({
+          restore: jest.fn(async () => new Success(session)),
+          [step]: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))),
+          signIn: jest.fn(async () => new Success(session)),
+        }),
+      );
+      await settle();
+      const signingOut = controller()[signOut]();
+      await controller().expireSession();
+      expect(state().equals(new SessionSignedIn(session))).toBe(true);
+      finish();
+      await signingOut;
+      expect(states.slice(-1)).toEqual([new SessionSignedOut(undefined, true)]);
+      expect(repository.clear).not.toHaveBeenCalled();
+
+      await controller().signIn('en');
+      await controller().expireSession();
+      expect(state().equals(new SessionSignedOut(AuthFailureReason.expired))).toBe(true);
+    },
+  );
+
   it('ignores expiry when nobody is signed in', async () => {
     const { controller, repository, state } = setUp();
     await settle();
@@ -226,6 +259,79 @@ describe('signOutLockedOut', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('what a sign-out clears besides the session', () => {
+  const signOuts = [
+    ['signOutEverywhere', signOutEverywhere],
+    ['signOutLockedOut', signOutLockedOut],
+  ] as const;
+
+  it.each(signOuts)(
+    '%s wipes the stored answers after the push removal while still signed in, and clears the tray once signed out',
+    async (_name, signOut) => {
+      const order: string[] = [];
+      let current = () => 'unknown';
+      const cache = { wipe: jest.fn(async () => void order.push(`wipe while ${current()}`)) };
+      const { container, state } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [
+          pushUnregistrationProvider.overrideWithValue(async () => void order.push('unregister')),
+          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+          trayClearingProvider.overrideWithValue(
+            async () => void order.push(`clear tray while ${current()}`),
+          ),
+        ],
+      );
+      current = () => state().kind;
+      await settle();
+      await signOut(container);
+      expect(order).toEqual(['unregister', 'wipe while signedIn', 'clear tray while signedOut']);
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    },
+  );
+
+  it('the lockout waits a few seconds at most for a wipe that does not end', async () => {
+    jest.useFakeTimers();
+    try {
+      const cache = { wipe: () => new Promise<void>(() => undefined) };
+      const { container, state } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [
+          pushUnregistrationProvider.overrideWithValue(async () => undefined),
+          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+          trayClearingProvider.overrideWithValue(async () => undefined),
+        ],
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      const done = signOutLockedOut(container);
+      await jest.advanceTimersByTimeAsync(lockoutWipeLimitMs);
+      await done;
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(signOuts)(
+    '%s signs out when the wipe and the tray throw faults, and reports both',
+    async (_name, signOut) => {
+      const faults = [new TypeError('the cache broke'), new Error('the tray broke')];
+      const cache = { wipe: () => Promise.reject(faults[0]) };
+      const { container, state, reporter } = setUp(
+        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+        [
+          pushUnregistrationProvider.overrideWithValue(async () => undefined),
+          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+          trayClearingProvider.overrideWithValue(() => Promise.reject(faults[1])),
+        ],
+      );
+      await settle();
+      await signOut(container);
+      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+      expect(reporter.capture.mock.calls).toEqual(faults.map((fault) => [fault, fault.stack]));
+    },
+  );
 });
 
 describe('SessionState values', () => {

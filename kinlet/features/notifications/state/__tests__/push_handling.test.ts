@@ -1,4 +1,5 @@
 import { signedInAs } from '@/api/__tests__/api_test_support';
+import { signOutEverywhere, signOutLockedOut } from '@/frame/session/sign_out_everywhere';
 import { openDestination } from '@/frame/routing/open_destination';
 import { appLocalizationsForLocale } from '@/l10n';
 import type { NotificationTarget } from '../../domain/notification_target';
@@ -279,6 +280,69 @@ describe('taps and the launch notification', () => {
     controller.dispose();
     await settle();
     expect(pages).toEqual([]);
+  });
+});
+
+describe('after a sign-out', () => {
+  const absence = { title: 'Mariam was absent', body: 'Mariam missed a lesson without a report.' };
+  const absenceJson = JSON.stringify({
+    ...JSON.parse(notificationJson('n7', { type: 'unreported_absence' })),
+    ...absence,
+  });
+  const launchJson = notificationJson('n3', { read: true, type: 'homework' });
+
+  it.each([
+    ['the settings sheet', 'the same guardian', signOutEverywhere, 'u1'],
+    ['the settings sheet', 'another guardian', signOutEverywhere, 'u2'],
+    ['the lockout', 'the same guardian', signOutLockedOut, 'u1'],
+    ['the lockout', 'another guardian', signOutLockedOut, 'u2'],
+  ])(
+    'of %s leaves nothing in the tray, and the shell of %s opens the launching notification no more',
+    async (_signOutName, _nextName, signOut, nextUser) => {
+      const world = started();
+      world.tray.launch = { launched: true, payload: 'n3' };
+      world.transport.answer('GET', '/v1/me/notifications/n3', { status: 200, json: launchJson });
+      world.transport.answer('GET', '/v1/me/notifications/n7', { status: 200, json: absenceJson });
+      const first = host(world);
+      first.controller.start();
+      await settle();
+      world.service.deliver({ notificationId: 'n7', type: 'unreported_absence' });
+      await settle();
+      expect(first.opened).toEqual([{ kind: 'learning' }]);
+      expect([...world.tray.tray.values()].map((n) => ({ title: n.title, body: n.body }))).toEqual([absence]);
+
+      await signOut(world.container);
+      first.controller.dispose();
+      expect(world.tray.tray.size).toBe(0);
+
+      // The school of another guardian does not know the notification.
+      if (nextUser !== 'u1') world.transport.answer('GET', '/v1/me/notifications/n3', { status: 404 });
+      world.session().moveTo(signedInAs(nextUser));
+      const next = host(world);
+      next.controller.start();
+      await settle();
+      expect(next.opened).toEqual([]);
+      expect(next.pages).toEqual([]);
+      expect(world.transport.sent.filter((r) => r.path === '/v1/me/notifications/n3')).toHaveLength(1);
+      expect(world.reports).toEqual([]);
+    },
+  );
+
+  it('a family shell shown again after student mode opens the launching notification no more', async () => {
+    const world = started();
+    world.tray.launch = { launched: true, payload: 'n3' };
+    world.transport.answer('GET', '/v1/me/notifications/n3', {
+      status: 200,
+      json: notificationJson('n3', { read: true, type: 'homework' }),
+    });
+    const shells = [host(world), host(world, true), host(world)];
+    for (const shell of shells) {
+      shell.controller.start();
+      await settle();
+      shell.controller.dispose();
+    }
+    expect(shells.map((shell) => shell.opened)).toEqual([[{ kind: 'learning' }], [], []]);
+    expect(shells.flatMap((shell) => shell.pages)).toEqual([]);
   });
 });
 

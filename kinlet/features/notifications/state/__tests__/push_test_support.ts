@@ -10,13 +10,13 @@ import { appConfigProvider, clockProvider, isWebProvider, pushChannelProvider } 
 import { ProviderContainer } from '@/providers';
 import { createPushChannel } from '@/frame/push/push_service_channel';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
-import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, trayClearingProvider } from '@/frame/session/sign_out_everywhere';
 import { SessionController, sessionControllerProvider } from '@/frame/session/session_controller';
 import type { SessionState } from '@/frame/session/session_state';
 import { SessionSignedOut } from '@/frame/session/session_state';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
-import { unregisterPush } from '@/composition/startup/push_unregistration';
+import { clearNotificationTray, unregisterPush } from '@/composition/startup/push_unregistration';
 import { FakeLocalNotifications, FakePushService } from '@/test_support/push/push_fakes';
 import { RecordingReporter } from '@/test_support/recording_reporter';
 import { PhoneAlerts, phoneAlertsProvider } from '../../data/phone_alerts';
@@ -58,7 +58,7 @@ export class FlakyStorage extends MemorySecureStorage {
   }
 }
 
-/** A session moved by the test; its sign-out is recorded beside the requests. */
+/** A session moved by the test; its sign-outs are recorded beside the requests. */
 export class PushSession extends SessionController {
   constructor(
     private readonly initial: SessionState,
@@ -73,6 +73,12 @@ export class PushSession extends SessionController {
 
   override signOut(): Promise<void> {
     this.events.push('sign out');
+    this.state = new SessionSignedOut(undefined, true);
+    return Promise.resolve();
+  }
+
+  override signOutAtOnce(): Promise<void> {
+    this.events.push('sign out at once');
     this.state = new SessionSignedOut(undefined, true);
     return Promise.resolve();
   }
@@ -153,6 +159,7 @@ export function pushWorld(
       phoneStoreProvider.overrideWith(() => new PhoneStore(storage, ids)),
       phoneAlertsProvider.overrideWith(() => new PhoneAlerts(tray)),
       pushUnregistrationProvider.overrideWith(unregisterPush),
+      trayClearingProvider.overrideWith(clearNotificationTray),
       ...(options.overrides ?? []),
     ],
   });

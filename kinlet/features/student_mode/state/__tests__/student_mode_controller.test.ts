@@ -94,6 +94,17 @@ describe('StudentModeController start', () => {
   });
 });
 
+describe('StudentModeController start with a lockout whose push removal fails', () => {
+  // A rejection left unhandled while a test runs fails it with that rejection.
+  it('signs out with the reason, reports the fault once and leaves no rejection unhandled', async () => {
+    const fault = new Error('the push removal broke');
+    const world = await started({ storage: await storedOn(5), unregister: () => Promise.reject(fault) });
+    expect(world.events).toEqual(['unregister push', 'sign out at once']);
+    expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
+    expect(world.reporter.captured).toEqual([fault]);
+  });
+});
+
 describe('StudentModeController start with a record that cannot be read', () => {
   const unreadable = async (text: string) => {
     const storage = new TestStorage();

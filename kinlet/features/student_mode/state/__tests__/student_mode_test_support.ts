@@ -11,7 +11,8 @@ import {
   SessionSignedOut,
   sessionControllerProvider,
 } from '@/frame/session';
-import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, trayClearingProvider } from '@/frame/session/sign_out_everywhere';
+import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { RecordingReporter } from '@/test_support/recording_reporter';
@@ -109,7 +110,14 @@ export interface World {
 
 /** Few rounds keep the tests quick; the count is stored with each hash, so checks still use it. */
 export function newWorld(
-  options: { session?: SessionState; web?: boolean; storage?: TestStorage; overrides?: Override[] } = {},
+  options: {
+    session?: SessionState;
+    web?: boolean;
+    storage?: TestStorage;
+    /** What the push removal of the sign-outs does after it is recorded. */
+    unregister?: () => Promise<void>;
+    overrides?: Override[];
+  } = {},
 ): World {
   const storage = options.storage ?? new TestStorage();
   const hasher = promptHasher();
@@ -121,11 +129,14 @@ export function newWorld(
       sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn(), events)),
       pushUnregistrationProvider.overrideWithValue(() => {
         events.push('unregister push');
-        return Promise.resolve();
+        return options.unregister?.() ?? Promise.resolve();
       }),
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(hasher),
       isWebProvider.overrideWithValue(options.web ?? false),
+      // The lockout's sign-out wipes the stored answers and clears the tray; these tests keep neither.
+      readCacheProvider.overrideWithValue(undefined),
+      trayClearingProvider.overrideWithValue(() => Promise.resolve()),
       ...(options.overrides ?? []),
     ],
   });

@@ -15,7 +15,7 @@ import type { Override } from '@/providers';
 import { ProviderContainer } from '@/providers';
 import { appConfigProvider, clockProvider, isWebProvider } from '@/frame/providers';
 import { AuthSession } from '@/frame/session';
-import { pushUnregistrationProvider } from '@/frame/session/sign_out_everywhere';
+import { pushUnregistrationProvider, trayClearingProvider } from '@/frame/session/sign_out_everywhere';
 import type { AuthRepository } from '@/frame/session';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import { shellUnreadCountProvider } from '@/composition/shells/unread_count';
@@ -154,6 +154,7 @@ export async function studentWorld(options: StudentWorldOptions = {}): Promise<S
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(promptHasher()),
       pushUnregistrationProvider.overrideWithValue(async () => void events.push('unregister push')),
+      trayClearingProvider.overrideWithValue(() => Promise.resolve()),
       clockProvider.overrideWithValue({ now: () => now }),
       shellUnreadCountProvider.overrideWithValue(undefined),
       ...(options.overrides ?? []),
