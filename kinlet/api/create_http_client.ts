@@ -66,6 +66,7 @@ export function createHttpClient(init: {
       init.sessionNow,
     ),
   );
-  if (init.offlineReadHooks) client.interceptors.push(new OfflineReadInterceptor(init.offlineReadHooks));
+  if (init.offlineReadHooks)
+    client.interceptors.push(new OfflineReadInterceptor(init.offlineReadHooks, init.sessionNow));
   return client;
 }

@@ -6,6 +6,7 @@ import { HttpHeaders } from '../http/http_headers';
 import type { HttpResponse } from '../http/http_response';
 import type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from '../http/interceptor';
 import type { RequestOptions } from '../http/request_options';
+import type { RequestSession } from '../request_session';
 import { requestSessionOf } from '../request_session';
 import type { OfflineReadCache } from './offline_read_cache';
 
@@ -59,7 +60,20 @@ function accountOf(options: RequestOptions): string | undefined {
 
 /** Keeps every JSON map or list answer of a GET, and answers a GET from it when the school is out of reach. */
 export class OfflineReadInterceptor implements Interceptor {
-  constructor(readonly hooks: OfflineReadHooks) {}
+  constructor(
+    readonly hooks: OfflineReadHooks,
+    /** The session signed in now. */
+    readonly sessionNow: () => RequestSession,
+  ) {}
+
+  /**
+   * An answer for a session that has ended is not stored, even when the same account has signed in again:
+   * the sign-out wiped what that session stored, and its late answers must not come back after it.
+   */
+  private isOfEndedSession(options: RequestOptions): boolean {
+    const session = requestSessionOf(options);
+    return session !== undefined && !session.isCurrent(this.sessionNow());
+  }
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
     if (isCacheableRequest(options)) options.extra.set(requestOrderKey, this.hooks.cache.nextRequestOrder());
@@ -70,7 +84,12 @@ export class OfflineReadInterceptor implements Interceptor {
     this.hooks.markOnline();
     const options = response.requestOptions;
     const account = accountOf(options);
-    if (account !== undefined && isCacheableRequest(options) && isMapOrList(response.data)) {
+    if (
+      account !== undefined &&
+      isCacheableRequest(options) &&
+      isMapOrList(response.data) &&
+      !this.isOfEndedSession(options)
+    ) {
       const order = options.extra.get(requestOrderKey);
       void this.hooks.cache.write(
         readCacheKey(options),

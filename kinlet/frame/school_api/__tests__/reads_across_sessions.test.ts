@@ -170,6 +170,8 @@ class PhoneStorage extends MemorySecureStorage {
 let provider: TestProvider;
 let api: LocalServer;
 let holdAnswers: boolean;
+/** Held answers are made for the account the request came in as, as a school that read its data then would. */
+let answerAsArrived: boolean;
 let answerHeld: ReturnType<typeof deferred<void>>;
 let heldAnswers: (() => void)[];
 /** Every request of the children's route, by the account its token belonged to when it came in. */
@@ -188,9 +190,10 @@ beforeAll(async () => {
   // The school's API: the children of whoever the token belongs to when it answers, 401 for a refused token.
   api = await startLocalServer((request, response) => {
     void (async () => {
-      sentAs.push(await accountOfToken(request.headers.authorization));
+      const arrivedAs = await accountOfToken(request.headers.authorization);
+      sentAs.push(arrivedAs);
       const answer = async () => {
-        const account = await accountOfToken(request.headers.authorization);
+        const account = answerAsArrived ? arrivedAs : await accountOfToken(request.headers.authorization);
         if (account === undefined) sendJson(response, 401, '{}');
         else sendJson(response, 200, `{"children":[${childJson(`child of ${account}`)}]}`);
       };
@@ -213,6 +216,7 @@ const started: ProviderContainer[] = [];
 
 beforeEach(async () => {
   holdAnswers = false;
+  answerAsArrived = false;
   answerHeld = deferred();
   heldAnswers = [];
   sentAs = [];
@@ -388,6 +392,27 @@ describe("a read of A's that waits while A signs out and B signs in", () => {
     expect(sentAs).toEqual(['guardian-a']);
     expect(phone.session()).toBeInstanceOf(SessionSignedIn);
     expect(await phone.stored('guardian-b')).toBeUndefined();
+  }, 30000);
+});
+
+describe('an answer that lands after its session ended', () => {
+  it('is not stored when the same guardian has signed in again meanwhile', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    holdAnswers = true;
+    answerAsArrived = true;
+    const forA = phone.readChildren();
+    await answerHeld.promise;
+    await signOutEverywhere(phone.container);
+    await phone.signIn('guardian-a');
+    holdAnswers = false;
+
+    heldAnswers.forEach((answer) => answer());
+    await forA;
+    await phone.cacheSettled();
+
+    expect(sentAs).toEqual(['guardian-a']);
+    expect(await phone.stored('guardian-a')).toBeUndefined();
   }, 30000);
 });
 
