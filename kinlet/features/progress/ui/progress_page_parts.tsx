@@ -10,13 +10,13 @@ import { PageFailureView } from '@/ui/page';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { loadProgressOverview, progressOverviewProvider } from '../state/progress_overview_controller';
 
-/** The child's name as the reader's language shows it; empty for a child the family does not have. */
-export function useShownChildName(): (studentId: string) => string {
+/** The child's name as the reader's language shows it; none for a child the family does not have. */
+export function useShownChildName(): (studentId: string) => string | undefined {
   const t = useAppLocalizations();
   const children = useWatch(familyChildrenProvider);
   return (studentId) => {
     const child = children.find((c) => c.studentId === studentId);
-    return child === undefined ? '' : shownGivenNames(child, t.localeName);
+    return child === undefined ? undefined : shownGivenNames(child, t.localeName);
   };
 }
 

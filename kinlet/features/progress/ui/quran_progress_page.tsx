@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { shownGivenNames } from '@/frame/names';
+import { FamilyChildGate, PageFrame, PageScroll } from '@/ui/page';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import { SurahOrder } from '../domain/progress_enums';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
@@ -22,14 +23,19 @@ export function QuranProgressPage(props: { readonly studentId: string; readonly 
   const t = useAppLocalizations();
   const childName = useShownChildName()(props.studentId);
   return (
-    <PageFrame
-      title={t.quranTitle}
-      overline={childName === '' ? undefined : childName}
-      end={{ onClose: props.onClose }}
-    >
-      <ProgressStateBody
-        loaded={(overview) => (
-          <QuranProgressBody overview={overview} studentId={props.studentId} childName={childName} />
+    <PageFrame title={t.quranTitle} overline={childName} end={{ onClose: props.onClose }}>
+      <FamilyChildGate
+        studentId={props.studentId}
+        page={(child) => (
+          <ProgressStateBody
+            loaded={(overview) => (
+              <QuranProgressBody
+                overview={overview}
+                studentId={props.studentId}
+                childName={shownGivenNames(child, t.localeName)}
+              />
+            )}
+          />
         )}
       />
     </PageFrame>

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { shownGivenNames } from '@/frame/names';
+import { FamilyChildGate, PageFrame, PageScroll } from '@/ui/page';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
 import { ResultsNotSharedCard } from './child_progress_card';
@@ -29,13 +30,20 @@ export function SubjectResultsPage(props: SubjectResultsPageProps) {
       ? subjectNameText(t, state.subjectsById().get(props.subjectId), state.translationSettings)
       : t.resultsTitle;
   return (
-    <PageFrame
-      title={title}
-      overline={childName === '' ? undefined : childName}
-      end={{ onClose: props.onClose }}
-    >
-      <ProgressStateBody
-        loaded={(overview) => <SubjectResultsBody {...props} overview={overview} childName={childName} />}
+    <PageFrame title={title} overline={childName} end={{ onClose: props.onClose }}>
+      <FamilyChildGate
+        studentId={props.studentId}
+        page={(child) => (
+          <ProgressStateBody
+            loaded={(overview) => (
+              <SubjectResultsBody
+                {...props}
+                overview={overview}
+                childName={shownGivenNames(child, t.localeName)}
+              />
+            )}
+          />
+        )}
       />
     </PageFrame>
   );
