@@ -209,7 +209,7 @@ const familyPages: FamilyPage[] = [
 ];
 
 /** Pages that list the family's own children; they have nothing of a child to show but its name. */
-const listPages: Pick<FamilyPage, 'name' | 'view' | 'answers' | 'empty'>[] = [
+const listPages: Omit<FamilyPage, 'shows'>[] = [
   {
     name: 'progress',
     view: () => <ProgressTab />,
@@ -265,7 +265,7 @@ async function show(
   };
 }
 
-const shownOf = (page: FamilyPage) => ids.filter((id) => page.shows(id));
+const shownOf = (page: Pick<FamilyPage, 'shows'>) => ids.filter((id) => page.shows(id));
 /** The texts of the page's empty state now shown. */
 const emptyTexts = (page: Pick<FamilyPage, 'empty'>) =>
   screen.queryAllByText(page.empty, readable).map((text) => String(text.props.children));
@@ -313,18 +313,22 @@ describe('a family page while a child is chosen and the children are fetched aga
 });
 
 describe('a family page while the children are not known', () => {
-  const everyPage = [...familyPages, ...listPages].map((page) => [page.name, page] as const);
+  const everyPage = [...familyPages, ...listPages].map(
+    (page: Omit<FamilyPage, 'shows'> & Partial<Pick<FamilyPage, 'shows'>>) => [page.name, page] as const,
+  );
 
   it.each(everyPage)(
-    '%s: while they fail shows their failure with its retry and never an empty state, and the retry brings them',
+    '%s: while they fail shows their failure with its retry, no item and no empty state, and the retry brings them',
     async (_, page) => {
       await show(page, [{ status: 503 }, both]);
+      if (page.shows !== undefined) expect(shownOf({ shows: page.shows })).toEqual([]);
       expect(screen.getAllByText(childrenLoadFailed)).toHaveLength(1);
       expect(emptyTexts(page)).toEqual([]);
       // The children's retry is the page's first; today's sections that failed keep their own.
       fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]!);
       await act(settle);
       expect(screen.queryByText(childrenLoadFailed)).toBeNull();
+      if (page.shows !== undefined) expect(shownOf({ shows: page.shows })).toEqual(['s1', 's2']);
     },
   );
 
