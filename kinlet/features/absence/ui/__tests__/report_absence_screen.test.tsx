@@ -180,6 +180,39 @@ describe('ReportAbsenceScreen: when', () => {
   });
 });
 
+describe('ReportAbsenceScreen: opened by a link for a child', () => {
+  it.each([
+    ['of another family', ['s1', 's2']],
+    ['with no children at all', []],
+  ])('%s shows the child as not found at once, with no form, and sends nothing', async (_name, children) => {
+    const { transport } = await renderForm({ children, args: new ReportAbsenceArgs(undefined, 's9') });
+    expect(screen.getByText('Child not found')).toBeTruthy();
+    for (const control of ['Next', 'Back', 'Send report']) {
+      expect(screen.queryByRole('button', { name: control })).toBeNull();
+    }
+    expect(screen.queryByText(/Step \d/)).toBeNull();
+    expect(screen.queryByLabelText(/, Monday, March 18, 2024$/)).toBeNull();
+    expect(transport.queries.filter((q) => q.startsWith('POST'))).toEqual([]);
+  });
+
+  it('waits for the children before it shows the form for one of them', async () => {
+    const { transport } = await renderForm({
+      unreachableOnce: ['/v1/me/children'],
+      children: ['s1', 's2'],
+      args: new ReportAbsenceArgs(undefined, 's2'),
+    });
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(screen.queryByLabelText(/, Monday, March 18, 2024$/)).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    expect(transport.queries.filter((q) => q === 'GET /v1/me/children')).toHaveLength(2);
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
+    await next();
+    await tapText('Ill');
+    await next();
+    expect(screen.getByText('Given s2')).toBeTruthy();
+  });
+});
+
 describe('ReportAbsenceScreen: opened while the children could not be fetched', () => {
   it.each([
     ['the form itself could not be loaded either', ['/v1/me/children', '/v1/settings/effective'] as const],
