@@ -9,7 +9,6 @@ import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
   childrenJson,
-  FakeTransport,
   familyOverrides,
   newWorld,
   settle,
@@ -231,7 +230,7 @@ async function show(
 ) {
   const world = newWorld();
   if (remembered !== undefined) await world.storage.write('chosen_child.guardian-1', remembered);
-  const transport: FakeTransport = world.transport;
+  const { transport } = world;
   transport.answer('GET', children, ...childrenAnswers);
   const release = holdChildren ? transport.hold('GET', children) : undefined;
   transport.answer('GET', '/v1/settings/effective', { status: 200, json: settings });

@@ -55,6 +55,8 @@ interface Setup {
   readonly uploads?: Answer[];
   /** Requests that get no answer the first time. */
   readonly unreachableOnce?: ('/v1/me/children' | '/v1/settings/effective')[];
+  /** The children's answer waits until the test lets it go. */
+  readonly holdChildren?: boolean;
 }
 
 async function renderForm(setup: Setup = {}) {
@@ -80,6 +82,7 @@ async function renderForm(setup: Setup = {}) {
     })
     .answer('POST', reportsPath, ...(setup.create ?? [{ status: 201, json: JSON.stringify(created) }]))
     .answer('POST', uploadPath, ...(setup.uploads ?? [{ status: 201, json: JSON.stringify(created) }]));
+  const release = setup.holdChildren === true ? transport.hold('GET', '/v1/me/children') : undefined;
   const picker = new QueuedAttachmentPicker(setup.picks ?? []);
   const container = startAbsence(transport, undefined, [attachmentPickerProvider.overrideWithValue(picker)]);
   container.listen(childSwitcherControllerProvider, () => undefined);
@@ -103,7 +106,7 @@ async function renderForm(setup: Setup = {}) {
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { transport, container, onClose };
+  return { transport, container, onClose, release };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -209,6 +212,22 @@ describe('ReportAbsenceScreen: opened by a link for a child', () => {
     await next();
     await tapText('Ill');
     await next();
+    expect(screen.getByText('Given s2')).toBeTruthy();
+  });
+});
+
+describe('ReportAbsenceScreen: opened while the children are on their way', () => {
+  it('waits for them rather than saying there is no child, and then asks for whom', async () => {
+    const { release } = await renderForm({
+      holdChildren: true,
+      children: ['s1', 's2'],
+      args: new ReportAbsenceArgs(undefined, undefined),
+    });
+    expect(screen.getByText('For whom')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading…')).toHaveLength(1);
+    expect(screen.queryByText('There is no child to report an absence for.')).toBeNull();
+    await act(async () => release!());
+    await act(settle);
     expect(screen.getByText('Given s2')).toBeTruthy();
   });
 });
