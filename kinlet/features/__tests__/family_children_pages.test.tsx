@@ -19,7 +19,12 @@ import { ProviderContainer, ProviderScope } from '@/providers';
 import { inReadingDirection, isolate, withoutBidiControls } from '@/l10n';
 import { renderInApp } from '@/ui/failures/__tests__/app_wrapper';
 import { AppSheetHost } from '@/ui/sheet';
-import { attendanceJson, reportJson, reportsJson } from '@/features/absence/__tests__/absence_test_support';
+import {
+  attendanceJson,
+  reportJson,
+  reportsJson,
+  settingsJson,
+} from '@/features/absence/__tests__/absence_test_support';
 import { AbsenceReportsScreen } from '@/features/absence/ui/absence_reports_screen';
 import { AttendanceScreen } from '@/features/absence/ui/attendance_screen';
 import { CalendarScreen } from '@/features/calendar/ui/calendar_screen';
@@ -65,25 +70,18 @@ const ids = ['s1', 's2'] as const;
 /** Monday 11 March 2024, before school: every page's items lie ahead. */
 const now = new Date(2024, 2, 11, 7, 30);
 
-const settings = JSON.stringify({
-  settings: {
-    'attendance.reportDaysAhead': 14,
-    'attendance.reportDaysBack': 7,
-    'attendance.attachmentsPerReport': 3,
-    'attendance.attachmentMaxBytes': 1000,
-    'attendance.familyRangeDays': 30,
-    'timetable.familyRangeDays': 14,
-    'calendar.maxRangeDays': 31,
-    'learning.submissionFilesPerItem': 5,
-    'learning.fileMaxBytes': 10_000_000,
-    'learning.audioMaxBytes': 5_000_000,
-    'learning.familyRangeDays': 35,
-    'messaging.maxAttachmentBytes': 1000,
-    'translation.languages': ['nl', 'en'],
-    'translation.fallbackLanguage': 'nl',
-    'translation.reviewRequiredFor': [],
-  },
-  featureFlags: {},
+/** Every page's settings in one answer. */
+const settings = settingsJson({
+  'timetable.familyRangeDays': 14,
+  'calendar.maxRangeDays': 31,
+  'learning.submissionFilesPerItem': 5,
+  'learning.fileMaxBytes': 10_000_000,
+  'learning.audioMaxBytes': 5_000_000,
+  'learning.familyRangeDays': 35,
+  'messaging.maxAttachmentBytes': 1000,
+  'translation.languages': ['nl', 'en'],
+  'translation.fallbackLanguage': 'nl',
+  'translation.reviewRequiredFor': [],
 });
 
 const scheduleAnswer = scheduleJson(

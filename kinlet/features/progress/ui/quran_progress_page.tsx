@@ -4,15 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import { formatCount } from '@/shared/formatters';
-import { shownGivenNames } from '@/frame/names';
-import { FamilyChildGate, PageFrame, PageScroll } from '@/ui/page';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import { SurahOrder } from '../domain/progress_enums';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { surahCount } from '../domain/quran_tables';
 import { ResultsNotSharedCard } from './child_progress_card';
 import { JuzGrid, SurahMap, SurahStatusLegend } from './memorisation_map';
-import { ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { ChildProgressStateBody, useShownChildName } from './progress_page_parts';
 import { QuranLogList, SurahDetail, SurahOrderToggle } from './quran_views';
 import { surahName } from './quran_labels';
 
@@ -24,18 +23,10 @@ export function QuranProgressPage(props: { readonly studentId: string; readonly 
   const childName = useShownChildName()(props.studentId);
   return (
     <PageFrame title={t.quranTitle} overline={childName} end={{ onClose: props.onClose }}>
-      <FamilyChildGate
+      <ChildProgressStateBody
         studentId={props.studentId}
-        page={(child) => (
-          <ProgressStateBody
-            loaded={(overview) => (
-              <QuranProgressBody
-                overview={overview}
-                studentId={props.studentId}
-                childName={shownGivenNames(child, t.localeName)}
-              />
-            )}
-          />
+        loaded={(overview, childName) => (
+          <QuranProgressBody overview={overview} studentId={props.studentId} childName={childName} />
         )}
       />
     </PageFrame>

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
-import { shownGivenNames } from '@/frame/names';
-import { FamilyChildGate, PageFrame, PageScroll } from '@/ui/page';
+import { PageFrame, PageScroll } from '@/ui/page';
 import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
 import { ResultsNotSharedCard } from './child_progress_card';
 import { PeriodPicker } from './period_picker';
-import { ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { ChildProgressStateBody, useShownChildName } from './progress_page_parts';
 import { subjectNameText } from './result_display';
 import { SubjectResultsCard } from './subject_results_card';
 
@@ -31,18 +30,10 @@ export function SubjectResultsPage(props: SubjectResultsPageProps) {
       : t.resultsTitle;
   return (
     <PageFrame title={title} overline={childName} end={{ onClose: props.onClose }}>
-      <FamilyChildGate
+      <ChildProgressStateBody
         studentId={props.studentId}
-        page={(child) => (
-          <ProgressStateBody
-            loaded={(overview) => (
-              <SubjectResultsBody
-                {...props}
-                overview={overview}
-                childName={shownGivenNames(child, t.localeName)}
-              />
-            )}
-          />
+        loaded={(overview, childName) => (
+          <SubjectResultsBody {...props} overview={overview} childName={childName} />
         )}
       />
     </PageFrame>
