@@ -3,7 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { TranslationSettings } from '@/frame/school_settings';
 import type { AppLanguage } from '@/l10n';
@@ -100,7 +106,7 @@ const places: Record<string, Place> = {
     show: async (value, language) => {
       const world = newWorld();
       world.transport
-        .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
+        .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(childJson('s1')) })
         .answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson })
         .answer('GET', '/v1/me/consents', {
           status: 200,

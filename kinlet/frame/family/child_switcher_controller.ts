@@ -50,11 +50,16 @@ export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
       ),
     ]);
     if (!this.isLive || !this.answers.accept(ticket)) return;
+    const now = this.state;
     if (children.kind !== 'success') {
-      this.state = new ChildSwitcherFailed(children.failure);
+      // Children shown stay, with the choice, beside the failure: dropping them would widen every page to
+      // all children at once, and nothing shown would say whose items are whose.
+      this.state =
+        now instanceof ChildSwitcherLoaded
+          ? new ChildSwitcherLoaded(now.children, now.choice, children.failure)
+          : new ChildSwitcherFailed(children.failure);
       return;
     }
-    const now = this.state;
     const chosenId = now instanceof ChildSwitcherLoaded ? chosenIdOf(now.choice) : remembered;
     this.state = new ChildSwitcherLoaded(children.value, choiceForRemembered(children.value, chosenId));
   }
@@ -63,14 +68,14 @@ export class ChildSwitcherController extends Notifier<ChildSwitcherState> {
     const state = this.state;
     const userId = currentUserIdOf(this.ref.read(sessionControllerProvider));
     if (!(state instanceof ChildSwitcherLoaded) || userId === undefined) return;
-    this.state = new ChildSwitcherLoaded(state.children, choice);
+    this.state = new ChildSwitcherLoaded(state.children, choice, state.reloadFailure);
     // The choice in memory stands whatever the store does.
     await this.inStore((store) =>
       choice.kind === 'one' ? store.remember(userId, choice.child.studentId) : store.forget(userId),
     );
   }
 
-  /** Fetches the children again; the old ones stay visible until the answer arrives. */
+  /** Fetches the children again; the old ones stay visible until the answer arrives, and after a failure. */
   async reload(): Promise<void> {
     const userId = currentUserIdOf(this.ref.read(sessionControllerProvider));
     if (userId !== undefined) await this.load(userId);

@@ -22,3 +22,4 @@ export {
 export { ChildClass, FamilyChild } from './family_child';
 export { FamilyChildrenRepository, familyChildrenRepositoryProvider } from './family_children_repository';
 export { useShownChildGivenNames } from './shown_child_names';
+export { ShownChildren, onlyChild, shownChildrenProvider, type ChildFilter } from './shown_children';

@@ -40,6 +40,8 @@ export const ar: FrameTexts = {
     'لا يوجد طفل مرتبط بحسابك في هذه المدرسة بعد. إذا كان ذلك خطأً، يرجى التواصل مع المدرسة.',
   noChildren: 'لا يوجد أطفال',
   childrenLoadFailed: 'تعذّر تحميل أطفالك.',
+  childNotFoundTitle: 'لم يتم العثور على الطفل',
+  childNotFoundMessage: 'هذا الطفل غير مرتبط بحسابك في هذه المدرسة. إذا كان ذلك خطأً فتواصل مع المدرسة.',
   allChildren: 'جميع الأطفال',
   chooseChild: 'اختر طفلًا',
   allChildrenSubtitle: 'كل شيء معًا في عرض واحد',

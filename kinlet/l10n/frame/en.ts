@@ -46,6 +46,9 @@ export const en = {
     'No child is linked to your account at this school yet. If that is wrong, please contact the school.',
   noChildren: 'No children',
   childrenLoadFailed: 'Your children could not be loaded.',
+  childNotFoundTitle: 'Child not found',
+  childNotFoundMessage:
+    'This child is not linked to your account at this school. If that is wrong, contact the school.',
   allChildren: 'All children',
   chooseChild: 'Choose a child',
   allChildrenSubtitle: 'Everything together in one view',

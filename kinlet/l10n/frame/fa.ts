@@ -43,6 +43,9 @@ export const fa: FrameTexts = {
     'هنوز هیچ فرزندی در این مدرسه به حساب شما متصل نشده است. اگر این درست نیست، لطفاً با مدرسه تماس بگیرید.',
   noChildren: 'هیچ فرزندی نیست',
   childrenLoadFailed: 'فرزندان شما بارگیری نشدند.',
+  childNotFoundTitle: 'فرزند پیدا نشد',
+  childNotFoundMessage:
+    'این فرزند در این مدرسه به حساب شما متصل نیست. اگر این درست نیست، با مدرسه تماس بگیرید.',
   allChildren: 'همه\u200cی فرزندان',
   chooseChild: 'انتخاب فرزند',
   allChildrenSubtitle: 'همه\u200cچیز با هم در یک نما',

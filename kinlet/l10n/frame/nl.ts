@@ -42,6 +42,9 @@ export const nl: FrameTexts = {
     'Er is op deze school nog geen kind aan je account gekoppeld. Klopt dat niet, neem dan contact op met de school.',
   noChildren: 'Geen kinderen',
   childrenLoadFailed: 'Je kinderen konden niet worden geladen.',
+  childNotFoundTitle: 'Kind niet gevonden',
+  childNotFoundMessage:
+    'Dit kind is op deze school niet aan je account gekoppeld. Klopt dat niet, neem dan contact op met de school.',
   allChildren: 'Alle kinderen',
   chooseChild: 'Kies een kind',
   allChildrenSubtitle: 'Alles samen in één overzicht',

@@ -40,6 +40,8 @@ export const tr: FrameTexts = {
     'Bu okulda hesabınıza henüz bir çocuk bağlı değil. Bu doğru değilse lütfen okulla iletişime geçin.',
   noChildren: 'Çocuk yok',
   childrenLoadFailed: 'Çocuklarınız yüklenemedi.',
+  childNotFoundTitle: 'Çocuk bulunamadı',
+  childNotFoundMessage: 'Bu çocuk bu okulda hesabınıza bağlı değil. Bu doğru değilse okulla iletişime geçin.',
   allChildren: 'Tüm çocuklar',
   chooseChild: 'Bir çocuk seçin',
   allChildrenSubtitle: 'Hepsi bir arada, tek görünümde',

@@ -18,6 +18,7 @@ export const ar: StudentModeTexts = {
   studentLockRecordUnsaved:
     'تعذّر حفظ إعدادات وضع الطالب على هذا الهاتف فأُوقف وضع الطالب. سجّل الدخول بحسابك لتستخدم التطبيق من جديد.',
   studentLockChildUnlinked: 'لم يعد هذا الطفل مرتبطًا بالحساب. أعطِ الهاتف لوالدك.',
+  studentPagesLoadFailed: 'تعذّر تحميل صفحاتك. حاول مرة أخرى، أو أعطِ الهاتف لوالدك.',
   studentModeLeaveFailed: 'تعذّر الخروج من وضع الطالب. حاول مرة أخرى.',
   studentModeOff: 'وضع الطالب متوقف.',
   studentModeLeave: 'خروج',

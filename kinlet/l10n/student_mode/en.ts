@@ -24,6 +24,7 @@ export const en = {
   studentLockRecordUnsaved:
     'Student mode could not save its settings on this phone, so it was turned off. Sign in with your account to use the app again.',
   studentLockChildUnlinked: 'This child is no longer linked to the account. Give the phone to your parent.',
+  studentPagesLoadFailed: 'Your pages could not be loaded. Try again, or give the phone to your parent.',
   studentModeLeaveFailed: 'Student mode could not be left. Please try again.',
   studentModeOff: 'Student mode is off.',
   studentModeLeave: 'Leave',

@@ -19,6 +19,7 @@ export const fa: StudentModeTexts = {
   studentLockRecordUnsaved:
     'تنظیمات حالت دانش\u200cآموز در این گوشی ذخیره نشد و برای همین حالت دانش\u200cآموز خاموش شد. برای استفادهٔ دوباره از برنامه با حساب خود وارد شوید.',
   studentLockChildUnlinked: 'این فرزند دیگر به حساب وصل نیست. گوشی را به پدر یا مادرت بده.',
+  studentPagesLoadFailed: 'صفحه\u200cهایت بارگیری نشدند. دوباره امتحان کن یا گوشی را به پدر یا مادرت بده.',
   studentModeLeaveFailed: 'خروج از حالت دانش\u200cآموز ممکن نشد. لطفاً دوباره امتحان کنید.',
   studentModeOff: 'حالت دانش\u200cآموز خاموش است.',
   studentModeLeave: 'خروج',

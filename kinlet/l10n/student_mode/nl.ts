@@ -19,6 +19,8 @@ export const nl: StudentModeTexts = {
   studentLockRecordUnsaved:
     'De leerlingmodus kon zijn instellingen niet op deze telefoon opslaan en is daarom uitgezet. Log in met je account om de app weer te gebruiken.',
   studentLockChildUnlinked: 'Dit kind is niet meer aan het account gekoppeld. Geef de telefoon aan je ouder.',
+  studentPagesLoadFailed:
+    "Je pagina's konden niet worden geladen. Probeer het opnieuw, of geef de telefoon aan je ouder.",
   studentModeLeaveFailed: 'De leerlingmodus kon niet worden verlaten. Probeer het opnieuw.',
   studentModeOff: 'De leerlingmodus staat uit.',
   studentModeLeave: 'Verlaten',

@@ -19,6 +19,7 @@ export const tr: StudentModeTexts = {
   studentLockRecordUnsaved:
     'Öğrenci modu ayarları bu telefona kaydedilemediği için öğrenci modu kapatıldı. Uygulamayı yeniden kullanmak için hesabınla giriş yap.',
   studentLockChildUnlinked: 'Bu çocuk artık hesaba bağlı değil. Telefonu annene ya da babana ver.',
+  studentPagesLoadFailed: 'Sayfaların yüklenemedi. Yeniden dene veya telefonu annene ya da babana ver.',
   studentModeLeaveFailed: 'Öğrenci modundan çıkılamadı. Lütfen tekrar dene.',
   studentModeOff: 'Öğrenci modu kapalı.',
   studentModeLeave: 'Çık',

@@ -5,33 +5,43 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n';
 import { failureDetailLine, failureTone } from '@/ui/failures/failure_message';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
-import { ApiFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { useContainer, useWatch } from '@/providers';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
-import { ChildSwitcherFailed, ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
+import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
+import { childrenFailureOf } from './failed_children';
 import { ChildSwitcherSheet } from './child_switcher_sheet';
 
 /**
  * The control under a family page's title that shows which child the page is about; only a guardian
- * with two or more children sees it. When the children could not be fetched it says so, with a retry,
- * instead of silently leaving the pages without their children.
+ * with two or more children sees it. When the last fetch of the children failed it says so, with a retry,
+ * under the children fetched before (if any), unless the page tells that failure itself (`failureTold`).
  */
-export function ChildSwitcher() {
-  const t = useAppLocalizations();
-  const sheetContext = useAppSheetContext();
+export function ChildSwitcher({ failureTold = false }: { readonly failureTold?: boolean }) {
   const state = useWatch(childSwitcherControllerProvider);
-  const [open, setOpen] = useState(false);
-  if (state instanceof ChildSwitcherFailed) {
-    return (
+  const failure = failureTold ? undefined : childrenFailureOf(state);
+  const banner =
+    failure === undefined ? null : (
       <View style={styles.banner}>
-        <ChildrenFailedBanner failure={state.failure} />
+        <ChildrenFailedBanner failure={failure} />
       </View>
     );
-  }
   if (!(state instanceof ChildSwitcherLoaded) || state.children.length < 2)
-    return <View style={styles.none} />;
+    return banner ?? <View style={styles.none} />;
+  return (
+    <>
+      <ChildDropdown state={state} />
+      {banner}
+    </>
+  );
+}
+
+function ChildDropdown({ state }: { readonly state: ChildSwitcherLoaded }) {
+  const t = useAppLocalizations();
+  const sheetContext = useAppSheetContext();
+  const [open, setOpen] = useState(false);
   const language = t.localeName;
   const { choice, children } = state;
   const position =
@@ -64,12 +74,12 @@ export function ChildSwitcher() {
 }
 
 /** The children could not be fetched: says so with the failure's message and reference, and fetches again. */
-export function ChildrenFailedBanner({ failure }: { readonly failure: unknown }) {
+export function ChildrenFailedBanner({ failure }: { readonly failure: ApiFailure }) {
   const t = useAppLocalizations();
   const container = useContainer();
   return (
     <AppBanner
-      tone={failure instanceof ApiFailure ? failureTone(failure) : 'danger'}
+      tone={failureTone(failure)}
       title={t.childrenLoadFailed}
       message={failureDetailLine(t, failure)}
       actionLabel={t.tryAgain}

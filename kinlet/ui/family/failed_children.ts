@@ -1,28 +1,32 @@
-import { ApiFailure } from '@/shared/api_failure';
+import type { ApiFailure } from '@/shared/api_failure';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
-import { ChildSwitcherFailed } from '@/frame/family/child_switcher_state';
+import type { ChildSwitcherState } from '@/frame/family/child_switcher_state';
+import { ChildSwitcherFailed, ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 import type { Ref } from '@/providers';
 import { useContainer, useWatch } from '@/providers';
 import type { FailedPart } from '@/ui/failures/shared_failure';
 import { failedPart } from '@/ui/failures/shared_failure';
 
-/** Fetches the children again when they could not be fetched; loaded children are left alone. */
+/** The failure of the last fetch of the children, whether or not children fetched before are still shown. */
+export function childrenFailureOf(state: ChildSwitcherState): ApiFailure | undefined {
+  if (state instanceof ChildSwitcherFailed) return state.failure;
+  return state instanceof ChildSwitcherLoaded ? state.reloadFailure : undefined;
+}
+
+/** Fetches the children again when their last fetch failed; children that loaded are left alone. */
 export function reloadFailedChildren(ref: Pick<Ref, 'read'>): void {
-  if (ref.read(childSwitcherControllerProvider) instanceof ChildSwitcherFailed)
+  if (childrenFailureOf(ref.read(childSwitcherControllerProvider)) !== undefined)
     void ref.read(childSwitcherControllerProvider.notifier).reload();
 }
 
-/**
- * The children as a failed part of the page ("children"), while a call could not fetch them; a failure of
- * another kind has no reason to share and keeps the switcher's own banner.
- */
+/** The children as a failed part of the page ("children"), while their last fetch failed. */
 export function useFailedChildren(): FailedPart[] {
   const container = useContainer();
-  const state = useWatch(childSwitcherControllerProvider);
-  if (!(state instanceof ChildSwitcherFailed) || !(state.failure instanceof ApiFailure)) return [];
+  const failure = childrenFailureOf(useWatch(childSwitcherControllerProvider));
+  if (failure === undefined) return [];
   return failedPart(
     'children',
-    state.failure,
+    failure,
     () => void container.read(childSwitcherControllerProvider.notifier).reload(),
   );
 }

@@ -6,3 +6,4 @@ export type { PageClose, PageEnd, PageFrameProps } from './page_frame';
 export { PageScroll } from './page_scroll';
 export type { PageScrollProps } from './page_scroll';
 export { PageFailureView } from './page_failure_view';
+export { FamilyChildGate, ShownChildrenGate } from './shown_children_gate';

@@ -23,7 +23,8 @@
  * - `actions` stand before the end control, 8 apart, in the given order (e.g. calendar button, bell).
  * - `childSwitcher`: the only place a page shows the switcher; it draws nothing for a family with fewer than
  *   two children, and says so with a retry when the children could not be loaded — unless the body's
- *   `PageFailureView` failed for the same reason and tells both failures at once.
+ *   `PageFailureView` failed for the same reason and tells both failures at once, or the body tells the
+ *   children's failure itself (`ShownChildrenGate`), or the page does (`childrenFailureTold`).
  * - `below`: a page's own part under the title row (a step indicator), after the child switcher.
  * - The page keeps a readable width on wide screens (`pageMaxWidth` 'readable', centred), keeps
  *   clear of the unsafe areas at the top and the sides, and leaves the bottom to its body.
@@ -67,6 +68,8 @@ export interface PageFrameProps {
   readonly end: PageEnd;
   /** Puts the child switcher under the title. */
   readonly childSwitcher?: boolean;
+  /** The page tells the children's failure elsewhere: the switcher leaves it out. */
+  readonly childrenFailureTold?: boolean;
   /** The page's own part under the title row, after the child switcher. */
   readonly below?: ReactNode;
   /** A page of settings or fields: kept to the width of a sheet so that controls stay beside their labels. */
@@ -81,12 +84,13 @@ export function PageFrame({
   actions,
   end,
   childSwitcher = false,
+  childrenFailureTold = false,
   below,
   form = false,
   children,
 }: PageFrameProps) {
   const tokens = useAppTokens();
-  // How many failure views of the body tell the children's failure instead of the switcher.
+  // How many views of the body tell the children's failure instead of the switcher.
   const [takenOver, setTakenOver] = useState(0);
   const frameChildren = useMemo<FrameChildren>(
     () => ({
@@ -123,14 +127,18 @@ export function PageFrame({
               below={
                 childSwitcher || below !== undefined ? (
                   <>
-                    {childSwitcher && takenOver === 0 ? <ChildSwitcher /> : null}
+                    {childSwitcher ? (
+                      <ChildSwitcher failureTold={childrenFailureTold || takenOver > 0} />
+                    ) : null}
                     {below}
                   </>
                 ) : undefined
               }
             />
           }
-          body={<FrameChildrenContext.Provider value={frameChildren}>{children}</FrameChildrenContext.Provider>}
+          body={
+            <FrameChildrenContext.Provider value={frameChildren}>{children}</FrameChildrenContext.Provider>
+          }
         />
       </View>
     </View>

@@ -8,7 +8,10 @@ import { studentModeSettingsKey } from '@/features/student_mode/data/student_mod
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
 import type { StudentWorld, StudentWorldOptions } from '@/features/student_mode/ui/__tests__/student_world';
 import { withoutBidiControls } from '@/l10n';
-import { studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
+import { lina, sami, studentWorld } from '@/features/student_mode/ui/__tests__/student_world';
+import type { FamilyChildrenRepository } from '@/frame/family/family_children_repository';
+import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
+import { Err, Success } from '@/shared/result';
 import { quranJson, resultJson, resultsJson } from '@/features/progress/__tests__/progress_test_support';
 import { pageMaxWidth } from '@/ui/page';
 import { studentBranches } from '@/frame/routing/app_routes';
@@ -150,6 +153,26 @@ describe('student mode stored on', () => {
     expect(router.getPathname()).toBe('/student/lock');
     await enterPin('1234');
     expect(router.getPathname()).toBe('/parent/today');
+  });
+
+  it.each([
+    ['the network fails', new NetworkFailure(undefined)],
+    ['the school answers 503', new ServerFailure('req-503')],
+  ])('when %s for the children, says so with a retry that brings the pages back', async (_, failure) => {
+    const fetchChildren: jest.MockedFunction<FamilyChildrenRepository['children']> = jest.fn();
+    fetchChildren.mockResolvedValueOnce(new Err(failure)).mockResolvedValue(new Success([sami, lina]));
+    await start('/student/learn', { fetchChildren });
+    expect(
+      screen.getByText('Your pages could not be loaded. Try again, or give the phone to your parent.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/no longer linked/)).toBeNull();
+    expect(screen.queryByTestId('app-navigation-bar')).toBeNull();
+    expect(lockButton()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(fetchChildren).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('app-navigation-bar')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
   it('with the right PIN turns off, tells so in the message bar and opens the parent view', async () => {

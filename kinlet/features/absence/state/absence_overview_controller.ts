@@ -1,3 +1,4 @@
+import { onlyChild } from '@/frame/family';
 import { runAction } from '@/frame/error_reporting/run_action';
 import { runGuarded } from '@/frame/error_reporting/run_guarded';
 import { AnswerOrder } from '@/shared/answer_order';
@@ -165,7 +166,7 @@ export function attendanceDaysOf(
   if (!(state instanceof AbsenceOverviewLoaded)) return undefined;
   const child = state.childAttendance(studentId);
   if (child?.marks === undefined) return undefined;
-  return buildAttendanceDays(child.marks, state.reportsOf(studentId), child.unreportedDays);
+  return buildAttendanceDays(child.marks, state.reportsOf(onlyChild(studentId)), child.unreportedDays);
 }
 
 export const attendanceDaysOfProvider = providerFamily(

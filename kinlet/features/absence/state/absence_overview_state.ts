@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import type { ApiFailure } from '@/shared/api_failure';
 import type { LocalDate } from '@/shared/dates';
 import type { AbsenceReport } from '../domain/absence_report';
@@ -68,8 +69,8 @@ export class AbsenceOverviewLoaded {
     return this.children.find((c) => c.studentId === studentId);
   }
 
-  reportsOf(studentId: string | undefined): readonly AbsenceReport[] {
-    return studentId === undefined ? this.reports : this.reports.filter((r) => r.studentId === studentId);
+  reportsOf(shown: ChildFilter): readonly AbsenceReport[] {
+    return this.reports.filter((r) => shown.shows(r.studentId));
   }
 
   /** The unreported days that may still be reported, earliest first. */

@@ -12,7 +12,7 @@ import type { HeadingLevel } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { familyChildrenProvider, shownChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
@@ -45,15 +45,14 @@ export function UnreportedAbsencesPanel(props: {
   const t = useAppLocalizations();
   const container = useContainer();
   const state = useWatch(absenceOverviewProvider);
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
+  const shown = useWatch(shownChildrenProvider);
   const offline = useShowingOfflineData();
   const navigation = useAbsenceNavigation();
   const banners =
-    state instanceof AbsenceOverviewLoaded
-      ? (chosen === undefined ? children : [chosen]).flatMap((child) => {
+    state instanceof AbsenceOverviewLoaded && shown !== undefined
+      ? shown.children.flatMap((child) => {
           const days = state.reportableUnreportedDays(child.studentId);
-          const name = childNameOf(t, children, child.studentId);
+          const name = childNameOf(t, shown.family, child.studentId);
           const only = days.length === 1 ? days[0] : undefined;
           if (days.length === 0) return [];
           return [

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiFailure } from '@/shared/api_failure';
 import { ConflictFailure, ForbiddenFailure, NotFoundFailure } from '@/shared/api_failure';
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { familyChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { shownPersonName } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
@@ -21,7 +21,7 @@ import { useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
-import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll, ShownChildrenGate } from '@/ui/page';
 import { absenceRepositoryProvider } from '../data/absence_repository';
 import type { AbsenceReport } from '../domain/absence_report';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -47,7 +47,6 @@ export function AbsenceReportsScreen({ onClose }: { readonly onClose?: () => voi
   const t = useAppLocalizations();
   const container = useContainer();
   const state = useWatch(absenceOverviewProvider);
-  const chosen = useWatch(chosenChildProvider);
   const load = () => container.read(absenceOverviewProvider.notifier).load();
   return (
     <PageFrame title={t.pageAbsenceReports} end={{ onClose }} childSwitcher>
@@ -60,11 +59,15 @@ export function AbsenceReportsScreen({ onClose }: { readonly onClose?: () => voi
         />
       ) : null}
       {state.kind === 'loaded' ? (
-        <AbsenceReportsPage
-          state={state}
-          reports={state.reportsOf(chosen?.studentId)}
-          showNames={chosen === undefined}
-          onRefresh={load}
+        <ShownChildrenGate
+          page={(shown) => (
+            <AbsenceReportsPage
+              state={state}
+              reports={state.reportsOf(shown)}
+              showNames={shown.everyChild}
+              onRefresh={load}
+            />
+          )}
         />
       ) : null}
     </PageFrame>

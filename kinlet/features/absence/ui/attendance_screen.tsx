@@ -15,15 +15,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
-import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
-import type { FamilyChild } from '@/frame/family';
+import { childColourAt, onlyChild } from '@/frame/family';
+import type { FamilyChild, ShownChildren } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { dateParts, formatDate, secondaryDayMonth } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
 import { OfflineNotice, WithOfflineNotice } from '@/ui/offline';
-import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll, ShownChildrenGate } from '@/ui/page';
 import type { AttendanceDaySummary, DayOutcome, DayOutcomeCounts } from '../domain/attendance_days';
 import { buildAttendanceDays, countDayOutcomes } from '../domain/attendance_days';
 import { absenceOverviewProvider } from '../state/absence_overview_controller';
@@ -48,10 +48,6 @@ export function AttendanceBody() {
   const t = useAppLocalizations();
   const container = useContainer();
   const state = useWatch(absenceOverviewProvider);
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
-  const offline = useShowingOfflineData();
-  const navigation = useAbsenceNavigation();
   const load = () => container.read(absenceOverviewProvider.notifier).load();
   if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
   if (state.kind === 'failed') {
@@ -63,8 +59,26 @@ export function AttendanceBody() {
       />
     );
   }
-  const shown = chosen === undefined ? children : [chosen];
-  if (shown.length === 0) {
+  return (
+    <ShownChildrenGate page={(shown) => <AttendanceList state={state} shown={shown} onRefresh={load} />} />
+  );
+}
+
+function AttendanceList({
+  state,
+  shown,
+  onRefresh,
+}: {
+  readonly state: AbsenceOverviewLoaded;
+  readonly shown: ShownChildren;
+  readonly onRefresh: () => Promise<void>;
+}) {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const offline = useShowingOfflineData();
+  const navigation = useAbsenceNavigation();
+  const children = shown.family;
+  if (shown.children.length === 0) {
     return (
       <AppStateMessage
         icon={absenceIcons.personCheck}
@@ -73,9 +87,9 @@ export function AttendanceBody() {
       />
     );
   }
-  const showHeaders = chosen === undefined && children.length >= 2;
+  const showHeaders = shown.everyChild && children.length >= 2;
   return (
-    <PageScroll onRefresh={load} gap={0} contentStyle={styles.list}>
+    <PageScroll onRefresh={onRefresh} gap={0} contentStyle={styles.list}>
       <View style={styles.buttons}>
         <AppButton
           label={t.reportAbsenceTitle}
@@ -93,7 +107,7 @@ export function AttendanceBody() {
         />
       </View>
       <OfflineNotice />
-      {shown.map((child) => (
+      {shown.children.map((child) => (
         <ChildAttendanceSection
           key={child.studentId}
           state={state}
@@ -121,7 +135,7 @@ function ChildAttendanceSection(props: {
   const unreported = attendance?.unreportedDays ?? [];
   const reportable = state.reportableUnreportedDays(child.studentId).map((d) => d.date.toString());
   const marks = attendance?.marks;
-  const days = buildAttendanceDays(marks ?? [], state.reportsOf(child.studentId), unreported);
+  const days = buildAttendanceDays(marks ?? [], state.reportsOf(onlyChild(child.studentId)), unreported);
   const row = (
     date: LocalDate,
     label: string,

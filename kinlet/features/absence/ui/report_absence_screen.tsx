@@ -16,7 +16,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
-import { familyChildrenProvider } from '@/frame/family';
+import { familyChildrenProvider, shownChildrenProvider } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import type { BackGuardProps } from '@/frame/routing/back_guard';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
@@ -25,7 +25,7 @@ import { formatCount } from '@/shared/formatters';
 import { AppFailureView, failureMessage, failureReference } from '@/ui/failures';
 import { reloadFailedChildren } from '@/ui/family/failed_children';
 import { OfflineNotice } from '@/ui/offline';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { FamilyChildGate, PageFrame, useBottomClearance } from '@/ui/page';
 import { ReportStep } from '../domain/absence_draft';
 import type { ReportAbsenceController } from '../state/report_absence_controller';
 import { reportAbsenceControllerProvider } from '../state/report_absence_controller';
@@ -95,9 +95,42 @@ export function ReportAbsenceScreen({
     closed.current = true;
     onClose();
   }, [leaving, onClose]);
-  const editing = state instanceof ReportAbsenceEditing ? state : undefined;
+  const shown = useWatch(shownChildrenProvider);
+  // A form opened for a child waits for the family's children and is no form for a child they do not hold.
+  const forFamilyChild =
+    args.studentId === undefined ||
+    state instanceof ReportAbsenceSent ||
+    shown?.familyChild(args.studentId) !== undefined;
+  const editing = forFamilyChild && state instanceof ReportAbsenceEditing ? state : undefined;
   const draftWouldBeLost = !leaving && editing?.draft.hasContent === true;
   const close = () => void closeReportAbsence(t, draftWouldBeLost, () => setLeaving(true));
+  const body =
+    state instanceof ReportAbsenceLoadFailed ? (
+      <AppFailureView
+        failure={state.failure}
+        title={t.schoolDaysLoadFailed}
+        onRetry={
+          state.failure instanceof ForbiddenFailure
+            ? undefined
+            : () => {
+                // The form cannot be filled in without the children: they are fetched again with it.
+                reloadFailedChildren(container);
+                controller().reload();
+              }
+        }
+      />
+    ) : editing ? (
+      <ReportAbsenceForm state={editing} controller={controller} />
+    ) : state instanceof ReportAbsenceSent ? (
+      <ReportAbsenceSentView
+        state={state}
+        onClose={close}
+        onShowReports={onShowReports}
+        onRetry={() => void controller().retryUploads()}
+      />
+    ) : (
+      <AppSpinner semanticLabel={t.loading} />
+    );
   return (
     <PageFrame
       title={t.reportAbsenceTitle}
@@ -115,31 +148,10 @@ export function ReportAbsenceScreen({
           }
         />
       ) : null}
-      {state instanceof ReportAbsenceLoadFailed ? (
-        <AppFailureView
-          failure={state.failure}
-          title={t.schoolDaysLoadFailed}
-          onRetry={
-            state.failure instanceof ForbiddenFailure
-              ? undefined
-              : () => {
-                  // The form cannot be filled in without the children: they are fetched again with it.
-                  reloadFailedChildren(container);
-                  controller().reload();
-                }
-          }
-        />
-      ) : editing ? (
-        <ReportAbsenceForm state={editing} controller={controller} />
-      ) : state instanceof ReportAbsenceSent ? (
-        <ReportAbsenceSentView
-          state={state}
-          onClose={close}
-          onShowReports={onShowReports}
-          onRetry={() => void controller().retryUploads()}
-        />
+      {args.studentId === undefined || state instanceof ReportAbsenceSent ? (
+        body
       ) : (
-        <AppSpinner semanticLabel={t.loading} />
+        <FamilyChildGate studentId={args.studentId} page={() => body} />
       )}
     </PageFrame>
   );

@@ -5,6 +5,7 @@ import {
   AppSecondaryButton,
   AppSegmentedControl,
   AppSelectableRow,
+  AppSpinner,
   useAppTokens,
   Text,
 } from '@velmarish/design_system';
@@ -12,7 +13,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BadRequestFailure } from '@/shared/api_failure';
 import { dayChipData } from '@/features/schedule';
-import { ChildSwitcherFailed, childSwitcherControllerProvider, familyChildrenProvider } from '@/frame/family';
+import {
+  ChildSwitcherFailed,
+  ChildSwitcherLoading,
+  childSwitcherControllerProvider,
+  familyChildrenProvider,
+} from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { clockProvider } from '@/frame/providers';
 import { useContainer, useWatch } from '@/providers';
@@ -74,6 +80,10 @@ export function ReportWhenStep({ state, controller }: ReportStepProps) {
       {switcher instanceof ChildSwitcherFailed ? (
         <ReportFormSection title={t.reportForWhom}>
           <ChildrenFailedBanner failure={switcher.failure} />
+        </ReportFormSection>
+      ) : switcher instanceof ChildSwitcherLoading ? (
+        <ReportFormSection title={t.reportForWhom}>
+          <AppSpinner semanticLabel={t.loading} />
         </ReportFormSection>
       ) : children.length === 0 ? (
         <ReportFormSection title={t.reportForWhom}>

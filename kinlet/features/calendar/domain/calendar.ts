@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import type { ApiFailure } from '@/shared/api_failure';
 import type { Translations } from '@/l10n/content';
 import type { ClockTime, LocalDate } from '@/shared/dates';
@@ -106,17 +107,16 @@ export class FamilyCalendarView {
   ) {}
 }
 
-/** The invites of one child, or all invites when no child is given. */
-export function invitesFor(event: CalendarEvent, studentId: string | undefined): readonly EventInvite[] {
-  if (studentId === undefined) return event.invites;
-  return event.invites.filter((i) => i.studentId === studentId);
+/** The invites of the children shown. */
+export function invitesFor(event: CalendarEvent, shown: ChildFilter): readonly EventInvite[] {
+  return event.invites.filter((i) => shown.shows(i.studentId));
 }
 
 /** Whether the school still waits for a reply for one of these children. */
-export function awaitingReply(event: CalendarEvent, studentId: string | undefined): boolean {
+export function awaitingReply(event: CalendarEvent, shown: ChildFilter): boolean {
   if (event.state === EventState.cancelled) return false;
   if (event.rsvpOptions?.open !== true) return false;
-  return invitesFor(event, studentId).some((i) => i.rsvp === undefined);
+  return invitesFor(event, shown).some((i) => i.rsvp === undefined);
 }
 
 export function failureOf<T>(result: Result<T, ApiFailure>): ApiFailure | undefined {

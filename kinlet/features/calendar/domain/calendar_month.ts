@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import { LocalDate } from '@/shared/dates';
 import type { CalendarEvent, CalendarHoliday } from './calendar';
 import { FamilyCalendarView, awaitingReply, invitesFor } from './calendar';
@@ -46,12 +47,9 @@ export function mergeFamilyCalendars(calendars: readonly FamilyCalendarView[]): 
   return new FamilyCalendarView([...holidays.values()], sorted, childNames);
 }
 
-/** The events that invite this child, or any child when none is chosen. */
-export function eventsOfChild(
-  calendar: FamilyCalendarView,
-  studentId: string | undefined,
-): readonly CalendarEvent[] {
-  return calendar.events.filter((e) => invitesFor(e, studentId).length > 0);
+/** The events that invite one of the children shown. */
+export function eventsOfChild(calendar: FamilyCalendarView, shown: ChildFilter): readonly CalendarEvent[] {
+  return calendar.events.filter((e) => invitesFor(e, shown).length > 0);
 }
 
 export interface CalendarDayGroup {
@@ -64,12 +62,12 @@ export interface CalendarDayGroup {
 export function groupMonthDays(
   calendar: FamilyCalendarView,
   month: LocalDate,
-  studentId: string | undefined,
+  shown: ChildFilter,
 ): readonly CalendarDayGroup[] {
   const { from, to } = monthRange(month);
   const later = (day: LocalDate) => (day.isBefore(from) ? from : day);
   const holidays = calendar.holidays.filter((h) => !h.lastDay.isBefore(from) && !h.firstDay.isAfter(to));
-  const events = eventsOfChild(calendar, studentId).filter(
+  const events = eventsOfChild(calendar, shown).filter(
     (e) => !e.endDate.isBefore(from) && !e.startDate.isAfter(to),
   );
   const days = new Map<string, LocalDate>();
@@ -87,7 +85,7 @@ export function groupMonthDays(
 /** In calendar order, the events the school still waits a reply for. */
 export function eventsAwaitingReply(
   calendar: FamilyCalendarView,
-  studentId: string | undefined,
+  shown: ChildFilter,
 ): readonly CalendarEvent[] {
-  return calendar.events.filter((e) => awaitingReply(e, studentId));
+  return calendar.events.filter((e) => awaitingReply(e, shown));
 }

@@ -1,3 +1,4 @@
+import { onlyChild } from '@/frame/family';
 import { BadRequestFailure, ConflictFailure, NotFoundFailure } from '@/shared/api_failure';
 import { runAction } from '@/frame/error_reporting/run_action';
 import { runGuarded } from '@/frame/error_reporting/run_guarded';
@@ -74,7 +75,7 @@ export class EventPageController extends Notifier<EventPageState> {
   async save(studentId: string, draft: RsvpDraft): Promise<void> {
     const before = this.state;
     if (!(before instanceof EventPageLoaded) || before.savingStudentId !== undefined) return;
-    const invite = invitesFor(before.event, studentId)[0];
+    const invite = invitesFor(before.event, onlyChild(studentId))[0];
     if (invite === undefined || !mayAnswer(draft, before.event, invite.rsvp)) return;
     const submission = toSubmission(draft, before.event);
     this.state = before.with({ savingStudentId: studentId, outcome: undefined });

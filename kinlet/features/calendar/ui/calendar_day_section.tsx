@@ -18,6 +18,7 @@ import type { AppLocalizations } from '@/l10n';
 import { readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { GregorianDateFormatter, dateConventionsOf, dateLabelText } from '@/shared/dates';
+import type { ChildFilter } from '@/frame/family';
 import type { CalendarEvent } from '../domain/calendar';
 import { awaitingReply, invitesFor } from '../domain/calendar';
 import type { CalendarDayGroup } from '../domain/calendar_month';
@@ -27,16 +28,16 @@ export interface CalendarDaySectionProps {
   readonly group: CalendarDayGroup;
   readonly isToday: boolean;
   readonly translationSettings: TranslationSettings;
-  readonly studentId: string | undefined;
+  readonly shown: ChildFilter;
   /** The invited children's names by event id; given only when no child is chosen. */
   readonly invitedNames: ReadonlyMap<string, string> | undefined;
   readonly onOpenEvent: (event: CalendarEvent) => void;
 }
 
-function statusBadge(t: AppLocalizations, event: CalendarEvent, studentId: string | undefined) {
+function statusBadge(t: AppLocalizations, event: CalendarEvent, shown: ChildFilter) {
   if (event.state === 'cancelled') return <AppStatusPill text={t.eventCancelled} tone="danger" />;
-  if (awaitingReply(event, studentId)) return <AppStatusPill text={t.eventReplyNeeded} tone="warning" />;
-  const invites = invitesFor(event, studentId);
+  if (awaitingReply(event, shown)) return <AppStatusPill text={t.eventReplyNeeded} tone="warning" />;
+  const invites = invitesFor(event, shown);
   if (event.rsvpOptions !== undefined && invites.length > 0 && invites.every((i) => i.rsvp !== undefined)) {
     return <AppStatusPill text={t.eventAnswered} tone="success" />;
   }
@@ -52,7 +53,7 @@ export function CalendarDaySection({
   group,
   isToday,
   translationSettings,
-  studentId,
+  shown,
   invitedNames,
   onOpenEvent,
 }: CalendarDaySectionProps) {
@@ -107,7 +108,7 @@ export function CalendarDaySection({
           if (event.location !== undefined) line.push(event.location);
           const names = invitedNames?.get(event.id);
           if (names !== undefined && names !== '') line.push(names);
-          const state = statusBadge(t, event, studentId);
+          const state = statusBadge(t, event, shown);
           return (
             <Pressable
               key={event.id}

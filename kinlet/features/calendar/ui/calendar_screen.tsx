@@ -8,11 +8,12 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import type { ShownChildren } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { GregorianDateFormatter, dateConventionsOf } from '@/shared/dates';
-import { PageFailureView, PageFrame, usePageEndPadding } from '@/ui/page';
+import { PageFailureView, PageFrame, ShownChildrenGate, usePageEndPadding } from '@/ui/page';
+import { invitesFor } from '../domain/calendar';
 import { groupMonthDays } from '../domain/calendar_month';
 import { calendarMonthProvider } from '../state/calendar_controllers';
 import type { CalendarMonthLoaded } from '../state/calendar_month_state';
@@ -46,25 +47,28 @@ export function CalendarScreen({ onClose }: { readonly onClose?: () => void }) {
           onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().reload()}
         />
       ) : null}
-      {state.kind === 'loaded' ? <MonthList state={state} onRefresh={() => controller().reload()} /> : null}
+      {state.kind === 'loaded' ? (
+        <ShownChildrenGate
+          page={(shown) => <MonthList state={state} shown={shown} onRefresh={() => controller().reload()} />}
+        />
+      ) : null}
     </PageFrame>
   );
 }
 
 function MonthList({
   state,
+  shown,
   onRefresh,
 }: {
   readonly state: CalendarMonthLoaded;
+  readonly shown: ShownChildren;
   readonly onRefresh: () => Promise<void>;
 }) {
   const t = useAppLocalizations();
   const endPadding = usePageEndPadding();
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
   const { openEventPage } = useCalendarNavigation();
-  const studentId = chosen?.studentId;
-  const groups = groupMonthDays(state.calendar, state.month, studentId);
+  const groups = groupMonthDays(state.calendar, state.month, shown);
   if (groups.length === 0) {
     return (
       <AppPullToRefresh
@@ -81,11 +85,10 @@ function MonthList({
       />
     );
   }
-  const names = childNamesById(t, children, state.calendar.childNames);
-  const invitedNames =
-    studentId === undefined
-      ? new Map(state.calendar.events.map((e) => [e.id, invitedChildNames(t, e, names)]))
-      : undefined;
+  const names = childNamesById(t, shown.family, state.calendar.childNames);
+  const invitedNames = shown.everyChild
+    ? new Map(state.calendar.events.map((e) => [e.id, invitedChildNames(t, invitesFor(e, shown), names)]))
+    : undefined;
   return (
     <AppPullToRefresh
       onRefresh={onRefresh}
@@ -97,7 +100,7 @@ function MonthList({
               group={group}
               isToday={group.day.equals(state.today)}
               translationSettings={state.translationSettings}
-              studentId={studentId}
+              shown={shown}
               invitedNames={invitedNames}
               onOpenEvent={(event) => openEventPage(event.startDate, event.id)}
             />

@@ -4,7 +4,7 @@ import { shownGivenNames } from '@/frame/names';
 import { readingRange, type AppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
 import { formatClockTime, formatDate } from '@/shared/dates';
-import type { CalendarEvent, CalendarHoliday } from '../domain/calendar';
+import type { CalendarEvent, CalendarHoliday, EventInvite } from '../domain/calendar';
 
 const localeOf = (t: AppLocalizations) => ({ languageCode: t.localeName });
 
@@ -57,8 +57,8 @@ export function childNamesById(
 
 export function invitedChildNames(
   t: AppLocalizations,
-  event: CalendarEvent,
+  invites: readonly EventInvite[],
   names: ReadonlyMap<string, string>,
 ): string {
-  return event.invites.map((i) => names.get(i.studentId) ?? '').join(t.listSeparator);
+  return invites.map((i) => names.get(i.studentId) ?? '').join(t.listSeparator);
 }

@@ -13,14 +13,14 @@ import type { AppIconData } from '@velmarish/design_system';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import type { ShownChildren } from '@/frame/family';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import type { LocalDate } from '@/shared/dates';
 import { formatDateAndTime } from '@/shared/dates';
 import { AppFailureView } from '@/ui/failures';
 import { formatCount } from '@/shared/formatters';
-import { PageFrame, usePageEndPadding } from '@/ui/page';
+import { PageFrame, ShownChildrenGate, usePageEndPadding } from '@/ui/page';
 import { TranslatedTextView } from '@/ui/translated_text';
 import { invitesFor } from '../domain/calendar';
 import type { RsvpDraft } from '../domain/rsvp_rules';
@@ -60,10 +60,15 @@ export function EventPageScreen({ eventId, day, onClose }: EventPageScreenProps)
         />
       ) : null}
       {state.kind === 'loaded' ? (
-        <EventPageBody
-          state={state}
-          onRefresh={() => controller().refresh()}
-          onSave={(studentId, draft) => void controller().save(studentId, draft)}
+        <ShownChildrenGate
+          page={(shown) => (
+            <EventPageBody
+              state={state}
+              shown={shown}
+              onRefresh={() => controller().refresh()}
+              onSave={(studentId, draft) => void controller().save(studentId, draft)}
+            />
+          )}
         />
       ) : null}
     </PageFrame>
@@ -82,22 +87,22 @@ function EventInfoRow({ icon, label, value }: { icon: AppIconData; label: string
 
 function EventPageBody({
   state,
+  shown,
   onRefresh,
   onSave,
 }: {
   readonly state: EventPageLoaded;
+  readonly shown: ShownChildren;
   readonly onRefresh: () => Promise<void>;
   readonly onSave: (studentId: string, draft: RsvpDraft) => void;
 }) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const endPadding = usePageEndPadding();
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
   const { event, translationSettings } = state;
   const locale = { languageCode: t.localeName };
   const cancelled = event.state === 'cancelled';
-  const names = childNamesById(t, children, state.childNames);
+  const names = childNamesById(t, shown.family, state.childNames);
   const options = event.rsvpOptions;
   const muted = [tokens.typography.body.style, { color: tokens.colors.inkMuted }];
   return (
@@ -147,7 +152,7 @@ function EventPageBody({
                   {t.eventFreePlaces(options.placesLeft, formatCount(t, options.placesLeft))}
                 </Text>
               ) : null}
-              {invitesFor(event, chosen?.studentId).map((invite) => (
+              {invitesFor(event, shown).map((invite) => (
                 <RsvpSheet
                   key={invite.studentId}
                   event={event}

@@ -8,7 +8,7 @@ import {
 } from '@velmarish/design_system';
 import { StyleSheet, View } from 'react-native';
 
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { shownChildrenProvider } from '@/frame/family';
 import { useWatch } from '@/providers';
 import { readingLine, useAppLocalizations } from '@/l10n';
 import { resolveTranslatedText } from '@/l10n/content';
@@ -25,15 +25,13 @@ export function UpcomingRepliesCard() {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const upcoming = useWatch(calendarUpcomingProvider);
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
+  const shown = useWatch(shownChildrenProvider);
   const { openCalendar, openEventPage } = useCalendarNavigation();
-  if (!(upcoming instanceof UpcomingCalendar)) return null;
-  const studentId = chosen?.studentId;
-  const events = eventsAwaitingReply(upcoming.calendar, studentId);
+  if (!(upcoming instanceof UpcomingCalendar) || shown === undefined) return null;
+  const events = eventsAwaitingReply(upcoming.calendar, shown);
   if (events.length === 0) return null;
   const locale = { languageCode: t.localeName };
-  const names = childNamesById(t, children, upcoming.calendar.childNames);
+  const names = childNamesById(t, shown.family, upcoming.calendar.childNames);
   return (
     <AppSectionCard title={t.eventAwaitingReply}>
       {events.map((event) => {
@@ -44,8 +42,8 @@ export function UpcomingRepliesCard() {
           'calendar.event',
         );
         const parts = [eventWhenText(t, event)];
-        if (studentId === undefined) {
-          const open = invitesFor(event, undefined).filter((i) => i.rsvp === undefined);
+        if (shown.everyChild) {
+          const open = invitesFor(event, shown).filter((i) => i.rsvp === undefined);
           parts.push(open.map((i) => names.get(i.studentId) ?? '').join(t.listSeparator));
         }
         const deadline = event.rsvpOptions?.deadline;

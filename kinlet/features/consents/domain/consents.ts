@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import type { ArabicScriptName } from '@/frame/names';
 import type { Translations } from '@/l10n/content';
 
@@ -71,13 +72,12 @@ export class FamilyConsentsView {
   }
 }
 
-/** The chosen child's consents only, or every child's when all children are chosen. */
+/** The consents of the children shown only. */
 export function childrenShown(
   children: readonly ChildConsents[],
-  chosenStudentId: string | undefined,
+  shown: ChildFilter,
 ): readonly ChildConsents[] {
-  if (chosenStudentId === undefined) return children;
-  return children.filter((c) => c.studentId === chosenStudentId);
+  return children.filter((c) => shown.shows(c.studentId));
 }
 
 /** Purposes still waiting for this guardian's decision. */

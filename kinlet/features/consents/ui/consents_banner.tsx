@@ -1,7 +1,7 @@
 import { AppBanner } from '@velmarish/design_system';
 import { useRouter } from 'expo-router';
 
-import { chosenChildProvider } from '@/frame/family';
+import { shownChildrenProvider } from '@/frame/family';
 import { useWatch } from '@/providers';
 import { appRoutes } from '@/frame/routing/app_routes';
 import { useAppLocalizations } from '@/l10n';
@@ -13,10 +13,10 @@ import { consentsProvider } from '../state/consents_controller';
 export function ConsentsBanner() {
   const t = useAppLocalizations();
   const router = useRouter();
-  const chosen = useWatch(chosenChildProvider);
+  const shown = useWatch(shownChildrenProvider);
   const state = useWatch(consentsProvider);
-  if (state.kind !== 'loaded') return null;
-  const count = openPurposeCount(childrenShown(state.consents.children, chosen?.studentId));
+  if (state.kind !== 'loaded' || shown === undefined) return null;
+  const count = openPurposeCount(childrenShown(state.consents.children, shown));
   if (count === 0) return null;
   return (
     <AppBanner

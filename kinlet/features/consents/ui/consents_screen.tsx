@@ -1,11 +1,10 @@
 import { AppIcons, AppSpinner, AppStateMessage } from '@velmarish/design_system';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
-import { chosenChildProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
-import { PageFailureView, PageFrame } from '@/ui/page';
+import { PageFailureView, PageFrame, ShownChildrenGate } from '@/ui/page';
 import { childrenShown } from '../domain/consents';
 import { consentsProvider } from '../state/consents_controller';
 import { ConsentsList } from './consents_list';
@@ -18,7 +17,6 @@ export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
   const t = useAppLocalizations();
   const container = useContainer();
   const state = useWatch(consentsProvider);
-  const chosen = useWatch(chosenChildProvider);
   const controller = () => container.read(consentsProvider.notifier);
   const message = (title: string, body: string) => (
     <AppStateMessage icon={AppIcons.documentCheck} title={title} body={body} />
@@ -37,24 +35,30 @@ export function ConsentsScreen({ onClose }: { readonly onClose?: () => void }) {
     }
     const { consents } = state;
     if (consents.schoolYearId === undefined) return message(t.consentNothingToAnswer, t.consentNoSchoolYear);
-    if (consents.children.length === 0) return message(t.consentNoneTitle, t.consentNoneForAnyChild);
-    const shown = childrenShown(consents.children, chosen?.studentId);
-    if (chosen !== undefined && shown.length === 0) {
-      return message(
-        inReadingDirection(
-          t.localeName,
-          t.consentNoneForChild(isolate(shownGivenNames(chosen, t.localeName))),
-        ),
-        t.consentNotDecidingForChild,
-      );
-    }
     return (
-      <ConsentsList
-        state={state}
-        children={shown}
-        onDecide={(studentId, purposeId, decision) =>
-          void controller().decide({ studentId, purposeId, decision })
-        }
+      <ShownChildrenGate
+        page={(shown) => {
+          const children = childrenShown(consents.children, shown);
+          if (children.length > 0) {
+            return (
+              <ConsentsList
+                state={state}
+                children={children}
+                onDecide={(studentId, purposeId, decision) =>
+                  void controller().decide({ studentId, purposeId, decision })
+                }
+              />
+            );
+          }
+          if (shown.chosen === undefined) return message(t.consentNoneTitle, t.consentNoneForAnyChild);
+          return message(
+            inReadingDirection(
+              t.localeName,
+              t.consentNoneForChild(isolate(shownGivenNames(shown.chosen, t.localeName))),
+            ),
+            t.consentNotDecidingForChild,
+          );
+        }}
       />
     );
   };

@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import type { TranslationSettings } from '@/frame/school_settings';
 import type { Translations } from '@/l10n/content';
 import type { ApiFailure } from '@/shared/api_failure';
@@ -118,9 +119,9 @@ export class LearningOverview {
     readonly subjects: ReadonlyMap<string, SubjectInfo>,
   ) {}
 
-  /** The child's entries; every entry when no child is given. */
-  entriesOfChild(childId: string | undefined): readonly ChildLearning[] {
-    return childId === undefined ? this.entries : this.entries.filter((e) => e.childId === childId);
+  /** The entries of the children shown. */
+  entriesOfChild(shown: ChildFilter): readonly ChildLearning[] {
+    return this.entries.filter((e) => shown.shows(e.childId));
   }
 
   findHomework(childId: string, homeworkId: string): FoundHomework | undefined {

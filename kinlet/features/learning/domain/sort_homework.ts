@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import { Instant } from '@/shared/dates';
 import { HomeworkStanding } from './learning_enums';
 import type { FoundHomework } from './learning_types';
@@ -49,9 +50,9 @@ export function sortHomeworkByStanding(rows: readonly FoundHomework[], at: Date)
   return { open, handedIn, earlier };
 }
 
-/** The homework rows of the chosen child's entries (every child's with none chosen), in entry order. */
-export function homeworkRowsOf(overview: LearningOverview, childId: string | undefined): FoundHomework[] {
-  return overview.entriesOfChild(childId).flatMap((entry) =>
+/** The homework rows of the shown children's entries, in entry order. */
+export function homeworkRowsOf(overview: LearningOverview, shown: ChildFilter): FoundHomework[] {
+  return overview.entriesOfChild(shown).flatMap((entry) =>
     entry.homework.map((homework) => ({
       homework,
       handIn: entry.handIns.find((h) => h.homeworkId === homework.id),

@@ -17,7 +17,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
-import { familyChildrenProvider } from '@/frame/family';
+import { shownChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, readingLine, useAppLocalizations } from '@/l10n';
@@ -47,7 +47,7 @@ import { HandInFileRow } from './hand_in_file_row';
 import { MaterialTile } from './material_tile';
 import { subjectLookOf } from './subject_look';
 import { TranslatedTextView } from '@/ui/translated_text';
-import { PageFrame, useBottomClearance } from '@/ui/page';
+import { FamilyChildGate, PageFrame, useBottomClearance } from '@/ui/page';
 
 export interface HomeworkScreenProps {
   readonly childId: string;
@@ -59,32 +59,30 @@ export interface HomeworkScreenProps {
 export function HomeworkScreen({ childId, homeworkId, onClose }: HomeworkScreenProps) {
   const t = useAppLocalizations();
   const state = useWatch(learningOverviewProvider);
-  const children = useWatch(familyChildrenProvider);
+  const shown = useWatch(shownChildrenProvider);
   const container = useContainer();
-  const child = children.find((c) => c.studentId === childId);
+  const child = shown?.familyChild(childId);
   const childName = child === undefined ? undefined : shownGivenNames(child, t.localeName);
 
-  let body;
-  if (state.kind === 'loading') {
-    body = <AppSpinner semanticLabel={t.loading} />;
-  } else if (state.kind === 'failure') {
-    const retry = () => void container.read(learningOverviewProvider.notifier).load();
-    body = (
-      <AppFailureView
-        failure={state.failure}
-        title={t.lessonsLoadFailed}
-        onRetry={state.failure instanceof ForbiddenFailure ? undefined : retry}
-      />
-    );
-  } else {
-    const found = state.findHomework(childId, homeworkId);
-    body =
-      found === undefined ? (
-        <AppStateMessage icon={AppIcons.book} title={t.homeworkGoneTitle} body={t.homeworkGoneHint} />
-      ) : (
-        <HomeworkBody found={found} overview={state} childName={childName} />
+  const body = () => {
+    if (state.kind === 'loading') return <AppSpinner semanticLabel={t.loading} />;
+    if (state.kind === 'failure') {
+      const retry = () => void container.read(learningOverviewProvider.notifier).load();
+      return (
+        <AppFailureView
+          failure={state.failure}
+          title={t.lessonsLoadFailed}
+          onRetry={state.failure instanceof ForbiddenFailure ? undefined : retry}
+        />
       );
-  }
+    }
+    const found = state.findHomework(childId, homeworkId);
+    return found === undefined ? (
+      <AppStateMessage icon={AppIcons.book} title={t.homeworkGoneTitle} body={t.homeworkGoneHint} />
+    ) : (
+      <HomeworkBody found={found} overview={state} childName={childName} />
+    );
+  };
   return (
     <PageFrame
       title={t.homeworkSingle}
@@ -95,7 +93,7 @@ export function HomeworkScreen({ childId, homeworkId, onClose }: HomeworkScreenP
       }
       end={{ onClose }}
     >
-      {body}
+      <FamilyChildGate studentId={childId} page={body} />
     </PageFrame>
   );
 }

@@ -13,14 +13,13 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
-import type { FamilyChild } from '@/frame/family';
+import type { ShownChildren } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
 import { routeLocations } from '@/frame/routing';
 import { useAppLocalizations } from '@/l10n';
 import { formatDate } from '@/shared/dates';
-import { PageFailureView, PageFrame, useBottomClearance } from '@/ui/page';
+import { PageFailureView, PageFrame, ShownChildrenGate, useBottomClearance } from '@/ui/page';
 import { LearningTab } from '../domain/learning_enums';
 import type { FoundHomework, LearningOverview, LessonItem } from '../domain/learning_types';
 import { homeworkRowsOf, sortHomeworkByStanding } from '../domain/sort_homework';
@@ -28,13 +27,12 @@ import { learningOverviewProvider } from '../state/learning_overview_controller'
 import { HomeworkCard } from './homework_card';
 import { LessonCard } from './lesson_card';
 
-/** The child's name on a card, only when every child is shown; none for a child the family no longer has. */
-function useChildName(chosen: FamilyChild | undefined) {
+/** The child's name on a card, only when every child is shown. */
+function useChildName(shown: ShownChildren) {
   const t = useAppLocalizations();
-  const children = useWatch(familyChildrenProvider);
   return (childId: string): string | undefined => {
-    if (chosen !== undefined) return undefined;
-    const child = children.find((c) => c.studentId === childId);
+    if (!shown.everyChild) return undefined;
+    const child = shown.familyChild(childId);
     return child === undefined ? undefined : shownGivenNames(child, t.localeName);
   };
 }
@@ -43,7 +41,6 @@ function useChildName(chosen: FamilyChild | undefined) {
 export function LearningScreen() {
   const t = useAppLocalizations();
   const state = useWatch(learningOverviewProvider);
-  const chosen = useWatch(chosenChildProvider);
   const container = useContainer();
   const [tab, setTab] = useState<LearningTab>(LearningTab.homework);
   const load = () => container.read(learningOverviewProvider.notifier).load();
@@ -73,15 +70,19 @@ export function LearningScreen() {
             onSelected={setTab}
           />
         </View>
-        <AppPullToRefresh
-          onRefresh={load}
-          child={
-            tab === LearningTab.lessons ? (
-              <LessonsTab overview={state} chosen={chosen} />
-            ) : (
-              <HomeworkTab overview={state} chosen={chosen} />
-            )
-          }
+        <ShownChildrenGate
+          page={(shown) => (
+            <AppPullToRefresh
+              onRefresh={load}
+              child={
+                tab === LearningTab.lessons ? (
+                  <LessonsTab overview={state} shown={shown} />
+                ) : (
+                  <HomeworkTab overview={state} shown={shown} />
+                )
+              }
+            />
+          )}
         />
       </View>
     );
@@ -95,33 +96,33 @@ export function LearningScreen() {
 
 interface TabProps {
   readonly overview: LearningOverview;
-  readonly chosen: FamilyChild | undefined;
+  readonly shown: ShownChildren;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
+export function HomeworkTab({ overview, shown, refreshControl }: TabProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const clearance = useBottomClearance();
   const router = useRouter();
-  const childName = useChildName(chosen);
-  const sorted = sortHomeworkByStanding(homeworkRowsOf(overview, chosen?.studentId), overview.loadedAt);
+  const childName = useChildName(shown);
+  const sorted = sortHomeworkByStanding(homeworkRowsOf(overview, shown), overview.loadedAt);
   const sections: [string, readonly FoundHomework[]][] = [
     [t.toHandIn, sorted.open],
     [t.handedInHeading, sorted.handedIn],
     [t.earlierHomework, sorted.earlier],
   ];
-  const shown = sections.filter(([, rows]) => rows.length > 0);
+  const filled = sections.filter(([, rows]) => rows.length > 0);
   return (
     <ScrollView
       refreshControl={refreshControl}
       contentContainerStyle={[styles.list, { paddingBottom: clearance + tokens.spacing.lg }]}
     >
-      {shown.length === 0 ? (
+      {filled.length === 0 ? (
         <AppStateMessage icon={AppIcons.book} title={t.homeworkEmptyTitle} body={t.homeworkEmptyHint} />
       ) : (
         <>
-          {shown.map(([heading, rows]) => (
+          {filled.map(([heading, rows]) => (
             <View key={heading} style={styles.section}>
               <Text {...headingAt(2)} style={[tokens.typography.label.style, styles.heading]}>
                 {heading}
@@ -150,13 +151,13 @@ export function HomeworkTab({ overview, chosen, refreshControl }: TabProps) {
   );
 }
 
-export function LessonsTab({ overview, chosen, refreshControl }: TabProps) {
+export function LessonsTab({ overview, shown, refreshControl }: TabProps) {
   const t = useAppLocalizations();
   const tokens = useAppTokens();
   const clearance = useBottomClearance();
-  const childName = useChildName(chosen);
+  const childName = useChildName(shown);
   const rows: { childId: string; lesson: LessonItem }[] = overview
-    .entriesOfChild(chosen?.studentId)
+    .entriesOfChild(shown)
     .flatMap((entry) => entry.lessons.map((lesson) => ({ childId: entry.childId, lesson })));
   rows.sort((a, b) => b.lesson.date.compareTo(a.lesson.date));
   return (

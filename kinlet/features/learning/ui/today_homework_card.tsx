@@ -9,7 +9,7 @@ import {
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { shownChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useWatch } from '@/providers';
 import { appRoutes, routeLocations } from '@/frame/routing';
@@ -31,10 +31,9 @@ export function TodayHomeworkCard() {
   const tokens = useAppTokens();
   const router = useRouter();
   const state = useWatch(learningOverviewProvider);
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
-  if (!(state instanceof LearningOverview)) return null;
-  const { open } = sortHomeworkByStanding(homeworkRowsOf(state, chosen?.studentId), state.loadedAt);
+  const shown = useWatch(shownChildrenProvider);
+  if (!(state instanceof LearningOverview) || shown === undefined) return null;
+  const { open } = sortHomeworkByStanding(homeworkRowsOf(state, shown), state.loadedAt);
   const today = todayHomeworkOf(open, state.loadedAt);
   if (today.rows.length === 0) return null;
   const locale = { languageCode: t.localeName };
@@ -48,7 +47,7 @@ export function TodayHomeworkCard() {
       <AppSectionCard title={title}>
         {today.rows.map((row) => {
           const standing = homeworkStandingOf(row.homework, row.handIn);
-          const child = chosen === undefined ? children.find((c) => c.studentId === row.childId) : undefined;
+          const child = shown.everyChild ? shown.familyChild(row.childId) : undefined;
           const subject = subjectLookOf(state.subjects.get(row.homework.subjectId), t, locale, settings);
           const instructions = resolveTranslatedText(
             locale,

@@ -1,11 +1,9 @@
+import type { ChildFilter } from '@/frame/family';
 import type { ConversationSummary, MessageAddressee } from './messaging_types';
 
-/** Rows about the chosen child only; all rows when no child is chosen. */
-export function rowsOfChild(
-  rows: readonly ConversationSummary[],
-  chosenChildId: string | undefined,
-): ConversationSummary[] {
-  return rows.filter((row) => chosenChildId === undefined || row.childId === chosenChildId);
+/** Rows about the children shown only. */
+export function rowsOfChild(rows: readonly ConversationSummary[], shown: ChildFilter): ConversationSummary[] {
+  return rows.filter((row) => shown.shows(row.childId));
 }
 
 /** Unread rows first; within each group the newest message first. */
@@ -20,9 +18,9 @@ export function compareInboxRows(a: ConversationSummary, b: ConversationSummary)
 
 export function sortedInboxRows(
   rows: readonly ConversationSummary[],
-  chosenChildId: string | undefined,
+  shown: ChildFilter,
 ): ConversationSummary[] {
-  return rowsOfChild(rows, chosenChildId).sort(compareInboxRows);
+  return rowsOfChild(rows, shown).sort(compareInboxRows);
 }
 
 export interface AddresseeTexts {

@@ -9,14 +9,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { useShowingOfflineData } from '@/frame/offline/offline_reads_state';
-import { chosenChildProvider } from '@/frame/family';
+import type { ShownChildren } from '@/frame/family';
 import { clockProvider } from '@/frame/providers';
 import { useContainer, useWatch } from '@/providers';
 import { ForbiddenFailure } from '@/shared/api_failure';
 import { useAppLocalizations } from '@/l10n';
 import { failureBanner, failureMessage, failureReference } from '@/ui/failures';
 import { OfflineNotice } from '@/ui/offline';
-import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll, ShownChildrenGate } from '@/ui/page';
 import { sortedInboxRows } from '../domain/inbox_rows';
 import { inboxListProvider } from '../state/inbox_list';
 import type { InboxLoaded } from '../state/inbox_state';
@@ -45,9 +45,13 @@ export function InboxScreen(props: InboxScreenProps) {
           onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void load()}
         />
       ) : (
-        <PageScroll onRefresh={load} gap={8}>
-          <InboxListView state={state} {...props} />
-        </PageScroll>
+        <ShownChildrenGate
+          page={(shown) => (
+            <PageScroll onRefresh={load} gap={8}>
+              <InboxListView state={state} shown={shown} {...props} />
+            </PageScroll>
+          )}
+        />
       )}
     </PageFrame>
   );
@@ -70,15 +74,15 @@ function NewMessageButton({ onNewMessage }: { readonly onNewMessage: () => void 
 
 function InboxListView({
   state,
+  shown,
   onOpenConversation,
   onNewMessage,
-}: InboxScreenProps & { readonly state: InboxLoaded }) {
+}: InboxScreenProps & { readonly state: InboxLoaded; readonly shown: ShownChildren }) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const chosen = useWatch(chosenChildProvider);
   const now = container.read(clockProvider).now();
   const notifier = () => container.read(inboxListProvider.notifier);
-  const rows = sortedInboxRows(state.items, chosen?.studentId);
+  const rows = sortedInboxRows(state.items, shown);
   if (rows.length === 0 && state.nextCursor === undefined && state.refreshFailure === undefined) {
     return (
       <AppStateMessage
@@ -98,7 +102,7 @@ function InboxListView({
           key={row.id}
           row={row}
           translationSettings={state.translationSettings}
-          showChild={chosen === undefined}
+          showChild={shown.everyChild}
           now={now}
           onOpen={onOpenConversation}
         />

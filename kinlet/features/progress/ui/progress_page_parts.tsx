@@ -6,17 +6,17 @@ import { familyChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
-import { PageFailureView } from '@/ui/page';
+import { FamilyChildGate, PageFailureView } from '@/ui/page';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { loadProgressOverview, progressOverviewProvider } from '../state/progress_overview_controller';
 
-/** The child's name as the reader's language shows it; empty for a child the family does not have. */
-export function useShownChildName(): (studentId: string) => string {
+/** The child's name as the reader's language shows it; none for a child the family does not have. */
+export function useShownChildName(): (studentId: string) => string | undefined {
   const t = useAppLocalizations();
   const children = useWatch(familyChildrenProvider);
   return (studentId) => {
     const child = children.find((c) => c.studentId === studentId);
-    return child === undefined ? '' : shownGivenNames(child, t.localeName);
+    return child === undefined ? undefined : shownGivenNames(child, t.localeName);
   };
 }
 
@@ -45,4 +45,26 @@ export function ProgressStateBody({
     );
   }
   return loaded(state);
+}
+
+/**
+ * The body of a progress page about one child, opened by its id: the not-found state for a child the family
+ * does not have, otherwise `ProgressStateBody` with the child's shown name.
+ */
+export function ChildProgressStateBody({
+  studentId,
+  loaded,
+}: {
+  readonly studentId: string;
+  readonly loaded: (overview: ProgressOverviewLoaded, childName: string) => ReactNode;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <FamilyChildGate
+      studentId={studentId}
+      page={(child) => (
+        <ProgressStateBody loaded={(overview) => loaded(overview, shownGivenNames(child, t.localeName))} />
+      )}
+    />
+  );
 }

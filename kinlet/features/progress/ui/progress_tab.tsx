@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { absenceOverviewProvider } from '@/features/absence';
-import { childColourAt, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { childColourAt } from '@/frame/family';
+import type { ShownChildren } from '@/frame/family';
 import type { ProviderContainer } from '@/providers';
-import { useContainer, useWatch } from '@/providers';
+import { useContainer } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
-import { PageFrame, PageScroll } from '@/ui/page';
+import { PageFrame, PageScroll, ShownChildrenGate } from '@/ui/page';
 import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { loadProgressOverview } from '../state/progress_overview_controller';
 import { ChildProgressCard } from './child_progress_card';
@@ -31,19 +32,27 @@ export function ProgressTab() {
   const texts = useSessionTexts();
   return (
     <PageFrame title={texts.shellProgress} end="settings" childSwitcher>
-      <ProgressStateBody loaded={(overview) => <ProgressTabBody overview={overview} />} />
+      <ProgressStateBody
+        loaded={(overview) => (
+          <ShownChildrenGate page={(shown) => <ProgressTabBody overview={overview} shown={shown} />} />
+        )}
+      />
     </PageFrame>
   );
 }
 
-export function ProgressTabBody({ overview }: { readonly overview: ProgressOverviewLoaded }) {
+export function ProgressTabBody({
+  overview,
+  shown,
+}: {
+  readonly overview: ProgressOverviewLoaded;
+  readonly shown: ShownChildren;
+}) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
   const [width, setWidth] = useState(0);
-  const shown = chosen === undefined ? children : [chosen];
-  if (shown.length === 0) {
+  const children = shown.family;
+  if (shown.children.length === 0) {
     return (
       <AppStateMessage
         icon={AppIcons.trendUp}
@@ -52,13 +61,13 @@ export function ProgressTabBody({ overview }: { readonly overview: ProgressOverv
       />
     );
   }
-  const showHeader = chosen === undefined && children.length >= 2;
+  const showHeader = shown.everyChild && children.length >= 2;
   // The list knows its available width: from 840 on, the cards take their wide layout.
   return (
     <View testID="progress-list" style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <PageScroll onRefresh={() => refreshProgressTab(container)} gap={0} contentStyle={styles.list}>
         <PeriodPicker overview={overview} />
-        {shown.map((child) => (
+        {shown.children.map((child) => (
           <ChildProgressCard
             key={child.studentId}
             child={child}

@@ -11,7 +11,7 @@ import type { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { surahCount } from '../domain/quran_tables';
 import { ResultsNotSharedCard } from './child_progress_card';
 import { JuzGrid, SurahMap, SurahStatusLegend } from './memorisation_map';
-import { ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { ChildProgressStateBody, useShownChildName } from './progress_page_parts';
 import { QuranLogList, SurahDetail, SurahOrderToggle } from './quran_views';
 import { surahName } from './quran_labels';
 
@@ -22,13 +22,10 @@ export function QuranProgressPage(props: { readonly studentId: string; readonly 
   const t = useAppLocalizations();
   const childName = useShownChildName()(props.studentId);
   return (
-    <PageFrame
-      title={t.quranTitle}
-      overline={childName === '' ? undefined : childName}
-      end={{ onClose: props.onClose }}
-    >
-      <ProgressStateBody
-        loaded={(overview) => (
+    <PageFrame title={t.quranTitle} overline={childName} end={{ onClose: props.onClose }}>
+      <ChildProgressStateBody
+        studentId={props.studentId}
+        loaded={(overview, childName) => (
           <QuranProgressBody overview={overview} studentId={props.studentId} childName={childName} />
         )}
       />

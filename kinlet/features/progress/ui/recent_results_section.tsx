@@ -1,7 +1,7 @@
 import { AppListTile, AppSectionCard, useAppTokens, Text } from '@velmarish/design_system';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import { shownChildrenProvider } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { useContainer, useWatch } from '@/providers';
 import { joinParts, textDirectionOfLanguage, useAppLocalizations } from '@/l10n';
@@ -19,12 +19,10 @@ export function RecentResultsSection() {
   const container = useContainer();
   const navigation = useProgressNavigation();
   const state = useWatch(progressOverviewProvider);
-  const chosen = useWatch(chosenChildProvider);
-  const children = useWatch(familyChildrenProvider);
-  if (!(state instanceof ProgressOverviewLoaded)) return null;
-  const shown = chosen === undefined ? children : [chosen];
-  const withNames = chosen === undefined && children.length >= 2;
-  const rows = shown.flatMap((child) =>
+  const shown = useWatch(shownChildrenProvider);
+  if (!(state instanceof ProgressOverviewLoaded) || shown === undefined) return null;
+  const withNames = shown.everyChild && shown.family.length >= 2;
+  const rows = shown.children.flatMap((child) =>
     state.recentResultsOf(child.studentId).map((result) => ({ child, result })),
   );
   if (rows.length === 0) return null;

@@ -8,7 +8,7 @@ import { ProgressOverviewLoaded } from '../domain/progress_overview';
 import { progressOverviewProvider } from '../state/progress_overview_controller';
 import { ResultsNotSharedCard } from './child_progress_card';
 import { PeriodPicker } from './period_picker';
-import { ProgressStateBody, useShownChildName } from './progress_page_parts';
+import { ChildProgressStateBody, useShownChildName } from './progress_page_parts';
 import { subjectNameText } from './result_display';
 import { SubjectResultsCard } from './subject_results_card';
 
@@ -29,13 +29,12 @@ export function SubjectResultsPage(props: SubjectResultsPageProps) {
       ? subjectNameText(t, state.subjectsById().get(props.subjectId), state.translationSettings)
       : t.resultsTitle;
   return (
-    <PageFrame
-      title={title}
-      overline={childName === '' ? undefined : childName}
-      end={{ onClose: props.onClose }}
-    >
-      <ProgressStateBody
-        loaded={(overview) => <SubjectResultsBody {...props} overview={overview} childName={childName} />}
+    <PageFrame title={title} overline={childName} end={{ onClose: props.onClose }}>
+      <ChildProgressStateBody
+        studentId={props.studentId}
+        loaded={(overview, childName) => (
+          <SubjectResultsBody {...props} overview={overview} childName={childName} />
+        )}
       />
     </PageFrame>
   );

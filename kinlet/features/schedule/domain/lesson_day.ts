@@ -1,3 +1,4 @@
+import type { ChildFilter } from '@/frame/family';
 import { ClockTime, LocalDate } from '@/shared/dates';
 import type {
   ChildSchedule,
@@ -37,19 +38,17 @@ export function dayEndFor(day: ScheduleDay, lessons: readonly ScheduleLesson[]):
 }
 
 /**
- * Today while a wanted child still has lessons to come, else the next day of the schedule with lessons.
+ * Today while a shown child still has lessons to come, else the next day of the schedule with lessons.
  * A child whose lessons fall outside the day's periods has no known end and counts as not over yet.
  */
 export function findUpcomingLessonDay(
   schedule: FamilyScheduleView,
   now: Date,
-  studentId: string | undefined,
+  shown: ChildFilter,
 ): FoundLessonDay | undefined {
   const today = LocalDate.fromDateTime(now);
   const timeNow = new ClockTime(now.getHours(), now.getMinutes());
-  const wanted = schedule.children.filter(
-    (child) => studentId === undefined || child.studentId === studentId,
-  );
+  const wanted = schedule.children.filter((child) => shown.shows(child.studentId));
   for (const day of schedule.days) {
     if (day.date.isBefore(today)) continue;
     const entries = wanted.flatMap((child) => {

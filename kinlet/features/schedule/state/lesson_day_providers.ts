@@ -1,4 +1,5 @@
-import { chosenChildProvider } from '@/frame/family';
+import type { ChildFilter } from '@/frame/family';
+import { onlyChild, shownChildrenProvider } from '@/frame/family';
 import { clockProvider } from '@/frame/providers';
 import { provider, providerFamily } from '@/providers';
 import type { Ref } from '@/providers';
@@ -16,24 +17,28 @@ export interface UpcomingLessonDay {
   readonly translationSettings: TranslationSettings;
 }
 
-/** The upcoming lesson day of one child, or of all children; none while the schedule is not loaded. */
-export function upcomingLessonDayOf(ref: Ref, studentId: string | undefined): UpcomingLessonDay | undefined {
+/** The upcoming lesson day of the children shown; none while the schedule is not loaded. */
+export function upcomingLessonDayOf(ref: Ref, shown: ChildFilter): UpcomingLessonDay | undefined {
   const state = ref.watch(scheduleProvider);
   if (!(state instanceof ScheduleLoaded)) return undefined;
   const now = ref.watch(clockProvider).now();
-  const found = findUpcomingLessonDay(state.schedule, now, studentId);
+  const found = findUpcomingLessonDay(state.schedule, now, shown);
   if (found === undefined) return undefined;
   return { ...found, schedule: state.schedule, translationSettings: state.translationSettings };
 }
 
+/** The family pages' upcoming lesson day; none too while the family's children are not known. */
 export const upcomingLessonDayProvider = provider(
   'upcomingLessonDayProvider',
-  (ref) => upcomingLessonDayOf(ref, ref.watch(chosenChildProvider)?.studentId),
+  (ref) => {
+    const shown = ref.watch(shownChildrenProvider);
+    return shown === undefined ? undefined : upcomingLessonDayOf(ref, shown);
+  },
   { autoDispose: true },
 );
 
 export const lessonDayOfProvider = providerFamily(
   'lessonDayOfProvider',
-  (ref, studentId: string) => upcomingLessonDayOf(ref, studentId),
+  (ref, studentId: string) => upcomingLessonDayOf(ref, onlyChild(studentId)),
   { autoDispose: true },
 );

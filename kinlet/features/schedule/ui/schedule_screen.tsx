@@ -12,8 +12,8 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { ForbiddenFailure } from '@/shared/api_failure';
-import { childColourAt, chosenChildProvider } from '@/frame/family';
-import type { FamilyChild } from '@/frame/family';
+import { childColourAt } from '@/frame/family';
+import type { ShownChildren } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { clockProvider } from '@/frame/providers';
 import { useContainer, useWatch } from '@/providers';
@@ -23,7 +23,7 @@ import { pickTranslation, preferredContentLanguages } from '@/l10n/content';
 import { CalendarButton } from '@/features/calendar';
 import { dateLabelText, LocalDate } from '@/shared/dates';
 import { failureMessage, failureReference } from '@/ui/failures';
-import { PageFailureView, PageFrame, PageScroll } from '@/ui/page';
+import { PageFailureView, PageFrame, PageScroll, ShownChildrenGate } from '@/ui/page';
 import { lessonsOfChildOn } from '../domain/lesson_day';
 import { findScheduleDay } from '../domain/schedule_days';
 import type { ChildSchedule, FamilyScheduleView, ScheduleDay } from '../domain/schedule_types';
@@ -34,11 +34,9 @@ import { dayChipForDate } from './schedule_day_chips';
 import { ScheduleGrid } from './schedule_grid';
 import { shownChildName } from './shown_names';
 
-export function findScheduleChild(
-  schedule: FamilyScheduleView,
-  studentId: string,
-): ChildSchedule | undefined {
-  return schedule.children.find((child) => child.studentId === studentId);
+/** The children of the schedule that the family's list holds; the school may still send one it no longer lists. */
+function listedChildren(schedule: FamilyScheduleView, shown: ShownChildren): readonly ChildSchedule[] {
+  return schedule.children.filter((child) => shown.familyChild(child.studentId) !== undefined);
 }
 
 /** The guardian's schedule tab: one school day of the family schedule at a time. */
@@ -63,20 +61,33 @@ export function ScheduleScreen() {
         onRetry={state.failure instanceof ForbiddenFailure ? undefined : () => void controller().retry()}
       />
     );
-  } else if (state.schedule.children.length === 0) {
+  } else {
+    const { chosenDay } = state;
     body = (
-      <AppStateMessage icon={AppIcons.calendar} title={t.scheduleEmptyTitle} body={t.scheduleEmptyMessage} />
-    );
-  } else if (state.chosenDay === undefined) {
-    body = (
-      <AppStateMessage
-        icon={AppIcons.calendar}
-        title={t.scheduleNoSchoolDaysTitle}
-        body={t.scheduleNoSchoolDaysMessage}
+      <ShownChildrenGate
+        page={(shown) => {
+          if (listedChildren(state.schedule, shown).length === 0) {
+            return (
+              <AppStateMessage
+                icon={AppIcons.calendar}
+                title={t.scheduleEmptyTitle}
+                body={t.scheduleEmptyMessage}
+              />
+            );
+          }
+          if (chosenDay === undefined) {
+            return (
+              <AppStateMessage
+                icon={AppIcons.calendar}
+                title={t.scheduleNoSchoolDaysTitle}
+                body={t.scheduleNoSchoolDaysMessage}
+              />
+            );
+          }
+          return <ScheduleBody state={state} shown={shown} chosenDay={chosenDay} now={now} />;
+        }}
       />
     );
-  } else {
-    body = <ScheduleBody state={state} chosenDay={state.chosenDay} now={now} />;
   }
   return (
     <PageFrame
@@ -93,16 +104,17 @@ export function ScheduleScreen() {
 
 function ScheduleBody({
   state,
+  shown,
   chosenDay,
   now,
 }: {
   readonly state: ScheduleLoaded;
+  readonly shown: ShownChildren;
   readonly chosenDay: LocalDate;
   readonly now: Date;
 }) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const chosenChild = useWatch(chosenChildProvider);
   const controller = () => container.read(scheduleProvider.notifier);
   const day = findScheduleDay(state.schedule, chosenDay);
   const today = LocalDate.fromDateTime(now);
@@ -128,7 +140,7 @@ function ScheduleBody({
             <ScheduleDayContent
               day={day}
               schedule={state.schedule}
-              chosenChild={chosenChild}
+              shown={shown}
               settings={state.translationSettings}
               now={now}
             />
@@ -142,13 +154,13 @@ function ScheduleBody({
 function ScheduleDayContent({
   day,
   schedule,
-  chosenChild,
+  shown,
   settings,
   now,
 }: {
   readonly day: ScheduleDay;
   readonly schedule: FamilyScheduleView;
-  readonly chosenChild: FamilyChild | undefined;
+  readonly shown: ShownChildren;
   readonly settings: TranslationSettings;
   readonly now: Date;
 }) {
@@ -169,13 +181,9 @@ function ScheduleDayContent({
       />
     );
   }
-  const shown =
-    chosenChild === undefined
-      ? schedule.children
-      : [findScheduleChild(schedule, chosenChild.studentId)].filter(
-          (c): c is ChildSchedule => c !== undefined,
-        );
-  const anyLessons = schedule.children.some((child) => lessonsOfChildOn(child, day.date).length > 0);
+  const listed = listedChildren(schedule, shown);
+  const schedules = listed.filter((child) => shown.shows(child.studentId));
+  const anyLessons = listed.some((child) => lessonsOfChildOn(child, day.date).length > 0);
   if (!anyLessons) {
     return (
       <AppStateMessage
@@ -185,19 +193,19 @@ function ScheduleDayContent({
       />
     );
   }
-  if (shown.length <= 1) {
-    const only = shown[0];
+  if (schedules.length <= 1) {
+    const only = schedules[0];
     return (
       <ChildDayTimeline
         day={day}
         lessons={only ? lessonsOfChildOn(only, day.date) : []}
-        childName={only ? shownChildName(only, t.localeName) : shownGivenNames(chosenChild!, t.localeName)}
+        childName={only ? shownChildName(only, t.localeName) : shownGivenNames(shown.chosen!, t.localeName)}
         translationSettings={settings}
         now={now}
       />
     );
   }
-  return <ChildrenDayList day={day} schedule={schedule} children={shown} settings={settings} now={now} />;
+  return <ChildrenDayList day={day} schedule={schedule} children={schedules} settings={settings} now={now} />;
 }
 
 function ChildrenDayList({

@@ -1,3 +1,4 @@
+import { onlyChild } from '@/frame/family';
 import { DayOutcome, DayStanding } from '@/features/absence';
 import type { AttendanceDaySummary } from '@/features/absence';
 import { isAudioMedia } from '@/features/learning';
@@ -43,7 +44,7 @@ export function handInBadgeInputs(
   overview: LearningOverview | undefined,
   studentId: string,
 ): { readonly onTime: number; readonly hasRecording: boolean } {
-  const handIns = (overview?.entriesOfChild(studentId) ?? [])
+  const handIns = (overview?.entriesOfChild(onlyChild(studentId)) ?? [])
     .flatMap((entry) => entry.handIns)
     .filter((handIn) => !handIn.withdrawn);
   return {

@@ -5,6 +5,7 @@ import {
   AppIcons,
   AppSectionCard,
   AppSelectableRow,
+  AppSpinner,
   headingAt,
   useAppTokens,
   Text,
@@ -14,11 +15,18 @@ import { AccessibilityInfo, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FamilyChild } from '@/frame/family';
-import { chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import {
+  ChildSwitcherFailed,
+  ChildSwitcherLoading,
+  childSwitcherControllerProvider,
+  chosenChildProvider,
+  familyChildrenProvider,
+} from '@/frame/family';
 import { shownGivenNames, shownPersonName } from '@/frame/names';
 import { clockProvider } from '@/frame/providers';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
+import { ChildrenFailedBanner } from '@/ui/family/child_switcher';
 import { useShown } from '@/ui/hooks/use_shown';
 import { pageMaxWidth } from '@/ui/page';
 import { useSessionTexts } from '@/l10n/session';
@@ -28,6 +36,15 @@ import { LookChoice, StudentLook, studentLookFor } from '../domain/look';
 import { StudentModeOff } from '../domain/student_mode_state';
 import { studentModeControllerProvider } from '../state/student_mode_controller';
 import { PinEntryPanel } from './pin_entry_panel';
+
+/** No child to give the phone to: said only once the children answered; before, their loading or failure. */
+function NoChildToChoose() {
+  const t = useAppLocalizations();
+  const family = useWatch(childSwitcherControllerProvider);
+  if (family instanceof ChildSwitcherFailed) return <ChildrenFailedBanner failure={family.failure} />;
+  if (family instanceof ChildSwitcherLoading) return <AppSpinner semanticLabel={t.loading} />;
+  return <AppBanner tone="info" title={t.studentModeNoChildren} />;
+}
 
 export interface PinSetupScreenProps {
   readonly onCancel: () => void;
@@ -243,7 +260,7 @@ function ChooseStep(props: ChooseStepProps) {
         </Text>
         <Text style={[tokens.typography.body.style, { color: c.inkMuted }]}>{t.studentModeIntro}</Text>
         {selected === undefined ? (
-          <AppBanner tone="info" title={t.studentModeNoChildren} />
+          <NoChildToChoose />
         ) : (
           <>
             <Text style={label}>{t.studentModeChildLabel}</Text>

@@ -21,6 +21,7 @@ import { ChildDayTimeline, ScheduleFailed, lessonDayOfProvider, scheduleProvider
 import type { UpcomingLessonDay } from '@/features/schedule';
 import { loadProgressOverview } from '@/features/progress';
 import type { FamilyChild } from '@/frame/family';
+import { onlyChild } from '@/frame/family';
 import { shownGivenNames } from '@/frame/names';
 import type { ProviderContainer } from '@/providers';
 import { clockProvider } from '@/frame/providers';
@@ -158,7 +159,7 @@ export function StudentHomeworkSummary({ studentId }: { readonly studentId: stri
   const c = tokens.colors;
   const state = useWatch(learningOverviewProvider);
   if (!(state instanceof LearningOverview)) return null;
-  const { open } = sortHomeworkByStanding(homeworkRowsOf(state, studentId), state.loadedAt);
+  const { open } = sortHomeworkByStanding(homeworkRowsOf(state, onlyChild(studentId)), state.loadedAt);
   const [first, ...others] = open;
   return (
     <View style={styles.section}>

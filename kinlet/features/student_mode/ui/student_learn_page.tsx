@@ -2,6 +2,7 @@ import { AppMascot, AppSegmentedControl, useAppTokens, Text } from '@velmarish/d
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onlyChild } from '@/frame/family';
 import type { LearningOverview } from '@/features/learning';
 import {
   homeworkRowsOf,
@@ -80,7 +81,7 @@ function LearnLists({
   const young = useWatch(studentLookProvider) === StudentLook.young;
   const [filter, setFilter] = useState<LearnFilter>('toDo');
   const lists = learnFilterLists(
-    sortHomeworkByStanding(homeworkRowsOf(overview, studentId), overview.loadedAt),
+    sortHomeworkByStanding(homeworkRowsOf(overview, onlyChild(studentId)), overview.loadedAt),
   );
   const shown = lists[filter];
   return (

@@ -1,7 +1,10 @@
 import { AppBanner, AppSpinner, useAppTokens } from '@velmarish/design_system';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChildSwitcherFailed, childSwitcherControllerProvider, shownChildrenProvider } from '@/frame/family';
 import { useAppLocalizations } from '@/l10n';
+import { useWatch } from '@/providers';
 import { failureDetailLine, failureTone, offersRetry } from '@/ui/failures';
 import { useOwnFailure } from './today_failures';
 
@@ -17,6 +20,25 @@ export function SectionLoading() {
       <AppSpinner semanticLabel={t.loading} />
     </View>
   );
+}
+
+/**
+ * A section of the children's items, once the family's children are known; until then the placeholder
+ * of `ChildrenLoading`.
+ */
+export function ForShownChildren({ children }: { readonly children: ReactNode }) {
+  const shown = useWatch(shownChildrenProvider);
+  return shown === undefined ? <ChildrenLoading /> : children;
+}
+
+/**
+ * The placeholder of a section while the family's children are still on their way; nothing once they
+ * are known, or failed, which the page tells above the sections.
+ */
+export function ChildrenLoading() {
+  const shown = useWatch(shownChildrenProvider);
+  const family = useWatch(childSwitcherControllerProvider);
+  return shown !== undefined || family instanceof ChildSwitcherFailed ? null : <SectionLoading />;
 }
 
 /**

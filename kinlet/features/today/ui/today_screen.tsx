@@ -48,8 +48,9 @@ export function TodayScreen() {
           </>
         }
         end="settings"
+        childSwitcher
         // Children that failed as the rest did are told by the page's one failure, not by the switcher.
-        childSwitcher={failures.shared?.keys.has('children') !== true}
+        childrenFailureTold={failures.shared?.keys.has('children') === true}
       >
         <TodayFeed
           onReportAbsence={() => navigation.openReportAbsence(defaultReportChildId(container), undefined)}

@@ -11,7 +11,7 @@ import type { Ref } from '@/providers';
 import { useWatch } from '@/providers';
 import { unreadNotificationsProvider } from '@/features/notifications';
 import { useAppLocalizations } from '@/l10n';
-import { SectionFailure, SectionLoading } from './section_states';
+import { ChildrenLoading, ForShownChildren, SectionFailure, SectionLoading } from './section_states';
 
 /** What the today page hands its sections. */
 export interface TodaySectionProps {
@@ -83,7 +83,11 @@ function LessonDaySection({ onReportAbsence }: TodaySectionProps) {
   if (state.kind === 'failed') {
     return <SectionFailure title={t.scheduleLoadFailed} part="lessonDay" />;
   }
-  return <UpcomingLessonDayCard onReportAbsence={onReportAbsence} />;
+  return (
+    <ForShownChildren>
+      <UpcomingLessonDayCard onReportAbsence={onReportAbsence} />
+    </ForShownChildren>
+  );
 }
 
 function ConsentsSection() {
@@ -93,7 +97,11 @@ function ConsentsSection() {
   if (state.kind === 'failed') {
     return <SectionFailure title={t.consentLoadFailed} part="consents" />;
   }
-  return <ConsentsBanner />;
+  return (
+    <ForShownChildren>
+      <ConsentsBanner />
+    </ForShownChildren>
+  );
 }
 
 function RepliesSection() {
@@ -103,7 +111,11 @@ function RepliesSection() {
   if (state instanceof UpcomingCalendarFailed) {
     return <SectionFailure title={t.calendarLoadFailed} part="replies" />;
   }
-  return <UpcomingRepliesCard />;
+  return (
+    <ForShownChildren>
+      <UpcomingRepliesCard />
+    </ForShownChildren>
+  );
 }
 
 function HomeworkSection() {
@@ -113,7 +125,11 @@ function HomeworkSection() {
   if (state.kind === 'failure') {
     return <SectionFailure title={t.lessonsLoadFailed} part="homework" />;
   }
-  return <TodayHomeworkCard />;
+  return (
+    <ForShownChildren>
+      <TodayHomeworkCard />
+    </ForShownChildren>
+  );
 }
 
 function AbsenceSection({ offerReportRow }: TodaySectionProps) {
@@ -122,7 +138,8 @@ function AbsenceSection({ offerReportRow }: TodaySectionProps) {
   const navigation = useAbsenceNavigation();
   return (
     <View style={styles.column}>
-      {state.kind === 'loading' ? <SectionLoading /> : null}
+      {/* The days to report wait for the children; the report row does not. */}
+      {state.kind === 'loading' ? <SectionLoading /> : <ChildrenLoading />}
       {state.kind === 'failed' ? <SectionFailure title={t.attendanceLoadFailed} part="absences" /> : null}
       <UnreportedAbsencesPanel onShowAll={navigation.openAttendance} showReportRow={offerReportRow} />
     </View>

@@ -1,4 +1,4 @@
-import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { NetworkFailure, ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { signedInAs, signedOut } from '@/api/__tests__/api_test_support';
 import { ProviderContainer } from '@/providers';
 import { SessionSignedOut } from '@/frame/session/session_state';
@@ -17,6 +17,7 @@ import {
 } from '../child_switcher_controller';
 import { ChildSwitcherFailed, ChildSwitcherLoaded, ChildSwitcherLoading } from '../child_switcher_state';
 import { FamilyChildrenRepository, familyChildrenRepositoryProvider } from '../family_children_repository';
+import { shownChildrenProvider } from '../shown_children';
 import type { FamilyWorld, MovableSession } from './family_test_support';
 import { childJson, childrenJson, familyOverrides, newWorld, settle } from './family_test_support';
 import { RecordingReporter } from '@/test_support/recording_reporter';
@@ -221,14 +222,13 @@ describe('ChildSwitcherController', () => {
     expect(container.read(chosenChildProvider)?.studentId).toBe('b');
   });
 
-  it('reloads without showing loading; a failed reload gives failed', async () => {
+  it('reloads without showing loading', async () => {
     const world = newWorld();
     world.transport.answer(
       'GET',
       children,
       { status: 200, json: childrenJson(childJson('a')) },
       { status: 200, json: childrenJson(childJson('a'), childJson('b')) },
-      'network',
     );
     const container = start(world);
     await settle();
@@ -237,8 +237,70 @@ describe('ChildSwitcherController', () => {
     expect(container.read(familyChildrenProvider)).toHaveLength(1);
     await reloading;
     expect(container.read(familyChildrenProvider)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a network failure', 'network' as const, NetworkFailure],
+    ['a 503', { status: 503 }, ServerFailure],
+  ])(
+    'keeps the children and the chosen child through a reload that meets %s, with the failure beside them',
+    async (_name, answer, failure) => {
+      const world = newWorld();
+      const both = { status: 200, json: childrenJson(childJson('a'), childJson('b')) };
+      world.transport.answer('GET', children, both, answer, both);
+      const container = start(world);
+      await settle();
+      const controller = container.read(childSwitcherControllerProvider.notifier);
+      await controller.choose(new ChildChoiceOne(container.read(familyChildrenProvider)[1]!));
+      await controller.reload();
+      const failed = container.read(childSwitcherControllerProvider) as ChildSwitcherLoaded;
+      expect(failed).toBeInstanceOf(ChildSwitcherLoaded);
+      expect(failed.reloadFailure).toBeInstanceOf(failure);
+      expect(container.read(familyChildrenProvider).map((c) => c.studentId)).toEqual(['a', 'b']);
+      expect(container.read(chosenChildProvider)?.studentId).toBe('b');
+      expect(container.read(shownChildrenProvider)?.children.map((c) => c.studentId)).toEqual(['b']);
+      await controller.reload();
+      const answered = container.read(childSwitcherControllerProvider) as ChildSwitcherLoaded;
+      expect(answered.reloadFailure).toBeUndefined();
+      expect(container.read(chosenChildProvider)?.studentId).toBe('b');
+    },
+  );
+
+  it('keeps a child chosen after a failed reload when the choice changes, and the failure with it', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      children,
+      { status: 200, json: childrenJson(childJson('a'), childJson('b')) },
+      'network',
+    );
+    const container = start(world);
+    await settle();
+    const controller = container.read(childSwitcherControllerProvider.notifier);
     await controller.reload();
-    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherFailed);
+    await controller.choose(new ChildChoiceOne(container.read(familyChildrenProvider)[0]!));
+    const state = container.read(childSwitcherControllerProvider) as ChildSwitcherLoaded;
+    expect(state.choice.kind).toBe('one');
+    expect(state.reloadFailure).toBeInstanceOf(NetworkFailure);
+    expect(await world.storage.read('chosen_child.guardian-1')).toBe('a');
+  });
+
+  it('falls back to all children when a reload answers without the chosen child', async () => {
+    const world = newWorld();
+    world.transport.answer(
+      'GET',
+      children,
+      { status: 200, json: childrenJson(childJson('a'), childJson('b')) },
+      { status: 200, json: childrenJson(childJson('a')) },
+    );
+    const container = start(world);
+    await settle();
+    const controller = container.read(childSwitcherControllerProvider.notifier);
+    await controller.choose(new ChildChoiceOne(container.read(familyChildrenProvider)[1]!));
+    await controller.reload();
+    const shown = container.read(shownChildrenProvider)!;
+    expect(shown.everyChild).toBe(true);
+    expect([shown.shows('a'), shown.shows('b')]).toEqual([true, false]);
   });
 
   it('drops a load that finishes after the user changed', async () => {
@@ -296,8 +358,8 @@ describe('ChildSwitcherController', () => {
 
   it.each([
     [
-      'fetching the children',
-      ChildSwitcherFailed,
+      'fetching the children again',
+      ChildSwitcherLoaded,
       (w: FamilyWorld, c: Controller) => {
         jest.spyOn(FamilyChildrenRepository.prototype, 'children').mockRejectedValueOnce(fault);
         return c.reload();

@@ -107,8 +107,8 @@ export function newWorld(session: SessionState = signedInAs('guardian-1')): Fami
   return { transport: new FakeTransport(), storage: new MemorySecureStorage(), session };
 }
 
-export function childJson(id: string, extra = ''): string {
-  return `{"studentId":"${id}","givenNames":"Given ${id}","familyName":"Family ${id}","rights":{"reports":true,"consent":true,"pickup":false}${extra}}`;
+export function childJson(id: string, extra = '', givenNames = `Given ${id}`): string {
+  return `{"studentId":"${id}","givenNames":"${givenNames}","familyName":"Family ${id}","rights":{"reports":true,"consent":true,"pickup":false}${extra}}`;
 }
 
 export function childrenJson(...children: string[]): string {

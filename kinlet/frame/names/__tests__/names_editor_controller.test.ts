@@ -1,5 +1,5 @@
 import { ProviderContainer } from '@/providers';
-import { NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { NetworkFailure, NotFoundFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { RecordingReporter } from '@/test_support/recording_reporter';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
@@ -8,7 +8,7 @@ import {
   childSwitcherControllerProvider,
   familyChildrenProvider,
 } from '@/frame/family/child_switcher_controller';
-import { ChildSwitcherFailed } from '@/frame/family/child_switcher_state';
+import type { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
 import type { FamilyWorld } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
@@ -116,7 +116,7 @@ describe('NamesEditorController', () => {
     expect(first!.headers.get('idempotency-key') === second!.headers.get('idempotency-key')).toBe(same);
   });
 
-  it('reloads the children after a saved child spelling; a failed reload still counts as saved', async () => {
+  it('reloads the children after a saved child spelling; a failed reload still counts as saved and keeps them', async () => {
     const world = newWorld();
     world.transport
       .answer(
@@ -136,6 +136,8 @@ describe('NamesEditorController', () => {
     await expect(controller.saveChildName('a', spelling)).resolves.toBe(true);
     expect(container.read(familyChildrenProvider)[0]?.arabicScriptName?.equals(spelling)).toBe(true);
     await expect(controller.saveChildName('a', undefined)).resolves.toBe(true);
-    expect(container.read(childSwitcherControllerProvider)).toBeInstanceOf(ChildSwitcherFailed);
+    const state = container.read(childSwitcherControllerProvider) as ChildSwitcherLoaded;
+    expect(state.reloadFailure).toBeInstanceOf(NetworkFailure);
+    expect(container.read(familyChildrenProvider)[0]?.arabicScriptName?.equals(spelling)).toBe(true);
   });
 });

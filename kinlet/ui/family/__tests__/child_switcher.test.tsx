@@ -10,6 +10,7 @@ import {
   childSwitcherControllerProvider,
   chosenChildProvider,
 } from '@/frame/family/child_switcher_controller';
+import type { Answer } from '@/frame/family/__tests__/family_test_support';
 import {
   childJson,
   childrenJson,
@@ -23,10 +24,20 @@ const yusuf = childJson(
   ',"arabicScriptName":{"givenNames":"يوسف","familyName":"أحمد"},"currentClass":{"id":"c1","name":"5B"}',
 );
 
-async function renderSwitcher(children: string[], language = 'en', remembered?: string) {
+async function renderSwitcher(
+  children: string[],
+  language = 'en',
+  remembered?: string,
+  later: Answer[] = [],
+) {
   const world = newWorld();
   if (remembered !== undefined) await world.storage.write('chosen_child.guardian-1', remembered);
-  world.transport.answer('GET', '/v1/me/children', { status: 200, json: childrenJson(...children) });
+  world.transport.answer(
+    'GET',
+    '/v1/me/children',
+    { status: 200, json: childrenJson(...children) },
+    ...later,
+  );
   const container = new ProviderContainer({ overrides: familyOverrides(world) });
   container.listen(childSwitcherControllerProvider, () => undefined);
   await settle();
@@ -96,6 +107,27 @@ describe('ChildSwitcher', () => {
     fireEvent.press(field);
     expect(screen.getByRole('radio', { name: row })).toBeTruthy();
   });
+});
+
+describe('ChildSwitcher after a failed reload of the children', () => {
+  it.each([
+    ['two children', [childJson('b'), yusuf], true],
+    ['one child', [yusuf], false],
+  ])(
+    'with %s keeps the chosen child and shows the failure beside it, whose retry fetches them again',
+    async (_, children, field) => {
+      const both = { status: 200, json: childrenJson(...children) };
+      const { container, world } = await renderSwitcher(children, 'en', 'a', ['network', both]);
+      await act(() => container.read(childSwitcherControllerProvider.notifier).reload());
+      expect(screen.getByText('Your children could not be loaded.')).toBeTruthy();
+      expect(screen.queryByLabelText('Given a, 5B, Showing, Choose another child') !== null).toBe(field);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(world.transport.sent.filter((r) => r.path === '/v1/me/children')).toHaveLength(3);
+      expect(screen.queryByText('Your children could not be loaded.')).toBeNull();
+      expect(container.read(chosenChildProvider)?.studentId).toBe('a');
+    },
+  );
 });
 
 describe('childColourAt', () => {

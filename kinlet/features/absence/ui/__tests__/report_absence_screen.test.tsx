@@ -56,6 +56,8 @@ interface Setup {
   readonly uploads?: Answer[];
   /** Requests that get no answer the first time. */
   readonly unreachableOnce?: ('/v1/me/children' | '/v1/settings/effective')[];
+  /** The children's answer waits until the test lets it go. */
+  readonly holdChildren?: boolean;
 }
 
 async function renderForm(setup: Setup = {}) {
@@ -81,6 +83,7 @@ async function renderForm(setup: Setup = {}) {
     })
     .answer('POST', reportsPath, ...(setup.create ?? [{ status: 201, json: JSON.stringify(created) }]))
     .answer('POST', uploadPath, ...(setup.uploads ?? [{ status: 201, json: JSON.stringify(created) }]));
+  const release = setup.holdChildren === true ? transport.hold('GET', '/v1/me/children') : undefined;
   const picker = new QueuedAttachmentPicker(setup.picks ?? []);
   const container = startAbsence(transport, undefined, [attachmentPickerProvider.overrideWithValue(picker)]);
   container.listen(childSwitcherControllerProvider, () => undefined);
@@ -104,7 +107,7 @@ async function renderForm(setup: Setup = {}) {
     </SafeAreaProvider>,
   );
   await act(settle);
-  return { transport, container, onClose };
+  return { transport, container, onClose, release };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -178,6 +181,55 @@ describe('ReportAbsenceScreen: when', () => {
       await tapText(times[0]!);
       expect(disabled('Next')).toBe(false);
     }
+  });
+});
+
+describe('ReportAbsenceScreen: opened by a link for a child', () => {
+  it.each([
+    ['of another family', ['s1', 's2']],
+    ['with no children at all', []],
+  ])('%s shows the child as not found at once, with no form, and sends nothing', async (_name, children) => {
+    const { transport } = await renderForm({ children, args: new ReportAbsenceArgs(undefined, 's9') });
+    expect(screen.getByText('Child not found')).toBeTruthy();
+    for (const control of ['Next', 'Back', 'Send report']) {
+      expect(screen.queryByRole('button', { name: control })).toBeNull();
+    }
+    expect(screen.queryByText(/Step \d/)).toBeNull();
+    expect(screen.queryByLabelText(/, Monday, March 18, 2024$/)).toBeNull();
+    expect(transport.queries.filter((q) => q.startsWith('POST'))).toEqual([]);
+  });
+
+  it('waits for the children before it shows the form for one of them', async () => {
+    const { transport } = await renderForm({
+      unreachableOnce: ['/v1/me/children'],
+      children: ['s1', 's2'],
+      args: new ReportAbsenceArgs(undefined, 's2'),
+    });
+    expect(screen.getByText('No connection')).toBeTruthy();
+    expect(screen.queryByLabelText(/, Monday, March 18, 2024$/)).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    expect(transport.queries.filter((q) => q === 'GET /v1/me/children')).toHaveLength(2);
+    await tap(screen.getByLabelText(/, Monday, March 18, 2024$/));
+    await next();
+    await tapText('Ill');
+    await next();
+    expect(screen.getByText('Given s2')).toBeTruthy();
+  });
+});
+
+describe('ReportAbsenceScreen: opened while the children are on their way', () => {
+  it('waits for them rather than saying there is no child, and then asks for whom', async () => {
+    const { release } = await renderForm({
+      holdChildren: true,
+      children: ['s1', 's2'],
+      args: new ReportAbsenceArgs(undefined, undefined),
+    });
+    expect(screen.getByText('For whom')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading…')).toHaveLength(1);
+    expect(screen.queryByText('There is no child to report an absence for.')).toBeNull();
+    await act(async () => release!());
+    await act(settle);
+    expect(screen.getByText('Given s2')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import type { Result } from '@/shared/result';
 import type { CalendarEvent, FamilyCalendarView } from '@/features/calendar/domain/calendar';
 import { RsvpSubmission, awaitingReply, failureOf, invitesFor } from '@/features/calendar/domain/calendar';
 import { calendarRepositoryProvider } from '../calendar_repository';
+import { childFilterOf } from '@/test_support/child_filters';
 
 const text = (value: string) =>
   `{"nl":{"status":"source","text":"${value}","sourceHash":"h","updatedAt":"2026-09-01T08:00:00Z"}}`;
@@ -198,8 +199,8 @@ describe('event queries', () => {
     [{ rsvp: { asksAdults: false, allowsNote: false, open: false } }, 's1', ['s1'], false],
   ])('%j for %s invites %j and awaits a reply: %s', async (fields, studentId, invited, awaiting) => {
     const e = await event(fields);
-    expect(invitesFor(e, studentId).map((i) => i.studentId)).toEqual(invited);
-    expect(awaitingReply(e, studentId)).toBe(awaiting);
+    expect(invitesFor(e, childFilterOf(studentId)).map((i) => i.studentId)).toEqual(invited);
+    expect(awaitingReply(e, childFilterOf(studentId))).toBe(awaiting);
   });
 
   it('compares submissions by value', () => {

@@ -8,6 +8,7 @@ import {
   monthRange,
   splitDateRange,
 } from '../calendar_month';
+import { childFilterOf } from '@/test_support/child_filters';
 
 const d = (text: string) => {
   const [y, m, day] = text.split('-').map(Number) as [number, number, number];
@@ -105,7 +106,7 @@ describe('groupMonthDays', () => {
       ],
     ],
   ])('lists %s for %s', (month, studentId, expected) => {
-    const groups = groupMonthDays(calendar, d(month), studentId);
+    const groups = groupMonthDays(calendar, d(month), childFilterOf(studentId));
     expect(
       groups.map((g) => [String(g.day), g.holidays.map((h) => h.kind), g.events.map((e) => e.id)]),
     ).toEqual(expected);

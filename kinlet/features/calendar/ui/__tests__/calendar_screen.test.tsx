@@ -6,7 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TestClock } from '@/api/__tests__/api_test_support';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { clockProvider } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, textDirectionOfLanguage } from '@/l10n';
@@ -46,7 +52,7 @@ async function renderScreen(
 ) {
   const world = newWorld();
   world.transport
-    .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
+    .answer('GET', '/v1/me/children', { status: 200, json: childrenJson(childJson('s1', '', 'Anna')) })
     .answer('GET', '/v1/settings/effective', settings)
     .answer('GET', '/v1/me/calendar', ...calendars);
   const container = new ProviderContainer({

@@ -73,7 +73,7 @@ describe('calendar texts', () => {
         ['s2', 'Bram'],
       ]),
     );
-    expect(invitedChildNames(t, event(may1, undefined, undefined, ['s1', 's2', 's3']), names)).toBe(
+    expect(invitedChildNames(t, event(may1, undefined, undefined, ['s1', 's2', 's3']).invites, names)).toBe(
       'Anna, Bram, ',
     );
   });

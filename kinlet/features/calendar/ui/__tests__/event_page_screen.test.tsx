@@ -5,7 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import type { Answer, FamilyWorld } from '@/frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { secureRandom } from '@/platform/random.web';
@@ -34,6 +40,7 @@ function calendar({ state = 'published', s1 = '' } = {}) {
 async function renderPage(calendars: Answer[], saves: Answer[] = []) {
   const world: FamilyWorld = newWorld();
   world.transport
+    .answer('GET', '/v1/me/children', ok(childrenJson(childJson('s1', '', 'Anna'))))
     .answer('GET', '/v1/settings/effective', settings)
     .answer('GET', '/v1/me/calendar', ...calendars)
     .answer('PUT', '/v1/me/events/e1/rsvps/s1', ...saves);

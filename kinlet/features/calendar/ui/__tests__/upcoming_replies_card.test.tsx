@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TestClock } from '@/api/__tests__/api_test_support';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { clockProvider } from '@/frame/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
@@ -31,6 +37,11 @@ const answered =
 async function renderCard(events: string[]) {
   const world = newWorld();
   world.transport
+    .answer(
+      'GET',
+      '/v1/me/children',
+      ok(childrenJson(childJson('s1', '', 'Anna'), childJson('s2', '', 'Bram'))),
+    )
     .answer('GET', '/v1/settings/effective', settings)
     .answer(
       'GET',

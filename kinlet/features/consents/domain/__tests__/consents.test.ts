@@ -6,6 +6,7 @@ import {
   openPurposeCount,
 } from '../consents';
 import type { ConsentDecision } from '../consents';
+import { childFilterOf } from '@/test_support/child_filters';
 
 const item = (id: string, decision?: ConsentDecision) =>
   new ConsentPurposeItem(id, new Map(), new Map(), 'notAsked', decision);
@@ -21,7 +22,7 @@ describe('children shown and open purposes', () => {
     ['b', ['b'], 2],
     ['x', [], 0],
   ])('chosen %s shows %j with %i open', (chosen, ids, open) => {
-    const shown = childrenShown([anna, bram], chosen);
+    const shown = childrenShown([anna, bram], childFilterOf(chosen));
     expect(shown.map((c) => c.studentId)).toEqual(ids);
     expect(openPurposeCount(shown)).toBe(open);
   });

@@ -7,7 +7,13 @@ import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import { FamilyChild, chosenChildProvider } from '@/frame/family';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
-import { familyOverrides, newWorld, settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  childJson,
+  childrenJson,
+  familyOverrides,
+  newWorld,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale, withoutBidiControls } from '@/l10n';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
@@ -47,7 +53,7 @@ async function renderView(
 ) {
   const world = newWorld();
   world.transport
-    .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
+    .answer('GET', '/v1/me/children', ok(childrenJson(childJson('s1'), childJson('s2'))))
     .answer('GET', '/v1/settings/effective', ok(settingsJson))
     .answer('GET', '/v1/me/consents', ...consents);
   const container = new ProviderContainer({

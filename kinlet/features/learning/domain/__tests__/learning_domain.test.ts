@@ -4,6 +4,7 @@ import { handedInAgainAfterRedo, homeworkStandingOf, isHandInOpenForChange } fro
 import { LearningOverview } from '../learning_types';
 import type { ChildLearning, HandInFeedback } from '../learning_types';
 import { at, handIn, handInFile, homeworkItem, limits, translationSettings } from './fixtures';
+import { childFilterOf } from '@/test_support/child_filters';
 
 const verdictAt = '2026-03-03T12:00:00Z';
 const feedback = (status: FeedbackStatus): HandInFeedback => ({
@@ -142,8 +143,8 @@ describe('LearningOverview', () => {
   });
 
   it('lists the entries of one child, or all of them in order', () => {
-    expect(overview.entriesOfChild('c2').map((e) => e.childId)).toEqual(['c2']);
-    expect(overview.entriesOfChild(undefined).map((e) => e.childId)).toEqual(['c1', 'c2']);
+    expect(overview.entriesOfChild(childFilterOf('c2')).map((e) => e.childId)).toEqual(['c2']);
+    expect(overview.entriesOfChild(childFilterOf(undefined)).map((e) => e.childId)).toEqual(['c1', 'c2']);
   });
 });
 

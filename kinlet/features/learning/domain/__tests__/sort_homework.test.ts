@@ -3,6 +3,7 @@ import type { FoundHomework } from '../learning_types';
 import { homeworkRowsOf, sortHomeworkByStanding } from '../sort_homework';
 import { LearningOverview } from '../learning_types';
 import { at, handIn, homeworkItem, limits, translationSettings } from './fixtures';
+import { childFilterOf } from '@/test_support/child_filters';
 
 const now = new Date('2026-03-10T12:00:00Z');
 
@@ -84,10 +85,10 @@ describe('homeworkRowsOf', () => {
       ],
       new Map(),
     );
-    expect(homeworkRowsOf(overview, undefined).map((r) => [r.childId, r.handIn?.id])).toEqual([
+    expect(homeworkRowsOf(overview, childFilterOf(undefined)).map((r) => [r.childId, r.handIn?.id])).toEqual([
       ['c1', 'mine'],
       ['c2', undefined],
     ]);
-    expect(homeworkRowsOf(overview, 'c2')).toHaveLength(1);
+    expect(homeworkRowsOf(overview, childFilterOf('c2'))).toHaveLength(1);
   });
 });

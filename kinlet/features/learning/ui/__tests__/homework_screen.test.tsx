@@ -83,6 +83,7 @@ async function renderPage(
 ) {
   const world = newWorld();
   world.transport
+    .answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' })
     .answer('PUT', '/v1/me/submissions/s1', {
       status: 200,
       json: JSON.stringify(submissionJson('s1', 'hw1', { state: 'withdrawn' })),
@@ -181,10 +182,16 @@ describe('HomeworkScreen', () => {
     expect(screen.getByText('To hand in')).toBeTruthy();
   });
 
-  it('says when the files were erased, and names no child it does not know', async () => {
-    await renderPage([submissionJson('s1', 'hw1', { erased: true, open: false })], { known: false });
+  it('says when the files were erased', async () => {
+    await renderPage([submissionJson('s1', 'hw1', { erased: true, open: false })]);
     expect(screen.getByText('The files were erased after the school year.')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'The work' })).toBeTruthy();
+  });
+
+  it('shows a child the family does not have as not found, with nothing of its homework', async () => {
+    await renderPage([submissionJson('s1', 'hw1', { files: [file('f1', 'image/jpeg')] })], { known: false });
+    expect(screen.getByText('Child not found')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'The work' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Withdraw|Remove file|Hand in/ })).toBeNull();
     expect(screen.queryByText(/'s homework/)).toBeNull();
   });
 

@@ -335,6 +335,18 @@ describe('SubjectResultsPage', () => {
   });
 });
 
+describe('a progress page opened by a link for a child the family does not have', () => {
+  it.each([
+    ['subject', () => <SubjectResultsPage studentId="s9" subjectId="math" onClose={jest.fn()} />],
+    ['Qur’an', () => <QuranProgressPage studentId="s9" onClose={jest.fn()} />],
+    ['result', () => <ResultPage studentId="s9" assessmentId="r-low" onClose={jest.fn()} />],
+  ])('%s: shows the child as not found, and no text names an empty child', async (_, view) => {
+    await renderPage(view());
+    expect(screen.getByText('Child not found')).toBeTruthy();
+    expect(screen.queryByText(/not shown to you|^'s |knows \d+ of the/, readable)).toBeNull();
+  });
+});
+
 describe('ResultPage', () => {
   it('highlights the result and switches once to the period that holds it', async () => {
     await renderPage(<ResultPage studentId="s1" assessmentId="r-low" onClose={jest.fn()} />);

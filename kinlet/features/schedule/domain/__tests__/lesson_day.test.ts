@@ -3,6 +3,7 @@ import { defaultScheduleDay, findScheduleDay } from '../schedule_days';
 import { dayEndFor, findUpcomingLessonDay, periodsSpanned } from '../lesson_day';
 import { PeriodKind } from '../schedule_enums';
 import type { FamilyScheduleView } from '../schedule_types';
+import { childFilterOf } from '@/test_support/child_filters';
 
 const periods = [
   period(1, '08:30', '09:15'),
@@ -42,13 +43,13 @@ describe('findUpcomingLessonDay', () => {
     ${['2024-03-11', '14:30']} | ${'amal'}    | ${'2024-03-15'} | ${['amal']}
     ${['2024-03-10', '23:00']} | ${'yusuf'}   | ${'2024-03-11'} | ${['yusuf']}
   `('at $now for $student gives $expected', ({ now, student, expected, children }) => {
-    const found = findUpcomingLessonDay(schedule, at(now[0], now[1]), student);
+    const found = findUpcomingLessonDay(schedule, at(now[0], now[1]), childFilterOf(student));
     expect(found?.day.date.toString()).toBe(expected);
     expect(found?.entries.map((entry) => entry.child.studentId)).toEqual(children);
   });
 
   it('keeps the finished lessons of today in the entries', () => {
-    const found = findUpcomingLessonDay(schedule, at('2024-03-11', '14:40'), undefined);
+    const found = findUpcomingLessonDay(schedule, at('2024-03-11', '14:40'), childFilterOf(undefined));
     expect(found?.entries.map((entry) => entry.lessons.length)).toEqual([2, 2]);
   });
 
@@ -58,7 +59,7 @@ describe('findUpcomingLessonDay', () => {
     ${'a child not in the schedule'}   | ${['2024-03-11', '07:00']} | ${'nour'}
     ${'a window wholly past'}          | ${['2024-04-01', '07:00']} | ${undefined}
   `('gives none for $case', ({ now, student }) => {
-    expect(findUpcomingLessonDay(schedule, at(now[0], now[1]), student)).toBeUndefined();
+    expect(findUpcomingLessonDay(schedule, at(now[0], now[1]), childFilterOf(student))).toBeUndefined();
   });
 
   it('counts a child whose lessons lie outside the day periods as not over', () => {
@@ -66,9 +67,9 @@ describe('findUpcomingLessonDay', () => {
       days: [day('2024-03-11', [period(1, '08:30', '09:15')])],
       children: [child('amal', [lesson('2024-03-11', 9)])],
     };
-    expect(findUpcomingLessonDay(odd, at('2024-03-11', '20:00'), undefined)?.day.date.toString()).toBe(
-      '2024-03-11',
-    );
+    expect(
+      findUpcomingLessonDay(odd, at('2024-03-11', '20:00'), childFilterOf(undefined))?.day.date.toString(),
+    ).toBe('2024-03-11');
   });
 });
 

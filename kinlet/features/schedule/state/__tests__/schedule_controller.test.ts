@@ -1,6 +1,6 @@
 import { NetworkFailure, ServerFailure } from '@/shared/api_failure';
 import type { ApiFailure } from '@/shared/api_failure';
-import { chosenChildProvider } from '@/frame/family';
+import { ShownChildren, shownChildrenProvider } from '@/frame/family';
 import type { FamilyChild } from '@/frame/family';
 import { clockProvider } from '@/frame/providers';
 import { ProviderContainer } from '@/providers';
@@ -51,8 +51,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(
   repository: RepositoryStandIn,
-  options: { settings?: Result<TranslationSettings, ApiFailure>; chosen?: string; now?: Date } = {},
+  options: {
+    settings?: Result<TranslationSettings, ApiFailure>;
+    chosen?: string;
+    now?: Date;
+    family?: readonly string[];
+  } = {},
 ) {
+  const family = (options.family ?? ['amal', 'yusuf']).map((studentId) => ({ studentId }) as FamilyChild);
   const container = new ProviderContainer({
     overrides: [
       familyScheduleRepositoryProvider.overrideWithValue(repository as unknown as ScheduleRepository),
@@ -60,8 +66,11 @@ function start(
         Promise.resolve(options.settings ?? new Success(settings)),
       ),
       clockProvider.overrideWithValue({ now: () => options.now ?? new Date(2024, 2, 10, 9, 0) }),
-      chosenChildProvider.overrideWithValue(
-        options.chosen === undefined ? undefined : ({ studentId: options.chosen } as FamilyChild),
+      shownChildrenProvider.overrideWithValue(
+        new ShownChildren(
+          family,
+          family.find((child) => child.studentId === options.chosen),
+        ),
       ),
     ],
   });
@@ -229,11 +238,12 @@ describe('upcoming lesson day providers', () => {
   });
 
   it.each`
-    chosen       | expected        | children
-    ${undefined} | ${'2024-03-11'} | ${['amal']}
-    ${'yusuf'}   | ${'2024-03-13'} | ${['yusuf']}
-  `('follow the chosen child $chosen', async ({ chosen, expected, children }) => {
-    const { container } = start(new RepositoryStandIn().answer(new Success(week)), { chosen });
+    chosen       | family               | expected        | children
+    ${undefined} | ${['amal', 'yusuf']} | ${'2024-03-11'} | ${['amal']}
+    ${'yusuf'}   | ${['amal', 'yusuf']} | ${'2024-03-13'} | ${['yusuf']}
+    ${undefined} | ${['yusuf']}         | ${'2024-03-13'} | ${['yusuf']}
+  `('follow the chosen child $chosen among $family', async ({ chosen, family, expected, children }) => {
+    const { container } = start(new RepositoryStandIn().answer(new Success(week)), { chosen, family });
     container.listen(upcomingLessonDayProvider, () => undefined);
     await settle();
     const upcoming = container.read(upcomingLessonDayProvider);

@@ -2,7 +2,11 @@ import { AppAnimationsOverride, AppTheme, AppThemeProvider } from '@velmarish/de
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle } from '@/frame/family/__tests__/family_test_support';
+import {
+  childJson as familyChildJson,
+  childrenJson,
+  settle,
+} from '@/frame/family/__tests__/family_test_support';
 import { clockProvider } from '@/frame/providers';
 import { ProviderContainer, ProviderScope } from '@/providers';
 import { AppLocalizationsProvider, appLocalizationsForLocale } from '@/l10n';
@@ -42,7 +46,10 @@ async function renderScreen(
   now = new Date(2024, 2, 11, 9, 30),
 ) {
   const world = scheduleWorld();
-  world.transport.answer('GET', '/v1/me/children', { status: 200, json: '{"children":[]}' });
+  world.transport.answer('GET', '/v1/me/children', {
+    status: 200,
+    json: childrenJson(familyChildJson('amal'), familyChildJson('yusuf')),
+  });
   world.transport.answer('GET', '/v1/settings/effective', { status: 200, json: settingsJson(14) });
   world.transport.answer('GET', '/v1/me/schedule', scheduleAnswer, ...later);
   const container = new ProviderContainer({

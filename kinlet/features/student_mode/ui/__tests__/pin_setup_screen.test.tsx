@@ -1,7 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ChildClass, FamilyChild, chosenChildProvider, familyChildrenProvider } from '@/frame/family';
+import {
+  ChildClass,
+  FamilyChild,
+  childSwitcherControllerProvider,
+  chosenChildProvider,
+  familyChildrenProvider,
+} from '@/frame/family';
+import type { FamilyChildrenRepository } from '@/frame/family/family_children_repository';
+import { familyChildrenRepositoryProvider } from '@/frame/family/family_children_repository';
+import type { ApiFailure } from '@/shared/api_failure';
+import { NetworkFailure } from '@/shared/api_failure';
+import type { Result } from '@/shared/result';
+import { Err, Success } from '@/shared/result';
 import { clockProvider } from '@/frame/providers';
 import { LocalDate } from '@/shared/dates/local_date';
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
@@ -29,7 +41,12 @@ const sami = new FamilyChild(
 );
 const lina = new FamilyChild('s2', 'Lina', undefined, 'Haddad', LocalDate.fromParts(2012, 3, 1), undefined);
 
-async function showSetUp({ children = [sami, lina], keptPin = false, animations = false } = {}) {
+async function showSetUp({
+  children = [sami, lina],
+  keptPin = false,
+  animations = false,
+  fetched = new Success(children) as Result<FamilyChild[], ApiFailure>,
+} = {}) {
   const storage = new TestStorage();
   if (keptPin) {
     const pin = await newWorld().hasher.hashNewPin('1234');
@@ -41,12 +58,16 @@ async function showSetUp({ children = [sami, lina], keptPin = false, animations 
   const world = newWorld({
     storage,
     overrides: [
+      familyChildrenRepositoryProvider.overrideWithValue({
+        children: async () => fetched,
+      } as unknown as FamilyChildrenRepository),
       familyChildrenProvider.overrideWithValue(children),
       chosenChildProvider.overrideWithValue(undefined),
       clockProvider.overrideWithValue({ now: () => new Date(2026, 5, 1, 12) }),
     ],
   });
   world.container.listen(studentModeControllerProvider, () => undefined);
+  world.container.listen(childSwitcherControllerProvider, () => undefined);
   await settle();
   const onCancel = jest.fn();
   const onDone = jest.fn();
@@ -66,6 +87,13 @@ describe('PinSetupScreen', () => {
     await showSetUp({ children: [] });
     expect(screen.getByText('No children are linked to your account yet.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('while the children could not be fetched says so with a retry, never that there are none', async () => {
+    await showSetUp({ children: [], fetched: new Err(new NetworkFailure(undefined)) });
+    expect(screen.getByText('Your children could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No children are linked to your account yet.')).toBeNull();
   });
 
   it('starts for the chosen child with a new PIN entered twice', async () => {

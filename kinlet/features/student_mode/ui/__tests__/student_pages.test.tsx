@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FamilyChild, childSwitcherControllerProvider, familyChildrenProvider } from '@/frame/family';
-import { ChildSwitcherController, ChildSwitcherFailed, ChildSwitcherLoading } from '@/frame/family';
+import {
+  ChildSwitcherController,
+  ChildSwitcherLoaded,
+  ChildSwitcherLoading,
+  childChoiceAll,
+} from '@/frame/family';
 import type { ChildSwitcherState } from '@/frame/family';
 import type { Override } from '@/providers';
 import { clockProvider } from '@/frame/providers';
@@ -88,15 +93,17 @@ describe('StudentChildGate and StudentChildMissingPage', () => {
     expect(screen.getByText('Sami')).toBeTruthy();
   });
 
-  it('tells the child to give the phone back and still opens the lock page', async () => {
+  it('tells the child of a list without it to give the phone back and still opens the lock page', async () => {
     const world = newWorld({
       overrides: [switcherIn(new ChildSwitcherLoading())],
     });
     renderStudentPage(<StudentChildMissingPage />, world.container);
     expect(screen.getByLabelText('Loading…')).toBeTruthy();
     screen.unmount();
-    const failed = await studentWorld(LookChoice.older, 'gone', [switcherIn(new ChildSwitcherFailed())]);
-    renderStudentPage(<StudentChildMissingPage />, failed.container);
+    const answered = await studentWorld(LookChoice.older, 'gone', [
+      switcherIn(new ChildSwitcherLoaded([sami], childChoiceAll)),
+    ]);
+    renderStudentPage(<StudentChildMissingPage />, answered.container);
     expect(
       screen.getByText('This child is no longer linked to the account. Give the phone to your parent.'),
     ).toBeTruthy();

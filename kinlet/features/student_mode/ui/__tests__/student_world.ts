@@ -65,6 +65,8 @@ export interface StudentWorldOptions {
   /** Nothing stored at all. */
   readonly nothingStored?: boolean;
   readonly children?: readonly FamilyChild[];
+  /** The fetch of the children; by default it answers `children`. */
+  readonly fetchChildren?: FamilyChildrenRepository['children'];
   /** The homework answer's child entries and subjects. */
   readonly homework?: { readonly children: Json[]; readonly subjects?: Json[] };
   /** The results and Qur'an answers (JSON texts); without them the progress reads fail. */
@@ -149,7 +151,7 @@ export async function studentWorld(options: StudentWorldOptions = {}): Promise<S
       apiTransportProvider.overrideWithValue(transport),
       childChoiceStoreProvider.overrideWithValue(new ChildChoiceStore(storage)),
       familyChildrenRepositoryProvider.overrideWithValue({
-        children: async () => new Success(children),
+        children: options.fetchChildren ?? (async () => new Success(children)),
       } as unknown as FamilyChildrenRepository),
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
       pinHasherProvider.overrideWithValue(promptHasher()),

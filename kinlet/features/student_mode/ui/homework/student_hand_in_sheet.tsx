@@ -26,6 +26,7 @@ import {
   pickedFileCaption,
   useRecordIntoHandIn,
 } from '@/features/learning';
+import { onlyChild } from '@/frame/family';
 import type { HandInTarget } from '@/features/learning';
 import { useContainer, useWatch } from '@/providers';
 import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
@@ -66,7 +67,7 @@ export async function showHomeworkDetailSheet(
 /** Whether the child handed in a recording before: any hand-in still standing that holds audio. */
 export function hadRecordingBefore(overview: LearningOverview, childId: string): boolean {
   return overview
-    .entriesOfChild(childId)
+    .entriesOfChild(onlyChild(childId))
     .some((entry) =>
       entry.handIns.some((handIn) => !handIn.withdrawn && handIn.files.some((f) => isAudioMedia(f.media))),
     );
