@@ -1,8 +1,8 @@
 import type { Ref } from '@/providers';
-import { errorReporterProvider } from '@/frame/providers';
 import { HttpError } from '@/api/http/http_error';
 import { ApiFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { toApiFailure } from '@/api/failures/to_api_failure';
+import { reportFault } from './report_fault';
 
 /**
  * Runs a controller's load or action so that it ends in a state whatever throws inside it. A fault of date
@@ -28,6 +28,6 @@ export async function runGuarded<T>(
 export function failureOfThrow(ref: Pick<Ref, 'read'>, error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
   if (error instanceof HttpError) return toApiFailure(error);
-  void ref.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+  reportFault(ref, error);
   return new UnexpectedResponseFailure(undefined, error);
 }

@@ -1,5 +1,6 @@
 import { Notifier, notifierProvider } from '@/providers';
 import { errorReporterProvider } from '../providers';
+import { reportFault } from '../error_reporting/report_fault';
 import { AuthFailureReason } from '@/shared/auth_failure';
 import { authRepositoryProvider } from './auth_repository_provider';
 import type { SessionState } from './session_state';
@@ -113,9 +114,7 @@ export class SessionController extends Notifier<SessionState> {
 
   private report(error: unknown): void {
     if (!this.isLive) return;
-    void this.ref
-      .read(errorReporterProvider)
-      .capture(error, error instanceof Error ? error.stack : undefined);
+    reportFault(this.ref, error);
   }
 }
 

@@ -1,7 +1,7 @@
 import { StateError } from '@/shared/errors';
 import type { Watchable } from '@/providers';
 import { provider } from '@/providers';
-import { errorReporterProvider } from '@/frame/providers';
+import { reportFault } from '@/frame/error_reporting/report_fault';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
 import { sessionControllerProvider } from './session_controller';
 import { TimeLimitExceeded, withTimeLimit } from './time_limit';
@@ -35,7 +35,7 @@ async function reportingFaults(reader: Reader, step: () => Promise<void>): Promi
   try {
     await step();
   } catch (error) {
-    void reader.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+    reportFault(reader, error);
   }
 }
 

@@ -1,4 +1,4 @@
-import { errorReporterProvider } from '@/frame/providers';
+import { reportFault } from '@/frame/error_reporting/report_fault';
 import type { ProviderContainer } from '@/providers';
 
 /**
@@ -6,5 +6,5 @@ import type { ProviderContainer } from '@/providers';
  * the view shows it as a plain "could not" text and carries on, so the cause would otherwise be lost.
  */
 export function reportCaught(container: ProviderContainer, error: unknown): void {
-  void container.read(errorReporterProvider).capture(error, error instanceof Error ? error.stack : undefined);
+  reportFault(container, error);
 }

@@ -11,7 +11,7 @@ import { shownGivenNames } from '@/frame/names/shown_person_name';
 import { ChildAvatar, ChildAvatarStack } from './child_avatar';
 import { childSwitcherControllerProvider } from '@/frame/family/child_switcher_controller';
 import { ChildSwitcherLoaded } from '@/frame/family/child_switcher_state';
-import { childrenFailureOf } from './failed_children';
+import { childrenFailureOf, reloadChildren } from './failed_children';
 import { ChildSwitcherSheet } from './child_switcher_sheet';
 
 /**
@@ -83,7 +83,7 @@ export function ChildrenFailedBanner({ failure }: { readonly failure: ApiFailure
       title={t.childrenLoadFailed}
       message={failureDetailLine(t, failure)}
       actionLabel={t.tryAgain}
-      onAction={() => void container.read(childSwitcherControllerProvider.notifier).reload()}
+      onAction={() => reloadChildren(container)}
     />
   );
 }

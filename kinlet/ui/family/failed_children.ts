@@ -13,10 +13,14 @@ export function childrenFailureOf(state: ChildSwitcherState): ApiFailure | undef
   return state instanceof ChildSwitcherLoaded ? state.reloadFailure : undefined;
 }
 
+/** Fetches the family's children again, for a retry; the children shown stay until the answer. */
+export function reloadChildren(ref: Pick<Ref, 'read'>): void {
+  void ref.read(childSwitcherControllerProvider.notifier).reload();
+}
+
 /** Fetches the children again when their last fetch failed; children that loaded are left alone. */
 export function reloadFailedChildren(ref: Pick<Ref, 'read'>): void {
-  if (childrenFailureOf(ref.read(childSwitcherControllerProvider)) !== undefined)
-    void ref.read(childSwitcherControllerProvider.notifier).reload();
+  if (childrenFailureOf(ref.read(childSwitcherControllerProvider)) !== undefined) reloadChildren(ref);
 }
 
 /** The children as a failed part of the page ("children"), while their last fetch failed. */
@@ -24,9 +28,5 @@ export function useFailedChildren(): FailedPart[] {
   const container = useContainer();
   const failure = childrenFailureOf(useWatch(childSwitcherControllerProvider));
   if (failure === undefined) return [];
-  return failedPart(
-    'children',
-    failure,
-    () => void container.read(childSwitcherControllerProvider.notifier).reload(),
-  );
+  return failedPart('children', failure, () => reloadChildren(container));
 }

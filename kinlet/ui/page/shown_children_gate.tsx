@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/l10n';
 import { useContainer, useWatch } from '@/providers';
 import type { ApiFailure } from '@/shared/api_failure';
 import { AppFailureView } from '@/ui/failures';
+import { reloadChildren } from '@/ui/family/failed_children';
 import { FrameChildrenContext } from './page_failure_view';
 
 /**
@@ -70,7 +71,7 @@ function ChildrenFailedView({ failure }: { readonly failure: ApiFailure }) {
     <AppFailureView
       failure={failure}
       title={t.childrenLoadFailed}
-      onRetry={() => void container.read(childSwitcherControllerProvider.notifier).reload()}
+      onRetry={() => reloadChildren(container)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ApiFailure } from '@/shared/api_failure';
 import { idGeneratorProvider } from '@/api/providers';
-import { appConfigProvider, errorReporterProvider, pushChannelProvider } from '@/frame/providers';
+import { reportFault } from '@/frame/error_reporting/report_fault';
+import { appConfigProvider, pushChannelProvider } from '@/frame/providers';
 import { Notifier, notifierProvider } from '@/providers';
 import type { PushChannel } from '@/frame/push/push_channel';
 import { PushPermission } from '@/frame/push/push_channel';
@@ -163,9 +164,7 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
   }
 
   private report(error: unknown): void {
-    void this.ref
-      .read(errorReporterProvider)
-      .capture(error, error instanceof Error ? error.stack : undefined);
+    reportFault(this.ref, error);
   }
 }
 

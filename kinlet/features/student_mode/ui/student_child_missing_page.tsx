@@ -6,6 +6,7 @@ import { ChildSwitcherFailed, ChildSwitcherLoading, childSwitcherControllerProvi
 import { useContainer, useWatch } from '@/providers';
 import { useAppLocalizations } from '@/l10n';
 import { useSessionTexts } from '@/l10n/session';
+import { reloadChildren } from '@/ui/family/failed_children';
 import { StudentLockButton } from './student_lock_button';
 
 /**
@@ -33,10 +34,7 @@ export function StudentChildMissingPage() {
           body={family instanceof ChildSwitcherFailed ? t.studentPagesLoadFailed : t.studentLockChildUnlinked}
           action={
             family instanceof ChildSwitcherFailed ? (
-              <AppButton
-                label={t.tryAgain}
-                onPressed={() => void container.read(childSwitcherControllerProvider.notifier).reload()}
-              />
+              <AppButton label={t.tryAgain} onPressed={() => reloadChildren(container)} />
             ) : undefined
           }
         />
