@@ -9,11 +9,18 @@ export class RequestSession {
     /** None while nobody is signed in. */
     readonly account: string | undefined,
     readonly generation: number,
+    /** Set once a sign-out of this session has begun: it stands until its tokens go, but keeps nothing more. */
+    readonly ending: boolean = false,
   ) {}
 
   /** Whether the request's session is the one signed in now. */
   isCurrent(now: RequestSession): boolean {
     return this.generation === now.generation;
+  }
+
+  /** Whether what the request read may be kept: its session is signed in now and is not signing out. */
+  keepsAnswers(now: RequestSession): boolean {
+    return this.isCurrent(now) && !now.ending;
   }
 }
 

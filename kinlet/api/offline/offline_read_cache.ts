@@ -57,8 +57,12 @@ export class OfflineReadCache {
   private fileRemade = false;
   /** Set while a wipe was asked for and not yet done. */
   private wipeOwed = false;
-  /** Set while the owed wipe is kept in the record too, which then goes once the wipe is done. */
-  private wipeOwedRecorded = false;
+  /** How many wipes were asked for this run. */
+  private wipesAsked = 0;
+  /** The last wipe asked for whose turn has come: a deletion from then on does it and those before. */
+  private wipesTurned = 0;
+  /** The writes of the owed wipe's record, in the order they were asked for. */
+  private readonly recordSteps = new InOrder();
   /** Set when an opening failed for the storage: the next operation opens again. */
   private openAgain = false;
   /** The failures of the storage reported this run: one that goes on is reported once. */
@@ -141,19 +145,23 @@ export class OfflineReadCache {
   }
 
   /**
-   * Deletes every stored answer. A wipe that cannot be done for now is owed: every later operation does it
-   * first and, until it is done, serves and stores nothing, so the answers of an account that signed out
-   * never come back once the storage works again. It is also kept in the record, so that the next start
-   * does it before anything else.
+   * Deletes every stored answer. The wipe is kept in the record at once, before its turn, and the record
+   * goes only once a deletion from its turn on is done: a database that never answers, or an app ended in
+   * the middle, leaves it owed to the next start, which does it before anything else. A wipe that cannot be
+   * done for now stays owed in this run too: every later operation does it first and, until it is done,
+   * serves and stores nothing, so the answers of an account that signed out never come back.
    */
   async wipe(): Promise<void> {
+    const asked = ++this.wipesAsked;
+    const recorded = this.recordSteps.run(() => this.recordOwedWipe(true));
     // Owed only from its own turn on: an operation queued before it must not do it first and then store.
-    await this.operations.run(async () => {
+    const done = this.operations.run(async () => {
       this.wipeOwed = true;
+      this.wipesTurned = asked;
       this.newestStored.clear();
       await this.onDatabase('wipe', () => Promise.resolve());
-      if (this.wipeOwed && !this.wipeOwedRecorded) await this.recordOwedWipe(true);
     });
+    await Promise.all([recorded, done]);
   }
 
   /** Closes the database when it is open; never opens it. */
@@ -171,10 +179,7 @@ export class OfflineReadCache {
   private async opening(): Promise<OfflineDatabase | undefined> {
     try {
       const database = await this.opener();
-      if (database !== undefined && (await this.owedWipe.isOwed())) {
-        this.wipeOwed = true;
-        this.wipeOwedRecorded = true;
-      }
+      if (database !== undefined && (await this.owedWipe.isOwed())) this.wipeOwed = true;
       if (database?.madeAnewFor !== undefined) {
         this.fileRemade = true;
         this.report('open', database.madeAnewFor);
@@ -214,18 +219,26 @@ export class OfflineReadCache {
     work: (database: OfflineDatabase) => Promise<T>,
   ): Promise<T> {
     if (this.wipeOwed) {
+      const covered = this.wipesTurned;
       await database.deleteAll();
       this.wipeOwed = false;
-      if (this.wipeOwedRecorded) await this.recordOwedWipe(false);
+      // A wipe asked for since has its own turn still to come, and keeps the record until then.
+      if (covered === this.wipesAsked) this.forgetOwedWipe();
     }
     return work(database);
+  }
+
+  /** Not awaited: a record that does not answer must not hold up the operations on the answers. */
+  private forgetOwedWipe(): void {
+    this.recordSteps
+      .run(() => this.recordOwedWipe(false))
+      .catch((error: unknown) => this.report('forget the owed wipe', error));
   }
 
   /** A record that cannot be written is reported once; the wipe stays owed for this run in any case. */
   private async recordOwedWipe(owed: boolean): Promise<void> {
     try {
       await this.owedWipe.setOwed(owed);
-      this.wipeOwedRecorded = owed;
     } catch (error) {
       if (isProgramFault(error)) throw error;
       this.reportOnce('keep the owed wipe', error);

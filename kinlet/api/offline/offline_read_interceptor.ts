@@ -67,12 +67,13 @@ export class OfflineReadInterceptor implements Interceptor {
   ) {}
 
   /**
-   * An answer for a session that has ended is not stored, even when the same account has signed in again:
-   * the sign-out wiped what that session stored, and its late answers must not come back after it.
+   * An answer for a session that has ended, or has begun to sign out, is not stored, even when the same
+   * account has signed in again: the sign-out wipes what that session stored, and none of its answers may
+   * come back after that wipe.
    */
-  private isOfEndedSession(options: RequestOptions): boolean {
+  private isOfEndingSession(options: RequestOptions): boolean {
     const session = requestSessionOf(options);
-    return session !== undefined && !session.isCurrent(this.sessionNow());
+    return session !== undefined && !session.keepsAnswers(this.sessionNow());
   }
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
@@ -88,7 +89,7 @@ export class OfflineReadInterceptor implements Interceptor {
       account !== undefined &&
       isCacheableRequest(options) &&
       isMapOrList(response.data) &&
-      !this.isOfEndedSession(options)
+      !this.isOfEndingSession(options)
     ) {
       const order = options.extra.get(requestOrderKey);
       void this.hooks.cache.write(

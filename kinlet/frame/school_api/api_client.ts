@@ -43,7 +43,11 @@ export class ApiClient {
       markOnline: () => ref.read(offlineReadsProvider.notifier).markOnline(),
     };
     const sessionNow = () =>
-      new RequestSession(currentUserIdOf(ref.read(sessionControllerProvider)), repository.sessionGeneration);
+      new RequestSession(
+        currentUserIdOf(ref.read(sessionControllerProvider)),
+        repository.sessionGeneration,
+        repository.sessionEnding,
+      );
     const client = createHttpClient({
       tokenGetter: (options) => repository.accessToken(options),
       transport,

@@ -74,6 +74,8 @@ export class AuthRepository {
   private queue: TokenRefreshQueue<Result<string, AuthFailure>> | undefined;
   private refreshesStarted = 0;
   private generation = 0;
+  /** The generation whose sign-out has begun; none while no sign-out runs. */
+  private endingGeneration: number | undefined;
   /** The reads and writes of the tokens, so that a refresh's store and a sign-out's clear never interleave. */
   private readonly storageSteps = new InOrder();
 
@@ -101,6 +103,19 @@ export class AuthRepository {
    */
   get sessionGeneration(): number {
     return this.generation;
+  }
+
+  /** Whether a sign-out of the session signed in now has begun. */
+  get sessionEnding(): boolean {
+    return this.endingGeneration === this.generation;
+  }
+
+  /**
+   * The guardian's sign-out has begun: the session stands until its tokens go (removing the push
+   * registration needs them), but what is read for it from now on is no longer kept.
+   */
+  beginSignOut(): void {
+    this.endingGeneration = this.generation;
   }
 
   /** The stored session, or none; a stored token that does not decode is cleared. */

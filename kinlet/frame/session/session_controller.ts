@@ -45,6 +45,14 @@ export class SessionController extends Notifier<SessionState> {
     }
   }
 
+  /**
+   * A sign-out of the guardian's has begun. The session stands until its tokens go (removing the push
+   * registration needs them), but nothing read for it from now on is kept.
+   */
+  beginOwnSignOut(): void {
+    this.ref.read(authRepositoryProvider).beginSignOut();
+  }
+
   /** The guardian's own sign-out. */
   signOut(): Promise<void> {
     const repository = this.ref.read(authRepositoryProvider);

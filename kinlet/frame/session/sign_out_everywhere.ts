@@ -40,15 +40,23 @@ async function reportingFaults(reader: Reader, step: () => Promise<void>): Promi
 }
 
 /**
+ * How long a sign-out waits for the stored answers to be wiped: a database that hangs must not keep the
+ * guardian signed in, nor the session open for the child after a lockout. The wipe goes on in its turn
+ * after this, and stays owed to the next start until it is done.
+ */
+export const signOutWipeLimitMs = 3000;
+
+/**
  * Wipes the stored answers while the session still stands. Once the tokens are gone nothing else would: an
  * app ended while the account service's page is open starts again signed out, and the next sign-in, of the
- * same guardian too, would be served what was stored before. A wipe the storage refuses stays owed, across
- * starts too.
+ * same guardian too, would be served what was stored before. The cache keeps the wipe owed, across starts
+ * too, until it is done.
  */
-function wipeStoredAnswers(reader: Reader): Promise<void> {
-  return reportingFaults(reader, async () => {
+async function wipeStoredAnswers(reader: Reader): Promise<void> {
+  const wiping = reportingFaults(reader, async () => {
     await reader.read(readCacheProvider)?.wipe();
   });
+  await withTimeLimit(wiping, signOutWipeLimitMs, 'Wiping the stored answers').catch(() => undefined);
 }
 
 /** After the session: nothing of the guardian stays in the tray. */
@@ -56,18 +64,30 @@ function clearTray(reader: Reader): Promise<void> {
   return reportingFaults(reader, () => reader.read(trayClearingProvider)());
 }
 
-/** The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails. */
+/** What the push removal threw, if anything; the sign-out goes on either way. */
+async function failureOf(step: () => Promise<void>): Promise<unknown> {
+  try {
+    await step();
+    return undefined;
+  } catch (error) {
+    return error;
+  }
+}
+
+/**
+ * The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails, and
+ * reports that fault once signed out. It never rejects: nobody who starts it from a button could handle it.
+ */
 export async function signOutEverywhere(reader: Reader, closeSheet?: () => void): Promise<void> {
   closeSheet?.();
   const controller = reader.read(sessionControllerProvider.notifier);
-  const unregister = reader.read(pushUnregistrationProvider);
-  try {
-    await unregister();
-  } finally {
-    await wipeStoredAnswers(reader);
-    await controller.signOut();
-    await clearTray(reader);
-  }
+  // An answer that landed while the wipe runs, or after it, would be stored and served to the next sign-in.
+  controller.beginOwnSignOut();
+  const failure = await failureOf(() => reader.read(pushUnregistrationProvider)());
+  await wipeStoredAnswers(reader);
+  await controller.signOut();
+  await clearTray(reader);
+  if (failure !== undefined) reportFault(reader, failure);
 }
 
 /**
@@ -77,30 +97,19 @@ export async function signOutEverywhere(reader: Reader, closeSheet?: () => void)
 export const lockoutUnregisterLimitMs = 3000;
 
 /**
- * How long the lockout waits for the stored answers to be wiped: a database that hangs must not keep the
- * guardian's session open for the child. The wipe goes on in its turn after this.
- */
-export const lockoutWipeLimitMs = 3000;
-
-/**
  * The sign-out after the last wrong PIN, which must not wait on anyone: the push registration is removed
  * and the stored answers wiped (each for a few seconds at most), then the session ends at once without a
- * page of the provider.
+ * page of the provider. Like the other sign-out, a removal that threw is reported once signed out.
  */
 export async function signOutLockedOut(reader: Reader): Promise<void> {
   const controller = reader.read(sessionControllerProvider.notifier);
+  controller.beginOwnSignOut();
   const unregister = reader.read(pushUnregistrationProvider);
-  let failure: unknown;
-  try {
-    await withTimeLimit(unregister(), lockoutUnregisterLimitMs, 'Removing the push registration');
-  } catch (error) {
-    if (!(error instanceof TimeLimitExceeded)) failure = error;
-  }
-  await withTimeLimit(wipeStoredAnswers(reader), lockoutWipeLimitMs, 'Wiping the stored answers').catch(
-    () => undefined,
+  const failure = await failureOf(() =>
+    withTimeLimit(unregister(), lockoutUnregisterLimitMs, 'Removing the push registration'),
   );
+  await wipeStoredAnswers(reader);
   await controller.signOutAtOnce();
   await clearTray(reader);
-  // Like the other sign-outs, a removal that threw reaches the error hooks, but only once signed out.
-  if (failure !== undefined) throw failure;
+  if (failure !== undefined && !(failure instanceof TimeLimitExceeded)) reportFault(reader, failure);
 }

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useAppLocalizations } from '@/l10n';
 import { useContainer } from '@/providers';
 import { localeControllerProvider } from '@/frame/locale/locale_controller';
+import { reportFault } from '@/frame/error_reporting/report_fault';
 import { signOutEverywhere } from '@/frame/session/sign_out_everywhere';
 import { showAppSheet, useAppSheetContext } from '@/ui/sheet';
 import type { SettingsChoice } from '@/frame/settings/settings_choice';
@@ -30,7 +31,7 @@ export function LanguageButton() {
       signOut: () => signOutEverywhere(container),
     });
   };
-  return (
-    <AppIconButton icon={AppIcons.globe} tooltip={t.settingsButtonTooltip} onPressed={() => void open()} />
-  );
+  // Nobody awaits a press: whatever the sheet or its choice throws goes to the error reporter, not unhandled.
+  const press = () => void open().catch((error: unknown) => reportFault(container, error));
+  return <AppIconButton icon={AppIcons.globe} tooltip={t.settingsButtonTooltip} onPressed={press} />;
 }

@@ -715,6 +715,74 @@ describe('the read cache between the client and a real server', () => {
         expect(reporter.captured).toHaveLength(1);
       });
 
+      /**
+       * The real database, whose first deletion of every answer waits until `release` is called; any later
+       * one never ends, as when the app is ended in its middle.
+       */
+      function heldDeletions() {
+        const reached = deferred();
+        const released = deferred();
+        const opener = async () => {
+          const opened = (await openOfflineDatabase(secureRandom, storage, files))!;
+          const deleteAll = opened.deleteAll.bind(opened);
+          let deletions = 0;
+          opened.deleteAll = async () => {
+            if (++deletions > 1) return new Promise<void>(() => undefined);
+            reached.resolve();
+            await released.promise;
+            await deleteAll();
+          };
+          return opened;
+        };
+        return { opener, reached: reached.promise, release: () => released.resolve() };
+      }
+
+      it.each<[string, () => { opener: () => Promise<OfflineDatabase | undefined>; ends?: Promise<void> }]>([
+        ['the database never opens', () => ({ opener: () => new Promise(() => undefined) })],
+        [
+          'the app ends in the middle of the wipe',
+          () => {
+            const held = heldDeletions();
+            return { opener: held.opener, ends: held.reached };
+          },
+        ],
+      ])(
+        'is kept for the next start, recorded before it is tried, when %s: 0 of 20 served',
+        async (_case, database) => {
+          await storedFile();
+          const { opener, ends } = database();
+          const first = app({ opener });
+          first.container.read(offlineCacheProvider);
+          first.signIn(signedOut);
+          await ends;
+          await new Promise((resolve) => setImmediate(resolve));
+          expect(await storage.read(owedWipeKeyName)).toBe('yes');
+          first.container.dispose();
+
+          const again = app();
+          expect(await servedOf(again.container.read(offlineCacheProvider)!)).toBe(0);
+          expect(await storage.read(owedWipeKeyName)).toBeUndefined();
+        },
+      );
+
+      it('is kept while a wipe asked during the deletion of another waits for its turn', async () => {
+        await storedFile();
+        const held = heldDeletions();
+        const { container } = app({ opener: held.opener });
+        const cache = container.read(offlineCacheProvider)!;
+        const first = cache.wipe();
+        await held.reached;
+        const stored = cache.write('/api/v1/stored/0', new Map([['note', 'late']]), 'guardian-1');
+        void cache.wipe();
+        held.release();
+        await Promise.all([first, stored]);
+        expect(await storage.read(owedWipeKeyName)).toBe('yes');
+        container.dispose();
+
+        const again = app();
+        expect(await servedOf(again.container.read(offlineCacheProvider)!)).toBe(0);
+      });
+
       it('counts as owed when its record cannot be read', async () => {
         await storedFile();
         const locked = {

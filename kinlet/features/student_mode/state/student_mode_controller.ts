@@ -171,10 +171,7 @@ export class StudentModeController extends Notifier<StudentModeState> {
     return runGuarded(this.ref, work, () => closed);
   }
 
-  /**
-   * Nobody awaits the start, so a fault the sign-out passes on once signed out (a push removal that threw)
-   * is reported here rather than left unhandled.
-   */
+  /** Nobody awaits the start, so whatever the sign-out throws is reported here rather than left unhandled. */
   private async lockOut(reason: StudentLockoutReason): Promise<void> {
     this.ref.read(studentLockoutProvider.notifier).lockOut(reason);
     await this.guarded(() => signOutLockedOut(this.ref), undefined);

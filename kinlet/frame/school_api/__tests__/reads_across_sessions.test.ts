@@ -38,6 +38,7 @@ import { Err } from '@/shared/result';
 import { runApiCall } from '@/api/failures/run_api_call';
 import { createFetchTransport } from '@/api/http/fetch_transport';
 import { IdGenerator } from '@/api/ids/id_generator';
+import type { OfflineDatabase } from '@/api/offline/offline_database';
 import { openOfflineDatabase } from '@/api/offline/offline_store';
 import { apiTransportProvider, idGeneratorProvider } from '@/api/providers';
 import { TestClock } from '@/api/__tests__/api_test_support';
@@ -208,6 +209,11 @@ afterAll(async () => {
   await Promise.all([provider.stop(), api.close()]);
 });
 
+/** What the phone's database does: it works, never opens, or holds back each deletion of every answer. */
+let database: 'works' | 'never opens' | 'holds wipes';
+/** The deletions held back, each released by the test or at its end. */
+let heldWipes: ReturnType<typeof heldStep>[];
+let wipeHeld: ReturnType<typeof deferred<void>>;
 let storage: PhoneStorage;
 let browser: SharedBrowser;
 let files: SqlDatabaseFiles;
@@ -216,6 +222,9 @@ const started: ProviderContainer[] = [];
 
 beforeEach(async () => {
   holdAnswers = false;
+  database = 'works';
+  heldWipes = [];
+  wipeHeld = deferred();
   answerAsArrived = false;
   answerHeld = deferred();
   heldAnswers = [];
@@ -229,10 +238,29 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  heldWipes.forEach((held) => held.release());
   for (const container of started.splice(0)) container.dispose();
   await new Promise((resolve) => setImmediate(resolve));
   rmSync(directory, { recursive: true, force: true });
 });
+
+/** The phone's database as `database` says, over real SQLCipher files. */
+async function openDatabase(): Promise<OfflineDatabase | undefined> {
+  if (database === 'never opens') return new Promise(() => undefined);
+  const opened = await openOfflineDatabase(secureRandom, storage, files);
+  if (opened === undefined) return undefined;
+  const deleteAll = opened.deleteAll.bind(opened);
+  opened.deleteAll = async () => {
+    if (database === 'holds wipes') {
+      const held = heldStep();
+      heldWipes.push(held);
+      wipeHeld.resolve();
+      await held.wait;
+    }
+    await deleteAll();
+  };
+  return opened;
+}
 
 /** The app started on the phone: a new repository over the phone's storage, restored like at every start. */
 async function start() {
@@ -256,9 +284,7 @@ async function start() {
       new RecordingReporter().override,
       apiTransportProvider.overrideWithValue(createFetchTransport(apiFetch)),
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
-      offlineDatabaseOpenerProvider.overrideWithValue(() =>
-        openOfflineDatabase(secureRandom, storage, files),
-      ),
+      offlineDatabaseOpenerProvider.overrideWithValue(openDatabase),
       owedWipeRecordProvider.overrideWithValue(secureOwedWipeRecord(storage)),
       pushUnregistrationProvider.overrideWithValue(async () => undefined),
       childChoiceStoreProvider.overrideWithValue(new ChildChoiceStore(storage)),
@@ -480,6 +506,50 @@ describe("reads made during the guardian's own sign-out", () => {
   );
 });
 
+describe('an answer that lands while the sign-out wipes', () => {
+  it.each([
+    [
+      "the settings sheet's, the app ended while the account service's sign-out page is open",
+      signOutEverywhere,
+      () => browser.holdSignOutPage(),
+    ],
+    [
+      "the lockout's, the app ended while it stores that the next sign-in asks for the password",
+      signOutLockedOut,
+      () => storage.holdWriteOf(signInPromptKey),
+    ],
+  ])(
+    'is not stored after the wipe of %s',
+    async (_case, signOut, holdTheEnd) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      await phone.cacheSettled();
+      holdAnswers = true;
+      const read = phone.readChildren();
+      await answerHeld.promise;
+      database = 'holds wipes';
+      const end = holdTheEnd();
+
+      void signOut(phone.container);
+      await wipeHeld.promise;
+      holdAnswers = false;
+      heldAnswers.forEach((answer) => answer());
+      expect((await read).kind).toBe('success');
+      heldWipes.forEach((held) => held.release());
+      await end.reached;
+      await phone.cacheSettled();
+      phone.container.dispose();
+
+      database = 'works';
+      const again = await start();
+      expect(again.state).toBeInstanceOf(SessionSignedOut);
+      await again.signIn('guardian-a');
+      expect(await again.stored('guardian-a')).toBeUndefined();
+    },
+    30000,
+  );
+});
+
 describe('answers stored before a sign-out, after the app starts again', () => {
   type Phone = Awaited<ReturnType<typeof start>>;
 
@@ -522,6 +592,32 @@ describe('answers stored before a sign-out, after the app starts again', () => {
         }),
       'SessionSignedIn(AuthSession(userId: guardian-a))',
     ],
+    [
+      "the database never ends the settings sheet's wipe",
+      async (phone) => {
+        database = 'holds wipes';
+        await signOutEverywhere(phone.container);
+      },
+      'SessionSignedOut(reason: null, byUser: false)',
+    ],
+    [
+      "the database never ends the lockout's wipe",
+      async (phone) => {
+        database = 'holds wipes';
+        await signOutLockedOut(phone.container);
+      },
+      'SessionSignedOut(reason: null, byUser: false)',
+    ],
+    [
+      'the app is ended in the middle of the wipe, the session still standing',
+      async (phone) => {
+        database = 'holds wipes';
+        // The app ends here: what the sign-out would still do finds its container gone.
+        void signOutEverywhere(phone.container).catch(() => undefined);
+        await wipeHeld.promise;
+      },
+      'SessionSignedIn(AuthSession(userId: guardian-a))',
+    ],
   ])(
     'are never served when %s',
     async (_case, beforeTheEnd, startsAs) => {
@@ -534,6 +630,7 @@ describe('answers stored before a sign-out, after the app starts again', () => {
       await beforeTheEnd(phone);
       phone.container.dispose();
 
+      database = 'works';
       const again = await start();
       expect(String(again.state)).toBe(startsAs);
       if (again.state instanceof SessionSignedOut) await again.signIn('guardian-a');
@@ -557,6 +654,32 @@ describe('answers stored before a sign-out, after the app starts again', () => {
     await again.signIn('guardian-a');
     expect(await again.stored('guardian-a')).toBeUndefined();
   }, 30000);
+
+  it.each([
+    ['the settings sheet', signOutEverywhere],
+    ['the lockout', signOutLockedOut],
+  ])(
+    'are never served after the sign-out of %s at a start whose database never opens',
+    async (_case, signOut) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      await phone.readChildren();
+      await phone.cacheSettled();
+      phone.container.dispose();
+
+      database = 'never opens';
+      const stuck = await start();
+      await signOut(stuck.container);
+      expect(stuck.session()).toBeInstanceOf(SessionSignedOut);
+      stuck.container.dispose();
+
+      database = 'works';
+      const again = await start();
+      await again.signIn('guardian-a');
+      expect(await again.stored('guardian-a')).toBeUndefined();
+    },
+    30000,
+  );
 
   it('are all kept by a restart while still signed in', async () => {
     const phone = await start();

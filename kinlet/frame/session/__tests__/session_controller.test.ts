@@ -13,10 +13,10 @@ import { sessionControllerProvider } from '../session_controller';
 import { SessionSignedIn, SessionSignedOut, SessionSigningIn, sessionRestoring } from '../session_state';
 import {
   lockoutUnregisterLimitMs,
-  lockoutWipeLimitMs,
   pushUnregistrationProvider,
   signOutEverywhere,
   signOutLockedOut,
+  signOutWipeLimitMs,
   trayClearingProvider,
 } from '../sign_out_everywhere';
 
@@ -30,12 +30,16 @@ function fakeRepository(overrides: Partial<Record<keyof AuthRepository, jest.Moc
     signOut: jest.fn(async () => undefined),
     signOutWithoutPage: jest.fn(async () => undefined),
     clear: jest.fn(async () => undefined),
+    beginSignOut: jest.fn(),
     ...overrides,
   };
 }
 
 function setUp(repository = fakeRepository(), overrides: Override[] = []) {
-  const reporter = { capture: jest.fn(async () => undefined), setUser: jest.fn(async () => undefined) };
+  const reporter = {
+    capture: jest.fn(async (_error: unknown, _stack?: string) => undefined),
+    setUser: jest.fn(async () => undefined),
+  };
   const container = new ProviderContainer({
     overrides: [
       authRepositoryProvider.overrideWithValue(repository as unknown as AuthRepository),
@@ -215,15 +219,20 @@ describe('signOutEverywhere', () => {
     expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
   });
 
-  it('still signs out in a scope that has not bound the push removal, and says what is missing', async () => {
-    const { container, state } = setUp(
+  it('still signs out in a scope that has not bound the push removal, and reports what is missing', async () => {
+    const { container, state, reporter } = setUp(
       fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+      [
+        readCacheProvider.overrideWithValue(undefined),
+        trayClearingProvider.overrideWithValue(async () => undefined),
+      ],
     );
     await settle();
-    await expect(signOutEverywhere(container)).rejects.toThrow(
-      'pushUnregistrationProvider is provided by buildApp().',
-    );
+    await signOutEverywhere(container);
     expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+    expect(reporter.capture.mock.calls.map(([error]) => String(error))).toEqual([
+      expect.stringContaining('pushUnregistrationProvider is provided by buildApp().'),
+    ]);
   });
 });
 
@@ -291,45 +300,58 @@ describe('what a sign-out clears besides the session', () => {
     },
   );
 
-  it('the lockout waits a few seconds at most for a wipe that does not end', async () => {
-    jest.useFakeTimers();
-    try {
-      const cache = { wipe: () => new Promise<void>(() => undefined) };
-      const { container, state } = setUp(
-        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
-        [
-          pushUnregistrationProvider.overrideWithValue(async () => undefined),
-          readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
-          trayClearingProvider.overrideWithValue(async () => undefined),
-        ],
-      );
-      await jest.advanceTimersByTimeAsync(0);
-      const done = signOutLockedOut(container);
-      await jest.advanceTimersByTimeAsync(lockoutWipeLimitMs);
-      await done;
-      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each(signOuts)(
+    '%s waits a few seconds at most for a wipe that does not end, and the tokens go',
+    async (_name, signOut) => {
+      jest.useFakeTimers();
+      try {
+        const cache = { wipe: () => new Promise<void>(() => undefined) };
+        const { container, state, repository } = setUp(
+          fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+          [
+            pushUnregistrationProvider.overrideWithValue(async () => undefined),
+            readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+            trayClearingProvider.overrideWithValue(async () => undefined),
+          ],
+        );
+        await jest.advanceTimersByTimeAsync(0);
+        const done = signOut(container);
+        await jest.advanceTimersByTimeAsync(signOutWipeLimitMs);
+        await done;
+        expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+        expect(repository.signOut.mock.calls.length + repository.signOutWithoutPage.mock.calls.length).toBe(
+          1,
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each(signOuts)(
-    '%s signs out when the wipe and the tray throw faults, and reports both',
+    '%s signs out when the push removal, the wipe and the tray throw faults, and reports each once without rejecting',
     async (_name, signOut) => {
-      const faults = [new TypeError('the cache broke'), new Error('the tray broke')];
-      const cache = { wipe: () => Promise.reject(faults[0]) };
+      const [removal, wipe, tray] = [
+        new Error('the removal broke'),
+        new TypeError('the cache broke'),
+        new Error('the tray broke'),
+      ];
+      const cache = { wipe: () => Promise.reject(wipe) };
       const { container, state, reporter } = setUp(
         fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
         [
-          pushUnregistrationProvider.overrideWithValue(async () => undefined),
+          pushUnregistrationProvider.overrideWithValue(() => Promise.reject(removal)),
           readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
-          trayClearingProvider.overrideWithValue(() => Promise.reject(faults[1])),
+          trayClearingProvider.overrideWithValue(() => Promise.reject(tray)),
         ],
       );
+      const reportedWhile: string[] = [];
+      reporter.capture.mockImplementation(async () => void reportedWhile.push(state().kind));
       await settle();
       await signOut(container);
       expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
-      expect(reporter.capture.mock.calls).toEqual(faults.map((fault) => [fault, fault.stack]));
+      expect(reporter.capture.mock.calls).toEqual([wipe, tray, removal].map((fault) => [fault, fault.stack]));
+      expect(reportedWhile.at(-1)).toBe('signedOut');
     },
   );
 });

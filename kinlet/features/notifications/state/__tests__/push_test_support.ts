@@ -71,6 +71,9 @@ export class PushSession extends SessionController {
     return this.initial;
   }
 
+  /** The test's session keeps no answers of the school. */
+  override beginOwnSignOut(): void {}
+
   override signOut(): Promise<void> {
     this.events.push('sign out');
     this.state = new SessionSignedOut(undefined, true);

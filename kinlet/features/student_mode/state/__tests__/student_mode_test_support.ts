@@ -34,6 +34,9 @@ export class TestSession extends SessionController {
     return this.initial;
   }
 
+  /** The test's session keeps no answers of the school. */
+  override beginOwnSignOut(): void {}
+
   override signOut(): Promise<void> {
     this.signOuts += 1;
     this.events.push('sign out');

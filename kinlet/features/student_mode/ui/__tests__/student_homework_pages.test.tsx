@@ -207,8 +207,8 @@ describe('the hand-in sheet', () => {
     const world = await show(<StudentHomeworkPage childId="c1" homeworkId="h1" onBack={jest.fn()} />, {
       ...options,
       overrides: [
-        handInPickerProvider.overrideWithValue(new HandInPicker(picking)),
         ...(options.overrides ?? []),
+        handInPickerProvider.overrideWithValue(new HandInPicker(picking)),
       ],
       answers: (transport) =>
         transport.answer('POST', '/v1/me/homework/h1/submissions/c1/files', {

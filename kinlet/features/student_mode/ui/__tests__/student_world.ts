@@ -74,6 +74,7 @@ export interface StudentWorldOptions {
   readonly extraSettings?: Json;
   /** Answers given before the usual ones, so that a path's first request gets them. */
   readonly answers?: (transport: FakeTransport) => void;
+  /** The test's own providers, over the world's. */
   readonly overrides?: Override[];
 }
 
@@ -140,10 +141,13 @@ export async function studentWorld(options: StudentWorldOptions = {}): Promise<S
     signOutWithoutPage: jest.fn(async () => void events.push('sign out without page')),
     clear: jest.fn(async () => undefined),
     accessToken: jest.fn(async () => new Success('token')),
+    beginSignOut: jest.fn(),
   };
   const children = options.children ?? [sami, lina];
   const container = new ProviderContainer({
+    // The container takes the first override of a provider: the test's own come before the defaults.
     overrides: [
+      ...(options.overrides ?? []),
       appConfigProvider.overrideWithValue(configWithBaseUrl('https://school.example.test/api')),
       authRepositoryProvider.overrideWithValue(auth as unknown as AuthRepository),
       isWebProvider.overrideWithValue(false),
@@ -159,7 +163,6 @@ export async function studentWorld(options: StudentWorldOptions = {}): Promise<S
       trayClearingProvider.overrideWithValue(() => Promise.resolve()),
       clockProvider.overrideWithValue({ now: () => now }),
       shellUnreadCountProvider.overrideWithValue(undefined),
-      ...(options.overrides ?? []),
     ],
   });
   return { container, transport, storage, events, auth };
