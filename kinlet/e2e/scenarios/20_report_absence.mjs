@@ -82,18 +82,21 @@ export async function run({ browser, check }) {
       });
 
       await check(
-        'the reports list shows the report with its stored photo, and it is withdrawn',
+        'the reports list shows the report with its stored photo, and it is withdrawn without it',
         async () => {
           await page.getByRole('button', { name: 'View reports' }).click();
           await page.waitForURL((url) => url.pathname === '/parent/progress/absence-reports');
-          const card = page.getByTestId('absence-report-card').filter({ hasText: 'Ill · Photo' });
+          const cards = page.getByTestId('absence-report-card');
+          const card = cards.filter({ hasText: 'Ill · Photo' });
           await card.waitFor();
           await shot(page, '6-reports-en');
           await card.getByRole('button', { name: 'Withdraw' }).click();
           await page.getByRole('heading', { name: 'Withdraw this report?' }).waitFor();
           await page.getByRole('button', { name: 'Withdraw' }).last().click();
           await page.getByText('Report withdrawn.').waitFor();
-          await card.getByText('Withdrawn').waitFor();
+          // The withdrawal erased the photo, so the card no longer names it.
+          await cards.filter({ hasText: 'Withdrawn' }).filter({ hasText: 'Ill' }).waitFor();
+          assert.equal(await card.count(), 0);
           await shot(page, '7-withdrawn-en');
         },
       );

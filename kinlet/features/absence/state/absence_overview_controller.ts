@@ -100,7 +100,8 @@ export class AbsenceOverviewController extends Notifier<AbsenceOverviewState> {
   /** True when the school withdrew the report. */
   private async sendWithdrawal(report: AbsenceReport): Promise<boolean> {
     const keys = this.idempotencyKeys();
-    const key = keys.keyFor(report.id);
+    // The body carries the version: after a reload that moved it, the retry is another request.
+    const key = keys.keyFor([report.version, report.id]);
     const result = await this.ref.read(absenceRepositoryProvider).withdraw(report, key);
     if (!this.isLive) return false;
     keys.settle(result);

@@ -149,6 +149,35 @@ describe('AbsenceOverviewController.withdraw', () => {
     expect(keys[0]).toBe(keys[1]);
     expect(keys[2]).not.toBe(keys[1]);
   });
+
+  it.each([
+    ['keeps its key when the report is as it was', 3, true],
+    ['takes a new key when the report has a new version', 4, false],
+  ])('after a lost answer and a reload, the retry %s', async (_, reloadedVersion, sameKey) => {
+    const put = '/v1/me/absence-reports/new';
+    const transport = school()
+      .answer('GET', '/v1/me/absence-reports', {
+        status: 200,
+        json: reportsJson(reportJson('new', { version: reloadedVersion })),
+      })
+      .answer('PUT', put, 'network', {
+        status: 200,
+        json: JSON.stringify(reportJson('new', { withdrawn: true, version: reloadedVersion + 1 })),
+      });
+    const container = await loaded(transport);
+    const notifier = container.read(absenceOverviewProvider.notifier);
+    await notifier.withdraw(loadedState(container).reports[0]!);
+    await notifier.load();
+    await notifier.withdraw(loadedState(container).reports[0]!);
+    const puts = transport.sent.filter((s) => s.method === 'PUT');
+    expect(puts.map((s) => (JSON.parse(s.body) as { version: number }).version)).toEqual([
+      3,
+      reloadedVersion,
+    ]);
+    const [first, retry] = puts.map((s) => s.headers.get('idempotency-key'));
+    expect(first === retry).toBe(sameKey);
+  });
+
   it.each([
     ['answers', { status: 200, json: reportsJson(reportJson('new')) }],
     ['fails', { status: 500 }],
