@@ -1,4 +1,5 @@
 import {
+  AppBanner,
   AppIconCircle,
   AppIcons,
   AppMascot,
@@ -17,7 +18,13 @@ import {
   loadLearningOverview,
   sortHomeworkByStanding,
 } from '@/features/learning';
-import { ChildDayTimeline, ScheduleFailed, lessonDayOfProvider, scheduleProvider } from '@/features/schedule';
+import {
+  ChildDayTimeline,
+  ScheduleFailed,
+  ScheduleLoaded,
+  lessonDayOfProvider,
+  scheduleProvider,
+} from '@/features/schedule';
 import type { UpcomingLessonDay } from '@/features/schedule';
 import { loadProgressOverview } from '@/features/progress';
 import type { FamilyChild } from '@/frame/family';
@@ -30,6 +37,8 @@ import { inReadingDirection, isolate, useAppLocalizations } from '@/l10n';
 import type { AppLocalizations } from '@/l10n';
 import { formatDate, LocalDate } from '@/shared/dates';
 import { formatCount } from '@/shared/formatters';
+import type { ApiFailure } from '@/shared/api_failure';
+import { failureDetailLine, failureTone, offersRetry } from '@/ui/failures';
 import { StudentLook } from '../domain/look';
 import { studentLookProvider } from '../state/student_mode_providers';
 import { NextHomeworkCard, StudentHomeworkCard } from './homework/student_homework_cards';
@@ -37,7 +46,10 @@ import { StudentProgressCard } from './progress/student_progress_card';
 import { StudentLockButton } from './student_lock_button';
 import { StudentLookCard, StudentPageTitle, StudentSectionHeading } from './student_page_parts';
 
-/** The young card's line about the day: no school ahead, today's lessons, or when school is next. */
+/**
+ * The young card's line about the day of a loaded schedule: no school ahead, today's lessons, or when school
+ * is next.
+ */
 export function daySummaryText(
   t: AppLocalizations,
   lessonDay: UpcomingLessonDay | undefined,
@@ -68,6 +80,7 @@ export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
   const young = useWatch(studentLookProvider) === StudentLook.young;
   const now = useWatch(clockProvider).now();
   const today = LocalDate.fromDateTime(now);
+  const schedule = useWatch(scheduleProvider);
   const lessonDay = useWatch(lessonDayOfProvider(child.studentId));
   const name = shownGivenNames(child, t.localeName);
   const greeting = inReadingDirection(
@@ -112,13 +125,19 @@ export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
                       >
                         {greeting}
                       </Text>
-                      <Text style={[tokens.typography.body.style, styles.summary, { color: c.mascotInk }]}>
-                        {daySummaryText(t, lessonDay, today)}
-                      </Text>
+                      {/* No lesson day is news only in a loaded schedule; until then the line says nothing. */}
+                      {schedule instanceof ScheduleLoaded ? (
+                        <Text style={[tokens.typography.body.style, styles.summary, { color: c.mascotInk }]}>
+                          {daySummaryText(t, lessonDay, today)}
+                        </Text>
+                      ) : null}
                     </View>
                   </View>
                 </StudentLookCard>
               </View>
+            ) : null}
+            {schedule instanceof ScheduleFailed ? (
+              <StudentScheduleFailure failure={schedule.failure} />
             ) : null}
             {lessonDay !== undefined && lessons.length > 0 ? (
               <View style={styles.section}>
@@ -149,6 +168,27 @@ export function StudentHomePage({ child }: { readonly child: FamilyChild }) {
         }
       />
     </SafeAreaView>
+  );
+}
+
+/**
+ * The day that could not be loaded, in both looks, where the lessons would stand; a retry where one can help
+ * (not for missing access).
+ */
+function StudentScheduleFailure({ failure }: { readonly failure: ApiFailure }) {
+  const t = useAppLocalizations();
+  const container = useContainer();
+  const retry = offersRetry(failure);
+  return (
+    <View style={styles.section}>
+      <AppBanner
+        tone={failureTone(failure)}
+        title={t.scheduleLoadFailed}
+        message={failureDetailLine(t, failure)}
+        actionLabel={retry ? t.tryAgain : undefined}
+        onAction={retry ? () => void container.read(scheduleProvider.notifier).retry() : undefined}
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { homeworkJson, subjectJson, textJson } from '@/features/learning/data/__tests__/learning_wire';
@@ -11,6 +11,7 @@ import {
 } from '@/features/schedule/__fixtures__/schedule_world';
 import { LookChoice } from '@/features/student_mode/domain/look';
 import type { Answer } from '@/frame/family/__tests__/family_test_support';
+import { clockProvider } from '@/frame/providers';
 import { studentModeControllerProvider } from '@/features/student_mode/state/student_mode_controller';
 import { inReadingDirection, isolate } from '@/l10n';
 import { StudentHomePage } from '../student_home_page';
@@ -38,14 +39,22 @@ const lessonsThursday = schedule(
   [afternoon, thursday],
   [lessonJson('2026-03-12', 1), lessonJson('2026-03-12', 2)],
 );
+const lessonsTodayAndThursday = schedule(
+  [afternoon, thursday],
+  [lessonJson('2026-03-10', 1), lessonJson('2026-03-12', 1)],
+);
 const noSchool = schedule([], []);
+/** Half past two on 10 March, after today's only lesson. */
+const afterSchool = clockProvider.overrideWithValue({ now: () => new Date(2026, 2, 10, 14, 30) });
+const noSchoolDays = 'There are no school days in the coming weeks.';
 
 async function show(options: StudentWorldOptions & { scheduleAnswer?: Answer } = {}) {
   const world = await studentWorld({
     ...options,
+    // As in the world, the test's own answers come first.
     answers: (transport) => {
-      transport.answer('GET', '/v1/me/schedule', options.scheduleAnswer ?? noSchool);
       options.answers?.(transport);
+      transport.answer('GET', '/v1/me/schedule', options.scheduleAnswer ?? noSchool);
     },
   });
   world.container.listen(studentModeControllerProvider, () => undefined);
@@ -76,12 +85,52 @@ describe('StudentHomePage', () => {
   });
 
   it.each([
-    ['with no school day ahead', noSchool, 'There are no school days in the coming weeks.'],
-    ['with school on a later day', lessonsThursday, 'No school today. Next time is Thu 12 Mar.'],
-  ])('in the young look says so %s', async (_, scheduleAnswer, summary) => {
-    await show({ look: LookChoice.young, scheduleAnswer });
+    ['with no school day ahead', { scheduleAnswer: noSchool }, noSchoolDays],
+    [
+      'with school on a later day',
+      { scheduleAnswer: lessonsThursday },
+      'No school today. Next time is Thu 12 Mar.',
+    ],
+    [
+      "after today's last lesson",
+      { scheduleAnswer: lessonsTodayAndThursday, overrides: [afterSchool] },
+      'No school today. Next time is Thu 12 Mar.',
+    ],
+  ])('in the young look says so %s', async (_, options, summary) => {
+    await show({ look: LookChoice.young, ...options });
     expect(screen.getByText(summary)).toBeTruthy();
   });
+
+  it.each([
+    ['young', LookChoice.young],
+    ['older', LookChoice.older],
+  ])(
+    'in the %s look claims no day while the schedule loads, and tells a failure with a retry that brings it',
+    async (_, look) => {
+      let release: () => void = () => undefined;
+      await show({
+        look,
+        answers: (transport) => {
+          transport.answer('GET', '/v1/me/schedule', 'network', lessonsToday);
+          release = transport.hold('GET', '/v1/me/schedule');
+        },
+      });
+      expect(screen.queryByText(noSchoolDays)).toBeNull();
+      expect(screen.queryByText('The schedule could not be loaded')).toBeNull();
+      expect(screen.queryByLabelText('Loading…')).toBeNull();
+      release();
+      await settle();
+      expect(screen.queryByText(noSchoolDays)).toBeNull();
+      expect(screen.getByText('The schedule could not be loaded')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.queryByText('The schedule could not be loaded')).toBeNull();
+      expect(screen.getByRole('header', { name: 'At school today' })).toBeTruthy();
+      expect(screen.queryByText("It's a school day. You have 1 lesson.") !== null).toBe(
+        look === LookChoice.young,
+      );
+    },
+  );
 
   it('keeps 20 from the start, top and end of the safe area, and nothing at the bottom', async () => {
     await show();
