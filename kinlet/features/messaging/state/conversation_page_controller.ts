@@ -244,9 +244,14 @@ export class ConversationPageController extends Notifier<ConversationPage> {
       if (!this.isLive) return;
       if (!(result instanceof Success)) {
         const failure = result.failureOrNone!;
+        // The reply ends with the upload's own outcome; a reload failure shown while it ran is over with it.
         this.change((current) =>
           failure instanceof ConflictFailure
-            ? current.copyWith({ notice: ComposerNotice.filesNeedNewMessage, uploadMessageId: undefined })
+            ? current.copyWith({
+                notice: ComposerNotice.filesNeedNewMessage,
+                uploadMessageId: undefined,
+                failure: undefined,
+              })
             : current.copyWith({ notice: ComposerNotice.filesNotSent, failure }),
         );
         return;

@@ -1,4 +1,4 @@
-import { NetworkFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
+import { NetworkFailure, ServerFailure, UnexpectedResponseFailure } from '@/shared/api_failure';
 import { IdGenerator } from '@/api/ids/id_generator';
 import { idGeneratorProvider } from '@/api/providers';
 import { attachmentPickerProvider } from '@/frame/providers/attachment_picker_provider';
@@ -62,6 +62,19 @@ function open(world: FamilyWorld, picker = new QueuedAttachmentPicker()) {
 
 const ids = (state: ConversationPageState) => state.messages.map((m) => m.id);
 
+const fault = new TypeError('a fault of the program');
+
+/** The next file upload waits until released, then throws. */
+function throwOnUploadWhenReleased(): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(MessagingRepository.prototype, 'uploadAttachment').mockImplementationOnce(async () => {
+    await gate;
+    throw fault;
+  });
+  return release;
+}
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the conversation page while a reload runs', () => {
@@ -112,6 +125,41 @@ describe('the conversation page while a reload runs', () => {
     expect(ids(state())).toEqual(['m9', 'm1']);
     expect([state().failure, state().notice]).toEqual([undefined, ComposerNotice.sent]);
   });
+
+  it.each<[string, Answer | 'throw', ComposerNotice, unknown]>([
+    ['its file is uploaded', uploaded, ComposerNotice.sent, undefined],
+    [
+      'the school asks for its file in a new message',
+      { status: 409 },
+      ComposerNotice.filesNeedNewMessage,
+      undefined,
+    ],
+    ['its file is not sent', 'network', ComposerNotice.filesNotSent, expect.any(NetworkFailure)],
+    ['its upload throws', 'throw', ComposerNotice.filesNotSent, expect.any(UnexpectedResponseFailure)],
+  ])(
+    'shows no failure of a reload that failed while the reply uploaded its file when %s',
+    async (_name, upload, notice, failure) => {
+      const world = newWorld();
+      world.transport
+        .answer('GET', messages, pageOf(['m1']), { status: 500 })
+        .answer('POST', messages, reply);
+      const { notifier, state, reporter } = open(world, new QueuedAttachmentPicker([pickedJpeg(1)]));
+      await settle();
+      await notifier().pickAttachments(false);
+      const release =
+        upload === 'throw'
+          ? throwOnUploadWhenReleased()
+          : world.transport.answer('POST', uploads, upload).hold('POST', uploads);
+      const sending = notifier().send('A photo', 'en');
+      await settle();
+      await notifier().load();
+      expect([state().sending, state().failure]).toEqual([true, expect.any(ServerFailure)]);
+      release();
+      await expect(sending).resolves.toBe(true);
+      expect([state().sending, state().notice, state().failure]).toEqual([false, notice, failure]);
+      expect(reporter.captured).toEqual(upload === 'throw' ? [fault] : []);
+    },
+  );
 
   it('keeps a file upload to itself: a retry during it sends nothing, and the file goes once', async () => {
     const world = newWorld();
@@ -212,7 +260,6 @@ describe('the conversation page while a reload runs', () => {
 });
 
 describe('the conversation page when a call throws', () => {
-  const fault = new TypeError('a fault of the program');
   const breakOnce = (method: keyof MessagingRepository) =>
     jest.spyOn(MessagingRepository.prototype, method).mockImplementationOnce(() => {
       throw fault;
