@@ -3,6 +3,7 @@ import type { Watchable } from '@/providers';
 import { provider } from '@/providers';
 import { reportFault } from '@/frame/error_reporting/report_fault';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
+import type { SessionController } from './session_controller';
 import { sessionControllerProvider } from './session_controller';
 import { TimeLimitExceeded, withTimeLimit } from './time_limit';
 
@@ -75,19 +76,33 @@ async function failureOf(step: () => Promise<void>): Promise<unknown> {
 }
 
 /**
- * The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails, and
- * reports that fault once signed out. It never rejects: nobody who starts it from a button could handle it.
+ * Every sign-out, in one order. First the session stops keeping what it reads: an answer that landed while
+ * the wipe runs, or after it, would be stored and served to the next sign-in. The push registration goes
+ * while the tokens still work, then the stored answers, then the session; the tray is cleared once it has
+ * ended, and a removal that threw is reported then. It never rejects: nobody who starts it could handle it.
  */
+async function signOutInOrder(
+  reader: Reader,
+  removePush: (unregister: () => Promise<void>) => Promise<void>,
+  endSession: (controller: SessionController) => Promise<void>,
+): Promise<void> {
+  const controller = reader.read(sessionControllerProvider.notifier);
+  controller.beginOwnSignOut();
+  const failure = await failureOf(() => removePush(reader.read(pushUnregistrationProvider)));
+  await wipeStoredAnswers(reader);
+  await endSession(controller);
+  await clearTray(reader);
+  if (failure !== undefined && !(failure instanceof TimeLimitExceeded)) reportFault(reader, failure);
+}
+
+/** The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails. */
 export async function signOutEverywhere(reader: Reader, closeSheet?: () => void): Promise<void> {
   closeSheet?.();
-  const controller = reader.read(sessionControllerProvider.notifier);
-  // An answer that landed while the wipe runs, or after it, would be stored and served to the next sign-in.
-  controller.beginOwnSignOut();
-  const failure = await failureOf(() => reader.read(pushUnregistrationProvider)());
-  await wipeStoredAnswers(reader);
-  await controller.signOut();
-  await clearTray(reader);
-  if (failure !== undefined) reportFault(reader, failure);
+  await signOutInOrder(
+    reader,
+    (unregister) => unregister(),
+    (controller) => controller.signOut(),
+  );
 }
 
 /**
@@ -99,17 +114,12 @@ export const lockoutUnregisterLimitMs = 3000;
 /**
  * The sign-out after the last wrong PIN, which must not wait on anyone: the push registration is removed
  * and the stored answers wiped (each for a few seconds at most), then the session ends at once without a
- * page of the provider. Like the other sign-out, a removal that threw is reported once signed out.
+ * page of the provider.
  */
-export async function signOutLockedOut(reader: Reader): Promise<void> {
-  const controller = reader.read(sessionControllerProvider.notifier);
-  controller.beginOwnSignOut();
-  const unregister = reader.read(pushUnregistrationProvider);
-  const failure = await failureOf(() =>
-    withTimeLimit(unregister(), lockoutUnregisterLimitMs, 'Removing the push registration'),
+export function signOutLockedOut(reader: Reader): Promise<void> {
+  return signOutInOrder(
+    reader,
+    (unregister) => withTimeLimit(unregister(), lockoutUnregisterLimitMs, 'Removing the push registration'),
+    (controller) => controller.signOutAtOnce(),
   );
-  await wipeStoredAnswers(reader);
-  await controller.signOutAtOnce();
-  await clearTray(reader);
-  if (failure !== undefined && !(failure instanceof TimeLimitExceeded)) reportFault(reader, failure);
 }
