@@ -22,11 +22,21 @@ import { updateInboxRow } from './inbox_list';
 import { pickAttachment } from './pick_attachment';
 import { unreadMessagesProvider } from './unread_messages';
 
+/** A picked file's idempotency key and the sent reply it was made for. */
+interface UploadKey {
+  readonly messageId: string;
+  readonly key: string;
+}
+
 /** One conversation with its messages and the reply composer. */
 export class ConversationPageController extends Notifier<ConversationPage> {
   private readonly keys = new IdempotencyKeys(() => this.newId());
-  /** One key per picked file, kept until that file is uploaded. */
-  private readonly fileKeys = new Map<PickedMessageFile, string>();
+  /**
+   * One key per picked file and the sent reply it goes to, kept until that file is uploaded: a school that
+   * keeps answers by key refuses the key again for another message, so a file detached from its reply
+   * goes to the next one with a new key.
+   */
+  private readonly fileKeys = new Map<PickedMessageFile, UploadKey>();
   /** Orders the reloads against each other and against the replies and uploads the page shows. */
   private readonly answers = new AnswerOrder();
   /** An older page follows only the list it was asked for: a reload shown since then refuses it. */
@@ -91,6 +101,7 @@ export class ConversationPageController extends Notifier<ConversationPage> {
             sending: false,
             picking: false,
             failure: undefined,
+            reloadFailure: undefined,
             fileProblem: undefined,
             notice: undefined,
           });
@@ -104,7 +115,7 @@ export class ConversationPageController extends Notifier<ConversationPage> {
   private failLoad(ticket: number, failure: ApiFailure): void {
     if (!this.isLive || !this.answers.isCurrent(ticket)) return;
     const current = this.loaded;
-    this.state = current ? current.copyWith({ failure }) : new ConversationPageFailed(failure);
+    this.state = current ? current.copyWith({ reloadFailure: failure }) : new ConversationPageFailed(failure);
   }
 
   /** Nothing on screen waits for the mark: a failure is ignored and a fault only reported. */
@@ -167,6 +178,7 @@ export class ConversationPageController extends Notifier<ConversationPage> {
       sending: true,
       uploadMessageId: undefined,
       failure: undefined,
+      reloadFailure: undefined,
       fileProblem: undefined,
       notice: undefined,
     });
@@ -201,7 +213,7 @@ export class ConversationPageController extends Notifier<ConversationPage> {
         messages: withMessage(current.messages, message),
         summary,
         uploadMessageId: message.id,
-        failure: undefined,
+        reloadFailure: undefined,
       }),
     );
     this.updateInboxRow(summary);
@@ -220,7 +232,7 @@ export class ConversationPageController extends Notifier<ConversationPage> {
         this.change((current) =>
           current.uploadMessageId === undefined
             ? current.copyWith({ failure })
-            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure }),
+            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure, reloadFailure: undefined }),
         ),
     });
   }
@@ -233,11 +245,14 @@ export class ConversationPageController extends Notifier<ConversationPage> {
       if (!state || messageId === undefined) return;
       const file = state.files[0];
       if (file === undefined) {
-        this.state = state.copyWith({ notice: ComposerNotice.sent, uploadMessageId: undefined });
+        this.state = state.copyWith({
+          notice: ComposerNotice.sent,
+          uploadMessageId: undefined,
+          reloadFailure: undefined,
+        });
         return;
       }
-      const key = this.fileKeys.get(file) ?? this.newId();
-      this.fileKeys.set(file, key);
+      const key = this.uploadKeyFor(file, messageId);
       const result: Result<ChatMessage, ApiFailure> = await readMessagingRepository(
         this.ref,
       ).uploadAttachment(this.conversationId, messageId, key, file);
@@ -250,9 +265,9 @@ export class ConversationPageController extends Notifier<ConversationPage> {
             ? current.copyWith({
                 notice: ComposerNotice.filesNeedNewMessage,
                 uploadMessageId: undefined,
-                failure: undefined,
+                reloadFailure: undefined,
               })
-            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure }),
+            : current.copyWith({ notice: ComposerNotice.filesNotSent, failure, reloadFailure: undefined }),
         );
         return;
       }
@@ -263,11 +278,19 @@ export class ConversationPageController extends Notifier<ConversationPage> {
         current.copyWith({
           messages: current.messages.map((message) => (message.id === uploaded.id ? uploaded : message)),
           files: current.files.filter((picked) => picked !== file),
-          failure: undefined,
+          reloadFailure: undefined,
           notice: undefined,
         }),
       );
     }
+  }
+
+  private uploadKeyFor(file: PickedMessageFile, messageId: string): string {
+    const kept = this.fileKeys.get(file);
+    if (kept?.messageId === messageId) return kept.key;
+    const key = this.newId();
+    this.fileKeys.set(file, { messageId, key });
+    return key;
   }
 
   async retryUpload(): Promise<void> {
@@ -276,6 +299,7 @@ export class ConversationPageController extends Notifier<ConversationPage> {
     this.state = state.copyWith({
       sending: true,
       failure: undefined,
+      reloadFailure: undefined,
       fileProblem: undefined,
       notice: undefined,
     });

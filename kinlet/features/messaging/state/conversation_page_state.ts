@@ -30,7 +30,10 @@ interface LoadedFields {
   readonly uploadMessageId: string | undefined;
   readonly sending: boolean;
   readonly picking: boolean;
+  /** What the reply's send or its uploads failed with. */
   readonly failure: ApiFailure | undefined;
+  /** What a reload of the shown page failed with, told apart so that no notice of the reply hides it. */
+  readonly reloadFailure: ApiFailure | undefined;
   readonly fileProblem: FileProblem | undefined;
   readonly notice: ComposerNotice | undefined;
 }
@@ -52,6 +55,7 @@ export class ConversationPageState implements LoadedFields {
   readonly sending: boolean;
   readonly picking: boolean;
   readonly failure: ApiFailure | undefined;
+  readonly reloadFailure: ApiFailure | undefined;
   readonly fileProblem: FileProblem | undefined;
   readonly notice: ComposerNotice | undefined;
 
@@ -68,6 +72,7 @@ export class ConversationPageState implements LoadedFields {
     this.sending = fields.sending;
     this.picking = fields.picking;
     this.failure = fields.failure;
+    this.reloadFailure = fields.reloadFailure;
     this.fileProblem = fields.fileProblem;
     this.notice = fields.notice;
   }
@@ -95,6 +100,7 @@ export class ConversationPageState implements LoadedFields {
       limits,
       olderFailure: undefined,
       failure: retryWaits ? this.failure : undefined,
+      reloadFailure: undefined,
       fileProblem: undefined,
       notice: retryWaits ? this.notice : undefined,
     });
@@ -114,6 +120,7 @@ export class ConversationPageState implements LoadedFields {
       sending: this.sending,
       picking: this.picking,
       failure: this.failure,
+      reloadFailure: this.reloadFailure,
       fileProblem: this.fileProblem,
       notice: this.notice,
     };

@@ -111,6 +111,21 @@ function OlderMessages({
   return null;
 }
 
+/** A failed reload stands apart from the composer's banner, so that a notice of the reply never hides it. */
+function ReloadFailure({ state }: { readonly state: ConversationPageState }) {
+  const t = useAppLocalizations();
+  if (!state.reloadFailure) return null;
+  return (
+    <View style={styles.reloadFailure}>
+      <AppBanner
+        tone="danger"
+        title={failureMessage(t, state.reloadFailure) ?? ''}
+        message={failureReference(t, state.reloadFailure)}
+      />
+    </View>
+  );
+}
+
 function ConversationBody({
   state,
   controller,
@@ -154,6 +169,7 @@ function ConversationBody({
         ))}
       </ScrollView>
       <View style={{ paddingBottom: 8 + clearance }}>
+        <ReloadFailure state={state} />
         {state.summary.isOpen ? (
           <ReplyComposer state={state} controller={controller} />
         ) : (
@@ -171,4 +187,5 @@ const styles = StyleSheet.create({
   messages: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 10 },
   centre: { alignItems: 'center' },
   closed: { paddingStart: 16, paddingEnd: 16 },
+  reloadFailure: { paddingStart: 16, paddingEnd: 16, paddingBottom: 8 },
 });

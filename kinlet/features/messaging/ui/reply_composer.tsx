@@ -25,6 +25,7 @@ export interface ReplyComposerProps {
   readonly controller: () => ConversationPageController;
 }
 
+/** How the reply ended; a failed reload of the page is told by the page itself, above the composer. */
 function ComposerBanner({ state, controller }: ReplyComposerProps) {
   const t = useAppLocalizations();
   if (state.notice === ComposerNotice.filesNotSent) {

@@ -23,6 +23,7 @@ import {
 import { ComposerNotice } from '@/features/messaging/domain/composer_rules';
 import { FileProblem } from '@/features/messaging/domain/file_problem';
 import { MessageFileKind } from '@/features/messaging/domain/messaging_types';
+import type { ConversationPageController } from '../conversation_page_controller';
 import { conversationPageProvider } from '../conversation_page_controller';
 import { ConversationPageState } from '../conversation_page_state';
 import { newMessageProvider } from '../new_message';
@@ -150,6 +151,45 @@ describe('the reply composer with files', () => {
     expect(keys[2]).toBe(keys[1]);
     expect(state().notice).toBe(ComposerNotice.sent);
   });
+
+  it.each<[string, Answer, (notifier: ConversationPageController) => void]>([
+    ['its answer was lost and the other file was removed', 'network', (notifier) => notifier.removeFile(1)],
+    ['the school asks for it in a new message', { status: 409 }, () => undefined],
+  ])(
+    'gives a file a new key for the next reply once %s, and keeps each key for retries to its message',
+    async (_name, retried, detach) => {
+      const world = newWorld();
+      const picker = new QueuedAttachmentPicker([pickedJpeg(1), pickedJpeg(2)]);
+      const { notifier, state } = openConversation(world, picker);
+      const nextUploads = '/v1/me/conversations/c1/messages/m10/attachments';
+      world.transport
+        .answer('POST', messages, {
+          status: 201,
+          json: `{"conversation":${conversationJson('c1')},"message":${messageJson('m10', { side: 'family', mine: true })}}`,
+        })
+        .answer('POST', uploads, 'network', retried)
+        .answer('POST', nextUploads, 'network', {
+          status: 201,
+          json: messageJson('m10', { side: 'family', mine: true }),
+        });
+      await settle();
+      await notifier().pickAttachments(false);
+      await notifier().pickAttachments(false);
+      await notifier().send('Two photos', 'en');
+      await notifier().retryUpload();
+      detach(notifier());
+      await notifier().send('The photo again', 'en');
+      await notifier().retryUpload();
+      const [first, retry] = uploadKeys(world);
+      const [next, nextRetry] = world.transport.sent
+        .filter((r) => r.path === nextUploads)
+        .map((r) => r.headers.get('idempotency-key'));
+      expect(retry).toBe(first);
+      expect(next).not.toBe(first);
+      expect(nextRetry).toBe(next);
+      expect([state().notice, state().files.length]).toEqual([ComposerNotice.sent, 0]);
+    },
+  );
 
   it('leaves the files the school refuses for the next reply', async () => {
     const world = newWorld();

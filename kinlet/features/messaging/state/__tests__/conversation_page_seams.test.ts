@@ -17,6 +17,7 @@ import {
 import { MessagingRepository } from '@/features/messaging/data/messaging_repository';
 import { ComposerNotice } from '@/features/messaging/domain/composer_rules';
 import { FileProblem } from '@/features/messaging/domain/file_problem';
+import type { ConversationPageController } from '../conversation_page_controller';
 import { conversationPageProvider } from '../conversation_page_controller';
 import { ConversationPageFailed, ConversationPageState } from '../conversation_page_state';
 import { RecordingReporter } from '@/test_support/recording_reporter';
@@ -123,7 +124,11 @@ describe('the conversation page while a reload runs', () => {
     release();
     await expect(sending).resolves.toBe(true);
     expect(ids(state())).toEqual(['m9', 'm1']);
-    expect([state().failure, state().notice]).toEqual([undefined, ComposerNotice.sent]);
+    expect([state().failure, state().reloadFailure, state().notice]).toEqual([
+      undefined,
+      undefined,
+      ComposerNotice.sent,
+    ]);
   });
 
   it.each<[string, Answer | 'throw', ComposerNotice, unknown]>([
@@ -153,10 +158,15 @@ describe('the conversation page while a reload runs', () => {
       const sending = notifier().send('A photo', 'en');
       await settle();
       await notifier().load();
-      expect([state().sending, state().failure]).toEqual([true, expect.any(ServerFailure)]);
+      expect([state().sending, state().reloadFailure]).toEqual([true, expect.any(ServerFailure)]);
       release();
       await expect(sending).resolves.toBe(true);
-      expect([state().sending, state().notice, state().failure]).toEqual([false, notice, failure]);
+      expect([state().sending, state().notice, state().failure, state().reloadFailure]).toEqual([
+        false,
+        notice,
+        failure,
+        undefined,
+      ]);
       expect(reporter.captured).toEqual(upload === 'throw' ? [fault] : []);
     },
   );
@@ -259,6 +269,32 @@ describe('the conversation page while a reload runs', () => {
   });
 });
 
+describe('the conversation page when a reload of the shown page fails', () => {
+  it.each<[string, (notifier: ConversationPageController) => Promise<unknown>]>([
+    ['a reload that succeeds', (notifier) => notifier.load()],
+    ['a new reply', (notifier) => notifier.send('Once more', 'en')],
+    ['a retry of the upload', (notifier) => notifier.retryUpload()],
+  ])('keeps its failure apart from the upload failure until %s', async (_name, end) => {
+    const world = newWorld();
+    world.transport
+      .answer('GET', messages, pageOf(['m1']), { status: 500 }, pageOf(['m9', 'm1']))
+      .answer('POST', messages, reply)
+      .answer('POST', uploads, 'network');
+    const { notifier, state } = open(world, new QueuedAttachmentPicker([pickedJpeg(1)]));
+    await settle();
+    await notifier().pickAttachments(false);
+    await notifier().send('A photo', 'en');
+    await notifier().load();
+    expect([state().notice, state().failure, state().reloadFailure]).toEqual([
+      ComposerNotice.filesNotSent,
+      expect.any(NetworkFailure),
+      expect.any(ServerFailure),
+    ]);
+    await end(notifier());
+    expect(state().reloadFailure).toBeUndefined();
+  });
+});
+
 describe('the conversation page when a call throws', () => {
   const breakOnce = (method: keyof MessagingRepository) =>
     jest.spyOn(MessagingRepository.prototype, method).mockImplementationOnce(() => {
@@ -334,7 +370,7 @@ describe('the conversation page when a call throws', () => {
     await act(opened);
     const state = opened.state();
     check(state);
-    const failure = state.olderFailure ?? state.failure;
+    const failure = state.olderFailure ?? state.failure ?? state.reloadFailure;
     expect(failure).toBeInstanceOf(UnexpectedResponseFailure);
     expect(opened.reporter.captured).toEqual([fault]);
   });
