@@ -5,6 +5,7 @@ import type { AppClock } from '@/providers';
 import type { ErrorReporter } from '@/shared/error_reporter';
 import { FormatError } from '@/shared/errors';
 import { InOrder } from '@/shared/in_order';
+import { TimeLimitExceeded, withTimeLimit } from '@/shared/time_limit';
 import type { OfflineDatabase } from './offline_database';
 import { CachedReadsCompanion } from './offline_database';
 import { isProgramFault, NoSqlCipherError, OfflineCacheError } from './offline_cache_error';
@@ -17,6 +18,13 @@ export type RetentionDays = number;
 export const defaultRetentionDays: RetentionDays = 14;
 
 const dayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * How long a request that found no connection waits for its stored answer. The operations wait in line
+ * behind an opening or a wipe, and a database that never answers must not hold every page for ever: the
+ * read then counts as a miss, so the page shows the failure it shows without a stored copy.
+ */
+export const storedAnswerWaitMs = 3000;
 
 /** A stored answer body and when it was stored (to the second). */
 export class StoredAnswer {
@@ -92,9 +100,21 @@ export class OfflineReadCache {
   /**
    * The stored answer of the route for the account the request was sent for (none for a request sent
    * while nobody was signed in); none when that is not the signed-in account any more, when nothing usable
-   * is stored, or when it has expired (then every expired row of every account is deleted).
+   * is stored, or when it has expired (then every expired row of every account is deleted). None, too, once
+   * it has waited `storedAnswerWaitMs` for a database that does not answer; that is reported once.
    */
-  read(route: string, sentFor: string | undefined): Promise<StoredAnswer | undefined> {
+  async read(route: string, sentFor: string | undefined): Promise<StoredAnswer | undefined> {
+    try {
+      return await withTimeLimit(this.lookUp(route, sentFor), storedAnswerWaitMs, 'Reading a stored answer');
+    } catch (error) {
+      if (!(error instanceof TimeLimitExceeded)) throw error;
+      // The lookup keeps its turn: a database that answers again serves the reads after it.
+      this.reportOnce('read', error);
+      return undefined;
+    }
+  }
+
+  private lookUp(route: string, sentFor: string | undefined): Promise<StoredAnswer | undefined> {
     return this.withDatabase('read', async (database) => {
       const account = this.currentAccount();
       if (account === undefined || account !== sentFor) return undefined;

@@ -12,7 +12,7 @@ import { ExpoOidcClient } from './expo_oidc_client';
 import { decodeIdTokenSession } from './id_token';
 import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
-import { TimeLimitExceeded, withTimeLimit } from './time_limit';
+import { TimeLimitExceeded, withTimeLimit } from '@/shared/time_limit';
 import { TokenRefreshQueue } from './token_refresh_queue';
 import type { RevocableTokens } from './token_revocation';
 import { revokeTokens, signOutRevocationLimitMs } from './token_revocation';
@@ -29,6 +29,19 @@ export const authStorageKeys = {
  * the next sign-in asks for the password, so the provider's session left in the browser cannot sign in.
  */
 export const signInPromptKey = 'auth.signInPrompt';
+
+/**
+ * Set before a sign-out of the guardian's deletes the tokens, and deleted once all four are gone: a start
+ * that finds it clears what the phone's store kept of them instead of restoring the session that ended.
+ */
+export const signOutOwedKey = 'auth.signOutOwed';
+
+const tokenKeysInClearingOrder = [
+  authStorageKeys.idToken,
+  authStorageKeys.accessToken,
+  authStorageKeys.accessTokenExpiresAt,
+  authStorageKeys.refreshToken,
+] as const;
 
 export const authScopes: readonly string[] = Object.freeze(['openid', 'profile', 'offline_access']);
 
@@ -60,6 +73,13 @@ export interface AuthRepositoryServices {
 
 const fail = <T>(reason: AuthFailureReason): Result<T, AuthFailure> => new Err(new AuthFailure(reason));
 
+/** What a sign-out read of the tokens before it deleted them, and what the phone's store refused of that. */
+interface TakenTokens {
+  readonly idToken?: string;
+  readonly revocable: RevocableTokens;
+  readonly refused?: { readonly error: unknown };
+}
+
 /**
  * Signs the guardian in and out with the school's OpenID Connect provider, keeps the tokens in secure
  * storage and hands out a valid access token, refreshing it when it is about to run out.
@@ -78,6 +98,7 @@ export class AuthRepository {
   private endingGeneration: number | undefined;
   /** The reads and writes of the tokens, so that a refresh's store and a sign-out's clear never interleave. */
   private readonly storageSteps = new InOrder();
+  private leftSessionBehind = false;
 
   constructor(
     private readonly config: AppConfig,
@@ -105,6 +126,14 @@ export class AuthRepository {
     return this.generation;
   }
 
+  /**
+   * Whether the last sign-out left a session that the next start would restore: the phone's store kept
+   * some of its tokens and also refused the record that tells that start to clear them.
+   */
+  get sessionLeftBehind(): boolean {
+    return this.leftSessionBehind;
+  }
+
   /** Whether a sign-out of the session signed in now has begun. */
   get sessionEnding(): boolean {
     return this.endingGeneration === this.generation;
@@ -118,8 +147,15 @@ export class AuthRepository {
     this.endingGeneration = this.generation;
   }
 
-  /** The stored session, or none; a stored token that does not decode is cleared. */
+  /**
+   * The stored session, or none; a stored token that does not decode is cleared, and so is whatever a
+   * sign-out could not delete: that session ended.
+   */
   async restore(): Promise<Result<AuthSession | undefined, AuthFailure>> {
+    if ((await this.readSecureValue(signOutOwedKey)) !== undefined) {
+      await this.storageSteps.run(() => this.clearEndedSession());
+      return new Success(undefined);
+    }
     const idToken = await this.readSecureValue(authStorageKeys.idToken);
     const session = idToken === undefined ? undefined : decodeIdTokenSession(idToken);
     if (session === undefined) await this.clear();
@@ -148,6 +184,8 @@ export class AuthRepository {
     if (session === undefined) return fail(AuthFailureReason.rejected);
     this.nextGeneration();
     await this.storageSteps.run(async () => {
+      // A sign-out still owed from before would clear this session at the next start.
+      await this.write(signOutOwedKey, undefined);
       await this.write(authStorageKeys.idToken, tokens.idToken);
       await this.write(authStorageKeys.accessToken, tokens.accessToken);
       await this.writeAccessTokenExpiry(tokens.accessTokenExpiresAt);
@@ -160,12 +198,21 @@ export class AuthRepository {
   /**
    * Clears the stored tokens, then has the provider take them back while its session ends in the browser.
    * The local sign-out happens in any case; a revocation that fails or hangs holds it up a few seconds at most.
+   * A token the phone's store would not delete is still revoked, and the refusal passes on at the end.
    */
   async signOut(): Promise<void> {
-    const { idToken, revocable } = await this.takeTokens();
+    const { idToken, revocable, refused } = await this.takeTokens();
     const revoking = revokeTokens(this.oidcClient, this.settings, revocable, this.revocationLimitMs);
     try {
-      if (idToken === undefined) return;
+      if (idToken !== undefined) await this.endProviderSession(idToken);
+    } finally {
+      await revoking;
+    }
+    if (refused) throw refused.error;
+  }
+
+  private async endProviderSession(idToken: string): Promise<void> {
+    try {
       await this.oidcClient.endSession(this.settings, {
         idTokenHint: idToken,
         postLogoutRedirectUri: this.settings.redirectUri,
@@ -174,8 +221,6 @@ export class AuthRepository {
       if (error instanceof OidcPlatformError || error instanceof OidcUserCancelledError) return;
       if (error instanceof OidcProviderError) return;
       throw error;
-    } finally {
-      await revoking;
     }
   }
 
@@ -185,20 +230,21 @@ export class AuthRepository {
    * longer used; its own session may live on in the browser, so the next sign-in asks for the password.
    */
   async signOutWithoutPage(): Promise<void> {
-    const { revocable } = await this.takeTokens();
+    const { revocable, refused } = await this.takeTokens();
     try {
       await this.write(signInPromptKey, 'login');
     } catch (error) {
       if (!(error instanceof SecureStoragePlatformError)) throw error;
     }
     void revokeTokens(this.oidcClient, this.settings, revocable, this.revocationLimitMs);
+    if (refused) throw refused.error;
   }
 
   /**
    * Ends the session at once, before anything is awaited, then reads and clears its tokens in one step:
    * a refresh answered meanwhile stores nothing, and the tokens revoked are the last ones stored.
    */
-  private takeTokens(): Promise<{ idToken?: string; revocable: RevocableTokens }> {
+  private takeTokens(): Promise<TakenTokens> {
     this.nextGeneration();
     return this.storageSteps.run(async () => {
       const idToken = await this.readSecureValue(authStorageKeys.idToken);
@@ -206,9 +252,36 @@ export class AuthRepository {
         refreshToken: await this.readSecureValue(authStorageKeys.refreshToken),
         accessToken: await this.readSecureValue(authStorageKeys.accessToken),
       };
-      await this.clearAuthTokens();
-      return { idToken, revocable };
+      try {
+        await this.clearEndedSession();
+        return { idToken, revocable };
+      } catch (error) {
+        return { idToken, revocable, refused: { error } };
+      }
     });
+  }
+
+  /**
+   * Deletes the tokens of a session the guardian ended. The sign-out is recorded first and the record goes
+   * once every token is gone, so that what the store refused is cleared at the next start, not restored;
+   * only a store that refuses the record too leaves a session behind.
+   */
+  private async clearEndedSession(): Promise<void> {
+    let recorded = true;
+    try {
+      await this.write(signOutOwedKey, 'yes');
+    } catch (error) {
+      if (!(error instanceof SecureStoragePlatformError)) throw error;
+      recorded = false;
+    }
+    try {
+      await this.clearAuthTokens();
+    } catch (error) {
+      this.leftSessionBehind = !recorded;
+      throw error;
+    }
+    this.leftSessionBehind = false;
+    await this.write(signOutOwedKey, undefined);
   }
 
   /** The end of a session the API refused: the tokens go, the provider's session is left alone. */
@@ -349,10 +422,19 @@ export class AuthRepository {
     return this.write(authStorageKeys.accessTokenExpiresAt, expiry?.toISOString());
   }
 
+  /**
+   * Deletes the four keys in order, each tried whatever the store did with the one before: a refusal must
+   * not keep the others. The first refusal passes on once all were tried.
+   */
   private async clearAuthTokens(): Promise<void> {
-    await this.write(authStorageKeys.idToken, undefined);
-    await this.write(authStorageKeys.accessToken, undefined);
-    await this.write(authStorageKeys.accessTokenExpiresAt, undefined);
-    await this.write(authStorageKeys.refreshToken, undefined);
+    const refusals: unknown[] = [];
+    for (const key of tokenKeysInClearingOrder) {
+      try {
+        await this.write(key, undefined);
+      } catch (error) {
+        refusals.push(error);
+      }
+    }
+    if (refusals.length > 0) throw refusals[0];
   }
 }

@@ -1,11 +1,17 @@
 import type { DiscoveryDocument } from 'expo-auth-session';
-import { AuthRequest, ResponseError, TokenTypeHint, fetchDiscoveryAsync, revokeAsync } from 'expo-auth-session';
+import {
+  AuthRequest,
+  ResponseError,
+  TokenTypeHint,
+  fetchDiscoveryAsync,
+  revokeAsync,
+} from 'expo-auth-session';
 
 import type { AuthBrowser } from './auth_browser';
 import { systemAuthBrowser } from './auth_browser';
 import type { OidcClient, OidcSettings, OidcTokens } from './oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from './oidc_client';
-import { withTimeLimit } from './time_limit';
+import { withTimeLimit } from '@/shared/time_limit';
 import { requestTokens } from './token_endpoint';
 
 /**

@@ -3,9 +3,9 @@ import type { Watchable } from '@/providers';
 import { provider } from '@/providers';
 import { reportFault } from '@/frame/error_reporting/report_fault';
 import { readCacheProvider } from '@/frame/offline/offline_cache_provider';
-import type { SessionController } from './session_controller';
+import type { OwnSignOut, SessionController } from './session_controller';
 import { sessionControllerProvider } from './session_controller';
-import { TimeLimitExceeded, withTimeLimit } from './time_limit';
+import { TimeLimitExceeded, withTimeLimit } from '@/shared/time_limit';
 
 /**
  * `PushRegistration.unregister` of the notifications feature, bound by the root scope: tells the server to
@@ -76,40 +76,48 @@ async function failureOf(step: () => Promise<void>): Promise<unknown> {
 }
 
 /**
+ * How long a sign-out waits for the push registration to go. The removal needs the tokens, so it comes
+ * first; a school that accepts the connection and stays silent must not keep the guardian signed in for as
+ * long as the requests' own time-outs allow. The removal goes on in the background after this: it was
+ * recorded before it was tried, so one that fails is reported when it does, and done again at the next
+ * sign-in.
+ */
+export const pushRemovalLimitMs = 3000;
+
+/**
  * Every sign-out, in one order. First the session stops keeping what it reads: an answer that landed while
  * the wipe runs, or after it, would be stored and served to the next sign-in. The push registration goes
  * while the tokens still work, then the stored answers, then the session; the tray is cleared once it has
- * ended, and a removal that threw is reported then. It never rejects: nobody who starts it could handle it.
+ * ended, and a removal that threw is reported then. A sign-out started while this one runs joins it, and a
+ * session begun meanwhile (after an expiry) is another one's: nothing of it is wiped, ended or cleared. It
+ * never rejects: nobody who starts it could handle it.
  */
-async function signOutInOrder(
+function signOutInOrder(
   reader: Reader,
-  removePush: (unregister: () => Promise<void>) => Promise<void>,
-  endSession: (controller: SessionController) => Promise<void>,
+  endSession: (controller: SessionController, signOut: OwnSignOut) => Promise<void>,
 ): Promise<void> {
   const controller = reader.read(sessionControllerProvider.notifier);
-  controller.beginOwnSignOut();
-  const failure = await failureOf(() => removePush(reader.read(pushUnregistrationProvider)));
-  await wipeStoredAnswers(reader);
-  await endSession(controller);
-  await clearTray(reader);
-  if (failure !== undefined && !(failure instanceof TimeLimitExceeded)) reportFault(reader, failure);
+  return controller.runOwnSignOut(async (signOut) => {
+    const failure = await failureOf(() =>
+      withTimeLimit(
+        reader.read(pushUnregistrationProvider)(),
+        pushRemovalLimitMs,
+        'Removing the push registration',
+      ),
+    );
+    const ownSession = () => controller.isSessionOf(signOut);
+    if (ownSession()) await wipeStoredAnswers(reader);
+    if (ownSession()) await endSession(controller, signOut);
+    if (ownSession()) await clearTray(reader);
+    if (failure !== undefined && !(failure instanceof TimeLimitExceeded)) reportFault(reader, failure);
+  });
 }
 
 /** The sign-out of the settings sheet and the student lock screen; it goes on when the removal fails. */
 export async function signOutEverywhere(reader: Reader, closeSheet?: () => void): Promise<void> {
   closeSheet?.();
-  await signOutInOrder(
-    reader,
-    (unregister) => unregister(),
-    (controller) => controller.signOut(),
-  );
+  await signOutInOrder(reader, (controller, signOut) => controller.signOut(signOut));
 }
-
-/**
- * How long the lockout waits for the push registration to go. The removal needs the tokens, so it comes
- * first; it goes on in the background after this, and one that fails is sent again at the next sign-in.
- */
-export const lockoutUnregisterLimitMs = 3000;
 
 /**
  * The sign-out after the last wrong PIN, which must not wait on anyone: the push registration is removed
@@ -117,9 +125,5 @@ export const lockoutUnregisterLimitMs = 3000;
  * page of the provider.
  */
 export function signOutLockedOut(reader: Reader): Promise<void> {
-  return signOutInOrder(
-    reader,
-    (unregister) => withTimeLimit(unregister(), lockoutUnregisterLimitMs, 'Removing the push registration'),
-    (controller) => controller.signOutAtOnce(),
-  );
+  return signOutInOrder(reader, (controller, signOut) => controller.signOutAtOnce(signOut));
 }

@@ -1,5 +1,5 @@
 import type { OidcClient, OidcSettings } from './oidc_client';
-import { withTimeLimit } from './time_limit';
+import { withTimeLimit } from '@/shared/time_limit';
 
 /** The tokens a sign-out takes back; either may be missing. */
 export interface RevocableTokens {

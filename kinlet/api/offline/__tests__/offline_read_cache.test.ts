@@ -41,7 +41,7 @@ import {
 import { CachedReadsCompanion, OfflineDatabase } from '../offline_database';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
 import { offlineRetentionProvider } from '@/frame/offline/offline_retention';
-import { OfflineReadCache } from '../offline_read_cache';
+import { OfflineReadCache, storedAnswerWaitMs } from '../offline_read_cache';
 import { offlineCacheKeyName, openOfflineDatabase } from '../open_offline_database';
 import type { OwedWipeRecord } from '../owed_wipe_record';
 import { owedWipeKeyName, secureOwedWipeRecord } from '../owed_wipe_record';
@@ -933,6 +933,67 @@ describe('the read cache between the client and a real server', () => {
       await settle();
       expect(opener).toHaveBeenCalledTimes(openings);
       expect(reporter.captured).toHaveLength(1);
+    });
+
+    describe('that does not answer', () => {
+      /** The real database, whose opening, or first deletion of every answer, waits until the test lets it. */
+      function heldDatabase(held: 'opening' | 'wipe') {
+        const released = deferred();
+        const opener = async () => {
+          if (held === 'opening') await released.promise;
+          const opened = (await openOfflineDatabase(secureRandom, storage, files))!;
+          const deleteAll = opened.deleteAll.bind(opened);
+          opened.deleteAll = async () => {
+            if (held === 'wipe') await released.promise;
+            await deleteAll();
+          };
+          return opened;
+        };
+        return { opener, release: () => released.resolve() };
+      }
+
+      it.each<[string, 'opening' | 'wipe']>([
+        ['at a start whose database has not opened', 'opening'],
+        ["for the next session while the last one's wipe has not ended", 'wipe'],
+      ])(
+        'lets an offline read give up as a miss %s, and serves again once it answers',
+        async (_case, held) => {
+          answers.set('GET /api/v1/me/children', { status: 200, body: children });
+          if (held === 'opening') {
+            const before = app();
+            await before.call('/v1/me/children');
+            await before.settle();
+            before.container.dispose();
+          }
+          const database = heldDatabase(held);
+          const { call, settle, signIn, storedAt } = app({ opener: database.opener });
+          if (held === 'wipe') {
+            await call('/v1/me/children');
+            signIn(signedOut);
+            signIn(signedInAs('guardian-1'));
+          }
+
+          transport.failure = 'connectionError';
+          const offline = await call('/v1/me/children');
+          expect((offline as Err<unknown, ApiFailure>).failure).toBeInstanceOf(NetworkFailure);
+          expect(storedAt()).toBeUndefined();
+          expect(reporter.captured.map(String)).toEqual([
+            expect.stringContaining('could not read: TimeLimitExceeded'),
+          ]);
+
+          database.release();
+          if (held === 'wipe') {
+            transport.failure = undefined;
+            await call('/v1/me/children');
+            await settle();
+            transport.failure = 'connectionError';
+          }
+          expect((await call('/v1/me/children')).kind).toBe('success');
+          expect(storedAt()).toBeDefined();
+          expect(reporter.captured).toHaveLength(1);
+        },
+        4 * storedAnswerWaitMs,
+      );
     });
 
     it('a SQLite without SQLCipher leaves the cache off for the run without failing a request, with one report', async () => {

@@ -9,7 +9,7 @@ import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 export const pushStoreKeys = {
   asked: 'push.asked',
   installationId: 'push.installation_id',
-  /** Set while a removal of the registration failed and is still to be done. */
+  /** Set from before a removal of the registration is tried until the server has taken it. */
   unregisterPending: 'push.unregister_pending',
 } as const;
 

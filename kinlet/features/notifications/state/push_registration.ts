@@ -111,13 +111,17 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
 
   /**
    * Tells the server to stop pushing to this installation; awaited by every sign-out before the session
-   * ends. Never fails: a removal that did not reach the server is reported, remembered, and done at the
-   * next sync, when no token registration replaces it.
+   * ends, for a few seconds at most. Never fails. The removal is remembered before it is tried and
+   * forgotten once the server took it, so that one that did not reach the server, in time or at all, or
+   * that the app's end cut short, is done at the next sync, when no token registration replaces it; a
+   * failure is reported when it comes.
    */
   async unregister(): Promise<void> {
     if (!this.channel.isSupported) return;
     this.cancelTokenSubscription();
     this.running = undefined;
+    const store = this.ref.read(phoneStoreProvider);
+    await store.write(pushStoreKeys.unregisterPending, 'yes');
     let result: Result<boolean, ApiFailure> | undefined;
     let thrown = false;
     try {
@@ -126,15 +130,11 @@ export class PushRegistration extends Notifier<PushPermission | undefined> {
       thrown = true;
       this.report(new PushUnregistrationError('Removing the push registration failed.', { cause: error }));
     }
-    const store = this.ref.read(phoneStoreProvider);
     if (result !== undefined && !result.isFailure) {
       await store.write(pushStoreKeys.unregisterPending, undefined);
-    } else {
-      await store.write(pushStoreKeys.unregisterPending, 'yes');
-      if (!thrown) {
-        const reason = failureText(result?.failureOrNone);
-        this.report(new PushUnregistrationError(`Removing the push registration failed: ${reason}.`));
-      }
+    } else if (!thrown) {
+      const reason = failureText(result?.failureOrNone);
+      this.report(new PushUnregistrationError(`Removing the push registration failed: ${reason}.`));
     }
     if (this.isLive) this.state = undefined;
   }

@@ -50,12 +50,14 @@ export class StudentModeController extends Notifier<StudentModeState> {
     this.settings = undefined;
     if (this.ref.read(isWebProvider)) return studentModeNeutral;
     // An ended session clears student mode only when the user (or the lockout) signed out; an expired
-    // session keeps it for the same account's next sign-in.
+    // session keeps it for the same account's next sign-in. A sign-out that left the session for the next
+    // start to restore keeps it too: that start is locked again instead of opening the guardian's app.
     this.ref.listen(sessionControllerProvider, (previous, next) => {
       if (
         previous instanceof SessionSignedIn &&
         next instanceof SessionSignedOut &&
-        next.reason === undefined
+        next.reason === undefined &&
+        !this.ref.read(sessionControllerProvider.notifier).sessionLeftBehind
       ) {
         const store = this.ref.read(studentModeStoreProvider);
         void this.guarded(() => store.clear(), undefined);

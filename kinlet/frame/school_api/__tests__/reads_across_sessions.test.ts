@@ -16,7 +16,12 @@ import {
 } from '@/frame/offline/offline_cache_provider';
 import { secureOwedWipeRecord } from '@/api/offline/owed_wipe_record';
 import { offlineReadsProvider } from '@/frame/offline/offline_reads_state';
-import { AuthRepository, authStorageKeys, signInPromptKey } from '@/frame/session/auth_repository';
+import {
+  AuthRepository,
+  authStorageKeys,
+  signInPromptKey,
+  signOutOwedKey,
+} from '@/frame/session/auth_repository';
 import { authRepositoryProvider } from '@/frame/session/auth_repository_provider';
 import type { AuthBrowser } from '@/frame/session/auth_browser';
 import { ExpoOidcClient } from '@/frame/session/expo_oidc_client';
@@ -32,7 +37,8 @@ import { nodeDatabaseFiles } from '@/platform/database_node';
 import type { SqlDatabaseFiles } from '@/platform/database_types';
 import { secureRandom } from '@/platform/random.web';
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
-import { UnauthorizedFailure } from '@/shared/api_failure';
+import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
+import { NetworkFailure, UnauthorizedFailure } from '@/shared/api_failure';
 import { AuthFailureReason } from '@/shared/auth_failure';
 import { Err } from '@/shared/result';
 import { runApiCall } from '@/api/failures/run_api_call';
@@ -57,6 +63,7 @@ import {
   LookChoice,
   PinHash,
   StudentModeSettings,
+  studentLockoutProvider,
   studentModeControllerProvider,
 } from '@/features/student_mode';
 import {
@@ -147,14 +154,20 @@ class SharedBrowser implements AuthBrowser {
   }
 }
 
-/** The phone's secure storage, whose write of one key can be held back. */
+/** The phone's secure storage, whose write of one key can be held back, and writes of some refused once. */
 class PhoneStorage extends MemorySecureStorage {
   private heldWrite: { key: string; step: ReturnType<typeof heldStep> } | undefined;
+  private readonly refusals: string[] = [];
 
   holdWriteOf(key: string) {
     const step = heldStep();
     this.heldWrite = { key, step };
     return step;
+  }
+
+  /** The next write of each key fails as a locked keystore's does. */
+  refuseOnce(...keys: string[]) {
+    this.refusals.push(...keys);
   }
 
   override async write(key: string, value: string | undefined): Promise<void> {
@@ -163,6 +176,11 @@ class PhoneStorage extends MemorySecureStorage {
       this.heldWrite = undefined;
       held.step.reach();
       await held.step.wait;
+    }
+    const refused = this.refusals.indexOf(key);
+    if (refused >= 0) {
+      this.refusals.splice(refused, 1);
+      throw new SecureStoragePlatformError('locked');
     }
     return super.write(key, value);
   }
@@ -178,6 +196,10 @@ let heldAnswers: (() => void)[];
 /** Every request of the children's route, by the account its token belonged to when it came in. */
 let sentAs: (string | undefined)[];
 let slowRefresh: SlowRefresh;
+/** The school cannot be reached: every connection to its API is dropped before an answer. */
+let schoolUnreachable: boolean;
+/** The push removal of the sign-outs: how often it ran, and a hold the test can put on it. */
+let pushRemoval: { runs: number; hold: ReturnType<typeof deferred<void>> | undefined };
 
 /** The account an access token belongs to at the account service now; none for one it refuses. */
 async function accountOfToken(authorization: string | undefined): Promise<string | undefined> {
@@ -190,6 +212,10 @@ beforeAll(async () => {
   provider = await startTestProvider({ clientId, redirectUri, accessTokenTtlSeconds: 3600 });
   // The school's API: the children of whoever the token belongs to when it answers, 401 for a refused token.
   api = await startLocalServer((request, response) => {
+    if (schoolUnreachable) {
+      response.socket?.destroy();
+      return;
+    }
     void (async () => {
       const arrivedAs = await accountOfToken(request.headers.authorization);
       sentAs.push(arrivedAs);
@@ -230,6 +256,8 @@ beforeEach(async () => {
   heldAnswers = [];
   sentAs = [];
   slowRefresh = new SlowRefresh();
+  schoolUnreachable = false;
+  pushRemoval = { runs: 0, hold: undefined };
   globalThis.fetch = slowRefresh.fetch as unknown as typeof fetch;
   storage = new PhoneStorage();
   browser = new SharedBrowser();
@@ -286,7 +314,10 @@ async function start() {
       idGeneratorProvider.overrideWithValue(new IdGenerator(secureRandom)),
       offlineDatabaseOpenerProvider.overrideWithValue(openDatabase),
       owedWipeRecordProvider.overrideWithValue(secureOwedWipeRecord(storage)),
-      pushUnregistrationProvider.overrideWithValue(async () => undefined),
+      pushUnregistrationProvider.overrideWithValue(async () => {
+        pushRemoval.runs++;
+        await pushRemoval.hold?.promise;
+      }),
       childChoiceStoreProvider.overrideWithValue(new ChildChoiceStore(storage)),
       studentModeStoreProvider.overrideWithValue(new StudentModeStore(storage)),
     ],
@@ -692,4 +723,148 @@ describe('answers stored before a sign-out, after the app starts again', () => {
     expect(String(again.state)).toBe('SessionSignedIn(AuthSession(userId: guardian-a))');
     expect((await again.stored('guardian-a'))?.body).toBeDefined();
   }, 30000);
+});
+
+describe('a sign-out whose push removal is under way while another session begins', () => {
+  it('is joined by the lockout, and ends, clears and wipes nothing of the session signed in meanwhile', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    pushRemoval.hold = deferred();
+    const signingOut = [signOutEverywhere(phone.container), signOutLockedOut(phone.container)];
+    // A request refused meanwhile ended the session, and the guardian signed in again.
+    await phone.container.read(sessionControllerProvider.notifier).expireSession();
+    await phone.signIn('guardian-a');
+    await phone.readChildren();
+    await phone.cacheSettled();
+    const tokensOfNewSession = await tokens();
+
+    pushRemoval.hold.resolve();
+    await Promise.all(signingOut);
+    await phone.cacheSettled();
+
+    expect(pushRemoval.runs).toBe(1);
+    expect(String(phone.session())).toBe('SessionSignedIn(AuthSession(userId: guardian-a))');
+    expect(await tokens()).toEqual(tokensOfNewSession);
+    expect((await phone.stored('guardian-a'))?.body).toBeDefined();
+    phone.container.dispose();
+    expect(String((await start()).state)).toBe('SessionSignedIn(AuthSession(userId: guardian-a))');
+  }, 30000);
+});
+
+describe('an offline read of a cache that does not answer', () => {
+  type Phone = Awaited<ReturnType<typeof start>>;
+
+  it.each<[string, (phone: Phone) => Promise<Phone>]>([
+    [
+      'at a start whose database never opens',
+      async (phone) => {
+        phone.container.dispose();
+        database = 'never opens';
+        return start();
+      },
+    ],
+    [
+      'for the next session, after a sign-out whose wipe does not end',
+      async (phone) => {
+        database = 'holds wipes';
+        await signOutEverywhere(phone.container);
+        await phone.signIn('guardian-a');
+        return phone;
+      },
+    ],
+  ])(
+    'gives up within seconds %s, and the page gets its failure',
+    async (_case, stuck) => {
+      const phone = await start();
+      await phone.signIn('guardian-a');
+      await phone.readChildren();
+      await phone.cacheSettled();
+
+      const offline = await stuck(phone);
+      schoolUnreachable = true;
+      const read = await offline.readChildren();
+      expect(read.failureOrNone).toBeInstanceOf(NetworkFailure);
+      expect(String(offline.session())).toBe('SessionSignedIn(AuthSession(userId: guardian-a))');
+    },
+    30000,
+  );
+
+  it('serves again once the wipe that held it has ended', async () => {
+    const phone = await start();
+    await phone.signIn('guardian-a');
+    database = 'holds wipes';
+    await signOutEverywhere(phone.container);
+    await phone.signIn('guardian-a');
+    schoolUnreachable = true;
+    expect((await phone.readChildren()).failureOrNone).toBeInstanceOf(NetworkFailure);
+
+    database = 'works';
+    heldWipes.forEach((held) => held.release());
+    schoolUnreachable = false;
+    await phone.readChildren();
+    await phone.cacheSettled();
+    schoolUnreachable = true;
+    expect((await phone.readChildren()).valueOr(() => [])).toEqual(['child of guardian-a']);
+  }, 30000);
+});
+
+describe('a lockout whose token deletion the phone store refuses', () => {
+  /** Student mode on, its tries used up: the record of a child who has just locked the phone out. */
+  const usedUp = new StudentModeSettings(
+    'guardian-a',
+    'child of guardian-a',
+    LookChoice.older,
+    new PinHash('AAECAwQFBgcICQoLDA0ODw==', `${'A'.repeat(43)}=`, 60000),
+    5,
+  ).toJson();
+
+  /** The session and student mode as the app shows them, change by change. */
+  function shown(phone: Awaited<ReturnType<typeof start>>): string[] {
+    const seen: string[] = [];
+    const note = () =>
+      seen.push(`${phone.session().kind} ${phone.container.read(studentModeControllerProvider).kind}`);
+    phone.container.listen(sessionControllerProvider, note);
+    phone.container.listen(studentModeControllerProvider, note);
+    phone.container.listen(studentLockoutProvider, () => undefined);
+    return seen;
+  }
+
+  it.each<[string, string[], string]>([
+    ['one token', [authStorageKeys.idToken], 'SessionSignedOut(reason: null, byUser: false)'],
+    [
+      'one token and the record of the sign-out',
+      [signOutOwedKey, authStorageKeys.idToken],
+      'SessionSignedIn(AuthSession(userId: guardian-a))',
+    ],
+  ])(
+    "never opens the guardian's app at the next start when it refuses %s",
+    async (_case, refused, restored) => {
+      const phone = await start();
+      phone.container.listen(studentModeControllerProvider, () => undefined);
+      await phone.signIn('guardian-a');
+      await storage.write(studentModeSettingsKey, usedUp);
+      storage.refuseOnce(...refused);
+      await signOutLockedOut(phone.container);
+      expect(String(phone.session())).toBe('SessionSignedOut(reason: null, byUser: true)');
+      phone.container.dispose();
+
+      const again = await start();
+      expect(String(again.state)).toBe(restored);
+      const seen = shown(again);
+      const signedOut = deferred();
+      again.container.listen(sessionControllerProvider, (_previous, next) => {
+        if (next instanceof SessionSignedOut) signedOut.resolve();
+      });
+      if (again.state instanceof SessionSignedIn) await signedOut.promise;
+      await again.cacheSettled();
+
+      expect(seen).not.toContain('signedIn off');
+      expect(again.session()).toBeInstanceOf(SessionSignedOut);
+      expect(await tokens()).toEqual(tokenKeys.map(() => undefined));
+      expect(await storage.read(studentModeSettingsKey)).toBeUndefined();
+      again.container.dispose();
+      expect((await start()).state).toEqual(new SessionSignedOut());
+    },
+    30000,
+  );
 });

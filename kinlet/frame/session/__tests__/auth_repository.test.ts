@@ -3,7 +3,7 @@ import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
 import { AuthFailureReason } from '@/shared/auth_failure';
-import { AuthRepository, authStorageKeys as keys, signInPromptKey } from '../auth_repository';
+import { AuthRepository, authStorageKeys as keys, signInPromptKey, signOutOwedKey } from '../auth_repository';
 import type { OidcClient, OidcTokens } from '../oidc_client';
 import { OidcPlatformError, OidcProviderError, OidcUserCancelledError } from '../oidc_client';
 
@@ -400,5 +400,89 @@ describe('AuthRepository.signOutWithoutPage', () => {
     await repository.signOutWithoutPage();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await storage.read(keys.refreshToken)).toBeUndefined();
+  });
+});
+
+/** The phone's store, refusing the deletion of each named key once, as a locked keystore does. */
+class RefusingStorage extends MemorySecureStorage {
+  private readonly refusals: string[] = [];
+
+  refuseOnce(...keysToRefuse: string[]): void {
+    this.refusals.push(...keysToRefuse);
+  }
+
+  override write(key: string, value: string | undefined): Promise<void> {
+    const at = this.refusals.indexOf(key);
+    if (at >= 0) {
+      this.refusals.splice(at, 1);
+      return Promise.reject(new SecureStoragePlatformError('locked'));
+    }
+    return super.write(key, value);
+  }
+}
+
+describe('a sign-out the phone store refuses in part', () => {
+  const signOuts = [
+    ['signOut', (repository: AuthRepository) => repository.signOut()],
+    ['signOutWithoutPage', (repository: AuthRepository) => repository.signOutWithoutPage()],
+  ] as const;
+  const tokenKeys = Object.values(keys);
+
+  function signedIn() {
+    const storage = new RefusingStorage();
+    const { client } = setUp();
+    const repository = () => new AuthRepository(config, { oidcClient: client, storage, now: () => now });
+    return { storage, client, repository };
+  }
+
+  async function storeTokens(storage: MemorySecureStorage): Promise<void> {
+    await storage.write(keys.idToken, idToken({ sub: 'u1' }));
+    await storage.write(keys.accessToken, 'a1');
+    await storage.write(keys.accessTokenExpiresAt, '2025-01-31T10:00:00.000Z');
+    await storage.write(keys.refreshToken, 'r1');
+  }
+
+  describe.each(signOuts)('%s', (_name, signOut) => {
+    it.each(tokenKeys)(
+      'deletes every other token when the store refuses %s, still revokes both, and the next start clears it',
+      async (refused) => {
+        const { storage, client, repository } = signedIn();
+        await storeTokens(storage);
+        storage.refuseOnce(refused);
+        const ending = repository();
+
+        await expect(signOut(ending)).rejects.toBeInstanceOf(SecureStoragePlatformError);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(tokenKeys.filter((key) => storage.keys().includes(key))).toEqual([refused]);
+        expect(client.revoke.mock.calls.map(([, request]) => request.token)).toEqual(['r1', 'a1']);
+        expect(ending.sessionLeftBehind).toBe(false);
+
+        expect(String(await repository().restore())).toBe('Success(null)');
+        expect(storage.keys().filter((key) => key !== signInPromptKey)).toEqual([]);
+      },
+    );
+  });
+
+  it('leaves the session for the next start, and says so, only when the store refuses its record too', async () => {
+    const { storage, repository } = signedIn();
+    await storeTokens(storage);
+    storage.refuseOnce(signOutOwedKey, keys.idToken);
+    const ending = repository();
+    await expect(ending.signOutWithoutPage()).rejects.toBeInstanceOf(SecureStoragePlatformError);
+    expect(ending.sessionLeftBehind).toBe(true);
+    expect(String(await repository().restore())).toBe('Success(AuthSession(userId: u1))');
+  });
+
+  it('keeps a session signed in since: the next start restores it', async () => {
+    const { storage, client, repository } = signedIn();
+    client.authorizeAndExchangeCode.mockResolvedValue({ idToken: idToken({ sub: 'u2' }), accessToken: 'a2' });
+    await storeTokens(storage);
+    storage.refuseOnce(keys.refreshToken);
+    const phone = repository();
+    await expect(phone.signOut()).rejects.toBeInstanceOf(SecureStoragePlatformError);
+    await phone.signIn('en');
+
+    expect(String(await repository().restore())).toBe('Success(AuthSession(userId: u2))');
+    expect(await storage.read(keys.accessToken)).toBe('a2');
   });
 });

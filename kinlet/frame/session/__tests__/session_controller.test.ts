@@ -12,7 +12,7 @@ import { AuthSession } from '../auth_session';
 import { sessionControllerProvider } from '../session_controller';
 import { SessionSignedIn, SessionSignedOut, SessionSigningIn, sessionRestoring } from '../session_state';
 import {
-  lockoutUnregisterLimitMs,
+  pushRemovalLimitMs,
   pushUnregistrationProvider,
   signOutEverywhere,
   signOutLockedOut,
@@ -250,24 +250,6 @@ describe('signOutLockedOut', () => {
     expect(repository.signOut).not.toHaveBeenCalled();
     expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
   });
-
-  it('waits a few seconds at most for a push removal that does not answer', async () => {
-    jest.useFakeTimers();
-    try {
-      const { container, repository, state } = setUp(
-        fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
-        [pushUnregistrationProvider.overrideWithValue(() => new Promise<void>(() => undefined))],
-      );
-      await jest.advanceTimersByTimeAsync(0);
-      const done = signOutLockedOut(container);
-      await jest.advanceTimersByTimeAsync(lockoutUnregisterLimitMs);
-      await done;
-      expect(repository.signOutWithoutPage).toHaveBeenCalledTimes(1);
-      expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
 
 describe('what a sign-out clears besides the session', () => {
@@ -275,6 +257,34 @@ describe('what a sign-out clears besides the session', () => {
     ['signOutEverywhere', signOutEverywhere],
     ['signOutLockedOut', signOutLockedOut],
   ] as const;
+
+  it.each(signOuts)(
+    '%s waits a few seconds at most for a push removal that does not answer, and reports nothing of it',
+    async (_name, signOut) => {
+      jest.useFakeTimers();
+      try {
+        const { container, repository, state, reporter } = setUp(
+          fakeRepository({ restore: jest.fn(async () => new Success(session)) }),
+          [
+            pushUnregistrationProvider.overrideWithValue(() => new Promise<void>(() => undefined)),
+            readCacheProvider.overrideWithValue(undefined),
+            trayClearingProvider.overrideWithValue(async () => undefined),
+          ],
+        );
+        await jest.advanceTimersByTimeAsync(0);
+        const done = signOut(container);
+        await jest.advanceTimersByTimeAsync(pushRemovalLimitMs);
+        await done;
+        expect(repository.signOut.mock.calls.length + repository.signOutWithoutPage.mock.calls.length).toBe(
+          1,
+        );
+        expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+        expect(reporter.capture).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it.each(signOuts)(
     '%s wipes the stored answers after the push removal while still signed in, and clears the tray once signed out',
@@ -352,6 +362,86 @@ describe('what a sign-out clears besides the session', () => {
       expect(state().equals(new SessionSignedOut(undefined, true))).toBe(true);
       expect(reporter.capture.mock.calls).toEqual([wipe, tray, removal].map((fault) => [fault, fault.stack]));
       expect(reportedWhile.at(-1)).toBe('signedOut');
+    },
+  );
+});
+
+describe('sign-outs that overlap', () => {
+  /** A signed-in session whose push removal waits until the test lets it end, then fails. */
+  function signedInWithHeldRemoval() {
+    const removal = new Error('the removal broke');
+    let endRemoval!: () => void;
+    const unregister = jest.fn(
+      () => new Promise<void>((_resolve, reject) => (endRemoval = () => reject(removal))),
+    );
+    const cache = { wipe: jest.fn(async () => undefined) };
+    const tray = jest.fn(async () => undefined);
+    const world = setUp(fakeRepository({ restore: jest.fn(async () => new Success(session)) }), [
+      pushUnregistrationProvider.overrideWithValue(unregister),
+      readCacheProvider.overrideWithValue(cache as unknown as OfflineReadCache),
+      trayClearingProvider.overrideWithValue(tray),
+    ]);
+    return { ...world, removal, unregister, cache, tray, endRemoval: () => endRemoval() };
+  }
+
+  it.each([
+    ['a second tap on the sheet', signOutEverywhere, signOutEverywhere],
+    ['the lockout during the sheet', signOutEverywhere, signOutLockedOut],
+    ["the sheet during the lockout's", signOutLockedOut, signOutEverywhere],
+  ])('are one when %s signs out again: one removal, one end, one report', async (_case, first, second) => {
+    const world = signedInWithHeldRemoval();
+    await settle();
+    const signingOut = [first(world.container), second(world.container)];
+    await settle();
+    world.endRemoval();
+    await Promise.all(signingOut);
+
+    expect(world.unregister).toHaveBeenCalledTimes(1);
+    expect(
+      world.repository.signOut.mock.calls.length + world.repository.signOutWithoutPage.mock.calls.length,
+    ).toBe(1);
+    expect([world.cache.wipe, world.tray].map((step) => step.mock.calls.length)).toEqual([1, 1]);
+    expect(world.reporter.capture.mock.calls).toEqual([[world.removal, world.removal.stack]]);
+    expect(world.state().equals(new SessionSignedOut(undefined, true))).toBe(true);
+  });
+
+  it('start afresh once the last has ended', async () => {
+    const world = signedInWithHeldRemoval();
+    await settle();
+    const first = signOutEverywhere(world.container);
+    await settle();
+    world.endRemoval();
+    await first;
+    await world.controller().signIn('en');
+    const again = signOutEverywhere(world.container);
+    await settle();
+    world.endRemoval();
+    await again;
+    expect(world.unregister).toHaveBeenCalledTimes(2);
+    expect(world.repository.signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signOutEverywhere', signOutEverywhere],
+    ['signOutLockedOut', signOutLockedOut],
+  ] as const)(
+    '%s whose removal ends after the guardian signed in again ends, clears and wipes nothing of that session',
+    async (_name, signOut) => {
+      const world = signedInWithHeldRemoval();
+      await settle();
+      const signingOut = signOut(world.container);
+      await settle();
+      // A request refused meanwhile ended the session, and the guardian signed in again.
+      await world.controller().expireSession();
+      await world.controller().signIn('en');
+      world.endRemoval();
+      await signingOut;
+
+      expect(world.state().equals(new SessionSignedIn(session))).toBe(true);
+      expect(world.repository.signOut).not.toHaveBeenCalled();
+      expect(world.repository.signOutWithoutPage).not.toHaveBeenCalled();
+      expect([world.cache.wipe, world.tray].map((step) => step.mock.calls.length)).toEqual([0, 0]);
+      expect(world.reporter.capture.mock.calls).toEqual([[world.removal, world.removal.stack]]);
     },
   );
 });

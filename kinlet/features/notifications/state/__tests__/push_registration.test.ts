@@ -1,7 +1,7 @@
 import { signedInAs } from '@/api/__tests__/api_test_support';
 import { PushPermission } from '@/frame/push/push_channel';
 import { SessionSignedOut } from '@/frame/session/session_state';
-import { signOutEverywhere } from '@/frame/session/sign_out_everywhere';
+import { pushRemovalLimitMs, signOutEverywhere } from '@/frame/session/sign_out_everywhere';
 import { pushRegistrationProvider, PushUnregistrationError } from '../push_registration';
 import type { PushWorld } from './push_test_support';
 import { deviceAnswer, devicePath, pushWorld, settle } from './push_test_support';
@@ -190,6 +190,42 @@ describe('unregistration before every sign-out', () => {
     await registration(world).sync();
     expect(world.deviceRequests().map((r) => r.body)).toEqual([body('fcm-token-1'), body(null), body(null)]);
     expect(await world.storage.read('push.unregister_pending')).toBeUndefined();
+  });
+
+  it('ends the sign-out within seconds when the school does not answer the removal, and keeps the removal for the next sign-in', async () => {
+    jest.useFakeTimers();
+    try {
+      const world = pushWorld();
+      world.container.listen(pushRegistrationProvider, () => undefined);
+      world.transport.answer('PUT', devicePath, deviceAnswer(true), { status: 503 }, deviceAnswer(false));
+      world.service.status = 'authorized';
+      await registration(world).sync();
+      const answer = world.transport.hold('PUT', devicePath);
+
+      const signingOut = signOutEverywhere(world.container);
+      await jest.advanceTimersByTimeAsync(pushRemovalLimitMs);
+      await signingOut;
+      expect(world.events.at(-1)).toBe('sign out');
+      // The app may end now: the removal it could not finish is already kept for the next sign-in.
+      expect(await world.storage.read('push.unregister_pending')).toBe('yes');
+      expect(world.reports).toEqual([]);
+
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(world.reports).toEqual([expect.any(PushUnregistrationError)]);
+
+      world.service.status = 'denied';
+      world.session().moveTo(signedInAs('u2'));
+      await registration(world).sync();
+      expect(world.deviceRequests().map((r) => r.body)).toEqual([
+        body('fcm-token-1'),
+        body(null),
+        body(null),
+      ]);
+      expect(await world.storage.read('push.unregister_pending')).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a pending removal is replaced by the registration of the next sign-in when push is allowed', async () => {

@@ -1,6 +1,8 @@
 import { familyChildrenProvider, FamilyChild } from '@/frame/family';
 import { clockProvider } from '@/frame/providers';
 import { AuthFailureReason, SessionSignedOut } from '@/frame/session';
+import { trayClearingProvider } from '@/frame/session/sign_out_everywhere';
+import { RecordingReporter } from '@/test_support/recording_reporter';
 import { LocalDate } from '@/shared/dates/local_date';
 import { PinHasher } from '@/features/student_mode/data/pin_hasher';
 import { studentModeSettingsKey } from '@/features/student_mode/data/student_mode_store';
@@ -87,10 +89,49 @@ describe('StudentModeController start', () => {
 
   it('with five wrong PINs stored, locks out, stops the pushes, signs out and deletes the settings', async () => {
     const world = await started({ storage: await storedOn(5) });
-    expect(world.events).toEqual(['unregister push', 'sign out at once']);
+    expect(world.events).toEqual(['begin sign-out', 'unregister push', 'sign out at once']);
     expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
     expect(stateOf(world).equals(studentModeNeutral)).toBe(true);
     expect(world.storage.keys()).toEqual([]);
+  });
+});
+
+describe("StudentModeController start with a lockout, in a test's own world", () => {
+  it('clears the tray and reports through the overrides the test gives', async () => {
+    const fault = new Error('the push removal broke');
+    const own = { reporter: new RecordingReporter(), tray: [] as string[] };
+    const world = await started({
+      storage: await storedOn(5),
+      unregister: () => Promise.reject(fault),
+      overrides: [
+        own.reporter.override,
+        trayClearingProvider.overrideWithValue(async () => void own.tray.push('clear tray')),
+      ],
+    });
+    expect([own.reporter.captured, world.reporter.captured]).toEqual([[fault], []]);
+    expect(own.tray).toEqual(['clear tray']);
+  });
+
+  it.each([
+    ['deletes the record once the tokens are gone', false, []],
+    [
+      'keeps the lock while the session is left for the next start, which it locks again',
+      true,
+      ['pinUsedUp'],
+    ],
+  ])('%s', async (_case, leftBehind, nextStart) => {
+    const storage = await storedOn(5);
+    const world = newWorld({ storage });
+    world.session().leavesSessionBehind = leftBehind;
+    world.container.listen(studentModeControllerProvider, () => undefined);
+    await settle();
+    expect(world.session().signOuts).toBe(1);
+
+    const again = await started({ storage });
+    expect([again.container.read(studentLockoutProvider)].filter((reason) => reason !== null)).toEqual(
+      nextStart,
+    );
+    expect(again.session().signOuts).toBe(nextStart.length);
   });
 });
 
@@ -99,7 +140,7 @@ describe('StudentModeController start with a lockout whose push removal fails', 
   it('signs out with the reason, reports the fault once and leaves no rejection unhandled', async () => {
     const fault = new Error('the push removal broke');
     const world = await started({ storage: await storedOn(5), unregister: () => Promise.reject(fault) });
-    expect(world.events).toEqual(['unregister push', 'sign out at once']);
+    expect(world.events).toEqual(['begin sign-out', 'unregister push', 'sign out at once']);
     expect(world.container.read(studentLockoutProvider)).toBe('pinUsedUp');
     expect(world.reporter.captured).toEqual([fault]);
   });
@@ -246,7 +287,7 @@ describe('StudentModeController.checkPin', () => {
     for (let restart = 0; restart < 6; restart++) {
       const world = await started({ storage });
       expect(world.container.read(studentLockoutProvider)).toBe('recordUnsaved');
-      expect(world.events).toEqual(['unregister push', 'sign out at once']);
+      expect(world.events).toEqual(['begin sign-out', 'unregister push', 'sign out at once']);
       expect(await controllerOf(world).checkPin('2222')).toBeInstanceOf(PinUnavailable);
     }
     expect(tries).toHaveBeenCalledTimes(1);

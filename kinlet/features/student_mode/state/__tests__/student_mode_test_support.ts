@@ -22,6 +22,8 @@ import { StudentModeStore, studentModeStoreProvider } from '@/features/student_m
 /** A session moved by the test; signing out ends it as the user's own sign-out. */
 export class TestSession extends SessionController {
   signOuts = 0;
+  /** Whether its sign-outs leave the session for the next start, as a phone store refusing them does. */
+  leavesSessionBehind = false;
 
   constructor(
     private readonly initial: SessionState,
@@ -34,8 +36,10 @@ export class TestSession extends SessionController {
     return this.initial;
   }
 
-  /** The test's session keeps no answers of the school. */
-  override beginOwnSignOut(): void {}
+  /** The test's session keeps no answers of the school; the step is recorded where the real one takes it. */
+  override beginOwnSignOut(): void {
+    this.events.push('begin sign-out');
+  }
 
   override signOut(): Promise<void> {
     this.signOuts += 1;
@@ -50,6 +54,10 @@ export class TestSession extends SessionController {
     this.events.push('sign out at once');
     this.state = new SessionSignedOut(undefined, true);
     return Promise.resolve();
+  }
+
+  override get sessionLeftBehind(): boolean {
+    return this.leavesSessionBehind;
   }
 
   moveTo(next: SessionState): void {
@@ -128,6 +136,8 @@ export function newWorld(
   const reporter = new RecordingReporter();
   const container = new ProviderContainer({
     overrides: [
+      // The first override of a provider wins: the test's own come before the defaults.
+      ...(options.overrides ?? []),
       reporter.override,
       sessionControllerProvider.overrideWith(() => new TestSession(options.session ?? signedIn(), events)),
       pushUnregistrationProvider.overrideWithValue(() => {
@@ -140,7 +150,6 @@ export function newWorld(
       // The lockout's sign-out wipes the stored answers and clears the tray; these tests keep neither.
       readCacheProvider.overrideWithValue(undefined),
       trayClearingProvider.overrideWithValue(() => Promise.resolve()),
-      ...(options.overrides ?? []),
     ],
   });
   return {

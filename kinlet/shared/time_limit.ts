@@ -1,4 +1,4 @@
-/** A step against the account service that did not end within its time. */
+/** A step that did not end within its time: the account service, the push removal, the phone's storage. */
 export class TimeLimitExceeded extends Error {
   override name = 'TimeLimitExceeded';
 }
