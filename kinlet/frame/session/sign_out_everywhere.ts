@@ -107,7 +107,8 @@ function signOutInOrder(
     );
     const ownSession = () => controller.isSessionOf(signOut);
     if (ownSession()) await wipeStoredAnswers(reader);
-    if (ownSession()) await endSession(controller, signOut);
+    // The controller ends only the session this sign-out began for.
+    await endSession(controller, signOut);
     if (ownSession()) await clearTray(reader);
     if (failure !== undefined && !(failure instanceof TimeLimitExceeded)) reportFault(reader, failure);
   });

@@ -36,8 +36,6 @@ import {
 import { nodeDatabaseFiles } from '@/platform/database_node';
 import type { SqlDatabaseFiles } from '@/platform/database_types';
 import { secureRandom } from '@/platform/random.web';
-import { MemorySecureStorage } from '@/platform/secure_storage_memory';
-import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { NetworkFailure, UnauthorizedFailure } from '@/shared/api_failure';
 import { AuthFailureReason } from '@/shared/auth_failure';
 import { Err } from '@/shared/result';
@@ -59,6 +57,7 @@ import { HttpAuthBrowser, startTestProvider } from '@/test_support/oidc/test_pro
 import { nodeFetch } from '@/test_support/oidc/node_fetch';
 import { deferred } from '@/test_support/deferred';
 import { RecordingReporter } from '@/test_support/recording_reporter';
+import { RefusingStorage } from '@/test_support/refusing_storage';
 import {
   LookChoice,
   PinHash,
@@ -155,19 +154,13 @@ class SharedBrowser implements AuthBrowser {
 }
 
 /** The phone's secure storage, whose write of one key can be held back, and writes of some refused once. */
-class PhoneStorage extends MemorySecureStorage {
+class PhoneStorage extends RefusingStorage {
   private heldWrite: { key: string; step: ReturnType<typeof heldStep> } | undefined;
-  private readonly refusals: string[] = [];
 
   holdWriteOf(key: string) {
     const step = heldStep();
     this.heldWrite = { key, step };
     return step;
-  }
-
-  /** The next write of each key fails as a locked keystore's does. */
-  refuseOnce(...keys: string[]) {
-    this.refusals.push(...keys);
   }
 
   override async write(key: string, value: string | undefined): Promise<void> {
@@ -177,14 +170,12 @@ class PhoneStorage extends MemorySecureStorage {
       held.step.reach();
       await held.step.wait;
     }
-    const refused = this.refusals.indexOf(key);
-    if (refused >= 0) {
-      this.refusals.splice(refused, 1);
-      throw new SecureStoragePlatformError('locked');
-    }
     return super.write(key, value);
   }
 }
+
+/** A PIN as student mode stores it; no test enters it. */
+const storedPin = new PinHash('AAECAwQFBgcICQoLDA0ODw==', `${'A'.repeat(43)}=`, 60000);
 
 let provider: TestProvider;
 let api: LocalServer;
@@ -480,7 +471,7 @@ describe("reads made during the guardian's own sign-out", () => {
     'guardian-a',
     undefined,
     LookChoice.older,
-    new PinHash('AAECAwQFBgcICQoLDA0ODw==', `${'A'.repeat(43)}=`, 60000),
+    storedPin,
     0,
   ).toJson();
 
@@ -814,7 +805,7 @@ describe('a lockout whose token deletion the phone store refuses', () => {
     'guardian-a',
     'child of guardian-a',
     LookChoice.older,
-    new PinHash('AAECAwQFBgcICQoLDA0ODw==', `${'A'.repeat(43)}=`, 60000),
+    storedPin,
     5,
   ).toJson();
 

@@ -1,4 +1,5 @@
 import { MemorySecureStorage } from '@/platform/secure_storage_memory';
+import { RefusingStorage } from '@/test_support/refusing_storage';
 import { SecureStoragePlatformError } from '@/platform/secure_storage_types';
 import { AppConfig, AppEnvironment } from '@/frame/config/app_config';
 import { parseUri } from '@/frame/config/uri';
@@ -402,24 +403,6 @@ describe('AuthRepository.signOutWithoutPage', () => {
     expect(await storage.read(keys.refreshToken)).toBeUndefined();
   });
 });
-
-/** The phone's store, refusing the deletion of each named key once, as a locked keystore does. */
-class RefusingStorage extends MemorySecureStorage {
-  private readonly refusals: string[] = [];
-
-  refuseOnce(...keysToRefuse: string[]): void {
-    this.refusals.push(...keysToRefuse);
-  }
-
-  override write(key: string, value: string | undefined): Promise<void> {
-    const at = this.refusals.indexOf(key);
-    if (at >= 0) {
-      this.refusals.splice(at, 1);
-      return Promise.reject(new SecureStoragePlatformError('locked'));
-    }
-    return super.write(key, value);
-  }
-}
 
 describe('a sign-out the phone store refuses in part', () => {
   const signOuts = [
